@@ -1,0 +1,117 @@
+import { getDaysBefore } from '../dates';
+import { getDay, setDay } from '../history';
+import type { ActivityItem, ActivityState, DayRecord, DrainItem, EnergyLevel } from '../types';
+
+/** The fields of a day that the item actions read and write. */
+export type DayFields = {
+  remainingMinutes: number;
+  remainingUnits: number;
+  activities: ActivityItem[];
+  drains: DrainItem[];
+  refills: DrainItem[];
+};
+export type DayField = keyof DayFields;
+export type DayChange = Partial<DayFields>;
+
+export const FULL_DAY = 1000;
+
+export function emptyEnergyLevel(): EnergyLevel {
+  return { morning: 0, midday: 0, evening: 0 };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function payloadOf(action: { payload?: unknown }): Record<string, unknown> {
+  return isRecord(action.payload) ? action.payload : {};
+}
+
+/**
+ * A day offset from a payload: absent, empty or 0 is the current day; a value
+ * that is no number cannot address a day, and the action then changes nothing.
+ */
+export function resolveOffset(raw: unknown): number | undefined {
+  if (raw === undefined || raw === null || raw === '' || raw === false) return 0;
+  const offset = Number(raw);
+  return Number.isFinite(offset) ? Math.trunc(offset) : undefined;
+}
+
+/** `target` with `fields` written over it; the same object when nothing differs. */
+export function withFields<T extends object>(target: T, fields: Partial<NoInfer<T>>): T {
+  for (const key of Object.keys(fields) as (keyof T)[]) {
+    if (target[key] !== fields[key]) return { ...target, ...fields };
+  }
+  return target;
+}
+
+function dayFieldsOf(source: Partial<DayFields>): DayFields {
+  return {
+    remainingMinutes: source.remainingMinutes as number,
+    remainingUnits: source.remainingUnits as number,
+    activities: source.activities ?? [],
+    drains: source.drains ?? [],
+    refills: source.refills ?? [],
+  };
+}
+
+function pick(source: DayFields, fields: readonly DayField[]): DayChange {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) picked[field] = source[field];
+  return picked as DayChange;
+}
+
+export function currentRecord(state: ActivityState): DayRecord | undefined {
+  return state.currentDate === undefined ? undefined : getDay(state.history, state.currentDate);
+}
+
+/** `state` with the current day's record replaced, when there is one. */
+export function withCurrentRecord(
+  state: ActivityState,
+  update: (record: DayRecord) => DayRecord,
+): ActivityState {
+  const record = currentRecord(state);
+  if (!record || state.currentDate === undefined) return state;
+  const next = update(record);
+  return next === record ? state : { ...state, history: setDay(state.history, state.currentDate, next) };
+}
+
+/** `state` with the record of a past day replaced; unchanged when that day has no record. */
+export function withPastRecord(
+  state: ActivityState,
+  offset: number,
+  update: (record: DayRecord) => DayRecord,
+): ActivityState {
+  const key = getDaysBefore(offset);
+  const record = getDay(state.history, key);
+  if (!record) return state;
+  const next = update(record);
+  return next === record ? state : { ...state, history: setDay(state.history, key, next) };
+}
+
+/**
+ * Runs an item change on the addressed day. Offset 0 changes the working fields,
+ * then the current day's record takes the `copied` fields from them; a past day
+ * changes its own record alone. `copyAlways` copies even when nothing was found.
+ */
+export function changeDay(
+  state: ActivityState,
+  offset: number | undefined,
+  compute: (day: DayFields) => DayChange | undefined,
+  copied: readonly DayField[],
+  copyAlways = false,
+): ActivityState {
+  if (offset === undefined) return state;
+  if (offset !== 0) {
+    return withPastRecord(state, offset, (record) => {
+      const change = compute(dayFieldsOf(record));
+      return change ? withFields(record, change) : record;
+    });
+  }
+  const change = compute(dayFieldsOf(state));
+  if (!change && !copyAlways) return state;
+  const working = change ? withFields(state, change) : state;
+  return withCurrentRecord(working, (record) =>
+    withFields(record, pick(dayFieldsOf(working), copied)),
+  );
+}

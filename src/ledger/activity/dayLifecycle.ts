@@ -1,0 +1,207 @@
+import { getDaysBefore } from '../dates';
+import { getDay, hasDay, setDay } from '../history';
+import { minus, numericValue, plus } from '../numbers';
+import type { ActivityItem, ActivityState, DayRecord, DrainItem, LedgerAction } from '../types';
+import * as types from './actionTypes';
+import {
+  FULL_DAY,
+  emptyEnergyLevel,
+  isRecord,
+  payloadOf,
+  resolveOffset,
+  withCurrentRecord,
+  withFields,
+  withPastRecord,
+} from './dayAccess';
+
+/** An activity with its logged minutes and units taken off; the same object when it has none. */
+function clearActivity(item: ActivityItem): ActivityItem {
+  if (!('time' in item) && !('units' in item)) return item;
+  const rest = { ...item };
+  delete rest.time;
+  delete rest.units;
+  return rest;
+}
+
+function clearPlain(item: DrainItem): DrainItem {
+  if (!('units' in item)) return item;
+  const rest = { ...item };
+  delete rest.units;
+  return rest;
+}
+
+/** The day's lists with nothing logged on them. */
+function clearedLists(source: Partial<Pick<DayRecord, 'activities' | 'drains' | 'refills'>>) {
+  return {
+    activities: (source.activities ?? []).map(clearActivity),
+    drains: (source.drains ?? []).map(clearPlain),
+    refills: (source.refills ?? []).map(clearPlain),
+  };
+}
+
+function freshDay(lists: ReturnType<typeof clearedLists>): DayRecord {
+  return {
+    remainingMinutes: FULL_DAY,
+    remainingUnits: FULL_DAY,
+    ...lists,
+    energyLevel: emptyEnergyLevel(),
+    isActivityLogCompleted: false,
+    isDrainLogCompleted: false,
+    isRefillLogCompleted: false,
+  };
+}
+
+function withAlert(state: ActivityState, showAlert: boolean): ActivityState {
+  return state.showAlert === showAlert ? state : { ...state, showAlert };
+}
+
+function isComplete(record: DayRecord): boolean {
+  return Boolean(record.isDrainLogCompleted) && Boolean(record.isRefillLogCompleted);
+}
+
+function resetForNewDay(state: ActivityState): ActivityState {
+  const today = getDaysBefore(0);
+  const yesterday = getDay(state.history, getDaysBefore(1));
+  const raised =
+    yesterday !== undefined &&
+    numericValue(yesterday.remainingUnits) !== 0 &&
+    !isComplete(yesterday);
+  const alerted = raised ? withAlert(state, true) : state;
+  if (hasDay(state.history, today)) return alerted;
+
+  const lists = clearedLists(state);
+  return {
+    ...alerted,
+    ...lists,
+    currentDate: today,
+    energyLevel: emptyEnergyLevel(),
+    remainingMinutes: FULL_DAY,
+    remainingUnits: FULL_DAY,
+    history: setDay(state.history, today, freshDay(lists)),
+  };
+}
+
+function setupEmptyDay(state: ActivityState, offset: number | undefined): ActivityState {
+  if (offset === undefined) return state;
+  const key = getDaysBefore(offset);
+  const existing = getDay(state.history, key);
+  const record: DayRecord = existing
+    ? { ...existing, ...freshDay(clearedLists(existing)) }
+    : freshDay(clearedLists(state));
+  return { ...state, history: setDay(state.history, key, record) };
+}
+
+function markComplete(record: DayRecord): DayRecord {
+  return {
+    ...record,
+    isRefillLogCompleted: true,
+    isDrainLogCompleted: true,
+    remainingMinutesBeforeMarked: record.remainingMinutes,
+    rremainingUnitsBeforeMarked: record.remainingUnits,
+    remainingMinutes: 0,
+  };
+}
+
+/**
+ * Unmarking puts back the balances saved when the day was marked. A day completed
+ * by the alert or by its two ticks has none saved; its balances then stay as they
+ * are rather than becoming empty.
+ */
+function unmarkComplete(record: DayRecord): DayRecord {
+  const next: DayRecord = { ...record, isRefillLogCompleted: false, isDrainLogCompleted: false };
+  if (record.remainingMinutesBeforeMarked !== undefined) {
+    next.remainingMinutes = record.remainingMinutesBeforeMarked;
+  }
+  if (record.rremainingUnitsBeforeMarked !== undefined) {
+    next.remainingUnits = record.rremainingUnitsBeforeMarked;
+  }
+  return next;
+}
+
+function completeDay(state: ActivityState, action: LedgerAction): ActivityState {
+  const payload = payloadOf(action);
+  const offset = resolveOffset(payload.day);
+  const checked = payload.checked ?? true;
+  const update = checked ? markComplete : unmarkComplete;
+  // Addressed by the clock's date, also for offset 0, and only the record changes.
+  const next = offset === undefined ? state : withPastRecord(state, offset, update);
+  return withAlert(next, false);
+}
+
+function completeYesterday(state: ActivityState): ActivityState {
+  const next = withPastRecord(state, 1, (record) =>
+    withFields(record, { isRefillLogCompleted: true, isDrainLogCompleted: true }),
+  );
+  return withAlert(next, false);
+}
+
+function setEnergyLevel(state: ActivityState, action: LedgerAction): ActivityState {
+  const offset = resolveOffset(action.date);
+  const level = action.payload;
+  if (offset === undefined || !isRecord(level)) return state;
+  const energyLevel = level as DayRecord['energyLevel'];
+  if (offset !== 0) return withPastRecord(state, offset, (record) => ({ ...record, energyLevel }));
+  return withCurrentRecord({ ...state, energyLevel }, (record) => ({ ...record, energyLevel }));
+}
+
+type LogFlag = 'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCompleted';
+
+/**
+ * Ticking yesterday's drains or refills while the other is already ticked moves
+ * yesterday's balance into today; unticking moves it back out.
+ */
+function setLogCompleted(
+  state: ActivityState,
+  action: LedgerAction,
+  flag: LogFlag,
+  other?: LogFlag,
+): ActivityState {
+  const payload = payloadOf(action);
+  const offset = resolveOffset(payload.date);
+  const status = Boolean(payload.status ?? true);
+  if (offset === undefined) return state;
+  if (offset === 0) {
+    return withCurrentRecord(withFields(state, { [flag]: status }), (record) =>
+      withFields(record, { [flag]: status }),
+    );
+  }
+  const key = getDaysBefore(offset);
+  const record = getDay(state.history, key);
+  if (!record) return state;
+  const next = withFields(state, { history: setDay(state.history, key, withFields(record, { [flag]: status })) });
+  if (offset !== 1 || other === undefined || !record[other]) return next;
+
+  const move = status ? plus : minus;
+  const remainingMinutes = move(next.remainingMinutes, record.remainingMinutes);
+  const remainingUnits = move(next.remainingUnits, record.remainingUnits);
+  return withCurrentRecord({ ...next, remainingMinutes, remainingUnits }, (current) =>
+    withFields(current, { remainingMinutes, remainingUnits }),
+  );
+}
+
+/** The day-level transitions; undefined for any other action type. */
+export function reduceDays(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+  switch (action.type) {
+    case types.RESET_FOR_NEW_DAY:
+      return resetForNewDay(state);
+    case types.SETUP_EMPTY_DAY:
+      return setupEmptyDay(state, resolveOffset(payloadOf(action).day));
+    case types.COMPLETE_DAY:
+      return completeDay(state, action);
+    case types.COMPLETE_YESTERDAY:
+    case types.IGNORE_YESTERDAY:
+      return completeYesterday(state);
+    case types.CLOSE_ALERT:
+      return withAlert(state, false);
+    case types.SET_ENERGY_LEVEL:
+      return setEnergyLevel(state, action);
+    case types.SET_ACTIVITY_LOG_COMPLETED:
+      return setLogCompleted(state, action, 'isActivityLogCompleted');
+    case types.SET_DRAIN_LOG_COMPLETED:
+      return setLogCompleted(state, action, 'isDrainLogCompleted', 'isRefillLogCompleted');
+    case types.SET_REFILL_LOG_COMPLETED:
+      return setLogCompleted(state, action, 'isRefillLogCompleted', 'isDrainLogCompleted');
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,110 @@
+import { daysSince, getDateKey, getDaysBefore } from './dates';
+import { firstDayKey, getDay } from './history';
+import type { DayHistory } from './history';
+import { decimalValue, minus, plus } from './numbers';
+import type { DateKey, DayRecord } from './types';
+
+export { getDateKey, getDaysBefore };
+
+const DEFAULT_CAP = 9999;
+const FULL_DAY = 1000;
+
+/** Page numbers of the history, newest (1) last; empty when the start is a week or more ahead or unreadable. */
+export function getHistoryPages(appStartDate: Date | string): number[] {
+  const days = daysSince(appStartDate);
+  if (!Number.isFinite(days)) return [];
+  const pages = Math.ceil(days / 7) + 1;
+  const result: number[] = [];
+  for (let page = pages; page >= 1; page -= 1) result.push(page);
+  return result;
+}
+
+/** The earliest day of the history, or today when it has none. */
+export function findStartDateFromHistory(history: DayHistory): DateKey {
+  return firstDayKey(history) ?? getDaysBefore(0);
+}
+
+/** The seven day offsets of a page, oldest first. */
+export function generateDays(page: number): number[] {
+  const days: number[] = [];
+  for (let offset = 7 * page - 1; offset >= 7 * (page - 1); offset -= 1) days.push(offset);
+  return days;
+}
+
+/** The seven DateKeys of a page, oldest first. */
+export function generateDates(page: number): DateKey[] {
+  return generateDays(page).map(getDaysBefore);
+}
+
+export function getHistoryData(
+  history: DayHistory,
+  keys: readonly DateKey[],
+): (DayRecord | undefined)[] {
+  return keys.map((key) => getDay(history, key));
+}
+
+function sumUnits(items: readonly { units?: unknown }[] | undefined): number {
+  let total = 0;
+  for (const item of items ?? []) total = plus(total, item.units);
+  return total;
+}
+
+/** Units spent on a day by its items alone: activities plus drains less refills. */
+export function calculateLoggedUnits(record: DayRecord): number {
+  return minus(plus(sumUnits(record.activities), sumUnits(record.drains)), sumUnits(record.refills));
+}
+
+/** A day's net value: 1000 less what its items spent; carry-over plays no part. */
+function netValue(history: DayHistory, offset: number): number {
+  const record = getDay(history, getDaysBefore(offset));
+  return record ? minus(FULL_DAY, calculateLoggedUnits(record)) : FULL_DAY;
+}
+
+/** Net values of the `count` days before day `offset`, and of that day itself when asked. */
+export function calculateCumulativeEnergyUnits(
+  offset: number,
+  history: DayHistory,
+  count: number,
+  includeSelf: boolean,
+): number {
+  let total = 0;
+  for (let day = offset + count; day > offset; day -= 1) total = plus(total, netValue(history, day));
+  if (includeSelf) total = plus(total, netValue(history, offset));
+  return total;
+}
+
+export function getHistoryDataCumulativeEnergyUnits(
+  history: DayHistory,
+  offsets: readonly number[],
+  count: number,
+  includeSelf: boolean,
+): number[] {
+  return offsets.map((offset) => calculateCumulativeEnergyUnits(offset, history, count, includeSelf));
+}
+
+/**
+ * Least-squares line through seven values placed at x = −7 … −1, as [slope, intercept].
+ * The mean divides the sum of all values given by 7, whatever their number.
+ */
+export function getTrendLine(values: readonly unknown[]): [number, number] {
+  const ys = values.map(decimalValue);
+  const mean = ys.reduce((sum, y) => sum + y, 0) / 7;
+  let weighted = 0;
+  for (let index = 0; index < 7; index += 1) {
+    weighted += (index - 3) * ((ys[index] ?? NaN) - mean);
+  }
+  const slope = weighted / 28;
+  return [slope, mean + 4 * slope];
+}
+
+// Sums are kept decimal-exact, but values from older saves or other sources may
+// still carry a binary residue such as 998.9999999999999; it must not show as 998.
+const RESIDUE = 1e-7;
+
+/** A figure as shown: the cap (9999 unless another non-zero cap) above it, otherwise rounded down. */
+export function getDisplayValue(value: unknown, cap?: unknown): number {
+  const limit = typeof cap === 'number' && cap !== 0 && !Number.isNaN(cap) ? cap : DEFAULT_CAP;
+  const number = decimalValue(value);
+  if (number > limit) return limit;
+  return Math.floor(number + RESIDUE);
+}

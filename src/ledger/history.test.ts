@@ -1,0 +1,49 @@
+import { dayRecord } from '../test/ledger';
+import {
+  dayKeys,
+  emptyHistory,
+  getDay,
+  historyFrom,
+  historyToObject,
+  lastDayKey,
+  setDay,
+} from '.';
+import { changedDays } from './history';
+
+describe('the day map', () => {
+  it('reads back what was set, in date order, across months and years', () => {
+    const keys = ['2024-03-05', '2023-12-31', '2024-03-31', '2024-01-01', '2024-02-29'];
+    let history = emptyHistory;
+    keys.forEach((key, index) => {
+      history = setDay(history, key, dayRecord({ remainingUnits: index }));
+    });
+    expect(dayKeys(history)).toEqual([...keys].sort());
+    expect(getDay(history, '2024-02-29')?.remainingUnits).toBe(4);
+    expect(getDay(history, '2024-02-28')).toBeUndefined();
+    expect(history.size).toBe(5);
+    expect(lastDayKey(history)).toBe('2024-03-31');
+  });
+
+  it('keeps every other record and untouched month as the same object', () => {
+    const history = historyFrom({ '2024-01-10': dayRecord(), '2024-03-05': dayRecord() });
+    const next = setDay(history, '2024-03-06', dayRecord());
+    expect(getDay(next, '2024-03-05')).toBe(getDay(history, '2024-03-05'));
+    expect(next.months[0]).toBe(history.months[0]);
+    expect(changedDays(history, next).map(([key]) => key)).toEqual(['2024-03-06']);
+  });
+
+  it.each(['2024-13-01', '2024-00-10', '24-03-05', 'root', '2024-03-32'])(
+    'refuses %p as a key',
+    (key) => {
+      expect(setDay(emptyHistory, key, dayRecord())).toBe(emptyHistory);
+      expect(getDay(emptyHistory, key)).toBeUndefined();
+    },
+  );
+
+  it('builds the same history from a map however the map is ordered', () => {
+    const days = { '2024-03-05': dayRecord(), '2022-07-01': dayRecord({ remainingUnits: 3 }) };
+    const reversed = Object.fromEntries(Object.entries(days).reverse());
+    expect(historyFrom(reversed)).toEqual(historyFrom(days));
+    expect(historyToObject(historyFrom(days))).toEqual(days);
+  });
+});

@@ -1,0 +1,173 @@
+import type { DateKey, DayRecord } from './types';
+
+/**
+ * The day map of the ledger, as a persistent two-level array: months, then days.
+ * Ten years of daily use is 3650 records; copying a plain object with that many
+ * keys costs over a millisecond per tap, while replacing one day here copies one
+ * month (31 slots) and the month list (12 a year), so a tap costs the same in the
+ * first week and after ten years. Every other day keeps its record object.
+ */
+export type DayHistory = {
+  /** Month number (year × 12 + month − 1) of `months[0]`. */
+  readonly first: number;
+  readonly months: readonly (readonly (DayRecord | undefined)[] | undefined)[];
+  readonly size: number;
+};
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const SLOTS = 31;
+
+export const emptyHistory: DayHistory = Object.freeze({ first: 0, months: [], size: 0 });
+
+/** Month number and day slot of a key, or undefined when it is no calendar date key. */
+function locate(key: string): { month: number; slot: number } | undefined {
+  const match = DAY_KEY.exec(key);
+  if (!match) return undefined;
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > SLOTS) return undefined;
+  return { month: Number(match[1]) * 12 + month - 1, slot: day - 1 };
+}
+
+export function isDateKey(key: unknown): key is DateKey {
+  return typeof key === 'string' && locate(key) !== undefined;
+}
+
+function keyOf(month: number, slot: number): DateKey {
+  const year = Math.floor(month / 12);
+  const mm = (month % 12) + 1;
+  return `${String(year).padStart(4, '0')}-${mm < 10 ? '0' : ''}${mm}-${slot < 9 ? '0' : ''}${slot + 1}`;
+}
+
+export function getDay(history: DayHistory, key: DateKey): DayRecord | undefined {
+  const at = locate(key);
+  if (!at) return undefined;
+  return history.months[at.month - history.first]?.[at.slot];
+}
+
+export function hasDay(history: DayHistory, key: DateKey): boolean {
+  return getDay(history, key) !== undefined;
+}
+
+/** A new history with `record` under `key`; keys that are not calendar dates are refused. */
+export function setDay(history: DayHistory, key: DateKey, record: DayRecord): DayHistory {
+  const at = locate(key);
+  if (!at) return history;
+  let { first } = history;
+  let months = history.months;
+  if (months.length === 0) {
+    first = at.month;
+  } else if (at.month < first) {
+    months = [...new Array<undefined>(first - at.month), ...months];
+    first = at.month;
+  }
+  const index = at.month - first;
+  const nextMonths = months === history.months ? months.slice() : (months as typeof months[number][]);
+  const month = nextMonths[index];
+  const previous = month?.[at.slot];
+  if (previous === record) return history;
+  const nextMonth = month ? month.slice() : new Array<DayRecord | undefined>(SLOTS).fill(undefined);
+  nextMonth[at.slot] = record;
+  while (nextMonths.length < index) nextMonths.push(undefined);
+  nextMonths[index] = nextMonth;
+  return { first, months: nextMonths, size: history.size + (previous === undefined ? 1 : 0) };
+}
+
+/** Calls `visit` for every day in date order. */
+export function forEachDay(
+  history: DayHistory,
+  visit: (key: DateKey, record: DayRecord) => void,
+): void {
+  history.months.forEach((month, index) => {
+    month?.forEach((record, slot) => {
+      if (record !== undefined) visit(keyOf(history.first + index, slot), record);
+    });
+  });
+}
+
+export function dayKeys(history: DayHistory): DateKey[] {
+  const keys: DateKey[] = [];
+  forEachDay(history, (key) => keys.push(key));
+  return keys;
+}
+
+/** The earliest day that has a record. */
+export function firstDayKey(history: DayHistory): DateKey | undefined {
+  for (let index = 0; index < history.months.length; index += 1) {
+    const month = history.months[index];
+    if (!month) continue;
+    const slot = month.findIndex((record) => record !== undefined);
+    if (slot >= 0) return keyOf(history.first + index, slot);
+  }
+  return undefined;
+}
+
+/** The latest day that has a record. */
+export function lastDayKey(history: DayHistory): DateKey | undefined {
+  for (let index = history.months.length - 1; index >= 0; index -= 1) {
+    const month = history.months[index];
+    if (!month) continue;
+    for (let slot = month.length - 1; slot >= 0; slot -= 1) {
+      if (month[slot] !== undefined) return keyOf(history.first + index, slot);
+    }
+  }
+  return undefined;
+}
+
+/** Builds a history in one pass; entries whose key is not a calendar date are skipped. */
+export function historyFromEntries(
+  entries: Iterable<readonly [DateKey, DayRecord]>,
+): DayHistory {
+  const located: { month: number; slot: number; record: DayRecord }[] = [];
+  let low = Infinity;
+  let high = -Infinity;
+  for (const [key, record] of entries) {
+    const at = locate(key);
+    if (!at) continue;
+    located.push({ ...at, record });
+    low = Math.min(low, at.month);
+    high = Math.max(high, at.month);
+  }
+  if (located.length === 0) return emptyHistory;
+  const months: ((DayRecord | undefined)[] | undefined)[] = new Array(high - low + 1).fill(undefined);
+  let size = 0;
+  for (const { month, slot, record } of located) {
+    const index = month - low;
+    const days = (months[index] ??= new Array<DayRecord | undefined>(SLOTS).fill(undefined));
+    if (days[slot] === undefined) size += 1;
+    days[slot] = record;
+  }
+  return { first: low, months, size };
+}
+
+export function historyFrom(days: Readonly<Record<DateKey, DayRecord>>): DayHistory {
+  return historyFromEntries(Object.entries(days));
+}
+
+export function historyToObject(history: DayHistory): Record<DateKey, DayRecord> {
+  const days: Record<DateKey, DayRecord> = {};
+  forEachDay(history, (key, record) => {
+    days[key] = record;
+  });
+  return days;
+}
+
+/**
+ * The days whose record is not the same object in `next` as in `previous`.
+ * Unchanged months are skipped by identity, so this is cheap however long the history.
+ */
+export function changedDays(previous: DayHistory, next: DayHistory): [DateKey, DayRecord][] {
+  if (previous === next) return [];
+  const changed: [DateKey, DayRecord][] = [];
+  next.months.forEach((month, index) => {
+    if (!month) return;
+    const before = previous.months[next.first + index - previous.first];
+    if (before === month) return;
+    month.forEach((record, slot) => {
+      if (record !== undefined && before?.[slot] !== record) {
+        changed.push([keyOf(next.first + index, slot), record]);
+      }
+    });
+  });
+  return changed;
+}

@@ -1,0 +1,64 @@
+export * from './actionTypes';
+export {
+  activityReducer,
+  appReducer,
+  helpReducer,
+  navigateReducer,
+  onboardingScreenReducer,
+  rootReducer,
+  settingsReducer,
+} from './rootReducer';
+export * from './selectors';
+export {
+  calculateCumulativeEnergyUnits,
+  calculateLoggedUnits,
+  findStartDateFromHistory,
+  generateDates,
+  generateDays,
+  getDateKey,
+  getDaysBefore,
+  getDisplayValue,
+  getHistoryData,
+  getHistoryDataCumulativeEnergyUnits,
+  getHistoryPages,
+  getTrendLine,
+} from './calculations';
+export { calendarDaysSince, daysSince, toLocalDateTime } from './dates';
+export {
+  dayKeys,
+  emptyHistory,
+  firstDayKey,
+  forEachDay,
+  getDay,
+  hasDay,
+  historyFrom,
+  historyFromEntries,
+  historyToObject,
+  isDateKey,
+  lastDayKey,
+  setDay,
+} from './history';
+export type { DayHistory } from './history';
+export { numericValue } from './numbers';
+export { initialActivityState } from './activity/activitySlice';
+export { createAppStore, makeStore } from './store';
+export type { AppDispatch, AppStore, AppStoreOptions } from './store';
+export type { Persistor, PersistenceStatus } from './persistence/persistor';
+export type { KeyValueStorage } from './persistence/storage';
+export { createMemoryStorage } from './persistence/memoryStorage';
+export type { MemoryStorage } from './persistence/memoryStorage';
+export { DAY_PREFIX, JOURNAL_KEY, ROOT_KEY, UNREADABLE_PREFIX, dayStorageKey } from './persistence/layout';
+export type {
+  ActivityItem,
+  ActivityState,
+  AppState,
+  DateKey,
+  DayRecord,
+  DrainItem,
+  EnergyLevel,
+  ItemKind,
+  LedgerAction,
+  ListName,
+  RefillItem,
+  SettingsState,
+} from './types';

@@ -1,0 +1,52 @@
+import Big from 'big.js';
+
+/**
+ * The numeric value of a stored field: numbers as they are, texts holding a number
+ * as that number, anything else (missing, empty, letters, NaN, ±Infinity) as 0.
+ */
+export function numericValue(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** A value read as a decimal number; NaN when it holds none. */
+export function decimalValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+// Balances are sums of user-typed decimals. Doing them in binary floating point
+// leaves residues (1000 − 0.1 − 0.2 − 0.7 is 998.9999999999999 and would show as
+// 998), so every sum goes through decimal arithmetic on the numbers' shortest forms.
+
+/** a + b, decimal-exact; non-numeric operands count as 0. */
+export function plus(a: unknown, b: unknown): number {
+  return new Big(numericValue(a)).plus(numericValue(b)).toNumber();
+}
+
+/** a − b, decimal-exact; non-numeric operands count as 0. */
+export function minus(a: unknown, b: unknown): number {
+  return new Big(numericValue(a)).minus(numericValue(b)).toNumber();
+}
+
+/** a × b, decimal-exact and unrounded; non-numeric operands count as 0. */
+export function times(a: unknown, b: unknown): number {
+  return new Big(numericValue(a)).times(numericValue(b)).toNumber();
+}
+
+/**
+ * weighting × minutes as text with exactly two decimals, an exact tie going away
+ * from zero. Worked on the weighting's decimal value, so 1.005 × 1 gives "1.01"
+ * where binary `toFixed` would give "1.00".
+ */
+export function unitsText(weighting: unknown, minutes: unknown): string {
+  return new Big(numericValue(weighting))
+    .times(numericValue(minutes))
+    .round(2, Big.roundHalfUp)
+    .toFixed(2);
+}

@@ -1,0 +1,166 @@
+import type { Store } from '@reduxjs/toolkit';
+
+import type { AppState } from '../types';
+import { addChanges, encodeRoot } from './encode';
+import { JOURNAL_KEY, ROOT_KEY } from './layout';
+import { readSavedState } from './restore';
+import type { Operations } from './restore';
+import type { KeyValueStorage } from './storage';
+
+export const RESTORE = '@@varrow/RESTORE';
+
+export type PersistenceStatus = {
+  restored: boolean;
+  /** Changes are only in memory for now: writes fail, or storage could not be read at all. */
+  saveFailing: boolean;
+  /** A saved value could not be read; a copy of it was kept in storage. */
+  unreadableKept: boolean;
+};
+
+export type Persistor = {
+  getStatus(): PersistenceStatus;
+  subscribe(listener: () => void): () => void;
+  /** Resolves when the restore has ended, however it ended. */
+  whenRestored(): Promise<void>;
+  /** Writes what has changed; resolves once storage has it, or the attempt failed. */
+  flush(): Promise<void>;
+  dismissUnreadableNotice(): void;
+};
+
+export type PersistorOptions = {
+  /** Waits between retries of a failed write, in ms; the last repeats. */
+  retryDelays?: readonly number[];
+  now?: () => Date;
+};
+
+const DEFAULT_RETRY_DELAYS = [500, 1000, 2000, 4000];
+
+/**
+ * Writes one batch so that a kill at any point loses at most this batch and never
+ * leaves storage half-old, half-new: a batch of more than one value is first saved
+ * whole as a journal, which a restore finishes applying.
+ */
+async function writeBatch(storage: KeyValueStorage, operations: Operations): Promise<void> {
+  const entries = [...operations];
+  const writes = entries.filter((entry): entry is [string, string] => entry[1] !== null);
+  const removals = entries.filter(([, value]) => value === null).map(([key]) => key);
+  if (entries.length > 1) await storage.setItems([[JOURNAL_KEY, JSON.stringify(entries)]]);
+  if (writes.length > 0) await storage.setItems(writes);
+  if (removals.length > 0) await storage.removeItems(removals);
+  if (entries.length > 1 && !operations.has(JOURNAL_KEY)) await storage.removeItems([JOURNAL_KEY]);
+}
+
+export function createPersistor(
+  store: Store<AppState>,
+  storage: KeyValueStorage,
+  options: PersistorOptions = {},
+): Persistor {
+  const retryDelays = options.retryDelays ?? DEFAULT_RETRY_DELAYS;
+  const now = options.now ?? (() => new Date());
+  const listeners = new Set<() => void>();
+  let status: PersistenceStatus = { restored: false, saveFailing: false, unreadableKept: false };
+  /** The state storage holds once `owed` is written. */
+  let saved: AppState | undefined;
+  let rootMissing = false;
+  /** Operations owed from the restore or from a failed batch, retried with the next one. */
+  let owed: Operations = new Map();
+  let writesEnabled = false;
+  let writing: Promise<void> | undefined;
+  let again = false;
+  let scheduled = false;
+  let failures = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const setStatus = (change: Partial<PersistenceStatus>) => {
+    const next = { ...status, ...change };
+    if (
+      next.restored === status.restored &&
+      next.saveFailing === status.saveFailing &&
+      next.unreadableKept === status.unreadableKept
+    ) {
+      return;
+    }
+    status = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const flush = (): Promise<void> => {
+    if (!writesEnabled) return Promise.resolve();
+    if (writing) {
+      again = true;
+      return writing;
+    }
+    const state = store.getState();
+    const operations: Operations = new Map(owed);
+    addChanges(operations, saved, state);
+    if (rootMissing) operations.set(ROOT_KEY, encodeRoot(state));
+    if (operations.size === 0) return Promise.resolve();
+    writing = writeBatch(storage, operations).then(
+      () => {
+        saved = state;
+        owed = new Map();
+        rootMissing = false;
+        failures = 0;
+        setStatus({ saveFailing: false });
+      },
+      () => {
+        owed = operations;
+        saved = state;
+        failures += 1;
+        setStatus({ saveFailing: true });
+        const delay = retryDelays[Math.min(failures - 1, retryDelays.length - 1)] ?? 1000;
+        clearTimeout(retryTimer);
+        retryTimer = setTimeout(() => void flush(), delay);
+      },
+    );
+    const current = writing;
+    return current.finally(() => {
+      writing = undefined;
+      if (again) {
+        again = false;
+        void flush();
+      }
+    });
+  };
+
+  const schedule = () => {
+    if (scheduled || !writesEnabled) return;
+    scheduled = true;
+    // Everything dispatched in the same tick goes out as one batch.
+    queueMicrotask(() => {
+      scheduled = false;
+      if (!status.saveFailing) void flush();
+    });
+  };
+
+  const restoring = readSavedState(storage, now()).then(
+    (restored) => {
+      store.dispatch({ type: RESTORE, payload: restored.slices });
+      saved = store.getState();
+      owed = restored.owed;
+      rootMissing = restored.rootMissing;
+      writesEnabled = true;
+      store.subscribe(() => {
+        if (store.getState() !== saved) schedule();
+      });
+      setStatus({ restored: true, unreadableKept: restored.unreadable });
+      if (owed.size > 0) schedule();
+    },
+    () => {
+      // Storage could not be read at all. Writing now could overwrite a diary that
+      // is still there, so the run goes on in memory and says it is not saving.
+      setStatus({ restored: true, saveFailing: true });
+    },
+  );
+
+  return {
+    getStatus: () => status,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    whenRestored: () => restoring,
+    flush,
+    dismissUnreadableNotice: () => setStatus({ unreadableKept: false }),
+  };
+}

@@ -1,0 +1,167 @@
+import { initialActivityState } from '../activity/activitySlice';
+import { firstDayKey, getDay, historyFromEntries, isDateKey, lastDayKey } from '../history';
+import { settingsSlice } from '../settingsSlice';
+import type { DayHistory } from '../history';
+import { SAVED_SLICES } from '../rootReducer';
+import type { ActivityState, AppState, DayRecord } from '../types';
+import {
+  DAY_PREFIX,
+  JOURNAL_KEY,
+  LAYOUT_VERSION,
+  ROOT_KEY,
+  unreadableKey,
+} from './layout';
+import type { KeyValueStorage } from './storage';
+
+/** Storage operations still to be made: a value to write, or null to remove the key. */
+export type Operations = Map<string, string | null>;
+
+export type Restored = {
+  /** Slices to put in place of the initial ones; those missing keep their initial value. */
+  slices: Partial<AppState>;
+  /** Writes the restore owes storage: an unfinished batch, unreadable values kept aside. */
+  owed: Operations;
+  /** Some saved value could not be read; a copy is kept aside. */
+  unreadable: boolean;
+  /** No readable "root" value: the first write must make one. */
+  rootMissing: boolean;
+};
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function parseJournal(text: string | null): [string, string | null][] | undefined {
+  if (text === null) return undefined;
+  const value = parse(text);
+  if (!Array.isArray(value)) return undefined;
+  const valid = value.every(
+    (entry) =>
+      Array.isArray(entry) &&
+      typeof entry[0] === 'string' &&
+      (typeof entry[1] === 'string' || entry[1] === null),
+  );
+  return valid ? (value as [string, string | null][]) : undefined;
+}
+
+function parseRoot(text: string): Record<string, Record<string, unknown>> | undefined {
+  const value = parse(text);
+  if (!isObject(value) || value.version !== LAYOUT_VERSION) return undefined;
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const name of SAVED_SLICES) {
+    const slice = value[name];
+    if (slice === undefined) continue;
+    if (!isObject(slice)) return undefined;
+    slices[name] = slice;
+  }
+  return slices;
+}
+
+function parseDay(text: string): DayRecord | undefined {
+  const value = parse(text);
+  return isObject(value) ? (value as DayRecord) : undefined;
+}
+
+/**
+ * Without readable working fields the ledger resumes from its latest day: that
+ * day's lists are the catalogue the next day starts from.
+ */
+function activityFromDays(history: DayHistory): ActivityState {
+  const latest = lastDayKey(history);
+  const record = latest === undefined ? undefined : getDay(history, latest);
+  if (!record || latest === undefined) return { ...initialActivityState, history };
+  return {
+    ...initialActivityState,
+    remainingMinutes: record.remainingMinutes,
+    remainingUnits: record.remainingUnits,
+    activities: record.activities ?? [],
+    drains: record.drains ?? [],
+    refills: record.refills ?? [],
+    energyLevel: record.energyLevel ?? initialActivityState.energyLevel,
+    currentDate: latest,
+    history,
+  };
+}
+
+/** Reads the saved state. Unreadable values are never dropped: they are owed a copy aside. */
+export async function readSavedState(storage: KeyValueStorage, now: Date): Promise<Restored> {
+  const [rootText, journalText, dayEntries] = await Promise.all([
+    storage.getItem(ROOT_KEY),
+    storage.getItem(JOURNAL_KEY),
+    storage.getEntries(DAY_PREFIX),
+  ]);
+  const owed: Operations = new Map();
+  let unreadable = false;
+  const keepAside = (key: string, text: string) => {
+    owed.set(unreadableKey(key, now), text);
+    unreadable = true;
+  };
+
+  const values = new Map<string, string>(dayEntries);
+  let root = rootText;
+  // A batch interrupted part-way is finished from its journal before anything is read.
+  const journal = parseJournal(journalText);
+  if (journal) {
+    for (const [key, value] of journal) {
+      owed.set(key, value);
+      if (key === ROOT_KEY) root = value;
+      else if (key.startsWith(DAY_PREFIX)) {
+        if (value === null) values.delete(key);
+        else values.set(key, value);
+      }
+    }
+    owed.set(JOURNAL_KEY, null);
+  } else if (journalText !== null) {
+    keepAside(JOURNAL_KEY, journalText);
+    owed.set(JOURNAL_KEY, null);
+  }
+
+  const days: [string, DayRecord][] = [];
+  for (const [storageKey, text] of values) {
+    const key = storageKey.slice(DAY_PREFIX.length);
+    const record = isDateKey(key) ? parseDay(text) : undefined;
+    if (record) days.push([key, record]);
+    else {
+      keepAside(storageKey, text);
+      // The copy aside is written first in the same batch; only then does the original go.
+      owed.set(storageKey, null);
+    }
+  }
+  const history = historyFromEntries(days);
+
+  const saved = root === null ? undefined : parseRoot(root);
+  if (root !== null && saved === undefined) keepAside(ROOT_KEY, root);
+
+  if (!saved) {
+    if (history.size === 0) return { slices: {}, owed, unreadable, rootMissing: true };
+    // The days still say when the diary began.
+    const settings = { ...settingsSlice.getInitialState(), appStartDate: firstDayKey(history) };
+    return {
+      slices: { activity: activityFromDays(history), settings },
+      owed,
+      unreadable,
+      rootMissing: true,
+    };
+  }
+
+  const slices: Partial<AppState> = {};
+  for (const name of SAVED_SLICES) {
+    const slice = saved[name];
+    if (slice === undefined) continue;
+    if (name === 'activity') {
+      slices.activity = { ...(slice as unknown as ActivityState), history };
+    } else {
+      (slices as Record<string, unknown>)[name] = slice;
+    }
+  }
+  if (!slices.activity && history.size > 0) slices.activity = activityFromDays(history);
+  return { slices, owed, unreadable, rootMissing: false };
+}

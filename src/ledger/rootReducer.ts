@@ -1,0 +1,22 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+
+import { activityReducer } from './activity/activitySlice';
+import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySlices';
+import { navigateReducer, settingsReducer } from './settingsSlice';
+import type { AppState, LedgerAction } from './types';
+
+export { activityReducer, appReducer, helpReducer, navigateReducer, onboardingScreenReducer, settingsReducer };
+
+export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = combineReducers({
+  onboardingScreen: onboardingScreenReducer,
+  app: appReducer,
+  activity: activityReducer,
+  help: helpReducer,
+  settings: settingsReducer,
+  navigate: navigateReducer,
+}) as Reducer<AppState, LedgerAction, Partial<AppState>>;
+
+/** Slices written to storage; `navigate` lives only as long as the run. */
+export const SAVED_SLICES = ['onboardingScreen', 'app', 'activity', 'help', 'settings'] as const;
+export type SavedSlice = (typeof SAVED_SLICES)[number];

@@ -1,0 +1,104 @@
+import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
+
+import { calculateCumulativeEnergyUnits } from './calculations';
+import { calendarDaysSince, getDaysBefore } from './dates';
+import { getDay } from './history';
+import type { DayHistory } from './history';
+import { numericValue, plus } from './numbers';
+import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
+
+// Day values depend on the clock as well as the state, so a selector must not
+// answer from a cache keyed on the state alone: its inputs are read on every
+// call, and the result is recomputed only when one of them (the day's key among
+// them) has changed.
+const passThrough = <Func extends (...args: never[]) => unknown>(func: Func): Func => func;
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: passThrough });
+
+const selectHistory = (state: AppState): DayHistory => state.activity.history;
+const selectSettings = (state: AppState) => state.settings;
+
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+const NO_RATINGS: EnergyLevel = Object.freeze({ morning: 0, midday: 0, evening: 0 });
+
+/** The day's key, read from the clock whenever a value is computed, so results follow midnight. */
+const dayKeyOf = (offset: number) => () => getDaysBefore(offset);
+
+const makeSelectRecord = (offset: number) =>
+  createSelector([selectHistory, dayKeyOf(offset)], (history, key) => getDay(history, key));
+
+export const makeSelectRemainingMinutes = (offset = 0) =>
+  createSelector([makeSelectRecord(offset)], (record) => (record ? record.remainingMinutes : 0));
+
+/** The day's balance; with the cumulative flag, plus the net values of up to six days before it. */
+export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
+  const selectRecord = makeSelectRecord(offset);
+  const selectDayUnits = createSelector([selectRecord], (record) =>
+    record ? numericValue(record.remainingUnits) : 1000,
+  );
+  if (!cumulative) return selectDayUnits;
+  const selectCount = createSelector(
+    [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
+    (start) => {
+      const days = start === undefined ? 0 : calendarDaysSince(start);
+      return Number.isFinite(days) ? Math.min(days, 6) : 0;
+    },
+  );
+  return createSelector(
+    [selectHistory, selectDayUnits, selectCount, dayKeyOf(offset)],
+    (history, dayUnits, count) =>
+      plus(calculateCumulativeEnergyUnits(offset, history, count, false), dayUnits),
+  );
+};
+
+/**
+ * A day's list. Without a category, neutral items (weighting exactly 1) come first,
+ * each group in stored order; with one, only that category's items.
+ */
+export function makeSelectItems(listName: 'activities', offset?: number, category?: string): (state: AppState) => readonly ActivityItem[];
+export function makeSelectItems(listName: ListName, offset?: number, category?: string): (state: AppState) => readonly (ActivityItem | DrainItem)[];
+export function makeSelectItems(
+  listName: ListName,
+  offset = 0,
+  category = '',
+): (state: AppState) => readonly (ActivityItem | DrainItem)[] {
+  return createSelector([makeSelectRecord(offset)], (record): readonly (ActivityItem | DrainItem)[] => {
+    const list: readonly (ActivityItem | DrainItem)[] = record?.[listName] ?? NO_ITEMS;
+    if (category !== '') {
+      return list.filter((item) => (item as ActivityItem).category === category);
+    }
+    const neutral = list.filter((item) => (item as ActivityItem).weighting === 1);
+    if (neutral.length === 0) return list;
+    return [...neutral, ...list.filter((item) => (item as ActivityItem).weighting !== 1)];
+  });
+}
+
+export const makeSelectEnergyLevel = (offset = 0) =>
+  createSelector([makeSelectRecord(offset)], (record): EnergyLevel => record?.energyLevel ?? NO_RATINGS);
+
+export const makeSelectHistory = () => selectHistory;
+
+export const makeSelectDayInfo = (offset?: number) => makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
+
+export const makeSelectCompletedStatus = (offset = 0) =>
+  createSelector([makeSelectRecord(offset)], (record) =>
+    Boolean(record?.isRefillLogCompleted && record.isDrainLogCompleted),
+  );
+
+/** Whether to ask about yesterday; "yesterday" is fixed when the selector is made. */
+export const makeSelectAlertStatus = () => {
+  const yesterday = getDaysBefore(1);
+  return createSelector(
+    [selectHistory, (state: AppState) => state.activity.showAlert],
+    (history, showAlert) => getDay(history, yesterday) !== undefined && showAlert !== false,
+  );
+};
+
+export const makeSelectCumulativeOnStatus = () => (state: AppState) => selectSettings(state).cumulativeOn;
+export const makeSelectDailyReminderStatus = () => (state: AppState) => selectSettings(state).dailyLogReminderOn;
+export const makeSelectEnergyLevelLogReminderStatus = () => (state: AppState) =>
+  selectSettings(state).energyLevelLogReminderOn;
+export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
+export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
+  selectSettings(state).doNotShowInstructionFlow;
+export const makeSelectSettingsUseDefaults = () => (state: AppState) => selectSettings(state).useDefaults;
+export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;

@@ -1,0 +1,52 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { DateKey, NavigateState, SettingsState } from './types';
+
+// Settings actions store what they are given; the screens pass booleans.
+export const settingsSlice = createSlice({
+  name: 'settings',
+  // A function, so the start date is the moment the slice is first created.
+  initialState: (): SettingsState => ({
+    dailyLogReminderOn: true,
+    cumulativeOn: true,
+    appStartDate: new Date(),
+    energyLevelLogReminderOn: true,
+    doNotShowInstructionFlow: false,
+    useDefaults: false,
+  }),
+  reducers: {
+    SET_DAILY_LOG_REMINDER(state, action: PayloadAction<boolean>) {
+      state.dailyLogReminderOn = action.payload;
+    },
+    SET_ENERGY_LEVEL_LOG_REMINDER(state, action: PayloadAction<boolean>) {
+      state.energyLevelLogReminderOn = action.payload;
+    },
+    SET_CUMULATIVE_ON(state, action: PayloadAction<boolean>) {
+      state.cumulativeOn = action.payload;
+    },
+    SKIP_INSTRUCTION_FLOW(state) {
+      state.doNotShowInstructionFlow = true;
+    },
+    USE_DEFAULTS(state, action: PayloadAction<boolean>) {
+      state.useDefaults = action.payload;
+    },
+    SET_START_DATE(state, action: PayloadAction<DateKey>) {
+      state.appStartDate = action.payload;
+    },
+  },
+});
+
+export const settingsReducer = settingsSlice.reducer;
+
+export const navigateSlice = createSlice({
+  name: 'navigate',
+  initialState: (): NavigateState => ({ directToHome: false }),
+  reducers: {
+    DIRECT_TO_HOME(state) {
+      state.directToHome = true;
+    },
+  },
+});
+
+export const navigateReducer = navigateSlice.reducer;

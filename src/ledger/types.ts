@@ -1,0 +1,105 @@
+import type { DayHistory } from './history';
+
+/** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
+export type DateKey = string;
+
+export type ItemKind = 'activity' | 'drain' | 'refill';
+export type ListName = 'activities' | 'drains' | 'refills';
+
+/** Each rating is 0 (not rated) or 1 (lowest) to 5 (highest). */
+export type EnergyLevel = {
+  morning: number;
+  midday: number;
+  evening: number;
+};
+
+export type ActivityItem = {
+  id: string;
+  name: string;
+  /** Units per minute; 1 marks a neutral activity. */
+  weighting: number;
+  category?: string;
+  time?: number;
+  /** Two-decimal text after logging minutes, a number after re-weighting or logging 0. */
+  units?: string | number;
+};
+
+export type DrainItem = {
+  id: string;
+  name: string;
+  /** Exactly what the units entry handed over; non-numeric values count as 0. */
+  units?: unknown;
+};
+
+export type RefillItem = DrainItem;
+
+export type DayRecord = {
+  remainingMinutes: number;
+  remainingUnits: number;
+  activities: ActivityItem[];
+  drains: DrainItem[];
+  refills: RefillItem[];
+  energyLevel: EnergyLevel;
+  isActivityLogCompleted: boolean;
+  isDrainLogCompleted: boolean;
+  isRefillLogCompleted: boolean;
+  remainingMinutesBeforeMarked?: number;
+  rremainingUnitsBeforeMarked?: number;
+};
+
+export type ActivityState = {
+  remainingMinutes: number;
+  remainingUnits: number;
+  activities: ActivityItem[];
+  drains: DrainItem[];
+  refills: RefillItem[];
+  isActivityLogCompleted: boolean;
+  isDrainLogCompleted: boolean;
+  isRefillLogCompleted: boolean;
+  currentDate?: DateKey;
+  energyLevel: EnergyLevel;
+  history: DayHistory;
+  /** Absent in slices saved by early versions; absent reads as true. */
+  showAlert?: boolean;
+};
+
+export type SettingsState = {
+  dailyLogReminderOn: boolean;
+  cumulativeOn: boolean;
+  /** A date-time in memory, text after a restart, a DateKey when filled in from the history. */
+  appStartDate?: Date | string;
+  energyLevelLogReminderOn: boolean;
+  doNotShowInstructionFlow: boolean;
+  useDefaults: boolean;
+};
+
+export type NavigateState = { directToHome: boolean };
+
+export type AppSliceState = { remainingMinutes: number; remainingUnits: number };
+
+export type OnboardingState = Record<string, never>;
+
+export type HelpSliceParagraph = string | { title?: string; text: string };
+
+export type HelpSliceItem =
+  | { id: number; title: string; type: 'multi-line'; text: HelpSliceParagraph[] }
+  | { id: number; title: string; text: string };
+
+export type HelpState = { items: HelpSliceItem[] };
+
+export type AppState = {
+  onboardingScreen: OnboardingState;
+  app: AppSliceState;
+  activity: ActivityState;
+  help: HelpState;
+  settings: SettingsState;
+  navigate: NavigateState;
+};
+
+/** The action record; item and log actions name the day offset `date`, day-level actions `day`. */
+export type LedgerAction = {
+  type: string;
+  payload?: unknown;
+  /** The day offset of SET_ENERGY_LEVEL, beside its payload. */
+  date?: unknown;
+};
