@@ -1,14 +1,10 @@
+import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appConfig } from './src/shell/appConfig';
 import { RootApp } from './src/shell/RootApp';
 
-// Expo's prebuilt native host looks the app up as "main"; the platform
-// registration proper is under the app's own name.
 AppRegistry.registerComponent(appConfig.name, () => RootApp);
-AppRegistry.registerComponent('main', () => RootApp);
-
-if (typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(appConfig.name, { rootTag });
-}
+// Expo's prebuilt native host and its web entry both start the component they
+// know as "main"; this registers it under that name too and runs it on the web.
+registerRootComponent(RootApp);

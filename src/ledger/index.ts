@@ -62,3 +62,4 @@ export type {
   RefillItem,
   SettingsState,
 } from './types';
+export { useAppDispatch, useAppSelector } from './hooks';

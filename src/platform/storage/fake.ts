@@ -1,0 +1,2 @@
+export { createMemoryStorage as createFakeStorage } from '../../ledger';
+export type { MemoryStorage as FakeStorage } from '../../ledger';
