@@ -1,5 +1,11 @@
 import { helpQuestions, introductionLines } from '../content/help';
-import type { AppSliceState, HelpSliceParagraph, HelpState, LedgerAction, OnboardingState } from './types';
+import type {
+  AppSliceState,
+  HelpSliceParagraph,
+  HelpState,
+  LedgerAction,
+  OnboardingState,
+} from './types';
 
 export const ACTION = 'OnboardingScreenState/ACTION';
 
@@ -27,11 +33,10 @@ export const initialHelpState: HelpState = {
       id: 1,
       title: 'Introduction',
       type: 'multi-line',
-      text: introductionLines.map(
-        (line): HelpSliceParagraph =>
-          typeof line === 'string'
-            ? line
-            : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
+      text: introductionLines.map((line): HelpSliceParagraph =>
+        typeof line === 'string'
+          ? line
+          : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
       ),
     },
     ...helpQuestions.map((question, index) => ({ id: index + 2, ...question })),

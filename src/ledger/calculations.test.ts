@@ -61,7 +61,13 @@ describe('pages of days', () => {
   it('gives the offsets and keys oldest first', () => {
     expect(generateDays(2)).toEqual([13, 12, 11, 10, 9, 8, 7]);
     expect(generateDates(1)).toEqual([
-      '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17', '2024-03-18', '2024-03-19', '2024-03-20',
+      '2024-03-14',
+      '2024-03-15',
+      '2024-03-16',
+      '2024-03-17',
+      '2024-03-18',
+      '2024-03-19',
+      '2024-03-20',
     ]);
   });
 
@@ -84,7 +90,10 @@ describe('calculateLoggedUnits', () => {
         { id: '2', name: 'Read', weighting: 1.5, time: 25, units: 37.5 },
         { id: '3', name: 'Sit', weighting: 1 },
       ],
-      drains: [{ id: '4', name: 'Stress', units: 75 }, { id: '5', name: 'Pain', units: 'abc' }],
+      drains: [
+        { id: '4', name: 'Stress', units: 75 },
+        { id: '5', name: 'Pain', units: 'abc' },
+      ],
       refills: [{ id: '6', name: 'Nap', units: 45 }],
     });
     expect(calculateLoggedUnits(record)).toBe(127.5);
@@ -121,9 +130,18 @@ describe('calculateCumulativeEnergyUnits', () => {
 
 describe('getTrendLine', () => {
   it.each([
-    [[5, 5, 5, 5, 5, 5, 5], [0, 5]],
-    [[1, 2, 3, 4, 5, 6, 7], [1, 8]],
-    [['1.5', '1.5', '1.5', '1.5', '1.5', '1.5', '1.5'], [0, 1.5]],
+    [
+      [5, 5, 5, 5, 5, 5, 5],
+      [0, 5],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, 8],
+    ],
+    [
+      ['1.5', '1.5', '1.5', '1.5', '1.5', '1.5', '1.5'],
+      [0, 1.5],
+    ],
   ])('of %p is %p', (values, line) => {
     expect(getTrendLine(values)).toEqual(line);
   });

@@ -51,7 +51,10 @@ function sumUnits(items: readonly { units?: unknown }[] | undefined): number {
 
 /** Units spent on a day by its items alone: activities plus drains less refills. */
 export function calculateLoggedUnits(record: DayRecord): number {
-  return minus(plus(sumUnits(record.activities), sumUnits(record.drains)), sumUnits(record.refills));
+  return minus(
+    plus(sumUnits(record.activities), sumUnits(record.drains)),
+    sumUnits(record.refills),
+  );
 }
 
 /** A day's net value: 1000 less what its items spent; carry-over plays no part. */
@@ -68,7 +71,8 @@ export function calculateCumulativeEnergyUnits(
   includeSelf: boolean,
 ): number {
   let total = 0;
-  for (let day = offset + count; day > offset; day -= 1) total = plus(total, netValue(history, day));
+  for (let day = offset + count; day > offset; day -= 1)
+    total = plus(total, netValue(history, day));
   if (includeSelf) total = plus(total, netValue(history, offset));
   return total;
 }
@@ -79,7 +83,9 @@ export function getHistoryDataCumulativeEnergyUnits(
   count: number,
   includeSelf: boolean,
 ): number[] {
-  return offsets.map((offset) => calculateCumulativeEnergyUnits(offset, history, count, includeSelf));
+  return offsets.map((offset) =>
+    calculateCumulativeEnergyUnits(offset, history, count, includeSelf),
+  );
 }
 
 /**

@@ -1,13 +1,5 @@
 import { dayRecord } from '../test/ledger';
-import {
-  dayKeys,
-  emptyHistory,
-  getDay,
-  historyFrom,
-  historyToObject,
-  lastDayKey,
-  setDay,
-} from '.';
+import { dayKeys, emptyHistory, getDay, historyFrom, historyToObject, lastDayKey, setDay } from '.';
 import { changedDays } from './history';
 
 describe('the day map', () => {

@@ -62,7 +62,8 @@ export function setDay(history: DayHistory, key: DateKey, record: DayRecord): Da
     first = at.month;
   }
   const index = at.month - first;
-  const nextMonths = months === history.months ? months.slice() : (months as typeof months[number][]);
+  const nextMonths =
+    months === history.months ? months.slice() : (months as (typeof months)[number][]);
   const month = nextMonths[index];
   const previous = month?.[at.slot];
   if (previous === record) return history;
@@ -115,9 +116,7 @@ export function lastDayKey(history: DayHistory): DateKey | undefined {
 }
 
 /** Builds a history in one pass; entries whose key is not a calendar date are skipped. */
-export function historyFromEntries(
-  entries: Iterable<readonly [DateKey, DayRecord]>,
-): DayHistory {
+export function historyFromEntries(entries: Iterable<readonly [DateKey, DayRecord]>): DayHistory {
   const located: { month: number; slot: number; record: DayRecord }[] = [];
   let low = Infinity;
   let high = -Infinity;
@@ -129,7 +128,9 @@ export function historyFromEntries(
     high = Math.max(high, at.month);
   }
   if (located.length === 0) return emptyHistory;
-  const months: ((DayRecord | undefined)[] | undefined)[] = new Array(high - low + 1).fill(undefined);
+  const months: ((DayRecord | undefined)[] | undefined)[] = new Array(high - low + 1).fill(
+    undefined,
+  );
   let size = 0;
   for (const { month, slot, record } of located) {
     const index = month - low;

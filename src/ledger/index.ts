@@ -47,7 +47,13 @@ export type { Persistor, PersistenceStatus } from './persistence/persistor';
 export type { KeyValueStorage } from './persistence/storage';
 export { createMemoryStorage } from './persistence/memoryStorage';
 export type { MemoryStorage } from './persistence/memoryStorage';
-export { DAY_PREFIX, JOURNAL_KEY, ROOT_KEY, UNREADABLE_PREFIX, dayStorageKey } from './persistence/layout';
+export {
+  DAY_PREFIX,
+  JOURNAL_KEY,
+  ROOT_KEY,
+  UNREADABLE_PREFIX,
+  dayStorageKey,
+} from './persistence/layout';
 export type {
   ActivityItem,
   ActivityState,

@@ -6,7 +6,14 @@ import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySli
 import { navigateReducer, settingsReducer } from './settingsSlice';
 import type { AppState, LedgerAction } from './types';
 
-export { activityReducer, appReducer, helpReducer, navigateReducer, onboardingScreenReducer, settingsReducer };
+export {
+  activityReducer,
+  appReducer,
+  helpReducer,
+  navigateReducer,
+  onboardingScreenReducer,
+  settingsReducer,
+};
 
 export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = combineReducers({
   onboardingScreen: onboardingScreenReducer,

@@ -39,16 +39,33 @@ describe('a day without a record', () => {
 
 describe('makeSelectRemainingUnits with the cumulative flag', () => {
   it.each([
-    ['the first day of use', '2024-03-20', { '2024-03-20': dayRecord({ remainingUnits: 700 }) }, 700],
-    ['a start ten days ago', '2024-03-10', { '2024-03-20': dayRecord({ remainingUnits: 700 }) }, 6700],
-    ['a start after today', '2024-03-25', { '2024-03-20': dayRecord({ remainingUnits: 700 }) }, 700],
+    [
+      'the first day of use',
+      '2024-03-20',
+      { '2024-03-20': dayRecord({ remainingUnits: 700 }) },
+      700,
+    ],
+    [
+      'a start ten days ago',
+      '2024-03-10',
+      { '2024-03-20': dayRecord({ remainingUnits: 700 }) },
+      6700,
+    ],
+    [
+      'a start after today',
+      '2024-03-25',
+      { '2024-03-20': dayRecord({ remainingUnits: 700 }) },
+      700,
+    ],
     ['no start date', undefined, { '2024-03-20': dayRecord({ remainingUnits: 700 }) }, 700],
     [
       'a start three days ago',
       '2024-03-17',
       {
         '2024-03-20': dayRecord({ remainingUnits: 500 }),
-        '2024-03-19': dayRecord({ activities: [{ id: '1', name: 'W', weighting: 4, units: '1200.00' }] }),
+        '2024-03-19': dayRecord({
+          activities: [{ id: '1', name: 'W', weighting: 4, units: '1200.00' }],
+        }),
         '2024-03-18': dayRecord({ drains: [{ id: '2', name: 'S', units: 900 }] }),
       },
       900 + 500,
@@ -76,11 +93,19 @@ describe('makeSelectItems', () => {
   const state = stateWith({ '2024-03-20': dayRecord({ activities }) });
 
   it('lists neutral activities first, each group in stored order', () => {
-    expect(makeSelectItems('activities')(state).map((item) => item.name)).toEqual(['Rest', 'Sit', 'Walk', 'Read']);
+    expect(makeSelectItems('activities')(state).map((item) => item.name)).toEqual([
+      'Rest',
+      'Sit',
+      'Walk',
+      'Read',
+    ]);
   });
 
   it('lists one category alone', () => {
-    expect(makeSelectItems('activities', 0, 'moving')(state).map((item) => item.name)).toEqual(['Walk', 'Read']);
+    expect(makeSelectItems('activities', 0, 'moving')(state).map((item) => item.name)).toEqual([
+      'Walk',
+      'Read',
+    ]);
   });
 });
 
@@ -123,7 +148,9 @@ describe('settings and auxiliary slices', () => {
     expect(on.settings).toEqual(initial.settings);
     const skipped = reduce(initial, { type: SKIP_INSTRUCTION_FLOW });
     expect(reduce(skipped, { type: SKIP_INSTRUCTION_FLOW }).settings).toBe(skipped.settings);
-    expect(reduce(initial, { type: SET_START_DATE, payload: '2024-03-08' }).settings.appStartDate).toBe('2024-03-08');
+    expect(
+      reduce(initial, { type: SET_START_DATE, payload: '2024-03-08' }).settings.appStartDate,
+    ).toBe('2024-03-08');
   });
 
   it('leads home once asked, and the onboarding action gives a fresh empty slice', () => {

@@ -54,30 +54,45 @@ export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
  * A day's list. Without a category, neutral items (weighting exactly 1) come first,
  * each group in stored order; with one, only that category's items.
  */
-export function makeSelectItems(listName: 'activities', offset?: number, category?: string): (state: AppState) => readonly ActivityItem[];
-export function makeSelectItems(listName: ListName, offset?: number, category?: string): (state: AppState) => readonly (ActivityItem | DrainItem)[];
+export function makeSelectItems(
+  listName: 'activities',
+  offset?: number,
+  category?: string,
+): (state: AppState) => readonly ActivityItem[];
+export function makeSelectItems(
+  listName: ListName,
+  offset?: number,
+  category?: string,
+): (state: AppState) => readonly (ActivityItem | DrainItem)[];
 export function makeSelectItems(
   listName: ListName,
   offset = 0,
   category = '',
 ): (state: AppState) => readonly (ActivityItem | DrainItem)[] {
-  return createSelector([makeSelectRecord(offset)], (record): readonly (ActivityItem | DrainItem)[] => {
-    const list: readonly (ActivityItem | DrainItem)[] = record?.[listName] ?? NO_ITEMS;
-    if (category !== '') {
-      return list.filter((item) => (item as ActivityItem).category === category);
-    }
-    const neutral = list.filter((item) => (item as ActivityItem).weighting === 1);
-    if (neutral.length === 0) return list;
-    return [...neutral, ...list.filter((item) => (item as ActivityItem).weighting !== 1)];
-  });
+  return createSelector(
+    [makeSelectRecord(offset)],
+    (record): readonly (ActivityItem | DrainItem)[] => {
+      const list: readonly (ActivityItem | DrainItem)[] = record?.[listName] ?? NO_ITEMS;
+      if (category !== '') {
+        return list.filter((item) => (item as ActivityItem).category === category);
+      }
+      const neutral = list.filter((item) => (item as ActivityItem).weighting === 1);
+      if (neutral.length === 0) return list;
+      return [...neutral, ...list.filter((item) => (item as ActivityItem).weighting !== 1)];
+    },
+  );
 }
 
 export const makeSelectEnergyLevel = (offset = 0) =>
-  createSelector([makeSelectRecord(offset)], (record): EnergyLevel => record?.energyLevel ?? NO_RATINGS);
+  createSelector(
+    [makeSelectRecord(offset)],
+    (record): EnergyLevel => record?.energyLevel ?? NO_RATINGS,
+  );
 
 export const makeSelectHistory = () => selectHistory;
 
-export const makeSelectDayInfo = (offset?: number) => makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
+export const makeSelectDayInfo = (offset?: number) =>
+  makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
 
 export const makeSelectCompletedStatus = (offset = 0) =>
   createSelector([makeSelectRecord(offset)], (record) =>
@@ -93,12 +108,15 @@ export const makeSelectAlertStatus = () => {
   );
 };
 
-export const makeSelectCumulativeOnStatus = () => (state: AppState) => selectSettings(state).cumulativeOn;
-export const makeSelectDailyReminderStatus = () => (state: AppState) => selectSettings(state).dailyLogReminderOn;
+export const makeSelectCumulativeOnStatus = () => (state: AppState) =>
+  selectSettings(state).cumulativeOn;
+export const makeSelectDailyReminderStatus = () => (state: AppState) =>
+  selectSettings(state).dailyLogReminderOn;
 export const makeSelectEnergyLevelLogReminderStatus = () => (state: AppState) =>
   selectSettings(state).energyLevelLogReminderOn;
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
   selectSettings(state).doNotShowInstructionFlow;
-export const makeSelectSettingsUseDefaults = () => (state: AppState) => selectSettings(state).useDefaults;
+export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
+  selectSettings(state).useDefaults;
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;

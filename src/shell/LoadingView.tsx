@@ -5,12 +5,21 @@ import { colors } from '../ui/theme/colors';
 /** What shows while the saved diary is read back. */
 export function LoadingView() {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Loading your diary">
+    <View
+      style={styles.screen}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading your diary"
+    >
       <ActivityIndicator size="large" color={colors.red} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

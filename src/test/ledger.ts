@@ -1,8 +1,4 @@
-import {
-  historyFrom,
-  initialActivityState,
-  rootReducer,
-} from '../ledger';
+import { historyFrom, initialActivityState, rootReducer } from '../ledger';
 import type { ActivityState, AppState, DayRecord, LedgerAction } from '../ledger';
 
 /** A day record with nothing logged, overridden by `fields`. */
@@ -43,6 +39,14 @@ export function reduce(state: AppState, ...actions: LedgerAction[]): AppState {
 export function setClock(year: number, month: number, day: number, hour = 10): void {
   jest.useFakeTimers({
     now: new Date(year, month - 1, day, hour),
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    doNotFake: [
+      'nextTick',
+      'queueMicrotask',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
   });
 }

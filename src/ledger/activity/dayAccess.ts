@@ -73,7 +73,9 @@ export function withCurrentRecord(
   const record = currentRecord(state);
   if (!record || state.currentDate === undefined) return state;
   const next = update(record);
-  return next === record ? state : { ...state, history: setDay(state.history, state.currentDate, next) };
+  return next === record
+    ? state
+    : { ...state, history: setDay(state.history, state.currentDate, next) };
 }
 
 /** `state` with the record of a past day replaced; unchanged when that day has no record. */

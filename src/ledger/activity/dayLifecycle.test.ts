@@ -54,7 +54,10 @@ describe('RESET_FOR_NEW_DAY', () => {
   });
 
   it('starts the new day from the catalogue with nothing logged, keeping the working flags', () => {
-    const state = startWith({ remainingUnits: 250, activities: [{ ...walk, time: 30, units: '60.00' }] });
+    const state = startWith({
+      remainingUnits: 250,
+      activities: [{ ...walk, time: 30, units: '60.00' }],
+    });
     expect(state.activity.showAlert).toBe(true);
     expect(state.activity).toMatchObject({
       remainingMinutes: 1000,
@@ -72,14 +75,22 @@ describe('RESET_FOR_NEW_DAY', () => {
   it.each([
     ['a balance of exactly 0', { remainingUnits: 0 }],
     ['a balance that is no number', { remainingUnits: 'x' as never }],
-    ['both logs ticked', { remainingUnits: 250, isDrainLogCompleted: true, isRefillLogCompleted: true }],
+    [
+      'both logs ticked',
+      { remainingUnits: 250, isDrainLogCompleted: true, isRefillLogCompleted: true },
+    ],
   ])('raises no alert for a yesterday with %s', (_case, yesterday) => {
     expect(startWith(yesterday).activity.showAlert).toBe(false);
   });
 
   it('raises no alert after days without use, and gives those days no record', () => {
     const state = reduce(
-      appState(activityState({ currentDate: '2024-03-16', days: { '2024-03-16': dayRecord({ remainingUnits: 5 }) } })),
+      appState(
+        activityState({
+          currentDate: '2024-03-16',
+          days: { '2024-03-16': dayRecord({ remainingUnits: 5 }) },
+        }),
+      ),
       { type: RESET_FOR_NEW_DAY },
     );
     expect(state.activity.showAlert).toBe(false);
@@ -88,7 +99,11 @@ describe('RESET_FOR_NEW_DAY', () => {
 
   it('on a restart the same day changes no record but raises the alert again', () => {
     const first = startWith({ remainingUnits: 250 });
-    const logged = reduce(first, { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 10 } }, { type: CLOSE_ALERT });
+    const logged = reduce(
+      first,
+      { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 10 } },
+      { type: CLOSE_ALERT },
+    );
     const restarted = reduce(logged, { type: RESET_FOR_NEW_DAY });
     expect(restarted.activity.history).toBe(logged.activity.history);
     expect(restarted.activity.showAlert).toBe(true);
@@ -123,14 +138,21 @@ describe('SETUP_EMPTY_DAY', () => {
     });
     const cleared = dayOf(reduce(state, { type: SETUP_EMPTY_DAY, payload: { day: 1 } }), YESTERDAY);
     expect(cleared).toEqual(
-      dayRecord({ refills: [{ id: 'r1', name: 'Nap' }], remainingMinutesBeforeMarked: 300, rremainingUnitsBeforeMarked: 250 }),
+      dayRecord({
+        refills: [{ id: 'r1', name: 'Nap' }],
+        remainingMinutesBeforeMarked: 300,
+        rremainingUnitsBeforeMarked: 250,
+      }),
     );
   });
 });
 
 describe('COMPLETE_DAY', () => {
   const marked = () =>
-    reduce(startWith({ remainingMinutes: 120, remainingUnits: 340 }), { type: COMPLETE_DAY, payload: { day: 1 } });
+    reduce(startWith({ remainingMinutes: 120, remainingUnits: 340 }), {
+      type: COMPLETE_DAY,
+      payload: { day: 1 },
+    });
 
   it('marks a day: minutes to 0, units kept, both saved, alert lowered', () => {
     const state = marked();
@@ -163,7 +185,11 @@ describe('COMPLETE_DAY', () => {
       { type: COMPLETE_DAY, payload: { day: 1, checked: false } },
     );
     const record = dayOf(state, YESTERDAY);
-    expect(record).toMatchObject({ remainingMinutes: 120, remainingUnits: 340, isDrainLogCompleted: false });
+    expect(record).toMatchObject({
+      remainingMinutes: 120,
+      remainingUnits: 340,
+      isDrainLogCompleted: false,
+    });
     expect(Object.values(record ?? {})).not.toContain(undefined);
   });
 
@@ -171,27 +197,41 @@ describe('COMPLETE_DAY', () => {
     const today = reduce(startWith(), { type: COMPLETE_DAY });
     expect(dayOf(today, TODAY)?.remainingMinutes).toBe(0);
     expect(today.activity.remainingMinutes).toBe(1000);
-    const none = reduce(startWith(undefined, { showAlert: true }), { type: COMPLETE_DAY, payload: { day: 9 } });
+    const none = reduce(startWith(undefined, { showAlert: true }), {
+      type: COMPLETE_DAY,
+      payload: { day: 9 },
+    });
     expect(none.activity.showAlert).toBe(false);
   });
 
   it('reads the offset from `day` only', () => {
-    const state = reduce(startWith({ remainingMinutes: 50 }), { type: COMPLETE_DAY, payload: { date: 1 } });
+    const state = reduce(startWith({ remainingMinutes: 50 }), {
+      type: COMPLETE_DAY,
+      payload: { date: 1 },
+    });
     expect(dayOf(state, YESTERDAY)?.isDrainLogCompleted).toBe(false);
     expect(dayOf(state, TODAY)?.isDrainLogCompleted).toBe(true);
   });
 });
 
 describe('the previous-day alert answers', () => {
-  it.each([COMPLETE_YESTERDAY, IGNORE_YESTERDAY])('%s ticks yesterday without moving any balance', (type) => {
-    const before = startWith({ remainingMinutes: 200, remainingUnits: 250 });
-    const state = reduce(before, { type });
-    expect(dayOf(state, YESTERDAY)).toEqual(
-      dayRecord({ remainingMinutes: 200, remainingUnits: 250, isDrainLogCompleted: true, isRefillLogCompleted: true }),
-    );
-    expect(dayOf(state, TODAY)).toBe(dayOf(before, TODAY));
-    expect(state.activity.showAlert).toBe(false);
-  });
+  it.each([COMPLETE_YESTERDAY, IGNORE_YESTERDAY])(
+    '%s ticks yesterday without moving any balance',
+    (type) => {
+      const before = startWith({ remainingMinutes: 200, remainingUnits: 250 });
+      const state = reduce(before, { type });
+      expect(dayOf(state, YESTERDAY)).toEqual(
+        dayRecord({
+          remainingMinutes: 200,
+          remainingUnits: 250,
+          isDrainLogCompleted: true,
+          isRefillLogCompleted: true,
+        }),
+      );
+      expect(dayOf(state, TODAY)).toBe(dayOf(before, TODAY));
+      expect(state.activity.showAlert).toBe(false);
+    },
+  );
 
   it('CLOSE_ALERT only lowers the alert', () => {
     const before = startWith({ remainingUnits: 250 });
@@ -224,7 +264,10 @@ describe('the all-logged ticks and the carry-over', () => {
   const tick = (type: string, status: boolean, date = 1) => ({ type, payload: { date, status } });
 
   it('moves yesterday into today on the second tick and back out on an untick', () => {
-    const ticked = reduce(withYesterday({ isRefillLogCompleted: true }), tick(SET_DRAIN_LOG_COMPLETED, true));
+    const ticked = reduce(
+      withYesterday({ isRefillLogCompleted: true }),
+      tick(SET_DRAIN_LOG_COMPLETED, true),
+    );
     expect(ticked.activity).toMatchObject({ remainingMinutes: 1200, remainingUnits: 850 });
     expect(dayOf(ticked, TODAY)).toMatchObject({ remainingMinutes: 1200, remainingUnits: 850 });
     const unticked = reduce(ticked, tick(SET_DRAIN_LOG_COMPLETED, false));
@@ -232,9 +275,21 @@ describe('the all-logged ticks and the carry-over', () => {
   });
 
   it.each([
-    ['refills, drains already ticked', SET_REFILL_LOG_COMPLETED, { isDrainLogCompleted: true }, true, [1200, 850]],
+    [
+      'refills, drains already ticked',
+      SET_REFILL_LOG_COMPLETED,
+      { isDrainLogCompleted: true },
+      true,
+      [1200, 850],
+    ],
     ['drains, refills not ticked', SET_DRAIN_LOG_COMPLETED, {}, true, [1000, 1000]],
-    ['drains untick, refills ticked', SET_DRAIN_LOG_COMPLETED, { isRefillLogCompleted: true }, false, [800, 1150]],
+    [
+      'drains untick, refills ticked',
+      SET_DRAIN_LOG_COMPLETED,
+      { isRefillLogCompleted: true },
+      false,
+      [800, 1150],
+    ],
   ] as const)('ticking %s', (_case, type, flags, status, [minutes, units]) => {
     const state = reduce(withYesterday(flags), tick(type, status));
     expect(dayOf(state, TODAY)).toMatchObject({ remainingMinutes: minutes, remainingUnits: units });
@@ -244,19 +299,36 @@ describe('the all-logged ticks and the carry-over', () => {
     const completed = reduce(withYesterday({}), { type: COMPLETE_YESTERDAY });
     const unticked = reduce(completed, tick(SET_DRAIN_LOG_COMPLETED, false));
     expect(unticked.activity).toMatchObject({ remainingMinutes: 800, remainingUnits: 1150 });
-    const again = reduce(unticked, tick(SET_REFILL_LOG_COMPLETED, true), tick(SET_DRAIN_LOG_COMPLETED, true));
+    const again = reduce(
+      unticked,
+      tick(SET_REFILL_LOG_COMPLETED, true),
+      tick(SET_DRAIN_LOG_COMPLETED, true),
+    );
     expect(again.activity).toMatchObject({ remainingMinutes: 1000, remainingUnits: 1000 });
   });
 
   it('on the current day sets the working flag and the record, without carry-over', () => {
-    const state = reduce(startWith(), tick(SET_ACTIVITY_LOG_COMPLETED, true, 0), tick(SET_REFILL_LOG_COMPLETED, true, 0));
-    expect(state.activity).toMatchObject({ isActivityLogCompleted: true, isRefillLogCompleted: true, remainingUnits: 1000 });
-    expect(dayOf(state, TODAY)).toMatchObject({ isActivityLogCompleted: true, isRefillLogCompleted: true });
+    const state = reduce(
+      startWith(),
+      tick(SET_ACTIVITY_LOG_COMPLETED, true, 0),
+      tick(SET_REFILL_LOG_COMPLETED, true, 0),
+    );
+    expect(state.activity).toMatchObject({
+      isActivityLogCompleted: true,
+      isRefillLogCompleted: true,
+      remainingUnits: 1000,
+    });
+    expect(dayOf(state, TODAY)).toMatchObject({
+      isActivityLogCompleted: true,
+      isRefillLogCompleted: true,
+    });
   });
 
   it('defaults `status` to true and changes nothing for a day without a record', () => {
     const before = startWith();
-    expect(reduce(before, { type: SET_DRAIN_LOG_COMPLETED, payload: {} }).activity.isDrainLogCompleted).toBe(true);
+    expect(
+      reduce(before, { type: SET_DRAIN_LOG_COMPLETED, payload: {} }).activity.isDrainLogCompleted,
+    ).toBe(true);
     expect(reduce(before, tick(SET_DRAIN_LOG_COMPLETED, true, 4))).toEqual(before);
   });
 });

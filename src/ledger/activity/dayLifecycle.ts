@@ -168,7 +168,9 @@ function setLogCompleted(
   const key = getDaysBefore(offset);
   const record = getDay(state.history, key);
   if (!record) return state;
-  const next = withFields(state, { history: setDay(state.history, key, withFields(record, { [flag]: status })) });
+  const next = withFields(state, {
+    history: setDay(state.history, key, withFields(record, { [flag]: status })),
+  });
   if (offset !== 1 || other === undefined || !record[other]) return next;
 
   const move = status ? plus : minus;

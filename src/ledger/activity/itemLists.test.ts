@@ -37,7 +37,10 @@ function started(): AppState {
   );
 }
 
-const log = (name: string, value: unknown, date = 0) => ({ type: UPDATE_ACTIVITY, payload: { name, value, date } });
+const log = (name: string, value: unknown, date = 0) => ({
+  type: UPDATE_ACTIVITY,
+  payload: { name, value, date },
+});
 
 describe('logging minutes', () => {
   it('takes minutes and two-decimal units off today, in the working fields and the record', () => {
@@ -68,7 +71,12 @@ describe('logging minutes', () => {
       type: EDIT_ACTIVITY,
       payload: { prevName: 'Walk', name: 'Walk far', weighting: 3 },
     });
-    expect(state.activity.activities[0]).toMatchObject({ name: 'Walk far', weighting: 3, time: 30, units: 90 });
+    expect(state.activity.activities[0]).toMatchObject({
+      name: 'Walk far',
+      weighting: 3,
+      time: 30,
+      units: 90,
+    });
     expect(state.activity).toMatchObject({ remainingMinutes: 970, remainingUnits: 910 });
     expect(today(state)).toMatchObject({ remainingMinutes: 970, remainingUnits: 910 });
   });
@@ -101,7 +109,10 @@ describe('adding, renaming and removing', () => {
       { type: ADD_NEW_ACTIVITY, payload: { name: 'walk', weighting: 1 } },
       { type: ADD_NEW_DRAIN, payload: { name: 'Stress' } },
     );
-    expect(state.activity.activities.map((item) => [item.name, item.weighting])).toEqual([['Walk', 2], ['walk', 1]]);
+    expect(state.activity.activities.map((item) => [item.name, item.weighting])).toEqual([
+      ['Walk', 2],
+      ['walk', 1],
+    ]);
     expect(state.activity.drains.map((item) => item.name)).toEqual(['Stress', 'Stress']);
     expect(today(state)?.drains).toBe(state.activity.drains);
   });
@@ -123,13 +134,20 @@ describe('adding, renaming and removing', () => {
     );
     expect(state.activity.drains.map((item) => item.units)).toEqual([50, undefined]);
     expect(state.activity.remainingUnits).toBe(950);
-    const renamed = reduce(state, { type: EDIT_DRAIN, payload: { prevName: 'Stress', name: 'Worry' } });
+    const renamed = reduce(state, {
+      type: EDIT_DRAIN,
+      payload: { prevName: 'Stress', name: 'Worry' },
+    });
     expect(renamed.activity.drains.map((item) => item.name)).toEqual(['Worry', 'Stress']);
     expect(renamed.activity.remainingUnits).toBe(950);
-    const removed = reduce(renamed, { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 30 } }, {
-      type: ADD_NEW_DRAIN,
-      payload: { name: 'Stress' },
-    });
+    const removed = reduce(
+      renamed,
+      { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 30 } },
+      {
+        type: ADD_NEW_DRAIN,
+        payload: { name: 'Stress' },
+      },
+    );
     const both = reduce(
       removed,
       { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 30 } },
@@ -147,8 +165,15 @@ describe('adding, renaming and removing', () => {
   });
 
   it('removing an activity gives back its minutes and units', () => {
-    const state = reduce(started(), log('Walk', 30), { type: REMOVE_ACTIVITY, payload: { name: 'Walk' } });
-    expect(today(state)).toMatchObject({ remainingMinutes: 1000, remainingUnits: 1000, activities: [] });
+    const state = reduce(started(), log('Walk', 30), {
+      type: REMOVE_ACTIVITY,
+      payload: { name: 'Walk' },
+    });
+    expect(today(state)).toMatchObject({
+      remainingMinutes: 1000,
+      remainingUnits: 1000,
+      activities: [],
+    });
   });
 
   it('removing an unknown name still copies the working balances into today', () => {
@@ -159,7 +184,10 @@ describe('adding, renaming and removing', () => {
   });
 
   it('stores a value that holds no number as it is and counts it as 0', () => {
-    const state = reduce(started(), { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 'abc' } });
+    const state = reduce(started(), {
+      type: UPDATE_DRAIN,
+      payload: { name: 'Stress', value: 'abc' },
+    });
     expect(state.activity.drains[0]?.units).toBe('abc');
     expect(state.activity.remainingUnits).toBe(1000);
   });
@@ -180,20 +208,38 @@ describe('past days and the catalogue', () => {
       { type: SETUP_EMPTY_DAY, payload: { day: 3 } },
       { type: ADD_NEW_ACTIVITY, payload: { name: 'Garden', weighting: 3, date: 3 } },
     );
-    expect(getDay(state.activity.history, '2024-03-17')?.activities.map((a) => a.name)).toEqual(['Walk', 'Garden']);
+    expect(getDay(state.activity.history, '2024-03-17')?.activities.map((a) => a.name)).toEqual([
+      'Walk',
+      'Garden',
+    ]);
     expect(state.activity.activities.map((a) => a.name)).toEqual(['Walk']);
     jest.setSystemTime(new Date(2024, 2, 21, 9));
-    const tomorrow = reduce(state, { type: ADD_NEW_ACTIVITY, payload: { name: 'Bake', weighting: 2 } }, { type: RESET_FOR_NEW_DAY });
-    expect(getDay(tomorrow.activity.history, '2024-03-21')?.activities.map((a) => a.name)).toEqual(['Walk', 'Bake']);
+    const tomorrow = reduce(
+      state,
+      { type: ADD_NEW_ACTIVITY, payload: { name: 'Bake', weighting: 2 } },
+      { type: RESET_FOR_NEW_DAY },
+    );
+    expect(getDay(tomorrow.activity.history, '2024-03-21')?.activities.map((a) => a.name)).toEqual([
+      'Walk',
+      'Bake',
+    ]);
   });
 
   it('removing a logged refill from a past day lowers that day alone', () => {
     const days = {
-      '2024-03-18': dayRecord({ remainingMinutes: 600, remainingUnits: 1045, refills: [{ id: 'r', name: 'Nap', units: 45 }] }),
+      '2024-03-18': dayRecord({
+        remainingMinutes: 600,
+        remainingUnits: 1045,
+        refills: [{ id: 'r', name: 'Nap', units: 45 }],
+      }),
     };
     const withPast = reduce(appState(activityState({ days })), { type: RESET_FOR_NEW_DAY });
     const state = reduce(withPast, { type: REMOVE_REFILL, payload: { name: 'Nap', date: 2 } });
-    expect(getDay(state.activity.history, '2024-03-18')).toMatchObject({ remainingMinutes: 600, remainingUnits: 1000, refills: [] });
+    expect(getDay(state.activity.history, '2024-03-18')).toMatchObject({
+      remainingMinutes: 600,
+      remainingUnits: 1000,
+      refills: [],
+    });
     expect(state.activity.refills).toBe(withPast.activity.refills);
   });
 
@@ -204,10 +250,17 @@ describe('past days and the catalogue', () => {
 
   it('an action on one day leaves every other day the same object', () => {
     const days = Object.fromEntries(
-      Array.from({ length: 60 }, (_, index) => [`2024-01-${String((index % 28) + 1).padStart(2, '0')}`, dayRecord()]),
+      Array.from({ length: 60 }, (_, index) => [
+        `2024-01-${String((index % 28) + 1).padStart(2, '0')}`,
+        dayRecord(),
+      ]),
     );
     const base = reduce(appState(activityState({ days })), { type: RESET_FOR_NEW_DAY });
-    const state = reduce(base, { type: ADD_NEW_ACTIVITY, payload: { name: 'Walk', weighting: 2 } }, log('Walk', 5));
+    const state = reduce(
+      base,
+      { type: ADD_NEW_ACTIVITY, payload: { name: 'Walk', weighting: 2 } },
+      log('Walk', 5),
+    );
     expect(state.activity.history.months[0]).toBe(base.activity.history.months[0]);
   });
 });

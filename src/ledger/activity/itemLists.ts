@@ -134,7 +134,11 @@ function logUnits(field: 'drains' | 'refills', payload: Record<string, unknown>)
  * Re-weighting works the units out again on the day's record, and for the current
  * day the working balance then follows the record.
  */
-function editActivity(state: ActivityState, offset: number | undefined, payload: Record<string, unknown>) {
+function editActivity(
+  state: ActivityState,
+  offset: number | undefined,
+  payload: Record<string, unknown>,
+) {
   if (offset === undefined) return state;
   const weighting = weightingOf(payload.weighting);
   if (typeof payload.name !== 'string' || weighting === undefined) return state;
@@ -191,9 +195,21 @@ export function reduceItems(state: ActivityState, action: LedgerAction): Activit
     case types.REMOVE_ACTIVITY:
       return changeDay(state, offset, removeByName('activities', payload), MINUTES_AND_UNITS, true);
     case types.REMOVE_DRAIN:
-      return changeDay(state, offset, removeByName('drains', payload), ['drains', 'remainingUnits'], true);
+      return changeDay(
+        state,
+        offset,
+        removeByName('drains', payload),
+        ['drains', 'remainingUnits'],
+        true,
+      );
     case types.REMOVE_REFILL:
-      return changeDay(state, offset, removeByName('refills', payload), ['refills', 'remainingUnits'], true);
+      return changeDay(
+        state,
+        offset,
+        removeByName('refills', payload),
+        ['refills', 'remainingUnits'],
+        true,
+      );
     case types.UPDATE_ACTIVITY:
       return changeDay(state, offset, logMinutes(payload), MINUTES_AND_UNITS);
     case types.UPDATE_DRAIN:

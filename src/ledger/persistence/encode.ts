@@ -20,7 +20,10 @@ function rootChanged(previous: AppState, next: AppState): boolean {
   if (before === after) return false;
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   for (const key of keys) {
-    if (key !== 'history' && before[key as keyof ActivityState] !== after[key as keyof ActivityState]) {
+    if (
+      key !== 'history' &&
+      before[key as keyof ActivityState] !== after[key as keyof ActivityState]
+    ) {
       return true;
     }
   }
@@ -42,7 +45,11 @@ export function encodeRoot(state: AppState): string {
  * Adds to `operations` what storage needs to go from `previous` to `next`. Found
  * by object identity, so its cost follows what changed, not the size of the diary.
  */
-export function addChanges(operations: Operations, previous: AppState | undefined, next: AppState): void {
+export function addChanges(
+  operations: Operations,
+  previous: AppState | undefined,
+  next: AppState,
+): void {
   if (previous === next) return;
   if (!previous || rootChanged(previous, next)) operations.set(ROOT_KEY, encodeRoot(next));
   const before = previous ? previous.activity.history : emptyHistory;

@@ -54,14 +54,19 @@ describe('saving and restoring', () => {
     const first = await withLoggedWalk(storage);
     first.store.dispatch({ type: DIRECT_TO_HOME });
     await first.settle();
-    expect(JSON.parse(storage.data.get(dayStorageKey(TODAY)) ?? '')).toMatchObject({ remainingUnits: 962.5 });
+    expect(JSON.parse(storage.data.get(dayStorageKey(TODAY)) ?? '')).toMatchObject({
+      remainingUnits: 962.5,
+    });
 
     const second = await start(afterKill(storage));
     const before = first.store.getState();
     const after = second.store.getState();
     expect(after.activity).toEqual(before.activity);
     expect(after.activity.activities[0]?.units).toBe('37.50');
-    expect(after.settings).toEqual({ ...before.settings, appStartDate: new Date(2024, 2, 20, 10).toISOString() });
+    expect(after.settings).toEqual({
+      ...before.settings,
+      appStartDate: new Date(2024, 2, 20, 10).toISOString(),
+    });
     expect(after.help).toEqual(before.help);
     expect(after.navigate.directToHome).toBe(false);
   });
@@ -96,7 +101,14 @@ describe('saving and restoring', () => {
         JSON.stringify({
           version: 1,
           settings: { dailyLogReminderOn: false, cumulativeOn: true },
-          activity: { remainingMinutes: 1000, remainingUnits: 1000, activities: [], drains: [], refills: [], currentDate: yesterday },
+          activity: {
+            remainingMinutes: 1000,
+            remainingUnits: 1000,
+            activities: [],
+            drains: [],
+            refills: [],
+            currentDate: yesterday,
+          },
         }),
       ],
       [dayStorageKey(yesterday), JSON.stringify(dayRecord({ remainingUnits: 250 }))],
@@ -160,7 +172,12 @@ describe('unreadable saved values', () => {
   const seeded = () =>
     createMemoryStorage([
       [ROOT_KEY, '{"version":1,"activity":'],
-      [dayStorageKey('2024-03-18'), JSON.stringify(dayRecord({ remainingUnits: 640, activities: [{ id: 'x', name: 'Read', weighting: 1 }] }))],
+      [
+        dayStorageKey('2024-03-18'),
+        JSON.stringify(
+          dayRecord({ remainingUnits: 640, activities: [{ id: 'x', name: 'Read', weighting: 1 }] }),
+        ),
+      ],
       [dayStorageKey('2024-03-19'), 'garbage'],
     ]);
 
@@ -169,7 +186,10 @@ describe('unreadable saved values', () => {
     const app = await start(storage);
     expect(app.persistor.getStatus()).toMatchObject({ restored: true, unreadableKept: true });
     const state = app.store.getState();
-    expect(state.activity).toMatchObject({ currentDate: '2024-03-18', activities: [{ name: 'Read' }] });
+    expect(state.activity).toMatchObject({
+      currentDate: '2024-03-18',
+      activities: [{ name: 'Read' }],
+    });
     expect(state.settings.appStartDate).toBe('2024-03-18');
     expect(getDay(state.activity.history, '2024-03-19')).toBeUndefined();
 

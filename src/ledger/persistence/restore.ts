@@ -4,13 +4,7 @@ import { settingsSlice } from '../settingsSlice';
 import type { DayHistory } from '../history';
 import { SAVED_SLICES } from '../rootReducer';
 import type { ActivityState, AppState, DayRecord } from '../types';
-import {
-  DAY_PREFIX,
-  JOURNAL_KEY,
-  LAYOUT_VERSION,
-  ROOT_KEY,
-  unreadableKey,
-} from './layout';
+import { DAY_PREFIX, JOURNAL_KEY, LAYOUT_VERSION, ROOT_KEY, unreadableKey } from './layout';
 import type { KeyValueStorage } from './storage';
 
 /** Storage operations still to be made: a value to write, or null to remove the key. */

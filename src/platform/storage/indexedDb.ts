@@ -10,7 +10,9 @@ export const STORE_NAME = 'kv';
  * IndexedDB, through idb-keyval: no fixed quota like localStorage's 5 MB, and each
  * batch is one transaction, so it lands whole or not at all.
  */
-export function createIndexedDbStorage(store: UseStore = createStore(DATABASE_NAME, STORE_NAME)): KeyValueStorage {
+export function createIndexedDbStorage(
+  store: UseStore = createStore(DATABASE_NAME, STORE_NAME),
+): KeyValueStorage {
   return {
     async getItem(key) {
       const value: unknown = await store('readonly', (kv) => promisifyRequest(kv.get(key)));
@@ -31,7 +33,10 @@ export function createIndexedDbStorage(store: UseStore = createStore(DATABASE_NA
       });
     },
     setItems(entries) {
-      return setMany(entries.map(([key, value]) => [key, value]), store);
+      return setMany(
+        entries.map(([key, value]) => [key, value]),
+        store,
+      );
     },
     removeItems(keys) {
       return delMany([...keys], store);

@@ -12,7 +12,9 @@ type Row = { key: string; value: string };
  * platform's default key-value store has, range reads by key prefix, and a
  * transaction per batch. Keys and values are always bound parameters.
  */
-export function createSqliteStorage(open: () => Promise<SQLiteDatabase> = () => openDatabaseAsync(DATABASE_FILE)): KeyValueStorage {
+export function createSqliteStorage(
+  open: () => Promise<SQLiteDatabase> = () => openDatabaseAsync(DATABASE_FILE),
+): KeyValueStorage {
   let ready: Promise<SQLiteDatabase> | undefined;
   const database = () => {
     ready ??= open().then(async (db) => {
@@ -30,11 +32,15 @@ export function createSqliteStorage(open: () => Promise<SQLiteDatabase> = () => 
 
   return {
     async getItem(key) {
-      const row = await (await database()).getFirstAsync<Row>('SELECT value FROM kv WHERE key = ?', key);
+      const row = await (
+        await database()
+      ).getFirstAsync<Row>('SELECT value FROM kv WHERE key = ?', key);
       return row ? row.value : null;
     },
     async getEntries(prefix) {
-      const rows = await (await database()).getAllAsync<Row>(
+      const rows = await (
+        await database()
+      ).getAllAsync<Row>(
         'SELECT key, value FROM kv WHERE key >= ? AND key < ? ORDER BY key',
         prefix,
         `${prefix}\uffff`,
@@ -42,14 +48,18 @@ export function createSqliteStorage(open: () => Promise<SQLiteDatabase> = () => 
       return rows.map((row): [string, string] => [row.key, row.value]);
     },
     async setItems(entries) {
-      await (await database()).withExclusiveTransactionAsync(async (tx) => {
+      await (
+        await database()
+      ).withExclusiveTransactionAsync(async (tx) => {
         for (const [key, value] of entries) {
           await tx.runAsync('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)', key, value);
         }
       });
     },
     async removeItems(keys) {
-      await (await database()).withExclusiveTransactionAsync(async (tx) => {
+      await (
+        await database()
+      ).withExclusiveTransactionAsync(async (tx) => {
         for (const key of keys) await tx.runAsync('DELETE FROM kv WHERE key = ?', key);
       });
     },

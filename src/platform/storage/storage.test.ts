@@ -20,13 +20,16 @@ function fakeSqlite() {
   };
   const db = {
     execAsync: jest.fn(async () => undefined),
-    getFirstAsync: async (_sql: string, key: string) => (rows.has(key) ? { value: rows.get(key) } : null),
+    getFirstAsync: async (_sql: string, key: string) =>
+      rows.has(key) ? { value: rows.get(key) } : null,
     getAllAsync: async (_sql: string, low: string, high: string) =>
       [...rows]
         .filter(([key]) => key >= low && key < high)
         .sort(([a], [b]) => (a < b ? -1 : 1))
         .map(([key, value]) => ({ key, value })),
-    withExclusiveTransactionAsync: async (task: (tx: { runAsync: typeof run }) => Promise<void>) => {
+    withExclusiveTransactionAsync: async (
+      task: (tx: { runAsync: typeof run }) => Promise<void>,
+    ) => {
       const before = new Map(rows);
       try {
         await task({ runAsync: run });
