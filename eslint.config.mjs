@@ -1,0 +1,103 @@
+import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Node's globals, listed here because the `globals` package is not a dependency.
+const nodeGlobals = Object.fromEntries(
+  [
+    'AbortController',
+    'AbortSignal',
+    'Blob',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'TextDecoder',
+    'TextEncoder',
+    '__dirname',
+    '__filename',
+    'clearImmediate',
+    'clearInterval',
+    'clearTimeout',
+    'console',
+    'exports',
+    'fetch',
+    'global',
+    'module',
+    'performance',
+    'process',
+    'queueMicrotask',
+    'require',
+    'setImmediate',
+    'setInterval',
+    'setTimeout',
+    'structuredClone',
+  ].map((name) => [name, 'readonly']),
+);
+
+// The ledger and the help content must stay free of React Native and of device storage, so
+// that they run unchanged in unit tests, the benchmark and every platform.
+const pureLayerImports = [
+  {
+    group: ['**/ui', '**/ui/**', '**/screens', '**/screens/**', '**/platform', '**/platform/**'],
+    message:
+      'The ledger and content layers must not depend on ui, screens or platform code; pass what they need in instead.',
+  },
+];
+
+// Screens reach saved data through the store, so that every write goes through the persistor.
+const screenImports = [
+  {
+    group: [
+      '**/platform/storage',
+      '**/platform/storage/**',
+      '**/platform/storage*',
+      '**/platform/storage*/**',
+    ],
+    message: 'Screens must not touch storage directly; dispatch to the store instead.',
+  },
+];
+
+export default defineConfig(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      'blob-report/',
+      'bench/.out/',
+      '**/*.config.js',
+      'jest.config.js',
+      'babel.config.js',
+    ],
+  },
+  js.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommended, reactHooks.configs.flat.recommended],
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/ledger/**', 'src/content/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: pureLayerImports }] },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs,cjs}', '.ci/**/*.{js,mjs,cjs}'],
+    languageOptions: { globals: nodeGlobals },
+  },
+);
