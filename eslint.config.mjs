@@ -63,6 +63,7 @@ export default defineConfig(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-e2e/',
       '.expo/',
       'test-results/',
       'playwright-report/',
@@ -82,6 +83,11 @@ export default defineConfig(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Pictures, sounds and fonts are bundled through require(), as React Native expects.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|mp3|wav|ttf|otf)$'] },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },

@@ -70,7 +70,7 @@ export default defineConfig({
   // Serves an already built dist/: building here would bury build errors in server start-up
   // output, so `npm run test:e2e` builds first.
   webServer: {
-    command: 'node scripts/serve-dist.mjs',
+    command: 'node scripts/serve-dist.mjs dist-e2e',
     url: baseURL,
     env: { PORT: String(port) },
     reuseExistingServer: !isCI,

@@ -1,24 +1,85 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppState as DeviceAppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RESET_FOR_NEW_DAY, useAppDispatch } from '../ledger';
+import {
+  DIRECT_TO_HOME,
+  RESET_FOR_NEW_DAY,
+  makeSelectDailyReminderStatus,
+  makeSelectEnergyLevelLogReminderStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../ledger';
 import type { Persistor } from '../ledger';
+import type { ReceivedNotification, Registration } from '../platform/notifications';
+import { createNotificationService } from '../reminders/appNotifications';
+import type { NotificationService } from '../reminders';
 import { appConfig } from './appConfig';
+import { RemindersProvider } from './reminders';
 import { SaveStatusNotice } from './SaveStatusNotice';
+import { exposeTestHandle } from './testHandle';
 
-type Props = { persistor: Persistor; children?: ReactNode };
+type Props = {
+  persistor: Persistor;
+  children?: ReactNode;
+  /** Tests hand in a service over fake notifications; the app makes its one service. */
+  createService?: typeof createNotificationService;
+};
 
 /**
  * The one long-lived component behind every screen. Drawn only after the restore,
- * so its roll-over is the first action of the app's own code.
+ * so scheduling the reminders and rolling the day over are the first things the
+ * app's own code does.
  */
-export function AppContainer({ persistor, children }: Props) {
+export function AppContainer({
+  persistor,
+  children,
+  createService = createNotificationService,
+}: Props) {
   const dispatch = useAppDispatch();
+  const selectDaily = useMemo(() => makeSelectDailyReminderStatus(), []);
+  const selectEnergy = useMemo(() => makeSelectEnergyLevelLogReminderStatus(), []);
+  const dailyReminder = useAppSelector(selectDaily);
+  const energyLevelReminder = useAppSelector(selectEnergy);
+  const [service, setService] = useState<NotificationService>();
+  // The device's registration for notifications; kept, though nothing reads it.
+  const [, setRegistration] = useState<{ token?: string; registered: boolean }>({
+    registered: false,
+  });
+
+  // Callbacks of the service outlive renders and read the latest settings here.
+  const latest = useRef({ dailyReminder, energyLevelReminder });
+  const previous = useRef<[boolean, boolean] | undefined>(undefined);
+  const serviceRef = useRef<NotificationService | undefined>(undefined);
 
   useEffect(() => {
-    dispatch({ type: RESET_FOR_NEW_DAY });
-  }, [dispatch]);
+    latest.current = { dailyReminder, energyLevelReminder };
+    const before = previous.current;
+    previous.current = [dailyReminder, energyLevelReminder];
+    if (before === undefined) {
+      const onRegister = (record: Registration) =>
+        setRegistration({ token: record.token, registered: true });
+      const onNotif = (notification: ReceivedNotification) => {
+        const settings = latest.current;
+        void serviceRef.current?.scheduleDailyReminder(
+          settings.dailyReminder,
+          settings.energyLevelReminder,
+        );
+        // Only a notification the user opened leads home: one that merely arrives
+        // while a page is open must not take the user away from what they are typing.
+        if (notification.userInteraction) dispatch({ type: DIRECT_TO_HOME });
+      };
+      const created = createService(onRegister, onNotif);
+      serviceRef.current = created;
+      setService(created);
+      void created.scheduleDailyReminder(dailyReminder, energyLevelReminder);
+      dispatch({ type: RESET_FOR_NEW_DAY });
+      exposeTestHandle(created);
+    } else if (before[0] !== dailyReminder || before[1] !== energyLevelReminder) {
+      void serviceRef.current?.scheduleDailyReminder(dailyReminder, energyLevelReminder);
+    }
+  }, [dailyReminder, energyLevelReminder, dispatch, createService]);
 
   // Writes are already on their way after every change; leaving the app only
   // makes sure the last one is not waiting behind a retry.
@@ -30,10 +91,18 @@ export function AppContainer({ persistor, children }: Props) {
   }, [persistor]);
 
   return (
-    <View style={styles.root} accessibilityLabel={appConfig.displayName}>
-      <SaveStatusNotice persistor={persistor} />
-      {children}
-    </View>
+    <SafeAreaProvider>
+      <RemindersProvider
+        service={service}
+        dailyReminder={dailyReminder}
+        energyLevelReminder={energyLevelReminder}
+      >
+        <View style={styles.root} accessibilityLabel={appConfig.displayName}>
+          <SaveStatusNotice persistor={persistor} />
+          {children}
+        </View>
+      </RemindersProvider>
+    </SafeAreaProvider>
   );
 }
 

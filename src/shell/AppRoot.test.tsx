@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { setClock } from '../test/ledger';
 import { ROOT_KEY, createAppStore, createMemoryStorage, dayStorageKey, getDay } from '../ledger';
@@ -24,7 +25,11 @@ describe('start-up', () => {
     const dispatched: string[] = [];
     store.subscribe(() => dispatched.push('change'));
 
-    await render(<AppRoot store={store} persistor={persistor} />);
+    await render(
+      <AppRoot store={store} persistor={persistor}>
+        <View />
+      </AppRoot>,
+    );
     expect(screen.getByLabelText('Loading your diary')).toBeTruthy();
     expect(dispatched).toEqual([]);
 
@@ -45,7 +50,11 @@ describe('start-up', () => {
   it('tells the user once the app is up that a saved value could not be read', async () => {
     const storage = createMemoryStorage([[ROOT_KEY, 'not json']]);
     const { store, persistor } = createAppStore(storage);
-    await render(<AppRoot store={store} persistor={persistor} />);
+    await render(
+      <AppRoot store={store} persistor={persistor}>
+        <View />
+      </AppRoot>,
+    );
     await act(() => persistor.whenRestored());
     expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK, I have read this' }));

@@ -1,19 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { AppStore, Persistor } from '../ledger';
+import { AlertHost, alertQueue } from '../platform/alerts';
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
+import { RootNavigator } from './navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
 
-type Props = { store: AppStore; persistor: Persistor };
+type Props = {
+  store: AppStore;
+  persistor: Persistor;
+  children?: ReactNode;
+  createService?: ComponentProps<typeof AppContainer>['createService'];
+};
 
-/** The store, then the gate that waits for the saved diary, then the app. */
-export function AppRoot({ store, persistor }: Props) {
+/** The store, the navigation container, then the gate that waits for the saved diary. */
+export function AppRoot({ store, persistor, children = <RootNavigator />, createService }: Props) {
   return (
-    <Provider store={store}>
-      <PersistenceGate persistor={persistor} loading={<LoadingView />}>
-        <AppContainer persistor={persistor} />
-      </PersistenceGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <PersistenceGate persistor={persistor} loading={<LoadingView />}>
+            <AppContainer persistor={persistor} createService={createService}>
+              {children}
+            </AppContainer>
+          </PersistenceGate>
+        </NavigationContainer>
+      </Provider>
+      <AlertHost queue={alertQueue} />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,14 @@
+import { useFonts } from 'expo-font';
+
+import { fontFiles } from '../ui/theme';
 import { AppRoot } from './AppRoot';
+import { LoadingView } from './LoadingView';
 import { persistor, store } from './store';
 
 /** The component registered with the platform, on the app's one store. */
 export function RootApp() {
+  // A font that fails to load falls back to the system's; it never keeps the app from starting.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  if (!fontsLoaded && !fontError) return <LoadingView />;
   return <AppRoot store={store} persistor={persistor} />;
 }

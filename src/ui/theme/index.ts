@@ -3,7 +3,7 @@ import type { ColorKey } from './colors';
 
 export { colors, noticeColors } from './colors';
 export type { ColorKey } from './colors';
-export { fonts } from './fonts';
+export { fontFiles, fonts } from './fonts';
 export type { FontRole } from './fonts';
 export { commonStyles, misc, scale } from './measures';
 

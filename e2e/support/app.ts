@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+
+type ScreenView = { screen_name: string; screen_class?: string };
+type Pending = { id: string; title?: string; message?: string; at: number };
+type Handle = { screenViews(): ScreenView[]; pendingNotifications(): Promise<Pending[]> };
+
+/** The screen views the app has recorded, through the handle of test builds. */
+export function screenViews(page: Page): Promise<ScreenView[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __varrowTest: Handle }).__varrowTest.screenViews(),
+  );
+}
+
+/** Pending reminders as "title at local YYYY-MM-DD HH:MM", in time order. */
+export async function pendingReminders(page: Page): Promise<string[]> {
+  const pending = await page.evaluate(() =>
+    (window as unknown as { __varrowTest: Handle }).__varrowTest.pendingNotifications(),
+  );
+  return pending
+    .sort((a, b) => a.at - b.at)
+    .map((n) => {
+      const at = new Date(n.at);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${n.title} at ${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+    });
+}
+
+/** Waits until the app has started and its test handle is there. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => 'screenViews' in ((window as unknown as { __varrowTest?: object }).__varrowTest ?? {}),
+  );
+}

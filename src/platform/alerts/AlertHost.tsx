@@ -1,0 +1,81 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import type { AlertQueue } from './queue';
+
+type Props = { queue: AlertQueue };
+
+/** Draws the queue's first alert as a modal layer over the whole app. */
+export function AlertHost({ queue }: Props) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const firstButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (!alert) return;
+    // Keyboard users land inside the dialog, and Escape works as a dismiss.
+    (firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') queue.answer(alert.id);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert, queue]);
+
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.answer(alert.id)}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          aria-modal
+          accessibilityLabel={alert.title || alert.message}
+        >
+          {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
+          {alert.message !== undefined && alert.message !== '' && (
+            <Text style={styles.message}>{alert.message}</Text>
+          )}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => queue.answer(alert.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 360,
+    gap: 12,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  message: { fontSize: 16, lineHeight: 22, color: colors.black },
+  buttons: { gap: 4, alignItems: 'stretch' },
+  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.purple, textAlign: 'right' },
+});

@@ -1,0 +1,61 @@
+import { createAnalytics } from './recorder';
+import type { AnalyticsEvent } from './types';
+
+const quiet = () => undefined;
+
+describe('analytics', () => {
+  it('records screen views in order and keeps only the newest within the limit', () => {
+    const analytics = createAnalytics({ limit: 2, log: quiet, now: () => 5 });
+    analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
+    analytics.logScreenView({ screen_name: 'History', screen_class: 'History' });
+    analytics.logScreenView({ screen_name: 'Help', screen_class: 'Help' });
+    expect(analytics.recordedEvents().map((event) => event.params.screen_name)).toEqual([
+      'History',
+      'Help',
+    ]);
+  });
+
+  it('passes on the screen names and nothing else a caller slipped in', () => {
+    const analytics = createAnalytics({ log: quiet, now: () => 5 });
+    const received: AnalyticsEvent[] = [];
+    analytics.addAnalyticsSink((event) => {
+      received.push(event);
+    });
+    const view = { screen_name: 'Log Activities', screen_class: 'Log', remainingUnits: 240 };
+    analytics.logScreenView(view);
+    expect(received).toEqual([
+      {
+        name: 'screen_view',
+        params: { screen_name: 'Log Activities', screen_class: 'Log' },
+        at: 5,
+      },
+    ]);
+  });
+
+  it('keeps recording when a sink throws or rejects, and stops feeding a removed sink', async () => {
+    const lines: unknown[][] = [];
+    const analytics = createAnalytics({ log: (...parts) => lines.push(parts) });
+    const seen: string[] = [];
+    analytics.addAnalyticsSink(() => {
+      throw new Error('offline');
+    });
+    analytics.addAnalyticsSink(() => Promise.reject(new Error('offline')));
+    const remove = analytics.addAnalyticsSink((event) => {
+      seen.push(event.params.screen_name);
+    });
+
+    expect(() =>
+      analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' }),
+    ).not.toThrow();
+    remove();
+    analytics.logScreenView({ screen_name: 'Help', screen_class: 'Help' });
+    await Promise.resolve();
+
+    expect(seen).toEqual(['Home']);
+    expect(analytics.recordedEvents().map((event) => event.params.screen_name)).toEqual([
+      'Home',
+      'Help',
+    ]);
+    expect(lines).toContainEqual(['analytics sink failed', new Error('offline')]);
+  });
+});

@@ -1,0 +1,2 @@
+/** Writes one diagnostic line made of the given parts. */
+export type DebugLog = (...parts: unknown[]) => void;

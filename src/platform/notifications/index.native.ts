@@ -1,0 +1,6 @@
+import { createNativeNotifications } from './native';
+import type { LocalNotifications } from './types';
+
+export type * from './types';
+
+export const localNotifications: LocalNotifications = createNativeNotifications();

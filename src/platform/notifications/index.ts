@@ -1,0 +1,6 @@
+import { createWebNotifications } from './web';
+import type { LocalNotifications } from './types';
+
+export type * from './types';
+
+export const localNotifications: LocalNotifications = createWebNotifications();

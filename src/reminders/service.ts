@@ -1,0 +1,227 @@
+import { debugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog';
+import type {
+  LocalNotifications,
+  PendingNotification,
+  PermissionState,
+} from '../platform/notifications';
+import type { NotificationCallback, NotificationHandler, RegisterCallback } from './handler';
+import { getReminderSchedule } from './schedule';
+import {
+  CUSTOM_CHANNEL_ID,
+  DEFAULT_CHANNELS,
+  HIGH_IMPORTANCE,
+  REMINDER_TEXTS,
+  baseNotification,
+} from './texts';
+
+export type NotificationServiceDeps = {
+  notifications: LocalNotifications;
+  handler: NotificationHandler;
+  log?: DebugLog;
+  now?: () => Date;
+};
+
+const PERMISSION_KINDS = { alert: true, badge: true, sound: true };
+
+/**
+ * The same local clock time `seconds` later. Adding to the clock fields rather than
+ * to the instant keeps a reminder at 17:00 when daylight saving starts or ends before it.
+ */
+function onClockAfter(now: Date, seconds: number): number {
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds() + seconds,
+    now.getMilliseconds(),
+  ).getTime();
+}
+
+/** The app's reminders. Failures of the platform are only logged: reminders must never break the app. */
+export class NotificationService {
+  lastId = 0;
+  lastChannelCounter = 0;
+  /** Settles once the channels, badge and channel list of start-up are done. */
+  readonly ready: Promise<void>;
+
+  private readonly notifications: LocalNotifications;
+  private readonly log: DebugLog;
+  private readonly now: () => Date;
+  // Rebuilds run one after the other, or two overlapping calls would both cancel
+  // first and both schedule after, leaving twice the reminders.
+  private queue: Promise<void>;
+
+  constructor(
+    onRegister: RegisterCallback,
+    onNotif: NotificationCallback,
+    deps: NotificationServiceDeps,
+  ) {
+    this.notifications = deps.notifications;
+    this.log = deps.log ?? debugLog;
+    this.now = deps.now ?? (() => new Date());
+    const channels = this.createDefaultChannels();
+    deps.handler.attachRegister(onRegister);
+    deps.handler.attachNotification(onNotif);
+    this.ready = Promise.all([channels, this.clearBadge(), this.logChannels()]).then(
+      () => undefined,
+    );
+    this.queue = this.ready;
+  }
+
+  /** Replaces every reminder scheduled before with those for now and the two flags. */
+  scheduleDailyReminder(daily: boolean, energy: boolean): Promise<void> {
+    const run = this.queue.then(() => this.rebuild(daily, energy));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Schedules one notification `seconds` from now; without a sound it goes to the default channel. */
+  scheduleNotif(
+    seconds: number,
+    title?: string,
+    message?: string,
+    soundName?: string,
+  ): Promise<void> {
+    return this.post(this.now().getTime() + seconds * 1000, title, message, soundName);
+  }
+
+  async cancelAll(): Promise<void> {
+    await Promise.all([
+      this.attempt('cancelAll', () => this.notifications.cancelAll()),
+      this.attempt('removeAllDelivered', () => this.notifications.removeAllDelivered()),
+    ]);
+  }
+
+  async createOrUpdateChannel(): Promise<void> {
+    this.lastChannelCounter += 1;
+    const created = await this.attempt('createChannel', () =>
+      this.notifications.createChannel({
+        id: CUSTOM_CHANNEL_ID,
+        name: `Custom channel - Counter: ${this.lastChannelCounter}`,
+        description: `A custom channel to categorise your custom notifications. Updated at: ${Date.now()}`,
+        sound: 'default',
+        importance: HIGH_IMPORTANCE,
+        vibrate: true,
+      }),
+    );
+    this.log(`createChannel returned '${created}'`);
+  }
+
+  async localNotif(soundName?: string): Promise<void> {
+    this.lastId += 1;
+    const notification = {
+      ...baseNotification(this.lastId, 'Local Notification', 'My Notification Message', soundName),
+      bigText: 'My big text that will be shown when notification is expanded',
+      subText: 'This is a subText',
+      color: 'red',
+      actions: ['Yes', 'No'],
+    };
+    await this.attempt('present', () => this.notifications.present(notification));
+  }
+
+  async popInitialNotification(): Promise<void> {
+    const notification = await this.attempt('getInitialNotification', () =>
+      this.notifications.getInitialNotification(),
+    );
+    this.log('InitialNotication:', notification);
+  }
+
+  /** Passes the current permission to `callback`; undefined when the platform could not say. */
+  async checkPermission(
+    callback: (permission: PermissionState) => void,
+  ): Promise<PermissionState | undefined> {
+    const permission = await this.attempt('getPermission', () =>
+      this.notifications.getPermission(),
+    );
+    if (permission) callback(permission);
+    return permission;
+  }
+
+  requestPermissions(): Promise<PermissionState | undefined> {
+    return this.attempt('requestPermission', () =>
+      this.notifications.requestPermission(PERMISSION_KINDS),
+    );
+  }
+
+  async cancelNotif(): Promise<void> {
+    await this.attempt('cancel', () => this.notifications.cancel(String(this.lastId)));
+  }
+
+  async abandonPermissions(): Promise<void> {
+    await this.attempt('abandonPermissions', () => this.notifications.abandonPermissions());
+  }
+
+  async getScheduledLocalNotifications(
+    callback: (notifications: PendingNotification[]) => void,
+  ): Promise<void> {
+    const pending = await this.attempt('listScheduled', () => this.notifications.listScheduled());
+    if (pending) callback(pending);
+  }
+
+  private async rebuild(daily: boolean, energy: boolean): Promise<void> {
+    if (daily || energy) await this.ensurePermission();
+    const now = this.now();
+    await this.cancelAll();
+    for (const reminder of getReminderSchedule(now.getHours(), now.getMinutes(), daily, energy)) {
+      if (reminder.kind === 'activity') this.log(reminder.seconds);
+      const { title, message } = REMINDER_TEXTS[reminder.kind];
+      await this.post(onClockAfter(now, reminder.seconds), title, message);
+    }
+  }
+
+  // Android 13+ and browsers show nothing until the user has allowed it, so ask the
+  // first time a reminder is wanted. Reminders are scheduled even when refused, so
+  // that allowing them later in the device's settings is enough.
+  private async ensurePermission(): Promise<void> {
+    let permission = await this.attempt('getPermission', () => this.notifications.getPermission());
+    if (permission === 'undetermined') {
+      permission = await this.requestPermissions();
+    }
+    if (permission !== 'granted')
+      this.log('reminders are blocked: notification permission is', permission);
+  }
+
+  private async post(
+    at: number,
+    title?: string,
+    message?: string,
+    soundName?: string,
+  ): Promise<void> {
+    this.lastId += 1;
+    const notification = { ...baseNotification(this.lastId, title, message, soundName), at };
+    await this.attempt('schedule', () => this.notifications.schedule(notification));
+  }
+
+  private async createDefaultChannels(): Promise<void> {
+    for (const channel of DEFAULT_CHANNELS) {
+      const created = await this.attempt('createChannel', () =>
+        this.notifications.createChannel(channel),
+      );
+      this.log(`createChannel '${channel.id}' returned '${created}'`);
+    }
+  }
+
+  private async clearBadge(): Promise<void> {
+    const badge = await this.attempt('getBadge', () => this.notifications.getBadge());
+    if (badge !== undefined && badge > 0) {
+      await this.attempt('setBadge', () => this.notifications.setBadge(0));
+    }
+  }
+
+  private async logChannels(): Promise<void> {
+    const channels = await this.attempt('listChannels', () => this.notifications.listChannels());
+    this.log(channels);
+  }
+
+  private async attempt<T>(operation: string, run: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await run();
+    } catch (error) {
+      this.log(`${operation} failed`, error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AboutLink, AboutSection } from '../../content/about';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { colors } from '../../ui/theme';
+import { infoStyles } from './infoStyles';
+import { useAboutScreen } from './useAboutScreen';
+
+export type AboutViewProps = {
+  sections: readonly AboutSection[];
+  onOpenLink: (url: string) => void;
+};
+
+export function AboutView({ sections, onOpenLink }: AboutViewProps) {
+  return (
+    <PageFrame title="about us">
+      <View style={infoStyles.page}>
+        {sections.map((section, index) => (
+          <View key={index}>
+            {section.title === '' ? (
+              // An empty heading only spaces the sections; a screen reader skips it.
+              <View style={styles.emptyHeading} importantForAccessibility="no-hide-descendants" />
+            ) : (
+              <Text style={infoStyles.heading} accessibilityRole="header">
+                {section.title}
+              </Text>
+            )}
+            <Text style={infoStyles.paragraph}>
+              {section.text}
+              {section.link !== undefined && (
+                <>
+                  {' '}
+                  <InlineLink link={section.link} onOpenLink={onOpenLink} />
+                </>
+              )}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </PageFrame>
+  );
+}
+
+function InlineLink({ link, onOpenLink }: { link: AboutLink; onOpenLink: (url: string) => void }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={link.text}
+      accessibilityHint={
+        link.url.startsWith('mailto:') ? 'Opens a new e-mail' : 'Opens the web site in your browser'
+      }
+      onPress={() => onOpenLink(link.url)}
+      style={styles.link}
+    >
+      {link.text}
+    </Text>
+  );
+}
+
+export function AboutScreen() {
+  const { sections, openLink } = useAboutScreen();
+  return <AboutView sections={sections} onOpenLink={openLink} />;
+}
+
+const styles = StyleSheet.create({
+  emptyHeading: { height: 12 },
+  link: { color: colors.blue, textDecorationLine: 'underline' },
+});

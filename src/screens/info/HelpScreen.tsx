@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HelpItem } from '../../content/helpItems';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { infoStyles } from './infoStyles';
+import { useHelpScreen } from './useHelpScreen';
+
+export type HelpViewProps = { items: readonly HelpItem[]; onOpenItem: (id: number) => void };
+
+export function HelpView({ items, onOpenItem }: HelpViewProps) {
+  return (
+    <PageFrame title="help">
+      <View style={styles.list}>
+        {items.map((item, index) => (
+          <View key={item.id}>
+            {index > 0 && <View style={infoStyles.rule} />}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              accessibilityHint="Opens this help topic"
+              onPress={() => onOpenItem(item.id)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Text style={[infoStyles.paragraph, styles.title]}>{item.title}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </PageFrame>
+  );
+}
+
+export function HelpScreen() {
+  const { items, openItem } = useHelpScreen();
+  return <HelpView items={items} onOpenItem={openItem} />;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingVertical: 8 },
+  row: { minHeight: 48, justifyContent: 'center', paddingVertical: 12 },
+  pressed: { opacity: 0.6 },
+  title: { marginBottom: 0 },
+});

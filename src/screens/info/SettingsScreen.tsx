@@ -1,0 +1,62 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { useRemindersBlocked } from '../../shell/services';
+import { colors, noticeColors } from '../../ui/theme';
+import { infoStyles } from './infoStyles';
+import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
+import { useSettingsScreen } from './useSettingsScreen';
+import type { SettingSwitch } from './useSettingsScreen';
+
+export type SettingsViewProps = {
+  switches: readonly SettingSwitch[];
+  /** The device refuses notifications, so the reminder switches cannot take effect. */
+  remindersBlocked?: boolean;
+};
+
+export function SettingsView({ switches, remindersBlocked = false }: SettingsViewProps) {
+  return (
+    <PageFrame title="settings">
+      <View style={infoStyles.page}>
+        {remindersBlocked && (
+          <View style={styles.notice} accessibilityRole="alert">
+            <Text style={styles.noticeText}>{REMINDERS_BLOCKED_TEXT}</Text>
+          </View>
+        )}
+        {switches.map((setting, index) => (
+          <View key={setting.key}>
+            {index > 0 && <View style={infoStyles.rule} />}
+            <View style={styles.section}>
+              <Text style={infoStyles.paragraph}>{setting.text}</Text>
+              <Switch
+                accessibilityLabel={setting.label}
+                value={setting.value}
+                onValueChange={setting.onChange}
+                trackColor={{ false: colors.lightGrey, true: colors.primary }}
+                thumbColor={colors.white}
+                ios_backgroundColor={colors.lightGrey}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </PageFrame>
+  );
+}
+
+export function SettingsScreen() {
+  const { switches } = useSettingsScreen();
+  const remindersBlocked = useRemindersBlocked();
+  return <SettingsView switches={switches} remindersBlocked={remindersBlocked} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 16, alignItems: 'flex-start' },
+  notice: {
+    backgroundColor: noticeColors.problem,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+  },
+  noticeText: { color: noticeColors.text, fontSize: 16 },
+});

@@ -1,0 +1,7 @@
+export const DAILY_REMINDER_TEXT =
+  'By default, the app will send daily reminders in the early evening for you to log your activities, drains and refills.';
+export const ENERGY_REMINDER_TEXT =
+  'By default, the app will also send reminders three times a day for you to log your personal energy level. You can turn those on and off here.';
+export const CUMULATIVE_TEXT =
+  'By default, the app will also show cumulative energy level in the home screen charts. You can turn those on and off here.';
+export const REMINDERS_BLOCKED_TEXT = 'Reminders are blocked on this device';

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { setClock } from '../test/ledger';
+import {
+  SET_CUMULATIVE_ON,
+  SET_DAILY_LOG_REMINDER,
+  createAppStore,
+  createMemoryStorage,
+  dayKeys,
+} from '../ledger';
+import { createFakeNotifications } from '../platform/notifications/fake';
+import type { FakeNotifications } from '../platform/notifications/fake';
+import type { ReceivedNotification } from '../platform/notifications';
+import { createNotificationHandler, NotificationService } from '../reminders';
+import { AppRoot } from './AppRoot';
+
+beforeEach(() => setClock(2024, 3, 20, 13));
+afterEach(() => jest.useRealTimers());
+
+/** The app with a service over fake notifications, counting its reschedules. */
+async function startApp() {
+  const notifications: FakeNotifications = createFakeNotifications();
+  const calls: [boolean, boolean][] = [];
+  let notify: (notification: ReceivedNotification) => void = () => undefined;
+  const createService = (
+    onRegister: ConstructorParameters<typeof NotificationService>[0],
+    onNotif: ConstructorParameters<typeof NotificationService>[1],
+  ) => {
+    const handler = createNotificationHandler({
+      notifications,
+      isDevice: () => true,
+      os: 'android',
+      log: () => undefined,
+    });
+    const service = new NotificationService(onRegister, onNotif, {
+      notifications,
+      handler,
+      log: () => undefined,
+    });
+    const schedule = service.scheduleDailyReminder.bind(service);
+    service.scheduleDailyReminder = (daily, energy) => {
+      calls.push([daily, energy]);
+      return schedule(daily, energy);
+    };
+    notify = onNotif;
+    return service;
+  };
+  const { store, persistor } = createAppStore(createMemoryStorage());
+  await render(
+    <AppRoot store={store} persistor={persistor} createService={createService}>
+      <View />
+    </AppRoot>,
+  );
+  await act(() => persistor.whenRestored());
+  return {
+    store,
+    calls,
+    notifications,
+    notify: (n: Partial<ReceivedNotification>) => notify(n as ReceivedNotification),
+  };
+}
+
+describe('AppContainer', () => {
+  it('schedules both reminders at start and rolls the day over', async () => {
+    const { store, calls, notifications } = await startApp();
+    expect(calls).toEqual([[true, true]]);
+    expect(dayKeys(store.getState().activity.history)).toEqual(['2024-03-20']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(notifications.pending.map((n) => n.title)).toEqual(
+      expect.arrayContaining(['Log your activities', 'Log your Energy Level']),
+    );
+  });
+
+  it('reschedules exactly once per change of a reminder setting, and not for others', async () => {
+    const { store, calls } = await startApp();
+    await act(async () => {
+      store.dispatch({ type: SET_DAILY_LOG_REMINDER, payload: false });
+    });
+    await act(async () => {
+      store.dispatch({ type: SET_CUMULATIVE_ON, payload: false });
+    });
+    await act(async () => {
+      store.dispatch({ type: SET_DAILY_LOG_REMINDER, payload: true });
+    });
+    expect(calls).toEqual([
+      [true, true],
+      [false, true],
+      [true, true],
+    ]);
+  });
+
+  it('on a notification reschedules, and leads home only when the user opened it', async () => {
+    const { store, calls, notify } = await startApp();
+    await act(async () => notify({ userInteraction: false, foreground: true }));
+    expect(calls).toHaveLength(2);
+    expect(store.getState().navigate.directToHome).toBe(false);
+    await act(async () => notify({ userInteraction: true, foreground: false }));
+    await act(async () => notify({ userInteraction: true, foreground: false }));
+    expect(calls).toHaveLength(4);
+    expect(store.getState().navigate.directToHome).toBe(true);
+  });
+});

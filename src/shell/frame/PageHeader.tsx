@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { headerPicture, headerPictures } from './headerLook';
+
+export type PageHeaderProps = { title?: string; showBackButton?: boolean };
+
+const arrowBack = require('../../../assets/images/arrow-back.png');
+
+export function PageHeader({ title = '', showBackButton = false }: PageHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.box}>
+      <Image
+        source={headerPictures[headerPicture(title)]}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title.toUpperCase()}
+      </Text>
+      {showBackButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Image source={arrowBack} style={styles.arrow} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  title: {
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textAlign: 'center',
+    paddingHorizontal: 56,
+  },
+  back: {
+    position: 'absolute',
+    left: 4,
+    top: 0,
+    bottom: 0,
+    width: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  arrow: { width: 24, height: 24 },
+});

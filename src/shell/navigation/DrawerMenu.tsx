@@ -1,0 +1,88 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { ItemKind } from '../../ledger';
+import { colors, fonts } from '../../ui/theme';
+import type { ColorKey } from '../../ui/theme';
+import { useLogScreenView } from '../services';
+import { useGoTo } from './goTo';
+import type { RouteName } from './routes';
+
+export type DrawerEntry = { route: RouteName; label?: string; type?: ItemKind; color?: ColorKey };
+
+export const drawerEntries: readonly DrawerEntry[] = [
+  { route: 'Home', label: 'Home', color: 'primary' },
+  { route: 'Log Activities', label: 'Log Activities', type: 'activity', color: 'red' },
+  { route: 'Log Drains', label: 'Log Drains', type: 'drain', color: 'brown' },
+  { route: 'Log Refills', label: 'Log refills', type: 'refill', color: 'yellow' },
+  { route: 'Log Energy Level', label: 'Log Energy Level', color: 'purple' },
+  { route: 'History', label: 'View history', color: 'primary' },
+  { route: 'Help', label: 'Help', color: 'primary' },
+  { route: 'Settings', label: 'Settings', color: 'primary' },
+  { route: 'About Us', label: 'About Us', color: 'primary' },
+];
+
+const logoTitle = require('../../../assets/images/logo_title.png');
+/** The theme's green at 20 % opacity. */
+const DIVIDER = `${colors.primary}33`;
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const { width } = useWindowDimensions();
+  const goTo = useGoTo();
+  const logScreenView = useLogScreenView();
+  const open = (entry: DrawerEntry) => {
+    goTo(entry.route, entry.type ? { type: entry.type } : undefined);
+    logScreenView({ screen_name: entry.route, screen_class: entry.type });
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.column} accessibilityRole="menu">
+      <Image
+        source={logoTitle}
+        style={[styles.logo, { width: width / 2 }]}
+        resizeMode="contain"
+        accessibilityLabel="Varrow logo"
+      />
+      {drawerEntries.map((entry, index) => (
+        <View key={entry.route} style={index < drawerEntries.length - 1 && styles.divided}>
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel={entry.label ?? entry.route}
+            onPress={() => open(entry)}
+            style={styles.entry}
+          >
+            <Text
+              style={[styles.label, { color: colors[entry.color ?? 'primary'] }]}
+              numberOfLines={1}
+            >
+              {(entry.label ?? entry.route).toUpperCase()}
+            </Text>
+          </Pressable>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        style={styles.closeArea}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 24, backgroundColor: colors.white },
+  logo: { height: 100, alignSelf: 'center', marginBottom: 12 },
+  divided: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  entry: { paddingHorizontal: 24, paddingVertical: 14, minHeight: 48, justifyContent: 'center' },
+  label: { fontSize: 16, fontFamily: fonts.primaryBold },
+  closeArea: { height: 75, width: '100%' },
+});

@@ -1,0 +1,47 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../ui/theme';
+import { DrawerMenu } from './DrawerMenu';
+import type { DrawerParamList, RootStackParamList } from './routes';
+import { registeredScreens } from './screens';
+
+/** The footer bar's height above the bottom inset. */
+export const FOOTER_HEIGHT = 60;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function StackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {registeredScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer from the right over the page, holding the stack as its one screen. */
+export function RootNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        overlayColor: `${colors.primary}60`,
+        swipeEnabled: false,
+        headerShown: false,
+        // The drawer stops above the footer bar, so that Menu, which opened it,
+        // is still there to close it.
+        drawerStyle: { backgroundColor: colors.white, bottom: FOOTER_HEIGHT + insets.bottom },
+      }}
+    >
+      <Drawer.Screen name="Index" component={StackNavigator} />
+    </Drawer.Navigator>
+  );
+}

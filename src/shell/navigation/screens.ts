@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { AboutScreen } from '../../screens/info/AboutScreen';
+import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
+import { HelpScreen } from '../../screens/info/HelpScreen';
+import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { ROUTE_NAMES } from './routes';
+import type { RouteName } from './routes';
+
+/**
+ * The screen of each route. A route is registered once its screen exists; until
+ * then it is left out of the stack rather than shown as a placeholder.
+ */
+const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
+  Help: HelpScreen,
+  'Help Detail': HelpDetailScreen,
+  'About Us': AboutScreen,
+  Settings: SettingsScreen,
+};
+
+/** The registered routes in the order of the stack; the first is shown at start. */
+export const registeredScreens = ROUTE_NAMES.flatMap((name) => {
+  const component = screenOf[name];
+  return component ? [{ name, component }] : [];
+});
