@@ -35,6 +35,8 @@ export function SettingsView({ switches, remindersBlocked = false }: SettingsVie
                 trackColor={{ false: colors.lightGrey, true: colors.primary }}
                 thumbColor={colors.white}
                 ios_backgroundColor={colors.lightGrey}
+                // The web's switch takes the colour of its knob when on from its own prop.
+                {...webSwitchColors}
               />
             </View>
           </View>
@@ -49,6 +51,8 @@ export function SettingsScreen() {
   const remindersBlocked = useRemindersBlocked();
   return <SettingsView switches={switches} remindersBlocked={remindersBlocked} />;
 }
+
+const webSwitchColors = { activeThumbColor: colors.white } as object;
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'flex-start' },
