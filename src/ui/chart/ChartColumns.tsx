@@ -1,0 +1,81 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { chartMeasures as m } from './chartGeometry';
+import type { ChartColumn } from './chartGeometry';
+import { faces } from './faces';
+
+type RowProps = { columns: ChartColumn[]; columnWidth: number };
+
+/** The bars above the zero axis, standing on it; drawn only when a value is negative. */
+export function PositiveRow({ columns, columnWidth, fill }: RowProps & { fill: string }) {
+  return (
+    <View>
+      <View style={styles.positiveRow}>
+        {columns.map((column, index) => (
+          <View key={index} style={[styles.positiveColumn, { width: columnWidth }]}>
+            <View style={[styles.bar, { height: column.rise, backgroundColor: fill }]} />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.axis, { width: columnWidth * columns.length }]} />
+    </View>
+  );
+}
+
+/** Each day's mark over its value box; marks hang from the top when `hanging`. */
+export function MainRow({
+  columns,
+  columnWidth,
+  barColor,
+  hanging,
+}: RowProps & { barColor: string; hanging: boolean }) {
+  return (
+    <View style={styles.row}>
+      {columns.map((column, index) => (
+        <View
+          key={index}
+          style={[
+            styles.column,
+            { width: columnWidth, justifyContent: hanging ? 'space-between' : 'flex-end' },
+          ]}
+        >
+          {column.face !== null ? (
+            <Image source={faces[column.face]} style={styles.face} />
+          ) : (
+            <View
+              style={[
+                styles.bar,
+                { height: column.bar, backgroundColor: barColor },
+                !hanging && styles.barGap,
+              ]}
+            />
+          )}
+          <View style={[styles.valueBox, { width: columnWidth }]}>
+            <Text style={styles.value}>{column.label}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  positiveRow: { flexDirection: 'row', height: m.rowHeight },
+  positiveColumn: { height: m.rowHeight, alignItems: 'center', justifyContent: 'flex-end' },
+  axis: { height: m.axis, backgroundColor: colors.white },
+  column: { height: m.columnHeight, alignItems: 'center' },
+  bar: { width: m.barWidth },
+  barGap: { marginBottom: m.barGap },
+  face: { width: m.faceSize, height: m.faceSize, marginBottom: m.faceGap },
+  valueBox: {
+    height: m.valueBoxHeight,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { color: colors.white, fontSize: 11 },
+});
