@@ -1,4 +1,5 @@
 // Builds each benchmark as the app ships (production mode, minified) and runs it.
+// The browser benchmarks measure the production web build in Chromium.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -6,11 +7,26 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
 const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
-const benches = ['ledger'];
+const only = process.argv.slice(2);
+const benches = ['ledger', 'browser'].filter((name) => only.length === 0 || only.includes(name));
 let failed = false;
+
+if (benches.includes('browser')) {
+  const web = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (web.status !== 0) {
+    console.error('bench: the web build failed');
+    process.exit(1);
+  }
+}
+
 for (const name of benches) {
   const outfile = join(out, `${name}.mjs`);
   await build({
@@ -21,10 +37,11 @@ for (const name of benches) {
     platform: 'node',
     format: 'esm',
     target: 'node20',
+    external: ['@playwright/test', 'playwright-core', 'esbuild'],
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });
-  const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [outfile], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

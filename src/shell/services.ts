@@ -1,5 +1,8 @@
 import { logScreenView } from '../platform/analytics';
 import type { ScreenView } from '../platform/analytics';
+import { showAlert } from '../platform/alerts';
+import type { ShowAlert } from '../platform/alerts';
+import { subscribeToDayChange } from '../platform/dayChange';
 import { openLink } from '../platform/links';
 
 export { useRemindersBlocked } from './reminders';
@@ -14,4 +17,14 @@ export function useLogScreenView(): (view: ScreenView) => void {
 
 export function useOpenLink(): (url: string) => Promise<boolean> {
   return openLink;
+}
+
+/** The app's modal alert: up to three choices, optionally not dismissable. */
+export function useShowAlert(): ShowAlert {
+  return showAlert;
+}
+
+/** Subscribes to changes of the local date while the app runs; returns the unsubscribe. */
+export function useDayChange(): typeof subscribeToDayChange {
+  return subscribeToDayChange;
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
@@ -12,6 +14,8 @@ import type { RouteName } from './routes';
  * then it is left out of the stack rather than shown as a placeholder.
  */
 const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
+  Home: HomeScreen,
+  'Log Energy Level': EnergyLevelScreen,
   Help: HelpScreen,
   'Help Detail': HelpDetailScreen,
   'About Us': AboutScreen,

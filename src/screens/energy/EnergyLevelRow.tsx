@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
+import type { FaceLevel } from './faceImages';
+
+export type EnergyLevelRowProps = {
+  title: string;
+  caption: string;
+  /** The stored rating: 0 for none, else 1 to 5. */
+  level: number;
+  onSelect?: (level: FaceLevel) => void;
+};
+
+const noop = () => {};
+
+/** Five faces for one period; the tapped face fills at once, then follows the store. */
+export function EnergyLevelRow({ title, caption, level, onSelect = noop }: EnergyLevelRowProps) {
+  const [shown, setShown] = useState(level);
+  const [stored, setStored] = useState(level);
+  if (stored !== level) {
+    setStored(level);
+    setShown(level);
+  }
+  const period = title.toLowerCase();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+      <View
+        style={styles.faces}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={`${title} energy`}
+      >
+        {FACE_LEVELS.map((face) => (
+          <View key={face} style={styles.face}>
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={`Rate ${period} energy ${face} of 5`}
+              accessibilityState={{ checked: shown === face }}
+              onPress={() => {
+                setShown(face);
+                onSelect(face);
+              }}
+              style={styles.target}
+            >
+              <Image
+                source={shown === face ? filledFaces[face] : outlineFaces[face]}
+                style={styles.picture}
+              />
+            </Pressable>
+            <Text style={styles.end}>{face === 1 ? 'Low' : face === 5 ? 'High' : ''}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14, paddingHorizontal: 16 },
+  title: { fontFamily: fonts.primaryBold, fontSize: 20, color: colors.black },
+  caption: { fontFamily: fonts.primaryBook, fontSize: 14, color: colors.grey, marginBottom: 8 },
+  faces: { flexDirection: 'row', justifyContent: 'space-between' },
+  face: { alignItems: 'center', flex: 1 },
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 48, height: 48, resizeMode: 'contain' },
+  end: { fontFamily: fonts.primaryBook, fontSize: 13, color: colors.grey, minHeight: 18 },
+});

@@ -1,0 +1,99 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { EnergyLevel } from '../../ledger';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { Instruction } from '../../ui/controls';
+import { colors, fonts } from '../../ui/theme';
+import { EnergyLevelRow } from './EnergyLevelRow';
+import { ENERGY_INSTRUCTION, PERIODS } from './energyTexts';
+import { useEnergyLevelScreen } from './useEnergyLevelScreen';
+
+export type EnergyLevelViewProps = {
+  dateText: string;
+  editMode: boolean;
+  instructionVisible: boolean;
+  onCloseInstruction: () => void;
+  level: EnergyLevel;
+  onRate: (field: keyof EnergyLevel, value: number) => void;
+};
+
+export function EnergyLevelView({
+  dateText,
+  editMode,
+  instructionVisible,
+  onCloseInstruction,
+  level,
+  onRate,
+}: EnergyLevelViewProps) {
+  return (
+    <PageFrame title="log energy level">
+      <Text style={styles.date}>{dateText}</Text>
+      {!editMode && instructionVisible && (
+        <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
+      )}
+      {editMode && (
+        <Text style={styles.edit} accessibilityRole="header">
+          EDIT
+        </Text>
+      )}
+      <View style={styles.rows}>
+        {PERIODS.map((period, index) => (
+          <Fragment key={period.field}>
+            {index > 0 && <View style={styles.divider} />}
+            <EnergyLevelRow
+              title={period.title}
+              caption={period.caption}
+              level={level[period.field]}
+              onSelect={(value) => onRate(period.field, value)}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </PageFrame>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Log Energy Level'>;
+
+/** Rates the morning, afternoon and evening of today, or of an earlier day in edit mode. */
+export function EnergyLevelScreen({ route }: Props) {
+  // `type` is ignored: only the day matters here.
+  const day = route.params?.day ?? 0;
+  const screen = useEnergyLevelScreen(day);
+  return (
+    <EnergyLevelView
+      dateText={screen.dateText}
+      editMode={screen.editMode}
+      instructionVisible={screen.instructionVisible}
+      onCloseInstruction={screen.closeInstruction}
+      level={screen.level}
+      onRate={screen.rate}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  date: {
+    fontFamily: fonts.primaryMedium,
+    fontSize: 18,
+    color: colors.grey,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  edit: {
+    fontFamily: fonts.primaryBold,
+    fontSize: 22,
+    color: colors.brown,
+    textAlign: 'center',
+    paddingTop: 8,
+  },
+  rows: { paddingBottom: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightGrey,
+    marginHorizontal: 16,
+  },
+});

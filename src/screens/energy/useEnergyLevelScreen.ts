@@ -1,0 +1,46 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  RESET_FOR_NEW_DAY,
+  SETUP_EMPTY_DAY,
+  SET_ENERGY_LEVEL,
+  makeSelectDayInfo,
+  makeSelectEnergyLevel,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import type { EnergyLevel } from '../../ledger';
+import { dayTitle } from './dayTitle';
+
+/** The data and handlers of the energy level screen for one day offset. */
+export function useEnergyLevelScreen(day: number) {
+  const dispatch = useAppDispatch();
+  const selectLevel = useMemo(() => makeSelectEnergyLevel(day), [day]);
+  const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
+  const level = useAppSelector(selectLevel);
+  const hasRecord = useAppSelector(selectDay) !== undefined;
+  const [instructionVisible, setInstructionVisible] = useState(true);
+
+  const rate = useCallback(
+    (field: keyof EnergyLevel, value: number) => {
+      // The ledger ignores a rating for a day it holds no record of, so that day is
+      // created first, as the app does elsewhere before a day is opened.
+      if (!hasRecord) {
+        dispatch(
+          day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } },
+        );
+      }
+      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...level, [field]: value }, date: day });
+    },
+    [day, dispatch, hasRecord, level],
+  );
+
+  return {
+    dateText: dayTitle(day),
+    editMode: day !== 0,
+    instructionVisible,
+    closeInstruction: useCallback(() => setInstructionVisible(false), []),
+    level,
+    rate,
+  };
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { Button } from '../../ui/controls';
+import { colors, fonts } from '../../ui/theme';
+import { BalanceBand } from './BalanceBand';
+import { HomeHeader } from './HomeHeader';
+import { longDate } from './homeDates';
+import { MarkDayCompleteRow } from './MarkDayCompleteRow';
+import { SHORTCUTS } from './shortcuts';
+import { ThreeDayTable } from './ThreeDayTable';
+import { useHomeScreen } from './useHomeScreen';
+import type { HomeScreenData } from './useHomeScreen';
+
+export function HomeView({
+  minutes,
+  units,
+  balance,
+  days,
+  negative,
+  today,
+  isClosed,
+  openDay,
+  openShortcut,
+}: HomeScreenData) {
+  return (
+    <PageFrame showTopbar={false}>
+      <HomeHeader minutes={minutes} units={units} />
+      <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
+      <BalanceBand balance={balance} />
+      <View style={styles.actions}>
+        <Text style={styles.date}>{longDate(today)}</Text>
+        {SHORTCUTS.map((shortcut) => (
+          <Button
+            key={shortcut.route}
+            caption={shortcut.caption}
+            backgroundColor={shortcut.color}
+            onPress={() => openShortcut(shortcut)}
+            style={styles.shortcut}
+          />
+        ))}
+        <View style={styles.markRow}>
+          <MarkDayCompleteRow />
+        </View>
+      </View>
+    </PageFrame>
+  );
+}
+
+export function HomeScreen() {
+  return <HomeView {...useHomeScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  actions: { paddingHorizontal: 16, paddingVertical: 12 },
+  date: {
+    fontFamily: fonts.primaryBold,
+    fontSize: 18,
+    color: colors.purple,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  shortcut: { alignSelf: 'stretch', marginVertical: 5 },
+  markRow: { marginTop: 10, marginLeft: -16 },
+});

@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COMPLETE_DAY,
+  makeSelectCompletedStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import { colors, fonts } from '../../ui/theme';
+import { homeColors, TOUCH_TARGET } from './homeStyles';
+
+export type MarkDayCompleteRowProps = {
+  /** Day offset; today when not given. */
+  day?: number;
+};
+
+const tick = require('../../../assets/images/activity_check.png');
+const BOX = 38;
+
+/** The "Mark day as complete" bar; it shows and toggles the day's stored status. */
+export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
+  const dispatch = useAppDispatch();
+  const selectCompleted = useMemo(() => makeSelectCompletedStatus(day), [day]);
+  const completed = useAppSelector(selectCompleted);
+  const toggle = () => dispatch({ type: COMPLETE_DAY, payload: { day, checked: !completed } });
+
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.title}>Mark day as complete</Text>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Mark day as complete, ${completed ? 'done' : 'not done'}`}
+        accessibilityState={{ checked: completed }}
+        onPress={toggle}
+        style={styles.target}
+      >
+        <View
+          testID="day-complete-box"
+          style={[styles.box, { borderColor: completed ? colors.white : homeColors.tickBorderOff }]}
+        >
+          {completed && <Image source={tick} style={styles.tick} resizeMode="contain" />}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: homeColors.markBar,
+    borderTopRightRadius: 30,
+    borderBottomRightRadius: 30,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 4,
+  },
+  title: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.white },
+  target: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: BOX / 2,
+    borderWidth: 3,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: BOX - 10, height: BOX - 10 },
+});

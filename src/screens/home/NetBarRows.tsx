@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { netBars } from './homeFigures';
+import type { HomeDay } from './homeFigures';
+import { tableStyles as styles } from './homeStyles';
+import { TableRow } from './TableRow';
+
+const NET_TITLE = 'Net Daily Energy Level';
+
+type NetBarRowsProps = { days: readonly HomeDay[]; negative: boolean };
+
+function Bar({ id, height, color }: { id: string; height: number; color: string }) {
+  return <View testID={id} style={[styles.bar, { height, backgroundColor: color }]} />;
+}
+
+/**
+ * One row of bars standing on the bottom; in the negative layout a second row
+ * under it, where deficits hang from the zero line.
+ */
+export function NetBarRows({ days, negative }: NetBarRowsProps) {
+  const bars = days.map((day) => ({ offset: day.offset, ...netBars(day.net, negative) }));
+  const surplusCells = bars.map(({ offset, surplus }) => (
+    <View key={offset} style={styles.dayCell}>
+      <View style={[styles.barCell, styles.standing, negative && styles.axis]}>
+        {surplus !== undefined && (
+          <Bar id={`surplus-bar-${offset}`} height={surplus} color={colors.blue} />
+        )}
+      </View>
+    </View>
+  ));
+  if (!negative) return <TableRow title={NET_TITLE}>{surplusCells}</TableRow>;
+  return (
+    <>
+      <TableRow>{surplusCells}</TableRow>
+      <TableRow title={NET_TITLE} titleAtTop testID="deficit-row">
+        {bars.map(({ offset, deficit }) => (
+          <View key={offset} style={styles.dayCell}>
+            <View style={[styles.barCell, styles.hanging]}>
+              {deficit !== undefined && (
+                <Bar id={`deficit-bar-${offset}`} height={deficit} color={colors.yellow} />
+              )}
+            </View>
+          </View>
+        ))}
+      </TableRow>
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Image, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { getDisplayValue } from '../../ledger';
+import { colors } from '../../ui/theme';
+import { DateCell } from './DateCell';
+import { spokenDate } from './homeDates';
+import { faceOf } from './homeFigures';
+import type { HomeDay } from './homeFigures';
+import { tableStyles as styles } from './homeStyles';
+import { NetBarRows } from './NetBarRows';
+import { TableRow } from './TableRow';
+
+const faces: Record<number, ImageSourcePropType> = {
+  1: require('../../../assets/images/energy-level-1.png'),
+  2: require('../../../assets/images/energy-level-2.png'),
+  3: require('../../../assets/images/energy-level-3.png'),
+  4: require('../../../assets/images/energy-level-4.png'),
+  5: require('../../../assets/images/energy-level-5.png'),
+};
+
+export type ThreeDayTableProps = {
+  days: readonly HomeDay[];
+  negative: boolean;
+  isClosed: (day: HomeDay) => boolean;
+  onOpenDay: (day: HomeDay) => void;
+};
+
+function Face({ day }: { day: HomeDay }) {
+  const level = faceOf(day.average);
+  const source = level === undefined ? undefined : faces[level];
+  if (source === undefined) return null;
+  return (
+    <Image
+      source={source}
+      style={styles.face}
+      resizeMode="contain"
+      accessibilityLabel={`${spokenDate(day.date)}: energy level ${level} of 5`}
+    />
+  );
+}
+
+/** The day before yesterday, yesterday and today, side by side. */
+export const ThreeDayTable = memo(function ThreeDayTable({
+  days,
+  negative,
+  isClosed,
+  onOpenDay,
+}: ThreeDayTableProps) {
+  return (
+    <View style={styles.table}>
+      <NetBarRows days={days} negative={negative} />
+      <TableRow title="Daily Energy Unit Balance">
+        {days.map((day) => {
+          const shown = getDisplayValue(day.net, 9999);
+          return (
+            <View key={day.offset} style={styles.dayCell}>
+              <View
+                style={[
+                  styles.balanceCell,
+                  { backgroundColor: day.net > 0 ? colors.blue : colors.yellow },
+                ]}
+                accessible
+                accessibilityLabel={`${spokenDate(day.date)}: balance ${shown}`}
+              >
+                <Text style={styles.balanceText}>{shown}</Text>
+              </View>
+            </View>
+          );
+        })}
+      </TableRow>
+      <TableRow title="Day">
+        {days.map((day) => (
+          <View key={day.offset} style={styles.dayCell}>
+            <View style={styles.faceCell}>
+              <Face day={day} />
+            </View>
+          </View>
+        ))}
+      </TableRow>
+      <TableRow title="Date" titleHidden>
+        {days.map((day) => (
+          <DateCell key={day.offset} day={day} closed={isClosed(day)} onOpen={onOpenDay} />
+        ))}
+      </TableRow>
+    </View>
+  );
+});

@@ -1,0 +1,35 @@
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+
+import { daysSince } from '../../ledger';
+
+const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
+
+function dayAndMonth(date: Date): string {
+  return `${date.getDate()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** "MON 3/06" for Monday 3 June. */
+export function dateCellText(date: Date): string {
+  return `${WEEKDAYS[date.getDay()] ?? ''} ${dayAndMonth(date)}`;
+}
+
+/** "Mon 3/06": the cell's text as a screen reader should say it, not spelt out letter by letter. */
+export function spokenDate(date: Date): string {
+  const weekday = WEEKDAYS[date.getDay()] ?? '';
+  return `${weekday.charAt(0)}${weekday.slice(1).toLowerCase()} ${dayAndMonth(date)}`;
+}
+
+/** "3rd June 2024". */
+export function longDate(date: Date): string {
+  return format(date, 'do MMMM yyyy');
+}
+
+/**
+ * Whether `day` lies before the start: whole days from the start to the day's
+ * local midnight, truncated toward zero, below zero. A start of yesterday 23:50
+ * therefore still lets yesterday open. An unreadable start bars nothing.
+ */
+export function isBeforeStart(day: Date, start: Date | string): boolean {
+  return daysSince(start, startOfDay(day)) < 0;
+}

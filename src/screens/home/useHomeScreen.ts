@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import {
+  SETUP_EMPTY_DAY,
+  SET_START_DATE,
+  findStartDateFromHistory,
+  getDateKey,
+  getDay,
+  getDaysBefore,
+  makeSelectAppStartedOn,
+  makeSelectCumulativeOnStatus,
+  makeSelectHistory,
+  makeSelectRemainingMinutes,
+  makeSelectRemainingUnits,
+  toLocalDateTime,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import { useGoTo } from '../../shell/navigation/goTo';
+import { useLogScreenView } from '../../shell/services';
+import { isBeforeStart } from './homeDates';
+import { isNegativeLayout, roundHalfUp, threeDays } from './homeFigures';
+import type { HomeDay } from './homeFigures';
+import type { Shortcut } from './shortcuts';
+import { useDayRollover } from './useDayRollover';
+import { usePreviousDayPrompt } from './usePreviousDayPrompt';
+
+export type HomeScreenData = {
+  minutes: number;
+  /** Today's own units, rounded; the header never shows the cumulative figure. */
+  units: number;
+  /** What the balance band shows: cumulative or plain, as the setting says. */
+  balance: number;
+  days: readonly HomeDay[];
+  negative: boolean;
+  today: Date;
+  /** Whether a column lies before the start date, and so cannot be opened. */
+  isClosed: (day: HomeDay) => boolean;
+  openDay: (day: HomeDay) => void;
+  openShortcut: (shortcut: Shortcut) => void;
+};
+
+export function useHomeScreen(): HomeScreenData {
+  const dispatch = useAppDispatch();
+  const goTo = useGoTo();
+  const logScreenView = useLogScreenView();
+
+  const selectMinutes = useMemo(() => makeSelectRemainingMinutes(), []);
+  const selectUnits = useMemo(() => makeSelectRemainingUnits(), []);
+  const selectCumulativeUnits = useMemo(() => makeSelectRemainingUnits(0, true), []);
+  const selectHistory = useMemo(() => makeSelectHistory(), []);
+  const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
+  const selectStart = useMemo(() => makeSelectAppStartedOn(), []);
+  const minutes = useAppSelector(selectMinutes);
+  const units = useAppSelector(selectUnits);
+  const cumulativeUnits = useAppSelector(selectCumulativeUnits);
+  const history = useAppSelector(selectHistory);
+  const cumulativeOn = useAppSelector(selectCumulativeOn);
+  const storedStart = useAppSelector(selectStart);
+
+  // Read from the clock on every drawing; the roll-over's noted time makes sure
+  // there is a drawing when the date changes.
+  useDayRollover(history);
+  const todayKey = getDateKey(new Date());
+  usePreviousDayPrompt(todayKey);
+
+  const today = useMemo(() => toLocalDateTime(todayKey), [todayKey]);
+  // Redraws for anything else reuse these; ten years of history cost no more than a week.
+  const days = useMemo(() => threeDays(history, today), [history, today]);
+  const negative = useMemo(() => isNegativeLayout(days), [days]);
+
+  const foundStart = useMemo(
+    () => (storedStart === undefined ? findStartDateFromHistory(history) : undefined),
+    [storedStart, history],
+  );
+  const start = storedStart ?? foundStart;
+  useEffect(() => {
+    if (foundStart !== undefined) dispatch({ type: SET_START_DATE, payload: foundStart });
+  }, [foundStart, dispatch]);
+
+  const isClosed = useCallback(
+    (day: HomeDay) => start !== undefined && isBeforeStart(day.date, start),
+    [start],
+  );
+
+  const openDay = useCallback(
+    (day: HomeDay) => {
+      if (isClosed(day)) return;
+      // Setting up a day resets it, so only a day without a record is set up.
+      if (getDay(history, getDaysBefore(day.offset)) === undefined) {
+        dispatch({ type: SETUP_EMPTY_DAY, payload: { day: day.offset } });
+      }
+      goTo('History Detail', { day: day.offset });
+    },
+    [isClosed, history, dispatch, goTo],
+  );
+
+  const openShortcut = useCallback(
+    ({ route, kind }: Shortcut) => {
+      goTo(route, { type: kind });
+      logScreenView({ screen_name: route, screen_class: kind });
+    },
+    [goTo, logScreenView],
+  );
+
+  return {
+    minutes,
+    units: roundHalfUp(units),
+    balance: cumulativeOn ? cumulativeUnits : units,
+    days,
+    negative,
+    today,
+    isClosed,
+    openDay,
+    openShortcut,
+  };
+}

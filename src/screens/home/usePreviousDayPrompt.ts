@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import {
+  CLOSE_ALERT,
+  COMPLETE_YESTERDAY,
+  IGNORE_YESTERDAY,
+  makeSelectAlertStatus,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import type { DateKey } from '../../ledger';
+import { useGoTo } from '../../shell/navigation/goTo';
+import { useLogScreenView, useShowAlert } from '../../shell/services';
+
+export const PREVIOUS_DAY_MESSAGE = 'Previous day looks incomplete';
+
+/**
+ * Asks about yesterday each time the store raises the question. `today` re-makes
+ * the selector at midnight: it fixes "yesterday" when made, and one made on the
+ * day before would go on asking about the wrong day.
+ */
+export function usePreviousDayPrompt(today: DateKey): void {
+  const dispatch = useAppDispatch();
+  const goTo = useGoTo();
+  const logScreenView = useLogScreenView();
+  const showAlert = useShowAlert();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `today` is the reason to re-make it
+  const selectAlertStatus = useMemo(() => makeSelectAlertStatus(), [today]);
+  const raised = useAppSelector(selectAlertStatus);
+  // One dialog per raise, however often the effect runs while the status stays true.
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (!raised) {
+      asked.current = false;
+      return;
+    }
+    if (asked.current) return;
+    asked.current = true;
+    showAlert(
+      '',
+      PREVIOUS_DAY_MESSAGE,
+      [
+        { text: 'The day is complete', onPress: () => dispatch({ type: COMPLETE_YESTERDAY }) },
+        { text: 'Skip the day', onPress: () => dispatch({ type: IGNORE_YESTERDAY }) },
+        {
+          text: 'Edit the day',
+          onPress: () => {
+            dispatch({ type: CLOSE_ALERT });
+            goTo('Log Activities', { day: 1 });
+            logScreenView({ screen_name: 'Log Activities', screen_class: 'activity' });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [raised, dispatch, goTo, logScreenView, showAlert]);
+}

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Input } from '../../../ui/controls';
+import { ItemDialogCard } from './ItemDialogCard';
+import { activityTexts } from './itemDialogTexts';
+import { OverlayFrame } from './OverlayFrame';
+import { overlayStyles } from './overlayStyles';
+import { parseWeighting } from './parseWeighting';
+
+export type ActivityDialogProps = {
+  open: boolean;
+  /** The activity's current name; empty or absent adds a new activity. */
+  name?: string;
+  /** The text the weighting field starts with. */
+  weight?: string;
+  category?: string;
+  /** Off: a neutral activity gets no weighting field. Absent means on. */
+  allowEditvalue?: boolean;
+  /**
+   * The name as typed and the weighting: 1 for an empty or hidden field, NaN for a
+   * text that is no number. The owner judges the range; returning `false` keeps the
+   * dialog open with what was typed, anything else lets it close.
+   */
+  onSave: (name: string, weighting: number) => boolean | void;
+  /** The user confirmed the removal; the owner closes the dialog. */
+  onRemove: () => void;
+  /** "Cancel", after "Ok", the back key and Escape. */
+  onClose: () => void;
+};
+
+/** Adds, renames, re-weights or removes an activity; hands what the user chose to its owner. */
+export function ActivityDialog({ open, ...rest }: ActivityDialogProps) {
+  return (
+    <OverlayFrame open={open} onBack={rest.onClose} testID="activity-dialog">
+      {/* A new key at every opening and closing reloads the fields from the inputs. */}
+      <ActivityForm key={String(open)} {...rest} />
+    </OverlayFrame>
+  );
+}
+
+function ActivityForm({
+  name = '',
+  weight,
+  category,
+  allowEditvalue = true,
+  onSave,
+  onRemove,
+  onClose,
+}: Omit<ActivityDialogProps, 'open'>) {
+  const [nameField, setNameField] = useState(name);
+  const [weightField, setWeightField] = useState(weight ?? '');
+  const showWeighting = allowEditvalue || category !== 'neutral';
+  return (
+    <ItemDialogCard
+      texts={activityTexts}
+      name={name}
+      nameField={nameField}
+      onNameChange={setNameField}
+      onSave={() => onSave(nameField, parseWeighting(showWeighting ? weightField : undefined))}
+      onRemove={onRemove}
+      onClose={onClose}
+    >
+      {showWeighting && (
+        <View>
+          {/* The field takes its spoken name from its label, so the hint follows the field. */}
+          <Input label="Weighting" value={weightField} onChange={setWeightField} type="number" />
+          <Text style={overlayStyles.subLabel}>Positive numbers only</Text>
+        </View>
+      )}
+    </ItemDialogCard>
+  );
+}

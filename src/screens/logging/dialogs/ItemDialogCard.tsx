@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Button, Input } from '../../../ui/controls';
+import { ConfirmDialog } from './ConfirmDialog';
+import type { ItemDialogTexts } from './itemDialogTexts';
+import { overlayStyles } from './overlayStyles';
+
+export type ItemDialogCardProps = {
+  texts: ItemDialogTexts;
+  /** The item's stored name; empty while adding, which hides the remove button. */
+  name: string;
+  nameField: string;
+  onNameChange: (text: string) => void;
+  /** Fields under the name (the weighting). */
+  children?: ReactNode;
+  /** Hands the fields to the owner; `false` keeps the dialog open with what was typed. */
+  onSave: () => boolean | void;
+  onRemove: () => void;
+  onClose: () => void;
+};
+
+/**
+ * The content every item dialog shares: name field, remove button with its
+ * confirmation, "Cancel" and "Ok". It lives for one opening of its dialog, so a
+ * second tap on "Ok" or on the confirmation cannot save or remove twice.
+ */
+export function ItemDialogCard({
+  texts,
+  name,
+  nameField,
+  onNameChange,
+  children,
+  onSave,
+  onRemove,
+  onClose,
+}: ItemDialogCardProps) {
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const saved = useRef(false);
+  const removed = useRef(false);
+
+  const save = () => {
+    if (saved.current) return;
+    saved.current = true;
+    if (onSave() === false) {
+      saved.current = false;
+      return;
+    }
+    onClose();
+  };
+
+  const confirmRemoval = () => {
+    if (removed.current) return;
+    removed.current = true;
+    onRemove();
+    setConfirmOpen(false);
+  };
+
+  return (
+    <>
+      <Input label={texts.nameLabel} value={nameField} onChange={onNameChange} />
+      {children}
+      {name !== '' && (
+        <Button
+          caption={texts.removeCaption}
+          accessibilityLabel={`Delete ${name}`}
+          backgroundColor="red"
+          onPress={() => setConfirmOpen(true)}
+        />
+      )}
+      <View style={overlayStyles.row}>
+        <Button
+          caption="Cancel"
+          backgroundColor="grey"
+          onPress={onClose}
+          style={overlayStyles.rowButton}
+        />
+        <Button
+          caption="Ok"
+          accessibilityLabel="Save"
+          onPress={save}
+          style={overlayStyles.rowButton}
+        />
+      </View>
+      <ConfirmDialog
+        open={confirmOpen}
+        text={texts.confirmText}
+        onConfirm={confirmRemoval}
+        onClose={() => setConfirmOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
+
+import { overlayStyles } from './overlayStyles';
+
+export type OverlayFrameProps = {
+  open: boolean;
+  /** The Android back key and, on the web, the Escape key. */
+  onBack: () => void;
+  /** What a screen reader announces for the card. */
+  accessibilityLabel?: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A modal card over a half-transparent backdrop. On the web the modal moves focus
+ * into the card and answers Escape through `onRequestClose`, topmost modal first, so
+ * a confirmation stacked above a dialog closes on its own. The card scrolls and keeps
+ * clear of the on-screen keyboard, so no field is ever hidden behind it.
+ */
+export function OverlayFrame({
+  open,
+  onBack,
+  accessibilityLabel,
+  testID,
+  children,
+}: OverlayFrameProps) {
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onBack}
+      statusBarTranslucent
+      testID={testID}
+      // What lies behind an open overlay is out of a screen reader's reach.
+      aria-modal
+    >
+      <KeyboardAvoidingView
+        style={overlayStyles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={overlayStyles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View
+            style={overlayStyles.card}
+            accessibilityViewIsModal
+            aria-modal
+            accessibilityLabel={accessibilityLabel}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { OverlayFrame } from '../dialogs/OverlayFrame';
+import { PromptCard } from './PromptCard';
+
+/** The minute count that the log page's check stands for: 50 or fewer of 1000 left. */
+const MINUTES_REACHED = 950;
+
+export type MinutesReachedPromptProps = {
+  open: boolean;
+  /** The count in the heading, read once when the prompt is created; absent means 950. */
+  modalData?: { unitReached: number };
+  /** "Yes": the user wants to mark the day as complete. */
+  onSave: () => void;
+  /** After "Yes", on "Continue Editing", the back key and Escape. */
+  onClose: () => void;
+};
+
+/** Tells the user that the day's minutes are reached and offers to mark the day complete. */
+export function MinutesReachedPrompt({
+  open,
+  modalData,
+  onSave,
+  onClose,
+}: MinutesReachedPromptProps) {
+  const [count] = useState(() => modalData?.unitReached ?? MINUTES_REACHED);
+  return (
+    <OverlayFrame open={open} onBack={onClose} testID="minutes-reached-prompt">
+      <PromptCard
+        // A fresh card at every opening answers its first tap again.
+        key={String(open)}
+        heading={`${count} minutes reached`}
+        question="Do you want to mark this day as complete?"
+        choices={[
+          {
+            caption: 'Yes',
+            onPress: () => {
+              onSave();
+              onClose();
+            },
+          },
+          { caption: 'Continue Editing', onPress: onClose },
+        ]}
+      />
+    </OverlayFrame>
+  );
+}
