@@ -61,15 +61,49 @@ async function pageWith(browser: Browser, entries: Record<string, string>): Prom
   return page;
 }
 
-/** Milliseconds from navigation to the home screen showing today's gauges. */
-async function timeHomeDraw(browser: Browser, entries: Record<string, string>): Promise<number> {
+/** The seeded yesterday is incomplete, so home asks about it first. */
+async function answerYesterday(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'Skip the day' });
+  await skip.waitFor({ timeout: 3000 }).then(
+    () => skip.tap(),
+    () => undefined,
+  );
+}
+
+/**
+ * Milliseconds to draw the home screen in a running app: from a tap on the footer's
+ * Home, on another page, to today's gauges being on screen. Several draws per page.
+ */
+async function timeHomeDraws(browser: Browser, entries: Record<string, string>): Promise<number[]> {
   const page = await pageWith(browser, entries);
-  const start = Date.now();
   await page.goto('/');
-  await page.getByRole('img', { name: /^Remaining today/ }).first().waitFor();
-  const elapsed = Date.now() - start;
+  const gauges = page.getByRole('img', { name: /^Remaining today/ }).first();
+  await gauges.waitFor();
+  await answerYesterday(page);
+  const times: number[] = [];
+  for (let draw = 0; draw < 8; draw += 1) {
+    await page.getByRole('button', { name: 'Help', exact: true }).tap();
+    await gauges.waitFor({ state: 'detached' });
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const start = performance.now();
+          const home = [...document.querySelectorAll('[role="button"]')].find(
+            (element) => element.getAttribute('aria-label') === 'Home',
+          ) as HTMLElement | undefined;
+          home?.click();
+          const check = () => {
+            if (document.querySelector('[role="img"][aria-label^="Remaining today"]')) {
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    times.push(elapsed);
+  }
   await page.context().close();
-  return elapsed;
+  return times;
 }
 
 async function main() {
@@ -82,9 +116,9 @@ async function main() {
     const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
     const oneDay = Object.fromEntries(savedDiary(1));
     const draws: Record<'big' | 'small', number[]> = { big: [], small: [] };
-    for (let round = 0; round < 6; round += 1) {
-      draws.big.push(await timeHomeDraw(browser, tenYears));
-      draws.small.push(await timeHomeDraw(browser, oneDay));
+    for (let round = 0; round < 3; round += 1) {
+      draws.big.push(...(await timeHomeDraws(browser, tenYears)));
+      draws.small.push(...(await timeHomeDraws(browser, oneDay)));
     }
     report('home-draw-10y-vs-1d', median(draws.big) / median(draws.small), '<= 1.3');
     void percentile;

@@ -19,7 +19,11 @@ if (benches.includes('browser')) {
   const web = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
   );
   if (web.status !== 0) {
     console.error('bench: the web build failed');

@@ -6,6 +6,7 @@ import { AboutScreen } from '../../screens/info/AboutScreen';
 import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
 import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { LogScreen } from '../../screens/logging/LogScreen';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
@@ -15,6 +16,9 @@ import type { RouteName } from './routes';
  */
 const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
   Home: HomeScreen,
+  'Log Activities': LogScreen,
+  'Log Drains': LogScreen,
+  'Log Refills': LogScreen,
   'Log Energy Level': EnergyLevelScreen,
   Help: HelpScreen,
   'Help Detail': HelpDetailScreen,

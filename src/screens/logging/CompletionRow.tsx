@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+type Props = {
+  text: string;
+  /** What the check marks, as a screen reader says it ("All activities logged"). */
+  label: string;
+  checked: boolean;
+  picture: ImageSourcePropType;
+  onToggle: () => void;
+};
+
+/** "All activities logged for today" with the check that marks the kind's log complete. */
+export function CompletionRow({ text, label, checked, picture, onToggle }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${label}, ${checked ? 'done' : 'not done'}`}
+        accessibilityState={{ checked }}
+        onPress={onToggle}
+        style={styles.check}
+      >
+        <View style={styles.circle}>
+          {checked && <Image testID="completion-check" source={picture} style={styles.picture} />}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  text: { flex: 1, fontSize: 16, color: colors.grey },
+  check: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 40, height: 40, resizeMode: 'contain' },
+});

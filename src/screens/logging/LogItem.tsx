@@ -1,0 +1,164 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ItemKind } from '../../ledger';
+import { colors } from '../../ui/theme';
+import { MinutesPicker } from './MinutesPicker';
+import { ROW_KINDS, rowValueTexts } from './rowValues';
+import { UnitsEntry } from './UnitsEntry';
+
+const editPicture = require('../../../assets/images/edit.png');
+
+const CHECK_PICTURES: Readonly<Record<ItemKind, ImageSourcePropType>> = {
+  activity: require('../../../assets/images/activity_check.png'),
+  drain: require('../../../assets/images/drain_check.png'),
+  refill: require('../../../assets/images/refill_check.png'),
+};
+
+/** The light grey of a row's bar; the palette has no grey this light. */
+const BAR_GREY = '#eeeeef';
+
+export type LogItemProps = {
+  name: string;
+  weighting?: number;
+  time?: number;
+  units?: unknown;
+  type: ItemKind;
+  category?: string;
+  allowEditValue?: boolean;
+  showWeighting?: boolean;
+  isChecked?: boolean;
+  onChange: (value: number) => void;
+  onPress: () => void;
+};
+
+/**
+ * One item of a list. A tap on the bar or on the check opens the value entry, or asks
+ * for the item dialog when value entry is not allowed; the edit button always asks
+ * for the dialog. Values go to `onChange`; the row never touches the store.
+ */
+export const LogItem = memo(function LogItem({
+  name,
+  weighting,
+  time,
+  units,
+  type,
+  category,
+  allowEditValue = true,
+  showWeighting = false,
+  isChecked = false,
+  onChange,
+  onPress,
+}: LogItemProps) {
+  const [entryOpen, setEntryOpen] = useState(false);
+  const kind = ROW_KINDS[type];
+  const spoken = name === '' ? 'unnamed item' : name;
+  const tap = allowEditValue ? () => setEntryOpen(true) : onPress;
+  const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
+  const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
+
+  const onSelect = (value: number, keepOpen: boolean) => {
+    onChange(value);
+    if (!keepOpen) setEntryOpen(false);
+  };
+  const entryProps = {
+    open: entryOpen,
+    text: kind.prompt,
+    bgColor: kind.bgColor,
+    name,
+    unit: kind.unit,
+    onSelect,
+    onClose: () => setEntryOpen(false),
+  };
+
+  return (
+    <View
+      testID={`log-item-${name}`}
+      style={[styles.bar, category === 'neutral' && styles.neutral]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tapLabel}
+        onPress={tap}
+        style={[StyleSheet.absoluteFill, styles.barTap]}
+      />
+      {allowEditValue && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${spoken}`}
+          onPress={onPress}
+          style={styles.edit}
+        >
+          <Image source={editPicture} style={styles.editPicture} />
+        </Pressable>
+      )}
+      <View style={[styles.texts, !allowEditValue && styles.textsAlone]} pointerEvents="none">
+        <Text style={styles.title} numberOfLines={2}>
+          {name}
+        </Text>
+        {values.map((text, index) => (
+          <Text key={index} style={styles.value}>
+            {text}
+          </Text>
+        ))}
+        {showWeighting && weighting !== undefined && (
+          <Text style={styles.value}>{`W${weighting}`}</Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`}
+        onPress={tap}
+        style={styles.check}
+      >
+        <View style={styles.checkCircle}>
+          {isChecked && (
+            <Image
+              testID={`log-check-${name}`}
+              source={CHECK_PICTURES[type]}
+              style={styles.checkPicture}
+            />
+          )}
+        </View>
+      </Pressable>
+      {kind.entry === 'minutes' ? (
+        <MinutesPicker {...entryProps} value={time} />
+      ) : (
+        <UnitsEntry {...entryProps} value={units} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    marginVertical: 4,
+    paddingHorizontal: 4,
+    gap: 6,
+    borderRadius: 26,
+    backgroundColor: BAR_GREY,
+  },
+  barTap: { borderRadius: 26 },
+  neutral: { borderWidth: 2, borderColor: colors.lightBlue },
+  edit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  editPicture: { width: 22, height: 22, resizeMode: 'contain' },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  textsAlone: { marginLeft: 14 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.grey },
+  value: { fontSize: 14, color: colors.grey },
+  check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  checkCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  checkPicture: { width: 36, height: 36, resizeMode: 'contain' },
+});

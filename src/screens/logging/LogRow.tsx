@@ -1,0 +1,34 @@
+import { memo, useCallback } from 'react';
+
+import type { ItemKind } from '../../ledger';
+import { LogItem } from './LogItem';
+import { isLogged } from './logRows';
+import type { LogListItem } from './logRows';
+
+type Props = {
+  type: ItemKind;
+  item: LogListItem;
+  allowEditValue?: boolean;
+  onLog: (name: string, value: number) => void;
+  onEdit: (item: LogListItem) => void;
+};
+
+/** A row of the log page, bound to its item; drawn again only when its item changes. */
+export const LogRow = memo(function LogRow({ type, item, allowEditValue, onLog, onEdit }: Props) {
+  const onChange = useCallback((value: number) => onLog(item.name, value), [onLog, item.name]);
+  const onPress = useCallback(() => onEdit(item), [onEdit, item]);
+  return (
+    <LogItem
+      type={type}
+      name={item.name}
+      weighting={item.weighting}
+      category={item.category}
+      time={item.time}
+      units={item.units}
+      allowEditValue={allowEditValue}
+      isChecked={isLogged(item)}
+      onChange={onChange}
+      onPress={onPress}
+    />
+  );
+});

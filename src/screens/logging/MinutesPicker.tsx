@@ -1,0 +1,62 @@
+import { useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { MinutesWheel } from './MinutesWheel';
+import { minuteItems } from './minuteValues';
+import type { ValueEntryProps } from './valueEntry';
+import { ValueOverlay, ValuePanel } from './ValueOverlay';
+
+export type MinutesPickerProps = ValueEntryProps<number>;
+
+/**
+ * The wheel of minute values over a tinted screen; every turn of the wheel reports
+ * its value at once. On Android the first choice of an activity that has no minutes
+ * yet keeps the wheel open, once for the life of the row that owns the picker.
+ */
+export function MinutesPicker({
+  open,
+  text,
+  value,
+  bgColor,
+  name,
+  unit,
+  onSelect,
+  onClose,
+}: MinutesPickerProps) {
+  const firstChoice = useRef(true);
+  const items = useMemo(() => minuteItems(unit), [unit]);
+
+  const choose = (minutes: number) => {
+    const isFirst = firstChoice.current;
+    firstChoice.current = false;
+    onSelect(minutes, isFirst && value === undefined && Platform.OS === 'android');
+  };
+
+  return (
+    <ValueOverlay
+      open={open}
+      bgColor={bgColor}
+      text={text}
+      closeLabel={`Close minutes for ${name}`}
+      onClose={onClose}
+      testID="minutes-picker"
+      contentStyle={styles.content}
+    >
+      <ValuePanel>
+        <Text style={[styles.title, { color: bgColor }]}>{name}</Text>
+        <MinutesWheel
+          items={items}
+          value={value}
+          onChange={choose}
+          accessibilityLabel={`Minutes for ${name}`}
+          unit={unit}
+        />
+      </ValuePanel>
+    </ValueOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-end' },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+});

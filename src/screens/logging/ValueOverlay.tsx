@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+export type ValueOverlayProps = {
+  open: boolean;
+  bgColor: string;
+  /** The prompt above the panel; empty text shows no prompt box. */
+  text: string;
+  /** What a tap on the backdrop does, as a screen reader says it. */
+  closeLabel: string;
+  onClose: () => void;
+  /** Where the prompt and the panel sit on the screen. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Shrinks the content to the space above the on-screen keyboard. */
+  keepAboveKeyboard?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * The full-screen tinted layer of a value entry. The system back key (Android), the
+ * Escape key (web) and a tap on the tint itself close it; a tap on the prompt or the
+ * panel only hides the keyboard. Its content is drawn only while it is open.
+ */
+export function ValueOverlay({
+  open,
+  bgColor,
+  text,
+  closeLabel,
+  onClose,
+  contentStyle,
+  keepAboveKeyboard = false,
+  testID,
+  children,
+}: ValueOverlayProps) {
+  const Content = keepAboveKeyboard ? KeyboardAvoidingView : View;
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      testID={testID}
+      aria-modal
+    >
+      {open && (
+        <View style={styles.layer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            onPress={onClose}
+            style={[StyleSheet.absoluteFill, { backgroundColor: bgColor }]}
+          />
+          <Content
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            style={[styles.content, contentStyle]}
+            pointerEvents="box-none"
+          >
+            {text !== '' && (
+              <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.prompt}>
+                <Text style={styles.promptText}>{text}</Text>
+              </Pressable>
+            )}
+            {children}
+          </Content>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+/** The white panel of a value entry, 40 % of the screen high. */
+export function ValuePanel({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.panel, { minHeight: height * 0.4 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  content: { flex: 1, padding: 16, gap: 16 },
+  prompt: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginHorizontal: 8,
+  },
+  promptText: { fontSize: 16, lineHeight: 22, color: colors.grey, textAlign: 'center' },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+});

@@ -1,0 +1,23 @@
+/** 0 to 10 one by one, then 15 to 1000 in steps of 5: 209 values. */
+export const MINUTE_VALUES: readonly number[] = Object.freeze([
+  ...Array.from({ length: 11 }, (_, index) => index),
+  ...Array.from({ length: 198 }, (_, index) => 15 + index * 5),
+]);
+
+export type MinuteItem = { value: number; label: string };
+
+export function minuteItems(unit: string): MinuteItem[] {
+  return MINUTE_VALUES.map((value) => ({ value, label: `${value} ${unit}` }));
+}
+
+/** The next value of the list above (step 1) or below (step -1) `value`, staying inside it. */
+export function stepMinutes(value: number | undefined, step: 1 | -1): number {
+  const first = MINUTE_VALUES[0] ?? 0;
+  const last = MINUTE_VALUES[MINUTE_VALUES.length - 1] ?? first;
+  if (value === undefined) return first;
+  const next =
+    step > 0
+      ? MINUTE_VALUES.find((minutes) => minutes > value)
+      : MINUTE_VALUES.findLast((minutes) => minutes < value);
+  return next ?? (step > 0 ? last : first);
+}

@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch } from '../../ledger';
+import { useShowAlert } from '../../shell/services';
+import type { LogKind } from './kinds';
+import type { LogListItem } from './logRows';
+import {
+  INVALID_WEIGHTING_MESSAGE,
+  INVALID_WEIGHTING_TITLE,
+  isAcceptedWeighting,
+  weightText,
+} from './weighting';
+
+/** No item: the dialog adds a new one. */
+const NO_ITEM: LogListItem = Object.freeze({ id: '', name: '', weighting: 0 });
+
+type Options = {
+  kind: LogKind;
+  date: number;
+  /** Runs after the dialog's close, which also closes the minutes prompt. */
+  onClosed: () => void;
+};
+
+/** The item dialog of the log page: which item it works on, and what its answers dispatch. */
+export function useItemDialog({ kind, date, onClosed }: Options) {
+  const dispatch = useAppDispatch();
+  const showAlert = useShowAlert();
+  const [selected, setSelected] = useState<LogListItem>(NO_ITEM);
+  const [open, setOpen] = useState(false);
+  const named = selected.name !== '';
+
+  const onEdit = useCallback((item: LogListItem) => {
+    setSelected(item);
+    setOpen(true);
+  }, []);
+
+  const onAdd = () => {
+    setSelected(NO_ITEM);
+    setOpen(true);
+  };
+
+  /** Refuses a weighting outside the fence, keeping the dialog open with what was typed. */
+  const onSaveActivity = (name: string, weighting: number): boolean => {
+    if (!isAcceptedWeighting(weighting)) {
+      showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
+      return false;
+    }
+    dispatch(
+      named
+        ? {
+            type: kind.editAction,
+            payload: { name, weighting, prevName: selected.name, date },
+          }
+        : { type: kind.addAction, payload: { name, weighting, date } },
+    );
+    setSelected(NO_ITEM);
+    return true;
+  };
+
+  const onSaveName = (name: string) => {
+    dispatch(
+      named
+        ? { type: kind.editAction, payload: { name, prevName: selected.name, date } }
+        : { type: kind.addAction, payload: { name, date } },
+    );
+  };
+
+  const onRemove = () => {
+    if (!named) return;
+    dispatch({ type: kind.removeAction, payload: { name: selected.name, date } });
+    setOpen(false);
+  };
+
+  const onClose = () => {
+    setSelected(NO_ITEM);
+    setOpen(false);
+    onClosed();
+  };
+
+  return {
+    open,
+    selected,
+    weight: weightText(selected.name, selected.weighting),
+    onEdit,
+    onAdd,
+    onSaveActivity,
+    onSaveName,
+    onRemove,
+    onClose,
+    /** Closes the dialog without touching the selected item. */
+    hide: () => setOpen(false),
+  };
+}

@@ -1,0 +1,132 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  COMPLETE_DAY,
+  makeSelectCompletedStatus,
+  makeSelectDayInfo,
+  makeSelectItems,
+  makeSelectRemainingMinutes,
+  makeSelectRemainingUnits,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import type { ItemKind } from '../../ledger';
+import { useGoTo } from '../../shell/navigation/goTo';
+import { LOG_KINDS } from './kinds';
+import { arrangeRows } from './logRows';
+import type { LogListItem } from './logRows';
+import { useItemDialog } from './useItemDialog';
+
+export type PageTemplateInputs = {
+  type: ItemKind;
+  todo?: 'log' | 'edit';
+  date?: number;
+};
+
+/** At most this many minutes left of the day's 1000 counts as the day's minutes reached. */
+const MINUTES_LEFT_TO_PROMPT = 50;
+
+/** Everything the log page shows and does, read from the store for one kind and one day. */
+export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateInputs) {
+  const kind = LOG_KINDS[type];
+  const dispatch = useAppDispatch();
+  const goTo = useGoTo();
+
+  const selectItems = useMemo(() => makeSelectItems(kind.listName, date), [kind.listName, date]);
+  const selectMinutes = useMemo(() => makeSelectRemainingMinutes(date), [date]);
+  const selectUnits = useMemo(() => makeSelectRemainingUnits(date), [date]);
+  const selectComplete = useMemo(() => makeSelectCompletedStatus(date), [date]);
+  const selectFlags = useMemo(() => {
+    const selectDay = makeSelectDayInfo(date);
+    return (state: Parameters<typeof selectDay>[0]) => {
+      const record = selectDay(state);
+      return {
+        hasRecord: record !== undefined,
+        logCompleted: record?.[kind.completedFlag] === true,
+      };
+    };
+  }, [date, kind.completedFlag]);
+
+  const items = useAppSelector(selectItems) as readonly LogListItem[];
+  const remainingMinutes = useAppSelector(selectMinutes);
+  const remainingUnits = useAppSelector(selectUnits);
+  const dayComplete = useAppSelector(selectComplete);
+  const hasRecord = useAppSelector((state) => selectFlags(state).hasRecord);
+  const storedLogCompleted = useAppSelector((state) => selectFlags(state).logCompleted);
+
+  const [azOrder, setAzOrder] = useState(false);
+  const [instructionVisible, setInstructionVisible] = useState(todo !== 'edit');
+  // The page's own copy, read once: completing the day checks it without storing it.
+  const [logCompleted, setLogCompleted] = useState(storedLogCompleted);
+  const [minutesPromptOpen, setMinutesPromptOpen] = useState(false);
+  const [dayPromptOpen, setDayPromptOpen] = useState(false);
+
+  // The minutes check runs on the first drawing and on every change of the units.
+  const [checkedUnits, setCheckedUnits] = useState<number | undefined>(undefined);
+  if (checkedUnits !== remainingUnits) {
+    setCheckedUnits(remainingUnits);
+    const reached = hasRecord && remainingMinutes <= MINUTES_LEFT_TO_PROMPT && !dayComplete;
+    if (type === 'activity' && reached) setMinutesPromptOpen(true);
+  }
+
+  const dialog = useItemDialog({
+    kind,
+    date,
+    onClosed: () => setMinutesPromptOpen(false),
+  });
+
+  const rows = useMemo(() => arrangeRows(items, azOrder), [items, azOrder]);
+
+  const onLog = useCallback(
+    (name: string, value: number) =>
+      dispatch({ type: kind.updateAction, payload: { name, value, date } }),
+    [dispatch, kind.updateAction, date],
+  );
+
+  const onToggleCompleted = () => {
+    const status = !logCompleted;
+    setLogCompleted(status);
+    dispatch({ type: kind.completeAction, payload: { date, status } });
+  };
+
+  const prompts = {
+    minutesOpen: minutesPromptOpen,
+    dayOpen: dayPromptOpen,
+    onMinutesYes: () => {
+      dialog.hide();
+      setDayPromptOpen(true);
+    },
+    onMinutesClose: dialog.onClose,
+    onDayYes: () => {
+      setDayPromptOpen(false);
+      dispatch({ type: COMPLETE_DAY, payload: { day: date } });
+      setLogCompleted(true);
+    },
+    onDayNo: () => {
+      setDayPromptOpen(false);
+      goTo('Home');
+    },
+  };
+
+  return {
+    kind,
+    type,
+    date,
+    editMode: todo === 'edit',
+    remainingMinutes,
+    remainingUnits,
+    rows,
+    hasItems: items.length > 0,
+    azOrder,
+    onToggleAz: () => setAzOrder((on) => !on),
+    instructionVisible,
+    onCloseInstruction: () => setInstructionVisible(false),
+    logCompleted,
+    onToggleCompleted,
+    onLog,
+    dialog,
+    prompts,
+  };
+}
+
+export type PageTemplateModel = ReturnType<typeof usePageTemplate>;
