@@ -41,6 +41,8 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
               accessibilityRole="radio"
               accessibilityLabel={`Rate ${period} energy ${face} of 5`}
               accessibilityState={{ checked: shown === face }}
+              // The web reads the choice from aria-checked, which the state above does not set there.
+              aria-checked={shown === face}
               onPress={() => {
                 setShown(face);
                 onSelect(face);

@@ -16,7 +16,7 @@ export function HomeHeader({ minutes, units }: HomeHeaderProps) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Varrow"
+        accessibilityLabel="Varrow logo"
       />
       <RemainingToday value={units} text="Energy units" />
     </View>
