@@ -11,6 +11,16 @@ const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BASE = `http://127.0.0.1:${PORT}`;
 const WEB_BUILD = process.env.BENCH_WEB_BUILD ?? 'bench/.out/web';
 
+/** Fails a measurement that never completes instead of hanging the whole run. */
+function withTimeout<T>(promise: Promise<T>, what: string, ms = 10_000): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) =>
+      setTimeout(() => reject(new Error(`bench: ${what} took over ${ms} ms`)), ms),
+    ),
+  ]);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
@@ -84,23 +94,90 @@ async function timeHomeDraws(browser: Browser, entries: Record<string, string>):
   for (let draw = 0; draw < 8; draw += 1) {
     await page.getByRole('button', { name: 'Help', exact: true }).tap();
     await gauges.waitFor({ state: 'detached' });
-    const elapsed = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const start = performance.now();
-          const home = [...document.querySelectorAll('[role="button"]')].find(
-            (element) => element.getAttribute('aria-label') === 'Home',
-          ) as HTMLElement | undefined;
-          home?.click();
-          const check = () => {
-            if (document.querySelector('[role="img"][aria-label^="Remaining today"]')) {
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        }),
+    const elapsed = await withTimeout(
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const start = performance.now();
+            const home = [...document.querySelectorAll('[role="button"]')].find(
+              (element) => element.getAttribute('aria-label') === 'Home',
+            ) as HTMLElement | undefined;
+            home?.click();
+            const check = () => {
+              if (document.querySelector('[role="img"][aria-label^="Remaining today"]')) {
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      ),
+      'home to redraw',
     );
     times.push(elapsed);
+  }
+  await page.context().close();
+  return times;
+}
+
+const ROW_HEIGHT = 48;
+/** Wheel positions of 30 and 60 minutes: 0…10 one by one, then steps of 5 from 15. */
+const WHEEL_INDEXES = [14, 20];
+
+/**
+ * Milliseconds from a minutes value chosen in the wheel (the app marks the moment)
+ * to the day's gauges showing the new figure, for one tap each.
+ */
+async function timeTapRedraws(
+  browser: Browser,
+  entries: Record<string, string>,
+): Promise<number[]> {
+  const page = await pageWith(browser, entries);
+  await page.goto('/');
+  await page
+    .getByRole('img', { name: /^Remaining today/ })
+    .first()
+    .waitFor();
+  await answerYesterday(page);
+  await page.getByRole('button', { name: 'Log an activity' }).tap();
+  const row = page.getByRole('button', { name: /^Log minutes for Activity number 2\b/ }).first();
+  const times: number[] = [];
+  for (let tap = 0; tap < 24; tap += 1) {
+    await row.tap();
+    const wheel = page.getByRole('slider', { name: /^Minutes for Activity number 2\b/ });
+    await wheel.waitFor();
+    await page.waitForTimeout(600);
+    const waiting = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const gauge = document.querySelector('[role="img"][aria-label$="Minutes to log"]');
+          if (!gauge) throw new Error('no minutes gauge');
+          const before = gauge.getAttribute('aria-label');
+          const observer = new MutationObserver(() => {
+            if (gauge.getAttribute('aria-label') === before) return;
+            observer.disconnect();
+            // The figure is in the page once React has committed it; painting it
+            // follows in the same frame.
+            const chosen = performance.getEntriesByName('varrow:minutes-chosen').at(-1);
+            resolve(performance.now() - (chosen?.startTime ?? NaN));
+          });
+          observer.observe(gauge, { attributes: true, attributeFilter: ['aria-label'] });
+        }),
+    );
+    // Turned like a finger would, by the distance from where the wheel opened (on the
+    // stored value) to the value wanted.
+    const target = (WHEEL_INDEXES[tap % 2] ?? 14) * ROW_HEIGHT;
+    const scrolled = await wheel.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('the wheel has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, target - scrolled);
+    times.push(await withTimeout(waiting, `tap ${tap} to redraw`));
+    await page.waitForTimeout(100);
   }
   await page.context().close();
   return times;
@@ -121,7 +198,15 @@ async function main() {
       draws.small.push(...(await timeHomeDraws(browser, oneDay)));
     }
     report('home-draw-10y-vs-1d', median(draws.big) / median(draws.small), '<= 1.3');
-    void percentile;
+    console.error(
+      `home draws (ms): 10y ${median(draws.big).toFixed(1)}, 1d ${median(draws.small).toFixed(1)}`,
+    );
+    const taps = await timeTapRedraws(browser, tenYears);
+    report('tap-redraw-p95-ms-10y', percentile(taps, 0.95), '<= 16');
+    const small = await timeTapRedraws(browser, oneDay);
+    console.error(
+      `tap redraws (ms): 10y median ${median(taps).toFixed(1)} p95 ${percentile(taps, 0.95).toFixed(1)}; 1d median ${median(small).toFixed(1)} p95 ${percentile(small, 0.95).toFixed(1)}`,
+    );
   } finally {
     await browser.close();
     stop();

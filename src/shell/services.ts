@@ -4,6 +4,9 @@ import { showAlert } from '../platform/alerts';
 import type { ShowAlert } from '../platform/alerts';
 import { subscribeToDayChange } from '../platform/dayChange';
 import { openLink } from '../platform/links';
+import { markInteraction } from '../platform/perf';
+
+export { MINUTES_CHOSEN } from '../platform/perf';
 
 export { useRemindersBlocked } from './reminders';
 
@@ -27,4 +30,9 @@ export function useShowAlert(): ShowAlert {
 /** Subscribes to changes of the local date while the app runs; returns the unsubscribe. */
 export function useDayChange(): typeof subscribeToDayChange {
   return subscribeToDayChange;
+}
+
+/** Marks a moment of an interaction for the benchmarks; a no-op where unsupported. */
+export function useMarkInteraction(): typeof markInteraction {
+  return markInteraction;
 }

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { MINUTES_CHOSEN, useMarkInteraction } from '../../shell/services';
 import { MinutesWheel } from './MinutesWheel';
 import { minuteItems } from './minuteValues';
 import type { ValueEntryProps } from './valueEntry';
@@ -24,9 +25,11 @@ export function MinutesPicker({
   onClose,
 }: MinutesPickerProps) {
   const firstChoice = useRef(true);
+  const mark = useMarkInteraction();
   const items = useMemo(() => minuteItems(unit), [unit]);
 
   const choose = (minutes: number) => {
+    mark(MINUTES_CHOSEN);
     const isFirst = firstChoice.current;
     firstChoice.current = false;
     onSelect(minutes, isFirst && value === undefined && Platform.OS === 'android');

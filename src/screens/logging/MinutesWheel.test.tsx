@@ -66,6 +66,9 @@ describe('MinutesWheel on a phone', () => {
     await settle();
     expect(scrollTo).not.toHaveBeenCalled();
     const [list] = wheel.queryAll((node) => node.type === 'RCTScrollView');
-    expect(list?.props.contentOffset).toEqual({ x: 0, y: MINUTE_VALUES.indexOf(30) * ROW });
+    // The wheel only holds the rows near its value, starting at the chosen one.
+    expect(list?.props.initialScrollIndex ?? list?.props.contentOffset?.y / ROW).toBe(
+      MINUTE_VALUES.indexOf(30),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
@@ -17,6 +17,10 @@ export type MinutesWheelProps = {
 };
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// Only the rows near the chosen value exist: a wheel of all 209 animated rows took
+// longer to mount and unmount than a frame, and a tap must redraw within one.
+const VirtualizedWheelPicker = withVirtualized(WheelPicker);
 
 /**
  * The wheel of minute values. The web's scroll view ignores a starting offset, so
@@ -50,7 +54,7 @@ export function MinutesWheel({
       onLayout={placed ? undefined : () => setPlaced(true)}
       style={styles.box}
     >
-      <WheelPicker
+      <VirtualizedWheelPicker
         data={items}
         // The picker's type asks for a value, but it marks none when given none.
         value={shown as number}
@@ -58,6 +62,7 @@ export function MinutesWheel({
         enableScrollByTapOnItem
         itemTextStyle={styles.item}
         width="100%"
+        windowSize={5}
       />
     </View>
   );

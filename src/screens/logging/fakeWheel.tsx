@@ -33,3 +33,8 @@ export default function FakeWheel({ data, value, onValueChanged }: Props) {
     </View>
   );
 }
+
+/** The real wheel's virtualising wrapper; the fake has nothing to virtualise. */
+export function withVirtualized<T>(wheel: T): T {
+  return wheel;
+}
