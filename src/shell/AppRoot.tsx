@@ -36,4 +36,5 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The closed drawer waits just off the right edge; it must not make the page scroll sideways.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

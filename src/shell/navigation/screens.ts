@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
+import { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
+import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
@@ -20,6 +22,8 @@ const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
   'Log Drains': LogScreen,
   'Log Refills': LogScreen,
   'Log Energy Level': EnergyLevelScreen,
+  History: HistoryScreen,
+  'History Detail': HistoryDetailScreen,
   Help: HelpScreen,
   'Help Detail': HelpDetailScreen,
   'About Us': AboutScreen,

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '../../ui/theme';
+import { CELL_SHARE, ROW_LEFT, TOUCH_TARGET } from './historyStyles';
+import { cellDate } from './historyWeek';
+import type { WeekDay } from './historyWeek';
+
+type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
+
+/** Seven day buttons over the chart columns; days before the start keep their place empty. */
+export function DayRow({ days, onOpenDay }: DayRowProps) {
+  const { width } = useWindowDimensions();
+  const cellWidth = width * CELL_SHARE;
+  const cell = { width: cellWidth };
+  // On narrow phones a cell is under a touch target wide; its hit area reaches past it.
+  const reach = Math.max(0, (TOUCH_TARGET - cellWidth) / 2);
+  const hitSlop = { left: reach, right: reach };
+  return (
+    <View style={styles.row}>
+      {days.map((day) =>
+        day.closed ? (
+          <View key={day.offset} style={[styles.cell, cell]} />
+        ) : (
+          <View key={day.offset} style={[styles.cell, cell]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${cellDate(day.key)}`}
+              onPress={() => onOpenDay(day.offset)}
+              hitSlop={hitSlop}
+              style={styles.button}
+            >
+              <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
+                {cellDate(day.key)}
+              </Text>
+              <Text style={styles.edit}>EDIT</Text>
+            </Pressable>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: ROW_LEFT, paddingVertical: 8 },
+  cell: { minHeight: TOUCH_TARGET, paddingHorizontal: 1 },
+  button: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.purple,
+  },
+  date: { fontFamily: fonts.primaryBold, fontSize: 12, color: colors.white },
+  edit: { fontSize: 9, color: colors.white },
+});

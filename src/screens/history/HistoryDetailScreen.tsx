@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PageFrame } from '../../shell/frame/PageFrame';
+import type { RootStackParamList } from '../../shell/navigation/routes';
+import { Button, CurrentUnit } from '../../ui/controls';
+import { colors, fonts } from '../../ui/theme';
+import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
+import { EDIT_BUTTONS } from './editButtons';
+import { historyColors } from './historyStyles';
+import { useHistoryDetailScreen } from './useHistoryDetailScreen';
+import type { HistoryDetailData } from './useHistoryDetailScreen';
+
+export const DETAIL_INTRO =
+  'Here is what you logged on this day. If you want to change anything you can edit the day.';
+export const NO_LOGS = 'No logs';
+
+export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDetailData) {
+  const { height } = useWindowDimensions();
+  return (
+    <PageFrame title="history" showBackButton>
+      <CurrentUnit />
+      <Text style={styles.date}>{dateKey}</Text>
+      <Text style={styles.intro}>{DETAIL_INTRO}</Text>
+      {figures === undefined ? (
+        <View style={[styles.noLogs, { height: height * 0.6 }]}>
+          <Text style={styles.noLogsText}>{NO_LOGS}</Text>
+        </View>
+      ) : (
+        <>
+          {figures.map(({ label, value }) => (
+            <View
+              key={label}
+              style={styles.figure}
+              accessible
+              accessibilityLabel={`${label}: ${value}`}
+            >
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            {EDIT_BUTTONS.map((button) => (
+              <Button
+                key={button.route}
+                caption={button.caption}
+                backgroundColor="blue"
+                onPress={() => openEdit(button)}
+                style={styles.button}
+              />
+            ))}
+          </View>
+          <View style={styles.mark}>
+            <MarkDayCompleteRow day={day} />
+          </View>
+        </>
+      )}
+    </PageFrame>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'History Detail'>;
+
+export function HistoryDetailScreen({ route }: Props) {
+  return <HistoryDetailView {...useHistoryDetailScreen(route.params.day)} />;
+}
+
+const styles = StyleSheet.create({
+  date: { fontSize: 13, color: colors.grey, textAlign: 'center', marginTop: 10 },
+  intro: { fontSize: 16, color: colors.grey, textAlign: 'center', margin: 12 },
+  noLogs: { alignItems: 'center', justifyContent: 'center' },
+  noLogsText: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.grey },
+  figure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: historyColors.figureRow,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.white,
+  },
+  label: { fontSize: 16, color: colors.black },
+  value: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.black },
+  buttons: { paddingHorizontal: 16, paddingTop: 16 },
+  button: { marginVertical: 5 },
+  mark: { marginVertical: 16 },
+});

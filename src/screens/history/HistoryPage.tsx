@@ -1,0 +1,28 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { makeSelectCumulativeOnStatus, useAppSelector } from '../../ledger';
+import { Chart } from '../../ui/chart';
+import { DayRow } from './DayRow';
+import { weekCharts } from './historyCharts';
+import type { Week } from './historyWeek';
+
+export type HistoryPageProps = { week: Week; onOpenDay: (offset: number) => void };
+
+/** One week, as wide as the window: the day row over the week's charts. */
+export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: HistoryPageProps) {
+  const { width } = useWindowDimensions();
+  const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
+  const cumulativeOn = useAppSelector(selectCumulativeOn);
+  const charts = useMemo(() => weekCharts(week, cumulativeOn), [week, cumulativeOn]);
+  return (
+    <View style={[styles.page, { width }]} testID={`history-page-${week.page}`}>
+      <DayRow days={week.days} onOpenDay={onOpenDay} />
+      {charts.map((chart) => (
+        <Chart key={chart.title} {...chart} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { paddingBottom: 12 } });

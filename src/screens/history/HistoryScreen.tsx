@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { CurrentUnit, Instruction } from '../../ui/controls';
+import { colors } from '../../ui/theme';
+import { useHistoryScreen } from './useHistoryScreen';
+import type { HistoryScreenData } from './useHistoryScreen';
+import { WeekList } from './WeekList';
+
+export const HISTORY_INSTRUCTION =
+  'Swipe left and right to see more history\nTap on a day to see more details';
+export const NO_HISTORY = 'Your history will appear here';
+
+export function HistoryView({
+  instructionVisible,
+  closeInstruction,
+  pages,
+  weekOf,
+  openDay,
+}: HistoryScreenData) {
+  return (
+    <PageFrame title="history">
+      {instructionVisible && <Instruction text={HISTORY_INSTRUCTION} onClose={closeInstruction} />}
+      <CurrentUnit />
+      {pages.length === 0 ? (
+        <Text style={styles.empty}>{NO_HISTORY}</Text>
+      ) : (
+        <WeekList pages={pages} weekOf={weekOf} onOpenDay={openDay} />
+      )}
+    </PageFrame>
+  );
+}
+
+export function HistoryScreen() {
+  return <HistoryView {...useHistoryScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 18, color: colors.purple, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,66 @@
+import Big from 'big.js';
+
+import { calculateCumulativeEnergyUnits, calculateLoggedUnits, numericValue } from '../../ledger';
+import type { DayHistory, DayRecord } from '../../ledger';
+
+const FULL_DAY = 1000;
+
+/** Shown when a record holds no number of remaining minutes to take the logged minutes from. */
+export const NO_FIGURE = '—';
+
+export type DetailFigure = { label: string; value: string };
+
+/** A number in the shortest decimal form that reads back as itself: 187.5, 360, -40. */
+export function plainNumber(value: number): string {
+  return String(value === 0 ? 0 : value);
+}
+
+/** The mean of the three ratings with exactly two decimals: 3.00, 0.33. */
+export function averageEnergy(record: DayRecord): string {
+  const { morning, midday, evening } = record.energyLevel ?? {};
+  return new Big(numericValue(morning))
+    .plus(numericValue(midday))
+    .plus(numericValue(evening))
+    .div(3)
+    .round(2, Big.roundHalfUp)
+    .toFixed(2);
+}
+
+/** 1000 less the whole-number part of the remaining minutes (12.5 counts 12); none without a number. */
+export function minutesLogged(remainingMinutes: unknown): string {
+  const remaining =
+    typeof remainingMinutes === 'string' && remainingMinutes.trim() !== ''
+      ? Number(remainingMinutes)
+      : remainingMinutes;
+  if (typeof remaining !== 'number' || !Number.isFinite(remaining)) return NO_FIGURE;
+  return plainNumber(FULL_DAY - Math.trunc(remaining));
+}
+
+/** The figure rows of one day, in the order shown; the two carry rows only while cumulative. */
+export function detailFigures(
+  record: DayRecord,
+  day: number,
+  history: DayHistory,
+  cumulativeOn: boolean,
+): DetailFigure[] {
+  const level = record.energyLevel ?? {};
+  const rows: (DetailFigure | false)[] = [
+    { label: 'Morning energy', value: plainNumber(numericValue(level.morning)) },
+    { label: 'Afternoon energy', value: plainNumber(numericValue(level.midday)) },
+    { label: 'Evening energy', value: plainNumber(numericValue(level.evening)) },
+    { label: 'Average energy', value: averageEnergy(record) },
+    { label: 'Minutes logged', value: minutesLogged(record.remainingMinutes) },
+    cumulativeOn && {
+      label: 'Energy units opening balance',
+      value: plainNumber(
+        new Big(calculateCumulativeEnergyUnits(day, history, 6, false)).plus(FULL_DAY).toNumber(),
+      ),
+    },
+    { label: 'Energy units logged', value: plainNumber(calculateLoggedUnits(record)) },
+    cumulativeOn && {
+      label: 'Energy units carried over',
+      value: plainNumber(calculateCumulativeEnergyUnits(day, history, 5, true)),
+    },
+  ];
+  return rows.filter((row): row is DetailFigure => row !== false);
+}

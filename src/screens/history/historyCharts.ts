@@ -1,0 +1,130 @@
+import Big from 'big.js';
+
+import { calculateLoggedUnits, numericValue } from '../../ledger';
+import type { DayRecord } from '../../ledger';
+import type { ChartProps } from '../../ui/chart';
+import { chartFills } from './historyStyles';
+
+const FULL_DAY = 1000;
+
+/** What one page draws its charts from; every list holds seven entries, oldest first. */
+export type WeekFigures = {
+  records: readonly (DayRecord | undefined)[];
+  /** Net values of the six days before each day. */
+  carryBefore: readonly number[];
+  /** Net values of each day and the five before it. */
+  carryThrough: readonly number[];
+};
+
+export type HistoryChart = Omit<ChartProps, 'data'> & { data: (number | string)[] };
+
+const tenfold = (value: number) => value * 10;
+const thirtieth = (value: number) => value / 30;
+const tenth = (value: number) => value / 10;
+
+/** A stored number, or undefined when the field holds none. */
+function storedNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** The mean of the three ratings as one-decimal text, which the chart reads as it stands. */
+export function weekAverage(record: DayRecord): string {
+  const { morning, midday, evening } = record.energyLevel ?? {};
+  return new Big(numericValue(morning))
+    .plus(numericValue(midday))
+    .plus(numericValue(evening))
+    .div(3)
+    .round(1, Big.roundHalfUp)
+    .toFixed(1);
+}
+
+const rating = (record: DayRecord | undefined, part: 'morning' | 'midday' | 'evening') =>
+  record ? numericValue(record.energyLevel?.[part]) : 0;
+
+function balanceOf(record: DayRecord | undefined): number {
+  return record ? (storedNumber(record.remainingUnits) ?? FULL_DAY) : FULL_DAY;
+}
+
+function minutesLoggedOf(record: DayRecord | undefined): number {
+  const remaining = record ? storedNumber(record.remainingMinutes) : undefined;
+  return remaining === undefined ? 0 : new Big(FULL_DAY).minus(remaining).toNumber();
+}
+
+/** The page's charts in the order they are drawn; the two carry charts only while cumulative. */
+export function weekCharts(
+  { records, carryBefore, carryThrough }: WeekFigures,
+  cumulativeOn: boolean,
+): HistoryChart[] {
+  const byRecord = <T>(value: (record: DayRecord | undefined) => T) => records.map(value);
+  const charts: (HistoryChart | false)[] = [
+    {
+      title: 'AVERAGE DAILY ENERGY LEVELS',
+      data: byRecord((record) => (record ? weekAverage(record) : 0)),
+      fill: chartFills.average,
+      converter: tenfold,
+      type: 'energy',
+    },
+    {
+      title: 'DAILY ENERGY UNIT BALANCE',
+      data: byRecord(balanceOf),
+      fill: chartFills.balance,
+      converter: thirtieth,
+      type: 'units',
+    },
+    {
+      title: 'Morning energy',
+      data: byRecord((record) => rating(record, 'morning')),
+      fill: chartFills.morning,
+      converter: tenfold,
+      type: 'energy',
+    },
+    {
+      title: 'Afternoon energy',
+      data: byRecord((record) => rating(record, 'midday')),
+      fill: chartFills.afternoon,
+      converter: tenfold,
+      type: 'energy',
+    },
+    {
+      title: 'Evening energy',
+      data: byRecord((record) => rating(record, 'evening')),
+      fill: chartFills.evening,
+      converter: tenfold,
+      type: 'energy',
+    },
+    {
+      title: 'Minutes logged',
+      data: byRecord(minutesLoggedOf),
+      fill: chartFills.minutes,
+      converter: thirtieth,
+      type: 'units',
+    },
+    cumulativeOn && {
+      title: 'Energy units opening balance',
+      data: carryBefore.map((carry) => new Big(FULL_DAY).plus(carry).toNumber()),
+      fill: chartFills.opening,
+      converter: thirtieth,
+      type: 'units',
+    },
+    {
+      title: 'Energy units logged',
+      data: byRecord((record) => (record ? calculateLoggedUnits(record) : 0)),
+      fill: chartFills.logged,
+      converter: thirtieth,
+      type: 'units',
+    },
+    cumulativeOn && {
+      title: 'Energy units carried over',
+      data: [...carryThrough],
+      fill: chartFills.carried,
+      converter: tenth,
+      type: 'units',
+    },
+  ];
+  return charts.filter((chart): chart is HistoryChart => chart !== false);
+}

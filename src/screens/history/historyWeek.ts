@@ -1,0 +1,74 @@
+import {
+  generateDates,
+  generateDays,
+  getHistoryData,
+  getHistoryDataCumulativeEnergyUnits,
+  toLocalDateTime,
+} from '../../ledger';
+import type { DateKey, DayHistory } from '../../ledger';
+import { isBeforeStart } from '../home/homeDates';
+import type { WeekFigures } from './historyCharts';
+
+/** One day of a page's day row. */
+export type WeekDay = {
+  offset: number;
+  key: DateKey;
+  /** Before the start date: drawn as an empty cell that cannot be opened. */
+  closed: boolean;
+};
+
+export type Week = WeekFigures & { page: number; days: WeekDay[] };
+
+/** Everything one page shows, oldest day first; built only for the pages on screen. */
+export function buildWeek(
+  history: DayHistory,
+  page: number,
+  start: Date | string | undefined,
+): Week {
+  const offsets = generateDays(page);
+  const keys = generateDates(page);
+  return {
+    page,
+    days: offsets.map((offset, index) => {
+      const key = keys[index] ?? '';
+      return {
+        offset,
+        key,
+        closed: start === undefined || isBeforeStart(toLocalDateTime(key), start),
+      };
+    }),
+    records: getHistoryData(history, keys),
+    carryBefore: getHistoryDataCumulativeEnergyUnits(history, offsets, 6, false),
+    carryThrough: getHistoryDataCumulativeEnergyUnits(history, offsets, 5, true),
+  };
+}
+
+/** "DD/MM" of a DateKey: 03/06 for 2024-06-03. */
+export function cellDate(key: DateKey): string {
+  const [, month = '', day = ''] = key.split('-');
+  return `${day}/${month}`;
+}
+
+/** The dates a page spans, as the week arrows read them out: "28/05 – 03/06". */
+export function weekSpan(page: number): string {
+  const keys = generateDates(page);
+  return `${cellDate(keys[0] ?? '')} – ${cellDate(keys[6] ?? '')}`;
+}
+
+/**
+ * A lookup that builds each page once, for the history, start and day it was made
+ * for; a new history, start or day needs a new lookup.
+ */
+export function makeWeekLookup(
+  history: DayHistory,
+  start: Date | string | undefined,
+): (page: number) => Week {
+  const built = new Map<number, Week>();
+  return (page) => {
+    const cached = built.get(page);
+    if (cached) return cached;
+    const week = buildWeek(history, page, start);
+    built.set(page, week);
+    return week;
+  };
+}
