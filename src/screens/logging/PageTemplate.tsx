@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instruction } from '../../ui/controls';
@@ -16,7 +17,72 @@ export type PageTemplateProps = PageTemplateInputs;
 /** The page on which the user logs one kind of item for one day. */
 export function PageTemplate(props: PageTemplateProps) {
   const page = usePageTemplate(props);
-  const { type, kind, date } = page;
+  const { type, kind, date, dialog, prompts, onLog } = page;
+  const { instructionVisible, onCloseInstruction, hasItems, azOrder, onToggleAz } = page;
+  const { logCompleted, onToggleCompleted, rows } = page;
+  const { onEdit, onAdd } = dialog;
+
+  // Every logged value changes the day's figures and so draws the page again; the parts
+  // that do not depend on them are kept, so that only the gauges and the changed row
+  // are drawn again within the frame of the tap.
+  const instruction = useMemo(
+    () =>
+      instructionVisible && (
+        <Instruction text={instructionText(type)} onClose={onCloseInstruction} />
+      ),
+    [instructionVisible, type, onCloseInstruction],
+  );
+  const azToggle = useMemo(
+    () => hasItems && <AzToggle on={azOrder} onPress={onToggleAz} />,
+    [hasItems, azOrder, onToggleAz],
+  );
+  const rowList = useMemo(
+    () => (
+      <View>
+        {rows.map((row, index) => (
+          <LogRow
+            key={row.item.id || `row-${index}`}
+            type={type}
+            item={row.item}
+            allowEditValue={row.allowEditValue}
+            onLog={onLog}
+            onEdit={onEdit}
+          />
+        ))}
+      </View>
+    ),
+    [rows, type, onLog, onEdit],
+  );
+  const completion = useMemo(
+    () => (
+      <CompletionRow
+        text={completionText(type, date)}
+        label={completionLabel(type)}
+        checked={logCompleted}
+        picture={kind.completedPicture}
+        onToggle={onToggleCompleted}
+      />
+    ),
+    [type, date, logCompleted, kind.completedPicture, onToggleCompleted],
+  );
+  const addButton = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add a new ${type}`}
+        onPress={onAdd}
+        style={styles.add}
+      >
+        <Image source={kind.addPicture} style={styles.addPicture} />
+      </Pressable>
+    ),
+    [type, onAdd, kind.addPicture],
+  );
+  const dialogs = useMemo(
+    () => <LogDialogs type={type} dialog={dialog} prompts={prompts} />,
+    [type, dialog, prompts],
+  );
+
   return (
     <View style={styles.page}>
       <LogHeader
@@ -25,38 +91,12 @@ export function PageTemplate(props: PageTemplateProps) {
         remainingUnits={page.remainingUnits}
         editColor={page.editMode ? kind.editColor : undefined}
       />
-      {page.instructionVisible && (
-        <Instruction text={instructionText(type)} onClose={page.onCloseInstruction} />
-      )}
-      {page.hasItems && <AzToggle on={page.azOrder} onPress={page.onToggleAz} />}
-      <View>
-        {page.rows.map((row, index) => (
-          <LogRow
-            key={row.item.id || `row-${index}`}
-            type={type}
-            item={row.item}
-            allowEditValue={row.allowEditValue}
-            onLog={page.onLog}
-            onEdit={page.dialog.onEdit}
-          />
-        ))}
-      </View>
-      <CompletionRow
-        text={completionText(type, date)}
-        label={completionLabel(type)}
-        checked={page.logCompleted}
-        picture={kind.completedPicture}
-        onToggle={page.onToggleCompleted}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add a new ${type}`}
-        onPress={page.dialog.onAdd}
-        style={styles.add}
-      >
-        <Image source={kind.addPicture} style={styles.addPicture} />
-      </Pressable>
-      <LogDialogs type={type} dialog={page.dialog} prompts={page.prompts} />
+      {instruction}
+      {azToggle}
+      {rowList}
+      {completion}
+      {addButton}
+      {dialogs}
     </View>
   );
 }

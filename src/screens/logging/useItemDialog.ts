@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '../../ledger';
 import { useShowAlert } from '../../shell/services';
@@ -34,60 +34,73 @@ export function useItemDialog({ kind, date, onClosed }: Options) {
     setOpen(true);
   }, []);
 
-  const onAdd = () => {
+  const onAdd = useCallback(() => {
     setSelected(NO_ITEM);
     setOpen(true);
-  };
+  }, []);
 
   /** Refuses a weighting outside the fence, keeping the dialog open with what was typed. */
-  const onSaveActivity = (name: string, weighting: number): boolean => {
-    if (!isAcceptedWeighting(weighting)) {
-      showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
-      return false;
-    }
-    dispatch(
-      named
-        ? {
-            type: kind.editAction,
-            payload: { name, weighting, prevName: selected.name, date },
-          }
-        : { type: kind.addAction, payload: { name, weighting, date } },
-    );
-    setSelected(NO_ITEM);
-    return true;
-  };
+  const onSaveActivity = useCallback(
+    (name: string, weighting: number): boolean => {
+      if (!isAcceptedWeighting(weighting)) {
+        showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
+        return false;
+      }
+      dispatch(
+        named
+          ? {
+              type: kind.editAction,
+              payload: { name, weighting, prevName: selected.name, date },
+            }
+          : { type: kind.addAction, payload: { name, weighting, date } },
+      );
+      setSelected(NO_ITEM);
+      return true;
+    },
+    [showAlert, dispatch, named, kind.editAction, kind.addAction, selected.name, date],
+  );
 
-  const onSaveName = (name: string) => {
-    dispatch(
-      named
-        ? { type: kind.editAction, payload: { name, prevName: selected.name, date } }
-        : { type: kind.addAction, payload: { name, date } },
-    );
-  };
+  const onSaveName = useCallback(
+    (name: string) => {
+      dispatch(
+        named
+          ? { type: kind.editAction, payload: { name, prevName: selected.name, date } }
+          : { type: kind.addAction, payload: { name, date } },
+      );
+    },
+    [dispatch, named, kind.editAction, kind.addAction, selected.name, date],
+  );
 
-  const onRemove = () => {
+  const onRemove = useCallback(() => {
     if (!named) return;
     dispatch({ type: kind.removeAction, payload: { name: selected.name, date } });
     setOpen(false);
-  };
+  }, [named, dispatch, kind.removeAction, selected.name, date]);
 
-  const onClose = () => {
+  const onClose = useCallback(() => {
     setSelected(NO_ITEM);
     setOpen(false);
     onClosed();
-  };
+  }, [onClosed]);
 
-  return {
-    open,
-    selected,
-    weight: weightText(selected.name, selected.weighting),
-    onEdit,
-    onAdd,
-    onSaveActivity,
-    onSaveName,
-    onRemove,
-    onClose,
-    /** Closes the dialog without touching the selected item. */
-    hide: () => setOpen(false),
-  };
+  const hide = useCallback(() => setOpen(false), []);
+
+  // One object while nothing in it changes, so that the dialogs built from it are not
+  // drawn again for every change of the day's figures.
+  return useMemo(
+    () => ({
+      open,
+      selected,
+      weight: weightText(selected.name, selected.weighting),
+      onEdit,
+      onAdd,
+      onSaveActivity,
+      onSaveName,
+      onRemove,
+      onClose,
+      /** Closes the dialog without touching the selected item. */
+      hide,
+    }),
+    [open, selected, onEdit, onAdd, onSaveActivity, onSaveName, onRemove, onClose, hide],
+  );
 }

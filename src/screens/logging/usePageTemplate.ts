@@ -69,11 +69,8 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
     if (type === 'activity' && reached) setMinutesPromptOpen(true);
   }
 
-  const dialog = useItemDialog({
-    kind,
-    date,
-    onClosed: () => setMinutesPromptOpen(false),
-  });
+  const onDialogClosed = useCallback(() => setMinutesPromptOpen(false), []);
+  const dialog = useItemDialog({ kind, date, onClosed: onDialogClosed });
 
   const rows = useMemo(() => arrangeRows(items, azOrder), [items, azOrder]);
 
@@ -83,30 +80,37 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
     [dispatch, kind.updateAction, date],
   );
 
-  const onToggleCompleted = () => {
+  const onToggleCompleted = useCallback(() => {
     const status = !logCompleted;
     setLogCompleted(status);
     dispatch({ type: kind.completeAction, payload: { date, status } });
-  };
+  }, [logCompleted, dispatch, kind.completeAction, date]);
 
-  const prompts = {
-    minutesOpen: minutesPromptOpen,
-    dayOpen: dayPromptOpen,
-    onMinutesYes: () => {
-      dialog.hide();
-      setDayPromptOpen(true);
-    },
-    onMinutesClose: dialog.onClose,
-    onDayYes: () => {
-      setDayPromptOpen(false);
-      dispatch({ type: COMPLETE_DAY, payload: { day: date } });
-      setLogCompleted(true);
-    },
-    onDayNo: () => {
-      setDayPromptOpen(false);
-      goTo('Home');
-    },
-  };
+  const { hide, onClose } = dialog;
+  const prompts = useMemo(
+    () => ({
+      minutesOpen: minutesPromptOpen,
+      dayOpen: dayPromptOpen,
+      onMinutesYes: () => {
+        hide();
+        setDayPromptOpen(true);
+      },
+      onMinutesClose: onClose,
+      onDayYes: () => {
+        setDayPromptOpen(false);
+        dispatch({ type: COMPLETE_DAY, payload: { day: date } });
+        setLogCompleted(true);
+      },
+      onDayNo: () => {
+        setDayPromptOpen(false);
+        goTo('Home');
+      },
+    }),
+    [minutesPromptOpen, dayPromptOpen, hide, onClose, dispatch, date, goTo],
+  );
+
+  const onToggleAz = useCallback(() => setAzOrder((on) => !on), []);
+  const onCloseInstruction = useCallback(() => setInstructionVisible(false), []);
 
   return {
     kind,
@@ -118,9 +122,9 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
     rows,
     hasItems: items.length > 0,
     azOrder,
-    onToggleAz: () => setAzOrder((on) => !on),
+    onToggleAz,
     instructionVisible,
-    onCloseInstruction: () => setInstructionVisible(false),
+    onCloseInstruction,
     logCompleted,
     onToggleCompleted,
     onLog,

@@ -18,7 +18,14 @@ function StackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       {registeredScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          // A page under another is not redrawn for every change the top page makes;
+          // the entry screen stays awake, since it reacts to notifications from below.
+          options={{ freezeOnBlur: name !== 'Index' }}
+        />
       ))}
     </Stack.Navigator>
   );

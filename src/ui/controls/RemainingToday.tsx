@@ -1,5 +1,5 @@
 import { arc } from 'd3-shape';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
@@ -37,10 +37,24 @@ function Slices({ slices, inner, outer }: { slices: GaugeSlice[]; inner: number;
   });
 }
 
-/** A circular gauge of what remains of today's 1000 minutes or units. */
-export function RemainingToday({ value, text }: RemainingTodayProps) {
+/**
+ * A circular gauge of what remains of today's 1000 minutes or units. A screen draws it
+ * again for every change of the day, so it is drawn again only for a change of its own.
+ */
+export const RemainingToday = memo(function RemainingToday({ value, text }: RemainingTodayProps) {
   const [fontSize, setFontSize] = useState(VALUE_FONT_START);
-  const { disc, ring } = gaugeSlices(value);
+  // The font-size steps of a long value draw the gauge again, but not its slices.
+  const picture = useMemo(() => {
+    const { disc, ring } = gaugeSlices(value);
+    return (
+      <Svg width={RING} height={RING}>
+        <G x={RING / 2} y={RING / 2}>
+          <Slices slices={ring} inner={(RING / 2) * RING_HOLE} outer={RING / 2} />
+          <Slices slices={disc} inner={0} outer={DISC / 2} />
+        </G>
+      </Svg>
+    );
+  }, [value]);
   const shown = String(value);
 
   // Measured at the size this render drew, so a repeated event for the same layout
@@ -64,12 +78,7 @@ export function RemainingToday({ value, text }: RemainingTodayProps) {
       accessibilityLabel={`Remaining today: ${shown} ${text}`}
     >
       <View style={styles.gauge}>
-        <Svg width={RING} height={RING}>
-          <G x={RING / 2} y={RING / 2}>
-            <Slices slices={ring} inner={(RING / 2) * RING_HOLE} outer={RING / 2} />
-            <Slices slices={disc} inner={0} outer={DISC / 2} />
-          </G>
-        </Svg>
+        {picture}
         <View style={styles.centre}>
           <Text
             style={[styles.value, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
@@ -83,7 +92,7 @@ export function RemainingToday({ value, text }: RemainingTodayProps) {
       <Text style={styles.caption}>Remaining today</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
