@@ -141,7 +141,7 @@ async function timeTapRedraws(
   await page.getByRole('button', { name: 'Log an activity' }).tap();
   const row = page.getByRole('button', { name: /^Log minutes for Activity number 2\b/ }).first();
   const times: number[] = [];
-  for (let tap = 0; tap < 24; tap += 1) {
+  for (let tap = 0; tap < 48; tap += 1) {
     await row.tap();
     const wheel = page.getByRole('slider', { name: /^Minutes for Activity number 2\b/ });
     await wheel.waitFor();
