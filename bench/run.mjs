@@ -12,10 +12,13 @@ const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv.slice(2);
-const benches = ['ledger', 'browser'].filter((name) => only.length === 0 || only.includes(name));
+const benches = ['ledger', 'browser', 'history'].filter(
+  (name) => only.length === 0 || only.includes(name),
+);
 let failed = false;
 
-if (benches.includes('browser')) {
+// The browser benchmarks share one production web build.
+if (benches.includes('browser') || benches.includes('history')) {
   const web = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')],

@@ -22,8 +22,8 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   const page = Math.min(shownPage, count);
 
   const scrollTo = useCallback(
-    (target: number, animated: boolean) => {
-      list.current?.scrollToIndex({ index: count - target, animated });
+    (target: number) => {
+      list.current?.scrollToIndex({ index: count - target, animated: false });
     },
     [count],
   );
@@ -31,7 +31,7 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   // A new week at midnight adds a page on the left; keep the user on the week they were on.
   const lastCount = useRef(count);
   useEffect(() => {
-    if (lastCount.current !== count) scrollTo(page, false);
+    if (lastCount.current !== count) scrollTo(page);
     lastCount.current = count;
   }, [count, page, scrollTo]);
 
@@ -43,9 +43,11 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
     [width, count],
   );
 
+  // The arrows jump rather than slide: a slide's scroll events pass the weeks in between,
+  // and a second quick tap would go on from one of those, not from the week it is heading for.
   const go = (target: number) => {
     setShownPage(target);
-    scrollTo(target, true);
+    scrollTo(target);
   };
 
   const renderItem: ListRenderItem<number> = useCallback(
