@@ -1,84 +1,18 @@
-import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import type { Browser } from '@playwright/test';
 
-import { seedKvRaw } from '../e2e/support/idb';
+import {
+  answerYesterday,
+  launchChromium,
+  median,
+  pageWith,
+  percentile,
+  report,
+  serve,
+  withTimeout,
+} from './browserSupport';
 import { savedDiary } from './fixtures';
 
 const TEN_YEARS = 3650;
-const PORT = Number(process.env.BENCH_PORT ?? 4390);
-const BASE = `http://127.0.0.1:${PORT}`;
-const WEB_BUILD = process.env.BENCH_WEB_BUILD ?? 'bench/.out/web';
-
-/** Fails a measurement that never completes instead of hanging the whole run. */
-function withTimeout<T>(promise: Promise<T>, what: string, ms = 10_000): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_, reject) =>
-      setTimeout(() => reject(new Error(`bench: ${what} took over ${ms} ms`)), ms),
-    ),
-  ]);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-}
-
-export function report(name: string, value: number, goal: string): void {
-  console.log(`bench ${name}: ${value.toFixed(2)} (goal ${goal})`);
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      if (existsSync(`${dir}/${name}`)) return `${dir}/${name}`;
-    }
-  }
-  return undefined;
-}
-
-async function serve(): Promise<() => void> {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs', WEB_BUILD], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) resolve();
-    });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  return () => server.kill();
-}
-
-/** A fresh page whose storage holds `days` days of diary, ending on the clock's today. */
-async function pageWith(browser: Browser, entries: Record<string, string>): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: BASE,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await seedKvRaw(page, entries);
-  return page;
-}
-
-/** The seeded yesterday is incomplete, so home asks about it first. */
-async function answerYesterday(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip the day' });
-  await skip.waitFor({ timeout: 3000 }).then(
-    () => skip.tap(),
-    () => undefined,
-  );
-}
 
 /**
  * Milliseconds to draw the home screen in a running app: from a tap on the footer's
@@ -149,7 +83,10 @@ async function timeTapRedraws(
     const waiting = page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const gauge = document.querySelector('[role="img"][aria-label$="Minutes to log"]');
+          // Pages under the log page keep their gauges in the document, hidden.
+          const gauge = [
+            ...document.querySelectorAll<HTMLElement>('[role="img"][aria-label$="Minutes to log"]'),
+          ].find((element) => element.offsetParent !== null);
           if (!gauge) throw new Error('no minutes gauge');
           const before = gauge.getAttribute('aria-label');
           const observer = new MutationObserver(() => {
@@ -185,10 +122,7 @@ async function timeTapRedraws(
 
 async function main() {
   const stop = await serve();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
     const oneDay = Object.fromEntries(savedDiary(1));

@@ -65,7 +65,8 @@ export function savedDiary(days: number, today = new Date()): [string, string][]
   const todayKey = getDateKey(today);
   const state: AppState = {
     ...base,
-    settings: { ...base.settings, appStartDate: entries[0]?.[0] },
+    // A diary in use has been set up, so it opens on the home screen.
+    settings: { ...base.settings, appStartDate: entries[0]?.[0], doNotShowInstructionFlow: true },
     activity: {
       ...initialActivityState,
       ...catalogue(),

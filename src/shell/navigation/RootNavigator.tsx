@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/theme';
 import { DrawerMenu } from './DrawerMenu';
+import { FreezeWhenCovered } from './FreezeWhenCovered';
 import type { DrawerParamList, RootStackParamList } from './routes';
 import { registeredScreens } from './screens';
 
@@ -25,6 +27,12 @@ function StackNavigator() {
           // A page under another is not redrawn for every change the top page makes;
           // the entry screen stays awake, since it reacts to notifications from below.
           options={{ freezeOnBlur: name !== 'Index' }}
+          {...(Platform.OS === 'web' &&
+            name !== 'Index' && {
+              layout: ({ navigation, children }) => (
+                <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
+              ),
+            })}
         />
       ))}
     </Stack.Navigator>
