@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -31,6 +31,8 @@ export type LogItemProps = {
   isChecked?: boolean;
   onChange: (value: number) => void;
   onPress: () => void;
+  /** Spoken names of the bar and the check, for owners whose tap does something else than log. */
+  accessibilityLabels?: { bar: string; check: string };
 };
 
 /**
@@ -50,6 +52,7 @@ export const LogItem = memo(function LogItem({
   isChecked = false,
   onChange,
   onPress,
+  accessibilityLabels,
 }: LogItemProps) {
   const [entryOpen, setEntryOpen] = useState(false);
   const kind = ROW_KINDS[type];
@@ -60,7 +63,9 @@ export const LogItem = memo(function LogItem({
 
   const onSelect = (value: number, keepOpen: boolean) => {
     onChange(value);
-    if (!keepOpen) setEntryOpen(false);
+    // Closing unmounts the whole wheel; as a transition it is drawn after the new
+    // figures instead of holding them back in the same commit.
+    if (!keepOpen) startTransition(() => setEntryOpen(false));
   };
   const entryProps = {
     open: entryOpen,
@@ -79,7 +84,7 @@ export const LogItem = memo(function LogItem({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tapLabel}
+        accessibilityLabel={accessibilityLabels?.bar ?? tapLabel}
         onPress={tap}
         style={[StyleSheet.absoluteFill, styles.barTap]}
       />
@@ -108,7 +113,9 @@ export const LogItem = memo(function LogItem({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`}
+        accessibilityLabel={
+          accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`
+        }
         onPress={tap}
         style={styles.check}
       >
