@@ -9,6 +9,7 @@ import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
 import { SettingsScreen } from '../../screens/info/SettingsScreen';
 import { LogScreen } from '../../screens/logging/LogScreen';
+import { SetupScreen } from '../../screens/setup/SetupScreen';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
@@ -17,6 +18,7 @@ import type { RouteName } from './routes';
  * then it is left out of the stack rather than shown as a placeholder.
  */
 const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
+  'Set up': SetupScreen,
   Home: HomeScreen,
   'Log Activities': LogScreen,
   'Log Drains': LogScreen,
