@@ -27,6 +27,8 @@ const isCI = !!process.env.CI;
 // A fixed port away from the dev server's 8081, so `npm start` and the tests can coexist.
 const port = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${port}`;
+// Which export to serve; several checkouts' builds can then be tested side by side.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -70,7 +72,7 @@ export default defineConfig({
   // Serves an already built dist/: building here would bury build errors in server start-up
   // output, so `npm run test:e2e` builds first.
   webServer: {
-    command: 'node scripts/serve-dist.mjs dist-e2e',
+    command: `node scripts/serve-dist.mjs ${dist}`,
     url: baseURL,
     env: { PORT: String(port) },
     reuseExistingServer: !isCI,
