@@ -63,7 +63,7 @@ export default defineConfig(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e/',
+      'dist-e2e*/',
       '.expo/',
       'test-results/',
       'playwright-report/',
