@@ -3,6 +3,8 @@ import type { ScreenView } from '../platform/analytics';
 import { showAlert } from '../platform/alerts';
 import type { ShowAlert } from '../platform/alerts';
 import { subscribeToDayChange } from '../platform/dayChange';
+import { debugLog } from '../platform/debugLog';
+import type { DebugLog } from '../platform/debugLog';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
 
@@ -35,4 +37,9 @@ export function useDayChange(): typeof subscribeToDayChange {
 /** Marks a moment of an interaction for the benchmarks; a no-op where unsupported. */
 export function useMarkInteraction(): typeof markInteraction {
   return markInteraction;
+}
+
+/** Writes a diagnostic line for developers; the user never sees it. */
+export function useDebugLog(): DebugLog {
+  return debugLog;
 }

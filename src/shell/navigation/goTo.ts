@@ -1,11 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
 
 export type GoTo = <Name extends RouteName>(name: Name, params?: RootStackParamList[Name]) => void;
 
-type Navigator = { navigate(name: 'Index', params: object): void };
+type NavigatorState = {
+  routeNames: readonly string[];
+  routes: readonly { state?: { key?: string } }[];
+};
+
+type Navigator = {
+  navigate(name: string, params: object | undefined, options?: { pop: boolean }): void;
+  dispatch(action: ReturnType<typeof CommonActions.navigate> & { target?: string }): void;
+  getState(): NavigatorState | undefined;
+};
 
 /**
  * Goes to a route of the stack from anywhere (a screen, the drawer, the footer): a
@@ -15,7 +24,20 @@ type Navigator = { navigate(name: 'Index', params: object): void };
 export function useGoTo(): GoTo {
   const navigation = useNavigation() as unknown as Navigator;
   return useCallback(
-    (name, params) => navigation.navigate('Index', { screen: name, params, pop: true }),
+    (name, params) => {
+      const state = navigation.getState();
+      if (state?.routeNames.includes(name)) {
+        navigation.navigate(name, params, { pop: true });
+        return;
+      }
+      // From the drawer, the move is sent to the stack it holds by the stack's key: by
+      // name, "Index" also names the stack's entry screen, and the stack took the move
+      // as a return to that screen (which then decided the entry again and went home).
+      const stackKey = state?.routes[0]?.state?.key;
+      const move = CommonActions.navigate({ name, params, pop: true });
+      if (stackKey) navigation.dispatch({ ...move, target: stackKey });
+      else navigation.navigate('Index', { screen: name, params, pop: true });
+    },
     [navigation],
   );
 }

@@ -8,6 +8,7 @@ import { AboutScreen } from '../../screens/info/AboutScreen';
 import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
 import { HelpScreen } from '../../screens/info/HelpScreen';
 import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { IndexScreen } from '../../screens/instructions/IndexScreen';
 import { LogScreen } from '../../screens/logging/LogScreen';
 import { SetupScreen } from '../../screens/setup/SetupScreen';
 import { ROUTE_NAMES } from './routes';
@@ -18,7 +19,7 @@ import type { RouteName } from './routes';
  * then it is left out of the stack rather than shown as a placeholder.
  */
 const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
-  'Set up': SetupScreen,
+  Index: IndexScreen,
   Home: HomeScreen,
   'Log Activities': LogScreen,
   'Log Drains': LogScreen,
@@ -30,6 +31,7 @@ const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
   'Help Detail': HelpDetailScreen,
   'About Us': AboutScreen,
   Settings: SettingsScreen,
+  'Set up': SetupScreen,
 };
 
 /** The registered routes in the order of the stack; the first is shown at start. */

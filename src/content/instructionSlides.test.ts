@@ -1,0 +1,51 @@
+import { APP_TITLE_LINE, introductionLines, slideClosingParagraph } from './help';
+import { instructionSlides, paragraphsOf } from './instructionSlides';
+import type { InstructionSlide } from './instructionSlides';
+
+const HOW = 'How this App Works';
+const formOf = (slide: InstructionSlide | undefined) =>
+  typeof slide === 'string' ? 'text' : slide?.title;
+
+describe('instructionSlides', () => {
+  it('holds ten slides in the forms the slide pages lay out', () => {
+    expect(instructionSlides.map(formOf)).toEqual([
+      APP_TITLE_LINE,
+      'text',
+      HOW,
+      HOW,
+      HOW,
+      HOW,
+      HOW,
+      HOW,
+      HOW,
+      'text',
+    ]);
+    expect(APP_TITLE_LINE).toMatch(/\bVarrow\b/);
+  });
+
+  it('tells the same story as the help introduction, slide for line', () => {
+    expect(instructionSlides.slice(0, 9)).toEqual(introductionLines.slice(0, 9));
+  });
+
+  it('ends the last slide with the pointer to the videos, after the introduction’s last line', () => {
+    const last = instructionSlides[9];
+    if (typeof last !== 'string') throw new Error('the last slide is a plain text');
+    expect(paragraphsOf(last)).toEqual([
+      ...paragraphsOf(introductionLines[9]),
+      slideClosingParagraph,
+    ]);
+    expect(slideClosingParagraph).toMatch(/Help/);
+    expect(slideClosingParagraph).toMatch(/video/);
+  });
+});
+
+describe('paragraphsOf', () => {
+  it.each([
+    ['one paragraph', 'A b.', ['A b.']],
+    ['a blank line between two', 'A.\n\nB.', ['A.', 'B.']],
+    ['a blank line holding spaces, and stray ones at the ends', '\nA.\n  \nB.\n\n', ['A.', 'B.']],
+    ['a single line break kept inside its paragraph', 'A\nstill A.', ['A\nstill A.']],
+  ])('%s', (_case, text, expected) => {
+    expect(paragraphsOf(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,45 @@
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appConfig } from '../../shell/appConfig';
+import { Button } from '../../ui/controls';
+
+const background = require('../../../assets/images/colored-bg.png');
+const logo = require('../../../assets/images/logo.png');
+const picture = require('../../../assets/images/main.png');
+
+export type StartPageProps = { onStart: () => void };
+
+/** The first page a new user sees, before the slides. */
+export function StartPage({ onStart }: StartPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground
+      testID="start-page"
+      source={background}
+      resizeMode="cover"
+      style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
+    >
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={appConfig.displayName}
+      />
+      <View style={styles.middle}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      </View>
+      <Button caption="Start" backgroundColor="green" onPress={onStart} style={styles.start} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  logo: { width: 120, height: 120 },
+  middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },
+  start: { alignSelf: 'stretch' },
+});
