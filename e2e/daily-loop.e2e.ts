@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { appReady } from './support/app';
+import { appReady, startPastInstructions } from './support/app';
 
 const ROW_HEIGHT = 48;
 /** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
@@ -20,8 +20,7 @@ async function pickInWheel(page: Page, name: string, index: number) {
 
 test('a day of logging, a reload, and the next morning', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-05T09:00:00') });
-  await page.goto('/');
-  await appReady(page);
+  await startPastInstructions(page);
 
   await expect(gauge(page, '1000 Minutes to log')).toBeVisible();
   await expect(gauge(page, '1000 Energy units')).toBeVisible();

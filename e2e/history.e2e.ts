@@ -115,7 +115,6 @@ const figure = (page: Page, label: string) => page.getByLabel(new RegExp(`^${lab
 async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'View history' }).tap();
-  await page.getByRole('button', { name: 'Close menu' }).tap();
 }
 
 /**

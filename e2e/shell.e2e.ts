@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { appReady, pendingReminders, screenViews } from './support/app';
+import { appReady, pendingReminders, screenViews, startPastInstructions } from './support/app';
+
+/** The view the entry screen sends as it leads a set-up user home at start. */
+const HOME_AT_START = { screen_name: 'Home', screen_class: 'home' };
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-05T13:30:00') });
-  await page.goto('/');
-  await appReady(page);
+  await startPastInstructions(page);
 });
 
 test('the drawer opens from the right and closes through the empty area and Menu', async ({
@@ -29,17 +31,20 @@ test('the drawer opens from the right and closes through the empty area and Menu
   if (!menuBox) throw new Error('Menu has no box');
   await page.touchscreen.tap(menuBox.x + menuBox.width / 2, menuBox.y + menuBox.height / 2);
   await expect(settingsEntry).not.toBeInViewport();
-  expect(await screenViews(page)).toEqual([]);
+  // Only the start's own view: opening and closing the drawer sends none.
+  expect(await screenViews(page)).toEqual([HOME_AT_START]);
 });
 
 test('drawer entries and footer items navigate and report screen views', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'About Us' }).tap();
-  await page.getByRole('button', { name: 'Close menu' }).tap();
   await expect(page.getByRole('heading', { name: 'ABOUT US', exact: true })).toBeVisible();
+  // The menu closes once its entry has opened the page.
+  await expect(page.getByRole('menuitem', { name: 'Settings' })).not.toBeInViewport();
   await page.getByRole('button', { name: 'Help', exact: true }).tap();
   await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
   expect(await screenViews(page)).toEqual([
+    HOME_AT_START,
     { screen_name: 'About Us' },
     { screen_name: 'Help', screen_class: 'Help' },
   ]);
@@ -63,14 +68,12 @@ test('help list, the detail of item 6, and back', async ({ page }) => {
 test('the about page has exactly three links', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'About Us' }).tap();
-  await page.getByRole('button', { name: 'Close menu' }).tap();
   await expect(page.getByRole('link')).toHaveCount(3);
 });
 
 test('settings switches reschedule the reminders and survive a reload', async ({ page }) => {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'Settings' }).tap();
-  await page.getByRole('button', { name: 'Close menu' }).tap();
   const daily = page.getByRole('switch').first();
   await expect(daily).toBeChecked();
 
@@ -101,7 +104,6 @@ test('settings switches reschedule the reminders and survive a reload', async ({
   await appReady(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'Settings' }).tap();
-  await page.getByRole('button', { name: 'Close menu' }).tap();
   await expect(page.getByRole('switch').nth(0)).toBeChecked();
   await expect(page.getByRole('switch').nth(2)).not.toBeChecked();
 });

@@ -15,7 +15,7 @@ test('first start creates today with a full budget and keeps it across a reload'
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByLabel('Varrow', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   // Saving happens after the first render, so the stored state is awaited, not assumed.
   await expect
@@ -32,7 +32,7 @@ test('first start creates today with a full budget and keeps it across a reload'
   const day = before[dayKey(TODAY)];
 
   await page.reload();
-  await expect(page.getByLabel('Varrow', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   // A restored day must not be taken for a new one and reset.
   expect(await readKvEntry(page, dayKey(TODAY))).toEqual(day);
@@ -47,6 +47,6 @@ test('shows the loading view until the saved diary has been read', async ({ page
   await expect(loading).toBeVisible();
 
   await storage.release();
-  await expect(page.getByLabel('Varrow', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
   await expect(loading).toBeHidden();
 });

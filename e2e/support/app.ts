@@ -31,3 +31,19 @@ export async function appReady(page: Page): Promise<void> {
     () => 'screenViews' in ((window as unknown as { __varrowTest?: object }).__varrowTest ?? {}),
   );
 }
+
+/**
+ * Starts the app as someone who has asked not to see the instructions again: from the
+ * start page through the don't-show box to set-up, then a new start, which lands on
+ * the home screen. A fresh diary otherwise, as a first start leaves it.
+ */
+export async function startPastInstructions(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start' }).tap();
+  await page.getByRole('checkbox', { name: "Don't show these instruction screens again" }).tap();
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('heading', { name: 'SET UP YOUR ACTIVITIES' }).waitFor();
+  await page.reload();
+  await appReady(page);
+  await page.getByRole('button', { name: 'Log an activity' }).waitFor();
+}

@@ -1,5 +1,7 @@
-import { DrawerActions } from '@react-navigation/native';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -34,17 +36,46 @@ export const drawerEntries: readonly DrawerEntry[] = [
 const logoTitle = require('../../../assets/images/logo_title.png');
 /** The theme's green at 20 % opacity. */
 const DIVIDER = `${colors.primary}33`;
+/** A little longer than the drawer takes to slide out. */
+const SLIDE_OUT_MS = 400;
+
+/**
+ * Whether the closed drawer's content is taken out of the page. Off screen it could
+ * still be reached by the keyboard and screen readers, and reaching it scrolled the
+ * whole page sideways; it is taken out once the drawer has slid away.
+ */
+function useHiddenWhileClosed(): boolean {
+  const closed = useDrawerStatus() === 'closed';
+  const [slidOut, setSlidOut] = useState(closed);
+  const [wasClosed, setWasClosed] = useState(closed);
+  // Opening shows the content at once, in the same render.
+  if (closed !== wasClosed) {
+    setWasClosed(closed);
+    if (!closed) setSlidOut(false);
+  }
+  useEffect(() => {
+    if (!closed) return undefined;
+    const timer = setTimeout(() => setSlidOut(true), SLIDE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [closed]);
+  return closed && slidOut;
+}
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const { width } = useWindowDimensions();
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
+  const hidden = useHiddenWhileClosed();
   const open = (entry: DrawerEntry) => {
     goTo(entry.route, entry.type ? { type: entry.type } : undefined);
     logScreenView({ screen_name: entry.route, screen_class: entry.type });
   };
   return (
-    <ScrollView contentContainerStyle={styles.column} accessibilityRole="menu">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      accessibilityRole="menu"
+      style={hidden && styles.hidden}
+    >
       <Image
         source={logoTitle}
         style={[styles.logo, { width: width / 2 }]}
@@ -79,6 +110,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   column: { paddingTop: 24, backgroundColor: colors.white },
   logo: { height: 100, alignSelf: 'center', marginBottom: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
