@@ -35,7 +35,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   // Kept apart from the top of test-results/, which also holds the unit tests' JSON results
   // and which Playwright would otherwise empty at the start of every run.
-  outputDir: 'test-results/e2e-artifacts',
+  outputDir: process.env.E2E_ARTIFACTS ?? 'test-results/e2e-artifacts',
   fullyParallel: true,
   forbidOnly: isCI,
   retries: isCI ? 2 : 0,
