@@ -28,7 +28,13 @@ if (benches.includes('browser') || benches.includes('history')) {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
     },
   );
-  if (web.status !== 0) {
+  // The manifest, policy and service worker are part of what ships, so they are measured too.
+  const finish = () =>
+    spawnSync(process.execPath, [join(root, 'scripts', 'finish-web-build.mjs'), join(out, 'web')], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  if (web.status !== 0 || finish().status !== 0) {
     console.error('bench: the web build failed');
     process.exit(1);
   }

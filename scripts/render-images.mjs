@@ -2,7 +2,8 @@
 // The SVG's own width/height is the 1x size in layout points; @2x and @3x
 // are rendered from the same vector source so they stay sharp on dense screens.
 // App/launcher icons are consumed by the native build at a fixed pixel size,
-// so they get a single 1x file.
+// so they get a single 1x file. The web app's install icons are wanted at the
+// exact pixel sizes that browsers and home screens ask for.
 import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, basename } from 'node:path';
@@ -16,6 +17,16 @@ const singleScale = new Set(['ic_notification', 'ic_launcher', 'icon', 'adaptive
 // Expo expects icon.png; Android tooling expects ic_launcher.png. Same picture.
 const aliases = { ic_launcher: ['icon'] };
 
+// A maskable icon is cut to the launcher's shape and must fill its square, so the
+// adaptive foreground is drawn on the adaptive background colour from app.json, the
+// same picture an Android launcher composes for the native app.
+const webIcons = [
+  { source: 'ic_launcher', name: 'web-icon-192', size: 192 },
+  { source: 'ic_launcher', name: 'web-icon-512', size: 512 },
+  { source: 'ic_launcher', name: 'apple-touch-icon', size: 180 },
+  { source: 'adaptive-icon', name: 'web-icon-maskable-512', size: 512, background: '#ffffff' },
+];
+
 mkdirSync(outDir, { recursive: true });
 
 function sizeOf(svg, file) {
@@ -25,10 +36,10 @@ function sizeOf(svg, file) {
   return { width: Number(w[1]), height: Number(h[1]) };
 }
 
-function render(svg, width, scale) {
+function render(svg, width, scale, background = 'rgba(0,0,0,0)') {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.round(width * scale) },
-    background: 'rgba(0,0,0,0)',
+    background,
     font: { loadSystemFonts: false },
   });
   return resvg.render().asPng();
@@ -50,5 +61,11 @@ for (const file of files) {
       written++;
     }
   }
+}
+for (const { source, name, size, background } of webIcons) {
+  const svg = readFileSync(join(artDir, `${source}.svg`), 'utf8');
+  const { width } = sizeOf(svg, `${source}.svg`);
+  writeFileSync(join(outDir, `${name}.png`), render(svg, width, size / width, background));
+  written++;
 }
 console.log(`rendered ${files.length} SVG sources into ${written} PNG files in assets/images`);

@@ -6,7 +6,7 @@
 // Usage: node scripts/serve-dist.mjs [dir]   (dir defaults to ./dist; PORT defaults to 8081)
 
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -54,6 +54,27 @@ try {
   process.exit(1);
 }
 
+// The policy is the one the build wrote into index.html, sent as a header as well so that it
+// also covers the service worker script, which no <meta> reaches. A header can also forbid
+// framing, which a <meta> cannot. Read again when index.html changes, since a running server
+// may outlive a rebuild.
+const indexFile = path.join(root, 'index.html');
+let policy = { mtimeMs: -1, value: undefined };
+
+async function contentSecurityPolicy() {
+  try {
+    const { mtimeMs } = await stat(indexFile);
+    if (mtimeMs !== policy.mtimeMs) {
+      const html = await readFile(indexFile, 'utf8');
+      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(html);
+      policy = { mtimeMs, value: meta ? `${meta[1]}; frame-ancestors 'none'` : undefined };
+    }
+  } catch {
+    policy = { mtimeMs: -1, value: undefined };
+  }
+  return policy.value;
+}
+
 function isInsideRoot(candidate) {
   return candidate === root || candidate.startsWith(root + path.sep);
 }
@@ -84,14 +105,18 @@ function send(res, status, message) {
   res.end(message);
 }
 
-function sendFile(req, res, { file, size }, status = 200) {
+async function sendFile(req, res, { file, size }, status = 200) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const csp = await contentSecurityPolicy();
+  // The HTML names the hashed bundles and the worker names the files it caches, so neither
+  // may be served stale after a rebuild.
+  const fresh = type.startsWith('text/html') || file === path.join(root, 'sw.js');
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': size,
     'X-Content-Type-Options': 'nosniff',
-    // The HTML names the hashed bundles, so it must never be served stale after a rebuild.
-    'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0',
+    'Cache-Control': fresh ? 'no-cache' : 'public, max-age=0',
+    ...(csp ? { 'Content-Security-Policy': csp } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -123,7 +148,7 @@ const server = http.createServer(async (req, res) => {
 
   const found = await resolveFile(urlPath);
   if (found) {
-    sendFile(req, res, found);
+    await sendFile(req, res, found);
     return;
   }
 
@@ -132,7 +157,7 @@ const server = http.createServer(async (req, res) => {
   if (path.extname(urlPath) === '') {
     const shell = await resolveFile('/index.html');
     if (shell) {
-      sendFile(req, res, shell);
+      await sendFile(req, res, shell);
       return;
     }
   }

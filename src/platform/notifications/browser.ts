@@ -1,12 +1,13 @@
 import { debugLog } from '../debugLog';
 import type { DebugLog } from '../debugLog';
+import type { WorkerNotificationData } from './workerMessages';
 
 export type WebPermission = 'granted' | 'denied' | 'default' | 'unsupported';
 
 export type WebNotificationOptions = {
   body: string;
   tag: string;
-  data: { id: string };
+  data: WorkerNotificationData;
   silent: boolean;
   requireInteraction: boolean;
   icon?: string;
@@ -25,6 +26,7 @@ export type WorkerRegistration = {
 export type Browser = {
   permission(): WebPermission;
   requestPermission(): Promise<WebPermission>;
+  /** The service worker's registration, once its worker is active. */
   registration(): Promise<WorkerRegistration | undefined>;
   createNotification(title: string, options: WebNotificationOptions): PageNotification;
   onWorkerMessage(listener: (data: unknown) => void): void;
@@ -52,7 +54,11 @@ export function currentBrowser(): Browser {
     permission: () => (hasNotifications() ? Notification.permission : 'unsupported'),
     requestPermission: async () =>
       hasNotifications() ? Notification.requestPermission() : 'unsupported',
-    registration: async () => (await worker?.getRegistration()) as WorkerRegistration | undefined,
+    registration: async () => {
+      // A registration whose worker is still installing refuses to show notifications.
+      const registration = await worker?.getRegistration();
+      return registration?.active ? (registration as WorkerRegistration) : undefined;
+    },
     createNotification: (title, options) => {
       const notification = new Notification(title, options);
       return {

@@ -1,17 +1,30 @@
-import type { Browser, WebPermission } from './browser';
+import type { Browser, WebNotificationOptions, WebPermission } from './browser';
 import { MAX_TIMER_DELAY, createWebNotifications } from './web';
 import type { ReceivedNotification, ScheduledNotification } from './types';
 
 /** A browser whose tray, badge and permission the test can read. */
-function fakeBrowser({ permission = 'granted' as WebPermission, worker = true } = {}) {
-  type TrayEntry = { title: string; tag: string; close(): void; click(): void };
+function fakeBrowser({
+  permission = 'granted' as WebPermission,
+  worker = true,
+  workerRefuses = false,
+} = {}) {
+  type TrayEntry = {
+    title: string;
+    tag: string;
+    data?: unknown;
+    shownBy?: 'worker' | 'page';
+    close(): void;
+    click(): void;
+  };
   const tray: TrayEntry[] = [];
   const state = { permission, badge: 0, focused: 0, lines: [] as unknown[][] };
   let onMessage: (data: unknown) => void = () => undefined;
-  const add = (title: string, tag: string) => {
+  const add = (title: string, options: WebNotificationOptions, shownBy: 'worker' | 'page') => {
     const entry: TrayEntry = {
       title,
-      tag,
+      tag: options.tag,
+      data: options.data,
+      shownBy,
       close: () => tray.splice(tray.indexOf(entry), 1),
       click: () => undefined,
     };
@@ -24,12 +37,15 @@ function fakeBrowser({ permission = 'granted' as WebPermission, worker = true } 
     registration: async () =>
       worker
         ? {
-            showNotification: async (title, options) => void add(title, options.tag),
+            showNotification: async (title, options) => {
+              if (workerRefuses) throw new TypeError('No active registration.');
+              add(title, options, 'worker');
+            },
             getNotifications: async () => [...tray],
           }
         : undefined,
     createNotification: (title, options) => {
-      const entry = add(title, options.tag);
+      const entry = add(title, options, 'page');
       return { close: entry.close, onClick: (listener) => (entry.click = listener) };
     },
     onWorkerMessage: (listener) => (onMessage = listener),
@@ -159,6 +175,30 @@ describe('web notifications', () => {
     worker.message({ type: 'something else', id: '2' });
     await settle();
     expect(inWorker.actions).toEqual(['Yes']);
+  });
+
+  it('shows through the worker with what the worker needs to handle a click on its own', async () => {
+    const { browser, tray } = fakeBrowser();
+    const { notifications } = configured(browser);
+    await notifications.present({ ...reminder('1', 0), invokeApp: false });
+    expect(tray.map(({ tag, data, shownBy }) => ({ tag, data, shownBy }))).toEqual([
+      { tag: 'varrow-1', data: { id: '1', autoCancel: true, invokeApp: false }, shownBy: 'worker' },
+    ]);
+  });
+
+  it('falls back to a notification of the page when the worker refuses, and still hears its click', async () => {
+    const { browser, tray, state } = fakeBrowser({ workerRefuses: true });
+    const { notifications, reached } = configured(browser);
+    await notifications.schedule(reminder('1', 1000));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(tray.map((n) => [n.title, n.shownBy])).toEqual([['Reminder 1', 'page']]);
+    expect(state.lines[0]?.[0]).toBe('service worker could not show the notification');
+    tray[0]?.click();
+    expect(reached.map((n) => [n.id, n.userInteraction])).toEqual([
+      ['1', false],
+      ['1', true],
+    ]);
+    expect(tray).toEqual([]);
   });
 
   it.each([

@@ -9,19 +9,10 @@ import type {
   ReceivedNotification,
   ScheduledNotification,
 } from './types';
+import { TAG_PREFIX, isClickMessage } from './workerMessages';
 
 // Longer delays overflow setTimeout's 32-bit counter and fire at once.
 export const MAX_TIMER_DELAY = 2 ** 31 - 1;
-
-const TAG_PREFIX = 'varrow-';
-
-/** The message a service worker posts to the page when one of our notifications is clicked. */
-export type WorkerClickMessage = { type: 'varrow-notification-click'; id: string; action?: string };
-
-function isClickMessage(data: unknown): data is WorkerClickMessage {
-  const message = data as Partial<WorkerClickMessage> | null;
-  return message?.type === 'varrow-notification-click' && typeof message.id === 'string';
-}
 
 function toState(permission: WebPermission): PermissionState {
   if (permission === 'granted') return 'granted';
@@ -55,31 +46,47 @@ export function createWebNotifications(
     else callbacks?.onNotification(received(notification, true));
   };
 
+  // The worker's notifications stay in the tray after the page is closed and are the only
+  // kind some browsers (Chrome on Android) allow at all; the page's own are the fallback
+  // until a worker is active.
+  const showFromWorker = async (
+    notification: LocalNotification,
+    options: WebNotificationOptions,
+  ): Promise<boolean> => {
+    const registration = await browser.registration();
+    if (!registration) return false;
+    const actions = notification.actions?.map((title) => ({ action: title, title }));
+    try {
+      await registration.showNotification(notification.title, { ...options, actions });
+      return true;
+    } catch (error) {
+      browser.log('service worker could not show the notification', notification.id, error);
+      return false;
+    }
+  };
+
   const show = async (notification: LocalNotification): Promise<boolean> => {
     const permission = browser.permission();
     if (permission !== 'granted') {
       browser.log('notification not shown, permission is', permission, notification.id);
       return false;
     }
+    const { id, autoCancel, invokeApp } = notification;
     const options: WebNotificationOptions = {
       body: notification.message,
-      tag: TAG_PREFIX + notification.id,
-      data: { id: notification.id },
+      tag: TAG_PREFIX + id,
+      data: { id, autoCancel, invokeApp },
       silent: !notification.playSound,
       requireInteraction: notification.ongoing,
       icon: icons[notification.largeIcon],
     };
-    const registration = await browser.registration();
-    if (registration) {
-      const actions = notification.actions?.map((title) => ({ action: title, title }));
-      await registration.showNotification(notification.title, { ...options, actions });
-    } else {
+    if (!(await showFromWorker(notification, options))) {
       const page = browser.createNotification(notification.title, options);
       page.onClick(() => {
-        if (notification.autoCancel) page.close();
+        if (autoCancel) page.close();
         tapped(notification);
       });
-      pageNotifications.set(notification.id, page);
+      pageNotifications.set(id, page);
     }
     shown.set(notification.id, notification);
     if (notification.badge > 0) {
