@@ -12,29 +12,20 @@ const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv.slice(2);
-const benches = ['ledger', 'browser', 'history'].filter(
+const benches = ['ledger', 'browser', 'history', 'bundle'].filter(
   (name) => only.length === 0 || only.includes(name),
 );
 let failed = false;
 
 // The browser benchmarks share one production web build.
-if (benches.includes('browser') || benches.includes('history')) {
+if (benches.some((name) => name !== 'ledger')) {
+  // Built as it ships, with the manifest, policy and service worker.
   const web = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', join(out, 'web')],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    },
+    process.execPath,
+    [join(root, 'scripts', 'build-web.mjs'), join(out, 'web'), '--quiet'],
+    { cwd: root, stdio: 'inherit' },
   );
-  // The manifest, policy and service worker are part of what ships, so they are measured too.
-  const finish = () =>
-    spawnSync(process.execPath, [join(root, 'scripts', 'finish-web-build.mjs'), join(out, 'web')], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  if (web.status !== 0 || finish().status !== 0) {
+  if (web.status !== 0) {
     console.error('bench: the web build failed');
     process.exit(1);
   }

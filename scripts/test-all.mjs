@@ -73,11 +73,9 @@ record('unit', jestOk, jestCounts(JEST_RESULTS));
 rmSync(E2E_RESULTS, { force: true });
 // The browser tests run against a build of their own that exposes a test handle;
 // the build that `npm start` serves never has it.
-const buildOk =
-  run('e2e build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_TEST_HANDLE: '1',
-  }) && run('e2e build', process.execPath, ['scripts/finish-web-build.mjs', 'dist-e2e']);
+const buildOk = run('e2e build', process.execPath, ['scripts/build-web.mjs', 'dist-e2e'], {
+  EXPO_PUBLIC_TEST_HANDLE: '1',
+});
 if (buildOk) {
   const e2eOk = run('e2e', bin('playwright'), ['test']);
   record('e2e', e2eOk, playwrightCounts(E2E_RESULTS));

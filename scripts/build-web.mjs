@@ -1,0 +1,41 @@
+#!/usr/bin/env node
+// The one way the web app is built: Expo's export with its graph optimisation and tree
+// shaking on (they remove the unused parts of the libraries and cut the bundle by about
+// 40 %), then the finishing step that makes it an installable, offline app.
+//
+// Usage: node scripts/build-web.mjs [dir]   (dir defaults to ./dist)
+//
+// Every build starts from a clear cache: with the optimisation on, Metro's cache kept the
+// EXPO_PUBLIC_ values of the build before, so a test build lost its test handle (and a
+// production build after a test build could have kept it).
+
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dir = process.argv[2] ?? 'dist';
+const quiet = process.argv.includes('--quiet');
+
+function step(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) {
+    console.error(`build-web: ${path.basename(command)} ${args[0] ?? ''} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+step(
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
+  {
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  },
+);
+step(process.execPath, [path.join(root, 'scripts', 'finish-web-build.mjs'), dir]);
