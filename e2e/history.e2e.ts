@@ -144,9 +144,9 @@ async function swipeBackOneWeek(page: Page) {
   await cdp.detach();
 }
 
-/** A day button of the history ("Open 17/02"); home's date cells also name the weekday. */
+/** A day button of the history ("17/02, edit"); home's date cells also name the weekday. */
 const dayButton = (page: Page, date: string) =>
-  page.getByRole('button', { name: `Open ${date}`, exact: true });
+  page.getByRole('button', { name: `${date}, edit`, exact: true });
 
 test.beforeEach(async ({ page }) => {
   await startWithDiary(page);
@@ -191,6 +191,7 @@ test('a day without a record gets one, is edited from its detail, and is marked 
   const missing = dayKey('2026-02-17');
   expect(await readKvEntry(page, missing)).toBeUndefined();
   await openHistory(page);
+  await expect(weekShown(page, PAGE_1)).toBeVisible();
   // Two quick taps go back two weeks, not one.
   await page.getByRole('button', { name: 'Previous week' }).tap();
   await page.getByRole('button', { name: 'Previous week' }).tap();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { HistoryPage } from './HistoryPage';
@@ -35,10 +35,19 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
     lastCount.current = count;
   }, [count, page, scrollTo]);
 
+  // After an arrow's jump, scroll events still on their way from before it would set the
+  // week back; until the list reports the week jumped to, the jump's week holds.
+  const jumpingTo = useRef<number | null>(null);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(nativeEvent.contentOffset.x / width);
-      setShownPage(Math.max(1, Math.min(count, count - index)));
+      const reported = Math.max(1, Math.min(count, count - index));
+      if (jumpingTo.current !== null) {
+        if (reported === jumpingTo.current) jumpingTo.current = null;
+        return;
+      }
+      setShownPage(reported);
     },
     [width, count],
   );
@@ -46,12 +55,17 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   // The arrows jump rather than slide: a slide's scroll events pass the weeks in between,
   // and a second quick tap would go on from one of those, not from the week it is heading for.
   const go = (target: number) => {
+    jumpingTo.current = target;
     setShownPage(target);
     scrollTo(target);
   };
 
   const renderItem: ListRenderItem<number> = useCallback(
-    ({ item }) => <HistoryPage week={weekOf(item)} onOpenDay={onOpenDay} />,
+    ({ item }) => (
+      <View style={webSnap?.page}>
+        <HistoryPage week={weekOf(item)} onOpenDay={onOpenDay} />
+      </View>
+    ),
     [weekOf, onOpenDay],
   );
   const getItemLayout = useCallback(
@@ -75,7 +89,8 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
         keyExtractor={String}
         renderItem={renderItem}
         horizontal
-        pagingEnabled
+        pagingEnabled={webSnap === undefined}
+        style={webSnap?.list}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
         initialScrollIndex={count - 1}
@@ -88,3 +103,15 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
     </>
   );
 }
+
+// The web's paging marks every child of the list as a stopping place, the blank space that
+// stands in for weeks not yet drawn too; a jump into that space stopped at its start, the
+// oldest week. There, only the weeks themselves are stopping places.
+const webSnap =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        // The web's scroll-snap properties, which React Native's style types do not list.
+        list: { scrollSnapType: 'x mandatory' } as object,
+        page: { scrollSnapAlign: 'start' } as object,
+      })
+    : undefined;

@@ -27,8 +27,11 @@ function StackNavigator() {
           // A page under another is not redrawn for every change the top page makes;
           // the entry screen stays awake, since it reacts to notifications from below.
           options={{ freezeOnBlur: name !== 'Index' }}
+          // On the web a frozen page is taken out of the layout, which loses the history
+          // list's scroll position (the week the user was on), so History stays awake.
           {...(Platform.OS === 'web' &&
-            name !== 'Index' && {
+            name !== 'Index' &&
+            name !== 'History' && {
               layout: ({ navigation, children }) => (
                 <FreezeWhenCovered navigation={navigation}>{children}</FreezeWhenCovered>
               ),
