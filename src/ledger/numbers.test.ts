@@ -1,4 +1,4 @@
-import { minus, numericValue, plus, unitsText } from './numbers';
+import { minus, numericValue, plus, times, unitsText } from './numbers';
 
 describe('unitsText', () => {
   it.each([
@@ -18,6 +18,11 @@ describe('decimal sums', () => {
   it('leave no binary residue', () => {
     expect(minus(minus(minus(1000, 0.1), 0.2), 0.7)).toBe(999);
     expect(plus(0.1, 0.2)).toBe(0.3);
+  });
+
+  it('give a product of zero as +0, which storage gives back as itself', () => {
+    expect(times(0, -5)).toBe(0);
+    expect(times(-1.5, 4)).toBe(-6);
   });
 
   it.each([[undefined], [null], [''], ['abc'], [NaN], [Infinity], [{}]])(

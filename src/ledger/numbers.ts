@@ -34,9 +34,13 @@ export function minus(a: unknown, b: unknown): number {
   return new Big(numericValue(a)).minus(numericValue(b)).toNumber();
 }
 
-/** a × b, decimal-exact and unrounded; non-numeric operands count as 0. */
+/**
+ * a × b, decimal-exact and unrounded; non-numeric operands count as 0. Zero is
+ * always +0: 0 × −5 would give −0, which storage gives back as 0.
+ */
 export function times(a: unknown, b: unknown): number {
-  return new Big(numericValue(a)).times(numericValue(b)).toNumber();
+  const product = new Big(numericValue(a)).times(numericValue(b)).toNumber();
+  return product === 0 ? 0 : product;
 }
 
 /**

@@ -30,11 +30,34 @@ export function payloadOf(action: { payload?: unknown }): Record<string, unknown
 /**
  * A day offset from a payload: absent, empty or 0 is the current day; a value
  * that is no number cannot address a day, and the action then changes nothing.
+ * Nor can a day after today: a record made for it would stop that day's roll-over.
  */
 export function resolveOffset(raw: unknown): number | undefined {
   if (raw === undefined || raw === null || raw === '' || raw === false) return 0;
-  const offset = Number(raw);
-  return Number.isFinite(offset) ? Math.trunc(offset) : undefined;
+  const offset = Math.trunc(Number(raw));
+  return Number.isFinite(offset) && offset >= 0 ? offset : undefined;
+}
+
+/**
+ * The offset an item or log action works with. Between midnight and the roll-over
+ * the current day is "yesterday" by the clock; addressed that way it is still the
+ * current day, so its working fields change with its record and the two stay one.
+ */
+export function addressedOffset(state: ActivityState, raw: unknown): number | undefined {
+  const offset = resolveOffset(raw);
+  if (offset === undefined || offset === 0) return offset;
+  return getDaysBefore(offset) === state.currentDate ? 0 : offset;
+}
+
+/**
+ * Whether every figure of a change is a finite number. Sums past the range of a
+ * number give ±Infinity, which storage cannot hold (it comes back as null), so a
+ * change that would store one cannot apply and changes nothing.
+ */
+export function isStorable(change: object): boolean {
+  return Object.values(change).every(
+    (value) => typeof value !== 'number' || Number.isFinite(value),
+  );
 }
 
 /** `target` with `fields` written over it; the same object when nothing differs. */
@@ -104,13 +127,17 @@ export function changeDay(
   copyAlways = false,
 ): ActivityState {
   if (offset === undefined) return state;
+  const storable = (day: DayFields) => {
+    const change = compute(day);
+    return change && isStorable(change) ? change : undefined;
+  };
   if (offset !== 0) {
     return withPastRecord(state, offset, (record) => {
-      const change = compute(dayFieldsOf(record));
+      const change = storable(dayFieldsOf(record));
       return change ? withFields(record, change) : record;
     });
   }
-  const change = compute(dayFieldsOf(state));
+  const change = storable(dayFieldsOf(state));
   if (!change && !copyAlways) return state;
   const working = change ? withFields(state, change) : state;
   return withCurrentRecord(working, (record) =>

@@ -11,6 +11,7 @@ import {
   SET_ENERGY_LEVEL,
   SET_REFILL_LOG_COMPLETED,
   UPDATE_ACTIVITY,
+  UPDATE_DRAIN,
   dayKeys,
   getDay,
   initialActivityState,
@@ -147,6 +148,30 @@ describe('SETUP_EMPTY_DAY', () => {
   });
 });
 
+describe('SETUP_EMPTY_DAY on days that are not past', () => {
+  const logged = () =>
+    reduce(startWith(), { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 15 } });
+
+  it.each([0, -1, '-2'])('leaves everything as it was for offset %p', (day) => {
+    const before = logged();
+    expect(reduce(before, { type: SETUP_EMPTY_DAY, payload: { day } })).toBe(before);
+  });
+
+  it('after midnight neither clears the current day nor stops the roll-over to today', () => {
+    const before = logged();
+    jest.setSystemTime(new Date(2024, 2, 21, 0, 30));
+    // The current day is "yesterday" now, and today has no record yet.
+    expect(reduce(before, { type: SETUP_EMPTY_DAY, payload: { day: 1 } })).toBe(before);
+    const state = reduce(
+      before,
+      { type: SETUP_EMPTY_DAY, payload: { day: 0 } },
+      { type: RESET_FOR_NEW_DAY },
+    );
+    expect(state.activity.currentDate).toBe('2024-03-21');
+    expect(dayOf(state, TODAY)?.activities[0]).toMatchObject({ time: 15, units: '30.00' });
+  });
+});
+
 describe('COMPLETE_DAY', () => {
   const marked = () =>
     reduce(startWith({ remainingMinutes: 120, remainingUnits: 340 }), {
@@ -176,6 +201,20 @@ describe('COMPLETE_DAY', () => {
       isDrainLogCompleted: false,
       isRefillLogCompleted: false,
     });
+  });
+
+  it('unmarking keeps the units logged while the day was marked', () => {
+    const state = reduce(
+      startWith({
+        remainingMinutes: 120,
+        remainingUnits: 340,
+        drains: [{ id: 'd1', name: 'Stress' }],
+      }),
+      { type: COMPLETE_DAY, payload: { day: 1 } },
+      { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 40, date: 1 } },
+      { type: COMPLETE_DAY, payload: { day: 1, checked: false } },
+    );
+    expect(dayOf(state, YESTERDAY)).toMatchObject({ remainingMinutes: 120, remainingUnits: 300 });
   });
 
   it('unmarking a day completed without saved values leaves its balances as they are', () => {
@@ -305,6 +344,32 @@ describe('the all-logged ticks and the carry-over', () => {
       tick(SET_DRAIN_LOG_COMPLETED, true),
     );
     expect(again.activity).toMatchObject({ remainingMinutes: 1000, remainingUnits: 1000 });
+  });
+
+  it('carries nothing from a "yesterday" that is still the current day after midnight', () => {
+    const before = startWith();
+    jest.setSystemTime(new Date(2024, 2, 21, 0, 30));
+    const state = reduce(
+      before,
+      tick(SET_REFILL_LOG_COMPLETED, true),
+      tick(SET_DRAIN_LOG_COMPLETED, true),
+    );
+    expect(state.activity).toMatchObject({
+      remainingMinutes: 1000,
+      remainingUnits: 1000,
+      isDrainLogCompleted: true,
+      isRefillLogCompleted: true,
+    });
+    expect(dayOf(state, TODAY)).toMatchObject({ remainingUnits: 1000, isDrainLogCompleted: true });
+  });
+
+  it('refuses a carry-over whose sum a number cannot hold', () => {
+    const once = reduce(
+      withYesterday({ remainingUnits: -Number.MAX_VALUE, isRefillLogCompleted: true }),
+      tick(SET_DRAIN_LOG_COMPLETED, true),
+    );
+    expect(Number.isFinite(once.activity.remainingUnits)).toBe(true);
+    expect(reduce(once, tick(SET_DRAIN_LOG_COMPLETED, true))).toBe(once);
   });
 
   it('on the current day sets the working flag and the record, without carry-over', () => {

@@ -5,8 +5,10 @@ import type { ActivityItem, ActivityState, DayRecord, DrainItem, LedgerAction } 
 import * as types from './actionTypes';
 import {
   FULL_DAY,
+  addressedOffset,
   emptyEnergyLevel,
   isRecord,
+  isStorable,
   payloadOf,
   resolveOffset,
   withCurrentRecord,
@@ -81,9 +83,15 @@ function resetForNewDay(state: ActivityState): ActivityState {
   };
 }
 
+/**
+ * Sets up a past day only. Today and the current day belong to the roll-over: a
+ * record made here for today would stop it, and one cleared under the current day
+ * would part from the working fields that the next action copies back into it.
+ */
 function setupEmptyDay(state: ActivityState, offset: number | undefined): ActivityState {
   if (offset === undefined) return state;
   const key = getDaysBefore(offset);
+  if (key === getDaysBefore(0) || key === state.currentDate) return state;
   const existing = getDay(state.history, key);
   const record: DayRecord = existing
     ? { ...existing, ...freshDay(clearedLists(existing)) }
@@ -103,17 +111,16 @@ function markComplete(record: DayRecord): DayRecord {
 }
 
 /**
- * Unmarking puts back the balances saved when the day was marked. A day completed
- * by the alert or by its two ticks has none saved; its balances then stay as they
- * are rather than becoming empty.
+ * Unmarking puts back the minutes saved when the day was marked. A day completed
+ * by the alert or by its two ticks has none saved; its minutes then stay as they
+ * are rather than becoming empty. The units stay as they are too: marking never
+ * changed them, and putting back the saved figure would undo whatever was logged
+ * or carried over while the day was marked, parting the balance from its items.
  */
 function unmarkComplete(record: DayRecord): DayRecord {
   const next: DayRecord = { ...record, isRefillLogCompleted: false, isDrainLogCompleted: false };
   if (record.remainingMinutesBeforeMarked !== undefined) {
     next.remainingMinutes = record.remainingMinutesBeforeMarked;
-  }
-  if (record.rremainingUnitsBeforeMarked !== undefined) {
-    next.remainingUnits = record.rremainingUnitsBeforeMarked;
   }
   return next;
 }
@@ -136,7 +143,7 @@ function completeYesterday(state: ActivityState): ActivityState {
 }
 
 function setEnergyLevel(state: ActivityState, action: LedgerAction): ActivityState {
-  const offset = resolveOffset(action.date);
+  const offset = addressedOffset(state, action.date);
   const level = action.payload;
   if (offset === undefined || !isRecord(level)) return state;
   const energyLevel = level as DayRecord['energyLevel'];
@@ -157,7 +164,7 @@ function setLogCompleted(
   other?: LogFlag,
 ): ActivityState {
   const payload = payloadOf(action);
-  const offset = resolveOffset(payload.date);
+  const offset = addressedOffset(state, payload.date);
   const status = Boolean(payload.status ?? true);
   if (offset === undefined) return state;
   if (offset === 0) {
@@ -176,6 +183,7 @@ function setLogCompleted(
   const move = status ? plus : minus;
   const remainingMinutes = move(next.remainingMinutes, record.remainingMinutes);
   const remainingUnits = move(next.remainingUnits, record.remainingUnits);
+  if (!isStorable({ remainingMinutes, remainingUnits })) return state;
   return withCurrentRecord({ ...next, remainingMinutes, remainingUnits }, (current) =>
     withFields(current, { remainingMinutes, remainingUnits }),
   );

@@ -201,6 +201,47 @@ describe('adding, renaming and removing', () => {
   });
 });
 
+describe('figures a number cannot hold', () => {
+  it('refuses a value whose sum would overflow, so the balance stays one storage can hold', () => {
+    const logged = reduce(
+      started(),
+      { type: ADD_NEW_DRAIN, payload: { name: 'Worry' } },
+      { type: UPDATE_DRAIN, payload: { name: 'Stress', value: Number.MAX_VALUE } },
+    );
+    expect(Number.isFinite(logged.activity.remainingUnits)).toBe(true);
+    const overflowing = { type: UPDATE_DRAIN, payload: { name: 'Worry', value: Number.MAX_VALUE } };
+    expect(reduce(logged, overflowing)).toBe(logged);
+    expect(reduce(logged, { ...overflowing, payload: { ...overflowing.payload, date: 0 } })).toBe(
+      logged,
+    );
+  });
+
+  it('refuses a weighting whose units for the logged minutes would overflow', () => {
+    const logged = reduce(started(), log('Walk', 30));
+    const edit = { prevName: 'Walk', name: 'Walk', weighting: Number.MAX_VALUE };
+    expect(reduce(logged, { type: EDIT_ACTIVITY, payload: edit })).toBe(logged);
+  });
+});
+
+describe('between midnight and the roll-over', () => {
+  it('logging on "yesterday", still the current day, keeps its working fields in step', () => {
+    const before = reduce(started(), log('Walk', 30));
+    jest.setSystemTime(new Date(2024, 2, 21, 0, 30));
+    const state = reduce(
+      before,
+      { type: UPDATE_DRAIN, payload: { name: 'Stress', value: 40, date: 1 } },
+      log('Walk', 45),
+    );
+    // 45 minutes of weighting 2 and the drain of 40, both still there after the later log.
+    expect(today(state)).toMatchObject({
+      remainingMinutes: 955,
+      remainingUnits: 870,
+      drains: [{ name: 'Stress', units: 40 }],
+    });
+    expect(state.activity).toMatchObject({ remainingUnits: 870, drains: [{ units: 40 }] });
+  });
+});
+
 describe('past days and the catalogue', () => {
   it('an activity added today is there tomorrow; one added for a past day is not', () => {
     const state = reduce(

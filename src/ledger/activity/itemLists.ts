@@ -3,10 +3,11 @@ import { minus, numericValue, plus, times, unitsText } from '../numbers';
 import type { ActivityItem, ActivityState, DrainItem, LedgerAction } from '../types';
 import * as types from './actionTypes';
 import {
+  addressedOffset,
   changeDay,
   currentRecord,
+  isStorable,
   payloadOf,
-  resolveOffset,
   withCurrentRecord,
   withFields,
   withPastRecord,
@@ -154,6 +155,7 @@ function editActivity(
       edited.units = times(weighting, item.time);
       remainingUnits = minus(plus(balance, item.units), edited.units);
     }
+    if (!isStorable({ units: edited.units, remainingUnits })) return undefined;
     return { activities: replaceAt(list, index, edited), remainingUnits };
   };
 
@@ -178,7 +180,7 @@ const MINUTES_AND_UNITS: readonly DayField[] = ['activities', 'remainingUnits', 
 /** The item transitions; undefined for any other action type. */
 export function reduceItems(state: ActivityState, action: LedgerAction): ActivityState | undefined {
   const payload = payloadOf(action);
-  const offset = resolveOffset(payload.date);
+  const offset = addressedOffset(state, payload.date);
   switch (action.type) {
     case types.ADD_NEW_ACTIVITY:
       return changeDay(state, offset, addActivity(payload), ['activities']);
