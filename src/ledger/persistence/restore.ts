@@ -136,8 +136,13 @@ export async function readSavedState(storage: KeyValueStorage, now: Date): Promi
 
   if (!saved) {
     if (history.size === 0) return { slices: {}, owed, unreadable, rootMissing: true };
-    // The days still say when the diary began.
-    const settings = { ...settingsSlice.getInitialState(), appStartDate: firstDayKey(history) };
+    // The days still say when the diary began, and that it was set up: the first-run
+    // flow would lead into the set-up wizard, which adds its lists on top of theirs.
+    const settings = {
+      ...settingsSlice.getInitialState(),
+      appStartDate: firstDayKey(history),
+      doNotShowInstructionFlow: true,
+    };
     return {
       slices: { activity: activityFromDays(history), settings },
       owed,
