@@ -1,0 +1,110 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { launchChromium, median, pageWith, report, serve } from './browserSupport';
+import { savedDiary } from './fixtures';
+
+const TEN_YEARS = 3650;
+const ROUNDS = 6;
+
+/**
+ * Milliseconds from the start of a page load to the home screen taking taps, on a
+ * page whose storage already holds the diary: what a user waits for at every start.
+ */
+async function timeColdStart(page: Page): Promise<number> {
+  await page.goto('/');
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const log = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+            (element) =>
+              element.getAttribute('aria-label') === 'Log an activity' &&
+              element.offsetParent !== null,
+          );
+          if (log) requestAnimationFrame(() => resolve(performance.now()));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+/**
+ * Bytes the app writes to IndexedDB for one logged value, counted in the page by
+ * wrapping the object store's put.
+ */
+async function bytesForOneLog(page: Page): Promise<number> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log drains' }).waitFor();
+  const skip = page.getByRole('button', { name: 'Skip the day' });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const counted = window as unknown as { __bytes: number };
+    counted.__bytes = 0;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      counted.__bytes += (typeof value === 'string' ? value : JSON.stringify(value)).length;
+      counted.__bytes += String(key ?? '').length;
+      return put.call(this, value, key);
+    };
+  });
+  await page.getByRole('button', { name: 'Log drains' }).tap();
+  await page
+    .getByRole('button', { name: /^Log units for / })
+    .filter({ visible: true })
+    .first()
+    .tap();
+  await page.getByRole('textbox', { name: /^Energy units/ }).fill('25');
+  await page
+    .getByRole('button', { name: /save units for /i })
+    .first()
+    .tap();
+  await page.waitForTimeout(800);
+  return page.evaluate(() => (window as unknown as { __bytes: number }).__bytes);
+}
+
+async function sample(browser: Browser, entries: Record<string, string>) {
+  const page = await pageWith(browser, entries);
+  const start = await timeColdStart(page);
+  await page.context().close();
+  return start;
+}
+
+async function main() {
+  const stop = await serve();
+  const browser = await launchChromium();
+  try {
+    const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
+    const oneDay = Object.fromEntries(savedDiary(1));
+    const starts: Record<'big' | 'small', number[]> = { big: [], small: [] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Which goes first alternates, so neither always meets a warmer machine.
+      const order = round % 2 === 0 ? (['big', 'small'] as const) : (['small', 'big'] as const);
+      for (const size of order) {
+        starts[size].push(await sample(browser, size === 'big' ? tenYears : oneDay));
+      }
+    }
+    report('cold-start-10y-vs-empty', median(starts.big) / median(starts.small), '<= 1.5');
+    console.error(
+      `cold starts (ms): 10y ${median(starts.big).toFixed(0)}, set-up diary of today only ${median(starts.small).toFixed(0)}`,
+    );
+
+    const big = await pageWith(browser, tenYears);
+    const bigBytes = await bytesForOneLog(big);
+    await big.context().close();
+    const small = await pageWith(browser, oneDay);
+    const smallBytes = await bytesForOneLog(small);
+    await small.context().close();
+    report('write-bytes-10y-vs-1d-browser', bigBytes / smallBytes, '<= 1.2');
+    console.error(`bytes written for one logged drain: 10y ${bigBytes}, 1d ${smallBytes}`);
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
