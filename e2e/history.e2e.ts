@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
+import { catalogue, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
 
 // Thursday 5 March 2026. The diary began three weeks before, so History has four pages:
@@ -11,12 +12,6 @@ const START = '2026-02-13';
 const PAGE_1 = '27/02 – 05/03';
 const PAGE_2 = '20/02 – 26/02';
 const PAGE_3 = '13/02 – 19/02';
-
-const catalogue = {
-  activities: [{ id: 'a1', name: 'Walk', weighting: 2 }],
-  drains: [{ id: 'd1', name: 'Stress' }],
-  refills: [{ id: 'r1', name: 'Nap' }],
-};
 
 type Logged = {
   minutes: number;
@@ -44,16 +39,6 @@ function savedDay({ minutes, stress, nap, ratings, complete = false }: Logged) {
   };
 }
 
-const freshDay = {
-  remainingMinutes: 1000,
-  remainingUnits: 1000,
-  ...catalogue,
-  energyLevel: { morning: 0, midday: 0, evening: 0 },
-  isActivityLogCompleted: false,
-  isDrainLogCompleted: false,
-  isRefillLogCompleted: false,
-};
-
 /**
  * Every day from the start to today has a record except 17/02 and 03/03. 28/02 and 02/03
  * went below zero. Yesterday is complete, so the app asks nothing about it at start.
@@ -76,25 +61,7 @@ for (let date = 13; date <= 26; date += 1) {
   });
 }
 
-/** The small slices and the ledger's working fields, as saved under "root". */
-const root = {
-  version: 1,
-  onboardingScreen: {},
-  app: { remainingMinutes: 1000, remainingUnits: 1000 },
-  activity: {
-    ...freshDay,
-    currentDate: '2026-03-05',
-    showAlert: false,
-  },
-  settings: {
-    dailyLogReminderOn: true,
-    cumulativeOn: true,
-    appStartDate: new Date(`${START}T08:00:00`).toISOString(),
-    energyLevelLogReminderOn: true,
-    doNotShowInstructionFlow: true,
-    useDefaults: false,
-  },
-};
+const root = savedRoot('2026-03-05', START);
 
 async function startWithDiary(page: Page) {
   await page.clock.install({ time: new Date(NOW) });
