@@ -30,7 +30,7 @@ test('a day of logging, a reload, and the next morning', async ({ page }) => {
   await page.getByRole('button', { name: 'Add a new activity' }).tap();
   await page.getByLabel('Activity name').fill('Walk');
   await page.getByLabel('Weighting').fill('2');
-  await page.getByRole('button', { name: 'Save' }).tap();
+  await page.getByRole('button', { name: 'OK, save activity' }).tap();
   await page
     .getByRole('button', { name: /^Log minutes for Walk/ })
     .first()
@@ -46,7 +46,7 @@ test('a day of logging, a reload, and the next morning', async ({ page }) => {
   await page.getByRole('button', { name: 'Log drains' }).tap();
   await page.getByRole('button', { name: 'Add a new drain' }).tap();
   await page.getByLabel('Drain name').fill('Stress');
-  await page.getByRole('button', { name: 'Save' }).tap();
+  await page.getByRole('button', { name: 'OK, save drain' }).tap();
   await page
     .getByRole('button', { name: /^Log units for Stress/ })
     .first()

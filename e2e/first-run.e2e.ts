@@ -10,7 +10,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Picks a catalogue entry on a wizard step and confirms the item dialog as it opens. */
 async function pick(page: Page, name: string) {
   await button(page, `Pick ${name}`).tap();
-  await button(page, 'Save').tap();
+  await page.getByRole('button', { name: /^OK, save / }).tap();
   await expect(button(page, `Unpick ${name}`)).toBeVisible();
 }
 
@@ -57,7 +57,7 @@ test('a new user goes from the start page through the slides and set-up to home'
   await button(page, 'Start With Defaults').tap();
   await button(page, 'Pick Resting').tap();
   await expect(page.getByRole('textbox', { name: 'Weighting' })).toHaveValue('0.2');
-  await button(page, 'Save').tap();
+  await button(page, 'OK, save activity').tap();
   await expect(page.getByText('W0.2')).toBeVisible();
   await pick(page, 'Showering');
   await next(page);

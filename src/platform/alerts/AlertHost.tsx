@@ -25,12 +25,17 @@ export function AlertHost({ queue }: Props) {
 
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.answer(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => queue.answer(alert.id)}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}
           accessibilityRole="alert"
-          aria-modal
           accessibilityLabel={alert.title || alert.message}
         >
           {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
@@ -77,5 +82,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, lineHeight: 22, color: colors.black },
   buttons: { gap: 4, alignItems: 'stretch' },
   button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.purple, textAlign: 'right' },
+  // Black, not the theme's purple: text this small needs 4.5:1 on the white card.
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
 import type { FaceLevel } from './faceImages';
@@ -35,28 +36,32 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
         accessibilityRole="radiogroup"
         accessibilityLabel={`${title} energy`}
       >
-        {FACE_LEVELS.map((face) => (
-          <View key={face} style={styles.face}>
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={`Rate ${period} energy ${face} of 5`}
-              accessibilityState={{ checked: shown === face }}
-              // The web reads the choice from aria-checked, which the state above does not set there.
-              aria-checked={shown === face}
-              onPress={() => {
-                setShown(face);
-                onSelect(face);
-              }}
-              style={styles.target}
-            >
-              <Image
-                source={shown === face ? filledFaces[face] : outlineFaces[face]}
-                style={styles.picture}
-              />
-            </Pressable>
-            <Text style={styles.end}>{face === 1 ? 'Low' : face === 5 ? 'High' : ''}</Text>
-          </View>
-        ))}
+        {FACE_LEVELS.map((face) => {
+          const choose = () => {
+            setShown(face);
+            onSelect(face);
+          };
+          return (
+            <View key={face} style={styles.face}>
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={`Rate ${period} energy ${face} of 5`}
+                accessibilityState={{ checked: shown === face }}
+                // The web reads the choice from aria-checked, which the state above does not set there.
+                aria-checked={shown === face}
+                onPress={choose}
+                {...pressOnSpace(choose)}
+                style={styles.target}
+              >
+                <Image
+                  source={shown === face ? filledFaces[face] : outlineFaces[face]}
+                  style={styles.picture}
+                />
+              </Pressable>
+              <Text style={styles.end}>{face === 1 ? 'Low' : face === 5 ? 'High' : ''}</Text>
+            </View>
+          );
+        })}
       </View>
     </View>
   );

@@ -24,7 +24,8 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
           <View key={day.offset} style={[styles.cell, cell]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Open ${cellDate(day.key)}`}
+              // Spoken as it is shown, date then "edit", so voice control finds it by its words.
+              accessibilityLabel={`${cellDate(day.key)}, edit`}
               onPress={() => onOpenDay(day.offset)}
               hitSlop={hitSlop}
               style={styles.button}

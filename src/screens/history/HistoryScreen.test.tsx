@@ -54,8 +54,8 @@ describe('HistoryScreen pages', () => {
   it('with a start today shows one page whose only button is today', async () => {
     await renderHistoryStack(seed(new Date(2024, 5, 3, 8)));
     expect(screen.getByText('28/05 – 03/06')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open 03/06' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open 02/06' })).toBeNull();
+    expect(screen.getByRole('button', { name: '03/06, edit' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '02/06, edit' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Previous week' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Next week' })).toBeDisabled();
     expect(chart('DAILY ENERGY UNIT BALANCE')).toHaveAccessibleName(
@@ -76,17 +76,17 @@ describe('HistoryScreen pages', () => {
   it('with a start 7 days ago opens on page 1 and goes back a week by swipe', async () => {
     await renderHistoryStack(seed(new Date(2024, 4, 27, 8)));
     expect(screen.getByTestId('history-page-1')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open 28/05' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '28/05, edit' })).toBeTruthy();
     await swipeTo(0, 2);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Open 27/05' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '27/05, edit' })).toBeTruthy());
     expect(screen.getByText('21/05 – 27/05')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open 26/05' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '26/05, edit' })).toBeNull();
   });
 
   it('with a start 3 days ago holds a page 2 of empty cells', async () => {
     await renderHistoryStack(seed(new Date(2024, 4, 31, 8)));
-    expect(screen.getByRole('button', { name: 'Open 31/05' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Open 30/05' })).toBeNull();
+    expect(screen.getByRole('button', { name: '31/05, edit' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '30/05, edit' })).toBeNull();
     await swipeTo(0, 2);
     await waitFor(() => expect(screen.getByTestId('history-page-2')).toBeTruthy());
     const page = within(screen.getByTestId('history-page-2'));
@@ -132,7 +132,7 @@ describe('HistoryScreen pages', () => {
     expect(screen.getByText(/Swipe left and right to see more history/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close instruction' }));
     await swipeTo(0, 2);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Open 27/05' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '27/05, edit' })).toBeTruthy());
     expect(screen.queryByText(/Swipe left and right/)).toBeNull();
   });
 });
@@ -196,7 +196,7 @@ describe('HistoryScreen opening a day', () => {
     const history = () => makeSelectHistory()(store.getState());
     expect(getDay(history(), '2024-06-01')).toBeUndefined();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Open 01/06' }));
+    await fireEvent.press(screen.getByRole('button', { name: '01/06, edit' }));
     expect(await screen.findByText('2024-06-01')).toBeTruthy();
     expect(getDay(history(), '2024-06-01')).toBeDefined();
     expect(screen.getByLabelText('Minutes logged: 0')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('HistoryScreen opening a day', () => {
     const { store } = await renderHistoryStack(
       seed(new Date(2024, 4, 1), { [TODAY]: dayRecord(), '2024-06-01': logged }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Open 01/06' }));
+    await fireEvent.press(screen.getByRole('button', { name: '01/06, edit' }));
     expect(await screen.findByLabelText('Minutes logged: 360')).toBeTruthy();
     expect(screen.getByLabelText('Energy units logged: 90')).toBeTruthy();
     expect(getDay(makeSelectHistory()(store.getState()), '2024-06-01')).toEqual(logged);

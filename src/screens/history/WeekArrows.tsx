@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  span: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.purple },
+  // Grey, not the day buttons' purple: text this small needs 4.5:1 on white to be read.
+  span: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.grey },
   arrow: {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,

@@ -24,12 +24,17 @@ export function HomeHeader({ minutes, units }: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window, or with large text, the second gauge goes under the first
+  // instead of standing out of the window.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'space-around',
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  logo: { flex: 1, height: 130, marginHorizontal: 4 },
+  // The picture takes what the gauges leave; its own width would otherwise push the second
+  // gauge onto a line of its own at any window size.
+  logo: { flex: 1, flexBasis: 0, minWidth: 0, height: 130, marginHorizontal: 4 },
 });

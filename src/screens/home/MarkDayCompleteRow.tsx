@@ -7,6 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
+import { pressOnSpace } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 import { homeColors, TOUCH_TARGET } from './homeStyles';
 
@@ -32,7 +33,10 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`Mark day as complete, ${completed ? 'done' : 'not done'}`}
         accessibilityState={{ checked: completed }}
+        // The web reads the state from aria-checked, which the state above does not set there.
+        aria-checked={completed}
         onPress={toggle}
+        {...pressOnSpace(toggle)}
         style={styles.target}
       >
         <View

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 
 export const DONT_SHOW_LABEL = "Don't show these instruction screens again";
@@ -7,16 +8,23 @@ export const DONT_SHOW_LABEL = "Don't show these instruction screens again";
 const tick = require('../../../assets/images/check.png');
 const BOX = 24;
 
-export type DontShowCheckboxProps = { checked: boolean; onPress: () => void };
+export type DontShowCheckboxProps = {
+  checked: boolean;
+  onPress: () => void;
+  /** Off while its slide is off to the side, so the Tab key does not land there. */
+  focusable?: boolean;
+};
 
 /** The box and its label are one target, so a tap on either ticks it. */
-export function DontShowCheckbox({ checked, onPress }: DontShowCheckboxProps) {
+export function DontShowCheckbox({ checked, onPress, focusable = true }: DontShowCheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={DONT_SHOW_LABEL}
       aria-checked={checked}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
+      tabIndex={focusable ? undefined : -1}
       style={styles.row}
     >
       <View style={styles.box}>

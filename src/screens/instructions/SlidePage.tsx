@@ -59,18 +59,22 @@ export function SlidePage({
             backgroundColor={look.nextFill}
             color={look.nextLabel}
             onPress={onNext}
+            focusable={shown}
             style={styles.next}
           />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Skip Instruction"
             onPress={onSkip}
+            tabIndex={shown ? undefined : -1}
             style={styles.skip}
           >
             <Text style={styles.skipText}>Skip Instruction</Text>
           </Pressable>
           <PageDots count={SLIDE_COUNT} active={look.activeDot} />
-          {look.showCheckbox && <DontShowCheckbox checked={checked} onPress={onCheck} />}
+          {look.showCheckbox && (
+            <DontShowCheckbox checked={checked} onPress={onCheck} focusable={shown} />
+          )}
         </View>
       </ImageBackground>
     </View>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from '../../ui/controls';
 import { colors } from '../../ui/theme';
 
 const arrowDown = require('../../../assets/images/arrow-down.png');
@@ -13,7 +14,10 @@ export function AzToggle({ on, onPress }: Props) {
       accessibilityRole="switch"
       accessibilityLabel="Sort A-Z"
       accessibilityState={{ checked: on }}
+      // The web reads the state from aria-checked, which the state above does not set there.
+      aria-checked={on}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={[styles.button, on ? styles.pressed : styles.plain]}
     >
       <Image source={arrowDown} style={styles.arrow} />

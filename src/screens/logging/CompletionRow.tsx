@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { pressOnSpace } from '../../ui/controls';
 import { colors } from '../../ui/theme';
 
 type Props = {
@@ -21,7 +22,10 @@ export function CompletionRow({ text, label, checked, picture, onToggle }: Props
         accessibilityRole="checkbox"
         accessibilityLabel={`${label}, ${checked ? 'done' : 'not done'}`}
         accessibilityState={{ checked }}
+        // The web reads the state from aria-checked, which the state above does not set there.
+        aria-checked={checked}
         onPress={onToggle}
+        {...pressOnSpace(onToggle)}
         style={styles.check}
       >
         <View style={styles.circle}>

@@ -32,7 +32,15 @@ export function LogHeader({ date, remainingMinutes, remainingUnits, editColor }:
 
 const styles = StyleSheet.create({
   date: { textAlign: 'center', fontSize: 16, color: colors.grey, marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // On a narrow window, or with large text, the second gauge goes under the first
+  // instead of standing out of the window.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
   middle: { flex: 1, alignItems: 'center' },
   edit: { fontSize: 22, fontWeight: 'bold' },
 });

@@ -153,7 +153,7 @@ describe('UnitsEntry in a row', () => {
     await press('Log units for Walk');
     expect(field()).toHaveDisplayValue('');
     expect(screen.getByText(/If you don't want to log this Drain, set units to 0/)).toBeTruthy();
-    await press('Save units for Walk');
+    await press('OK, save units for Walk');
     expect(onChange.mock.calls).toEqual([[0]]);
     expect(screen.queryByTestId('units-entry')).toBeNull();
   });
@@ -170,7 +170,7 @@ describe('UnitsEntry in a row', () => {
     expect(field()).toHaveDisplayValue('50');
     for (const text of typed) await fireEvent.changeText(field(), text);
     expect(field()).toHaveDisplayValue(shown);
-    await press('Save units for Walk');
+    await press('OK, save units for Walk');
     expect(onChange.mock.calls).toEqual([[reported]]);
   });
 

@@ -1,5 +1,5 @@
 import { memo, startTransition, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
@@ -16,8 +16,11 @@ const CHECK_PICTURES: Readonly<Record<ItemKind, ImageSourcePropType>> = {
   refill: require('../../../assets/images/refill_check.png'),
 };
 
-/** The light grey of a row's bar; the palette has no grey this light. */
-const BAR_GREY = '#eeeeef';
+/**
+ * The light grey of a row's bar; the palette has no grey this light. Light enough for
+ * the grey title and values to read on it at 4.5:1.
+ */
+const BAR_GREY = '#f3f3f4';
 
 export type LogItemProps = {
   name: string;
@@ -55,6 +58,7 @@ export const LogItem = memo(function LogItem({
   accessibilityLabels,
 }: LogItemProps) {
   const [entryOpen, setEntryOpen] = useState(false);
+  const narrow = useIsNarrow();
   const kind = ROW_KINDS[type];
   const spoken = name === '' ? 'unnamed item' : name;
   const tap = allowEditValue ? () => setEntryOpen(true) : onPress;
@@ -98,8 +102,11 @@ export const LogItem = memo(function LogItem({
           <Image source={editPicture} style={styles.editPicture} />
         </Pressable>
       )}
-      <View style={[styles.texts, !allowEditValue && styles.textsAlone]} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={2}>
+      <View
+        style={[styles.texts, !allowEditValue && styles.textsAlone, narrow && styles.textsNarrow]}
+        pointerEvents="none"
+      >
+        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
           {name}
         </Text>
         {values.map((text, index) => (
@@ -138,6 +145,15 @@ export const LogItem = memo(function LogItem({
   );
 });
 
+/** Below this many text-sized units across, a row's values go under its title. */
+const NARROW_WIDTH = 300;
+
+/** A narrow window, or text so large that the window holds as little as a narrow one. */
+function useIsNarrow(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return width / Math.max(fontScale, 1) < NARROW_WIDTH;
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -155,8 +171,14 @@ const styles = StyleSheet.create({
   editPicture: { width: 22, height: 22, resizeMode: 'contain' },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   textsAlone: { marginLeft: 14 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.grey },
-  value: { fontSize: 14, color: colors.grey },
+  // On a narrow row the title takes the width of its words, and the values wrap under it
+  // when they do not fit beside it, so that a short name is never cut.
+  textsNarrow: { flexWrap: 'wrap' },
+  titleNarrow: { flexBasis: 'auto' },
+  // Without a minimum width of 0 a long word in a name keeps the title from shrinking,
+  // and the logged values are pushed under the check and off the screen.
+  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: colors.grey },
+  value: { flexShrink: 0, fontSize: 14, color: colors.grey },
   check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   checkCircle: {
     width: 36,

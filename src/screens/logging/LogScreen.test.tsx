@@ -55,7 +55,7 @@ describe('LogScreen', () => {
 
     await press('Log units for Stress');
     await fireEvent.changeText(screen.getByLabelText('Energy units'), '100');
-    await press('Save units for Stress');
+    await press('OK, save units for Stress');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'All drains logged, not done' }));
 
     const past = makeSelectDayInfo(2)(store.getState());
@@ -138,7 +138,7 @@ describe('LogScreen', () => {
       await press('Add a new activity');
       await fireEvent.changeText(screen.getByLabelText('Activity name'), 'Reading');
       await fireEvent.changeText(screen.getByLabelText('Weighting'), weighting);
-      await press('Save');
+      await press('OK, save activity');
       return rendered;
     };
 
@@ -176,7 +176,7 @@ describe('LogScreen', () => {
       await press('Edit Walk');
       expect(screen.getByLabelText('Weighting')).toHaveDisplayValue('0.2');
       await fireEvent.changeText(screen.getByLabelText('Weighting'), '3.5');
-      await press('Save');
+      await press('OK, save activity');
       expect(items(store.getState())[0]).toMatchObject({ name: 'Walk', weighting: 3.5 });
     });
   });
@@ -187,7 +187,7 @@ describe('LogScreen', () => {
     await press('Edit unnamed item');
     expect(screen.queryByText('Remove drain')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Drain name'), 'Stress');
-    await press('Save');
+    await press('OK, save drain');
     expect(makeSelectItems('drains')(store.getState()).map((item) => item.name)).toEqual([
       '',
       'Stress',
@@ -201,7 +201,7 @@ describe('LogScreen', () => {
     });
     const { store } = await renderLogScreen({ type: 'refill' }, state);
     await press('Edit Nap');
-    await press('Delete Nap');
+    await press('Remove refill Nap');
     await press('Ok');
     expect(makeSelectItems('refills')(store.getState())).toEqual([]);
     expect(makeSelectRemainingUnits()(store.getState())).toBe(1000);

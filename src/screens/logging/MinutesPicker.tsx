@@ -40,6 +40,7 @@ export function MinutesPicker({
       open={open}
       bgColor={bgColor}
       text={text}
+      accessibilityLabel={`Minutes for ${name}`}
       closeLabel={`Close minutes for ${name}`}
       onClose={onClose}
       testID="minutes-picker"

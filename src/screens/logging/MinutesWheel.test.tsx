@@ -13,12 +13,12 @@ const scrollTo = jest.mocked(
 
 const items = minuteItems('min');
 
-async function renderWheel(value: number | undefined) {
+async function renderWheel(value: number | undefined, onChange = jest.fn()) {
   await render(
     <MinutesWheel
       items={items}
       value={value}
-      onChange={jest.fn()}
+      onChange={onChange}
       accessibilityLabel="Minutes for Walk"
       unit="min"
     />,
@@ -56,6 +56,48 @@ describe('MinutesWheel on the web', () => {
     });
     await settle();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('MinutesWheel on the keyboard', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  const press = (wheel: ReturnType<typeof screen.getByRole>, key: string) =>
+    fireEvent(wheel, 'keyDown', { key, preventDefault: jest.fn() });
+
+  it('moves with the arrows without choosing, and chooses the value reached on Enter', async () => {
+    const onChange = jest.fn();
+    const wheel = await renderWheel(10, onChange);
+    await press(wheel, 'ArrowUp');
+    await press(wheel, 'ArrowUp');
+    await press(wheel, 'ArrowDown');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(wheel).toHaveAccessibilityValue({ now: 15, text: '15 min' });
+
+    await press(wheel, 'Enter');
+    expect(onChange.mock.calls).toEqual([[15]]);
+  });
+
+  it.each([
+    [undefined, 'ArrowUp', 0],
+    [0, 'ArrowDown', 0],
+    [995, 'End', 1000],
+    [1000, 'ArrowRight', 1000],
+    [30, 'Home', 0],
+  ])('from %p, %s then Space chooses %p', async (value, key, chosen) => {
+    const onChange = jest.fn();
+    const wheel = await renderWheel(value, onChange);
+    await press(wheel, key);
+    await press(wheel, ' ');
+    expect(onChange.mock.calls).toEqual([[chosen]]);
+  });
+
+  it('chooses nothing on Enter while no value is chosen or reached', async () => {
+    const onChange = jest.fn();
+    const wheel = await renderWheel(undefined, onChange);
+    await press(wheel, 'Tab');
+    await press(wheel, 'Enter');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(wheel).toHaveAccessibilityValue({ now: 0, text: 'none chosen' });
   });
 });
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { stepMinutes } from './minuteValues';
+import { keyedMinutes, stepMinutes } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
 
 export type MinutesWheelProps = {
@@ -17,6 +17,9 @@ export type MinutesWheelProps = {
 };
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** The part of a web key event that the wheel reads. */
+type WheelKeyEvent = { key: string; preventDefault: () => void };
 
 // Only the rows near the chosen value exist: a wheel of all 209 animated rows took
 // longer to mount and unmount than a frame, and a tap must redraw within one.
@@ -36,11 +39,27 @@ export function MinutesWheel({
   unit,
 }: MinutesWheelProps) {
   const [placed, setPlaced] = useState(Platform.OS !== 'web');
-  const shown = placed || value === undefined ? value : items[0]?.value;
+  // A value moved to with the keys, shown and spoken but not yet chosen.
+  const [pending, setPending] = useState<number | undefined>(undefined);
+  const current = pending ?? value;
+  const shown = placed || current === undefined ? current : items[0]?.value;
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     onChange(stepMinutes(value, step));
+  };
+
+  // Each choice closes the wheel, so on the keyboard the arrows only move it and Enter
+  // or Space chooses: otherwise every key press would log a value and close.
+  const onKeyDown = (event: WheelKeyEvent) => {
+    const moved = keyedMinutes(event.key, current);
+    if (moved !== undefined) {
+      event.preventDefault();
+      setPending(moved);
+    } else if ((event.key === 'Enter' || event.key === ' ') && current !== undefined) {
+      event.preventDefault();
+      onChange(current);
+    }
   };
 
   return (
@@ -48,27 +67,41 @@ export function MinutesWheel({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: value === undefined ? 'none chosen' : `${value} ${unit}` }}
+      // A slider must hold a number, on the web too, where only these props reach the
+      // page; the text says when none is chosen yet.
+      aria-valuemin={items[0]?.value ?? 0}
+      aria-valuemax={items.at(-1)?.value ?? 0}
+      aria-valuenow={current ?? items[0]?.value ?? 0}
+      aria-valuetext={current === undefined ? 'none chosen' : `${current} ${unit}`}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      focusable
+      {...(Platform.OS === 'web' && { onKeyDown })}
       onLayout={placed ? undefined : () => setPlaced(true)}
       style={styles.box}
     >
-      <VirtualizedWheelPicker
-        data={items}
-        // The picker's type asks for a value, but it marks none when given none.
-        value={shown as number}
-        onValueChanged={({ item }) => onChange(item.value)}
-        enableScrollByTapOnItem
-        itemTextStyle={styles.item}
-        width="100%"
-        windowSize={5}
-      />
+      {/* On the web the slider speaks for the rows, which are only its picture; a phone's
+          reader takes the grouped wheel as one element anyway. */}
+      <View style={styles.rows} aria-hidden={Platform.OS === 'web' || undefined}>
+        <VirtualizedWheelPicker
+          data={items}
+          // The picker's type asks for a value, but it marks none when given none.
+          value={shown as number}
+          onValueChanged={({ item }) => onChange(item.value)}
+          // On the web a row that takes taps also takes the focus, and the Tab key's scroll
+          // to it turned the wheel and logged a value; there the arrows move the wheel.
+          enableScrollByTapOnItem={Platform.OS !== 'web'}
+          itemTextStyle={styles.item}
+          width="100%"
+          windowSize={5}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },
+  rows: { width: '100%', alignItems: 'center' },
   item: { color: colors.grey, fontSize: 20 },
 });

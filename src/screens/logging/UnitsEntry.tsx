@@ -43,6 +43,7 @@ export function UnitsEntry({
       open={open}
       bgColor={bgColor}
       text={text}
+      accessibilityLabel={`Energy units for ${name}`}
       closeLabel={`Close units for ${name}`}
       onClose={close}
       testID="units-entry"
@@ -67,7 +68,8 @@ export function UnitsEntry({
           />
           <Button
             label="Ok"
-            accessibilityLabel={`Save units for ${name}`}
+            // Spoken as it is shown first, so that voice control finds it by the word "OK".
+            accessibilityLabel={`OK, save units for ${name}`}
             onPress={() => onSelect(entry ?? 0, false)}
             style={styles.button}
           />

@@ -19,6 +19,8 @@ export type ValueOverlayProps = {
   bgColor: string;
   /** The prompt above the panel; empty text shows no prompt box. */
   text: string;
+  /** The overlay's name, as a screen reader announces it. */
+  accessibilityLabel: string;
   /** What a tap on the backdrop does, as a screen reader says it. */
   closeLabel: string;
   onClose: () => void;
@@ -39,6 +41,7 @@ export function ValueOverlay({
   open,
   bgColor,
   text,
+  accessibilityLabel,
   closeLabel,
   onClose,
   contentStyle,
@@ -55,6 +58,7 @@ export function ValueOverlay({
       onRequestClose={onClose}
       statusBarTranslucent
       testID={testID}
+      aria-label={accessibilityLabel}
       aria-modal
     >
       {open && (
@@ -71,7 +75,12 @@ export function ValueOverlay({
             pointerEvents="box-none"
           >
             {text !== '' && (
-              <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.prompt}>
+              <Pressable
+                accessible={false}
+                tabIndex={-1}
+                onPress={Keyboard.dismiss}
+                style={styles.prompt}
+              >
                 <Text style={styles.promptText}>{text}</Text>
               </Pressable>
             )}
@@ -89,6 +98,8 @@ export function ValuePanel({ children }: { children: ReactNode }) {
   return (
     <Pressable
       accessible={false}
+      // Only hides the keyboard on a tap: no stop on the way through with the Tab key.
+      tabIndex={-1}
       onPress={Keyboard.dismiss}
       style={[styles.panel, { minHeight: height * 0.4 }]}
     >

@@ -21,3 +21,21 @@ export function stepMinutes(value: number | undefined, step: 1 | -1): number {
       : MINUTE_VALUES.findLast((minutes) => minutes < value);
   return next ?? (step > 0 ? last : first);
 }
+
+/** Where a key moves the wheel from `value`; undefined for keys that do not move it. */
+export function keyedMinutes(key: string, value: number | undefined): number | undefined {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return stepMinutes(value, 1);
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return stepMinutes(value, -1);
+    case 'Home':
+      return MINUTE_VALUES[0];
+    case 'End':
+      return MINUTE_VALUES.at(-1);
+    default:
+      return undefined;
+  }
+}

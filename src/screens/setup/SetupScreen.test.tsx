@@ -73,7 +73,7 @@ describe('SetupScreen neutral step', () => {
     await press('Pick Sitting but not doing anything');
     // A neutral activity has weighting 1 and no field for it.
     expect(screen.queryByLabelText('Weighting')).toBeNull();
-    await press('Save');
+    await press('OK, save activity');
     expect(button('Next')).toBeEnabled();
     await pick('Lying down but not sleeping');
     expect(button('Pick Sitting but not doing anything')).toBeTruthy();
@@ -124,11 +124,11 @@ describe('SetupScreen activity steps', () => {
     await press('Start With Defaults');
     await press('Pick Showering');
     expect(screen.getByLabelText('Weighting')).toHaveDisplayValue('1');
-    await press('Save');
+    await press('OK, save activity');
     await press('Pick Resting');
     expect(screen.getByLabelText('Activity name')).toHaveDisplayValue('Resting');
     expect(screen.getByLabelText('Weighting')).toHaveDisplayValue('0.2');
-    await press('Save');
+    await press('OK, save activity');
     expect(screen.getByText('W0.2')).toBeTruthy();
     expect(screen.getByText('W1')).toBeTruthy();
 
@@ -147,7 +147,7 @@ describe('SetupScreen activity steps', () => {
     await press('Start With Blank');
     await press('Pick Resting');
     expect(screen.getByLabelText('Weighting')).toHaveDisplayValue('');
-    await press('Save');
+    await press('OK, save activity');
     expect(screen.getByText('W1')).toBeTruthy();
     expect(button('Unpick Resting, picked')).toBeTruthy();
   });
@@ -216,13 +216,13 @@ describe('SetupScreen own entries', () => {
     const { store } = await renderSetupScreen();
     await walkTo(9);
     await press('Add your own activity');
-    expect(screen.queryByRole('button', { name: /^Delete/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Remove activity/ })).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Activity name'), 'Gardening');
     await fireEvent.changeText(screen.getByLabelText('Weighting'), '6');
-    await press('Save');
+    await press('OK, save activity');
     await press('Add your own activity');
     await fireEvent.changeText(screen.getByLabelText('Activity name'), 'Knitting');
-    await press('Save');
+    await press('OK, save activity');
 
     const rows = screen.getAllByTestId(/^log-item-/).map((row) => row.props.testID);
     expect(rows.slice(-2)).toEqual(['log-item-Gardening', 'log-item-Knitting']);
@@ -230,7 +230,7 @@ describe('SetupScreen own entries', () => {
 
     await press('Pick Gardening');
     expect(screen.getByLabelText('Weighting')).toHaveDisplayValue('6');
-    await press('Save');
+    await press('OK, save activity');
     await press('Next');
     expect(activities(store.getState()).at(-1)).toEqual(['Gardening', 6, 'work']);
   });
@@ -240,11 +240,11 @@ describe('SetupScreen own entries', () => {
     await walkTo(15);
     await press('Add your own drain');
     await fireEvent.changeText(screen.getByLabelText('Drain name'), 'Noise');
-    await press('Save');
+    await press('OK, save drain');
     expect(screen.getAllByTestId(/^log-item-/).at(-1)?.props.testID).toBe('log-item-Noise');
 
     await press('Pick Depression');
-    await press('Delete Depression');
+    await press('Remove drain Depression');
     await press('Ok');
     expect(screen.queryByText('Depression')).toBeNull();
 

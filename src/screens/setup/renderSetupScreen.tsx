@@ -50,7 +50,7 @@ export async function pick(name: string, typed: { name?: string; weighting?: str
     await fireEvent.changeText(screen.getByLabelText(/name$/), typed.name);
   if (typed.weighting !== undefined)
     await fireEvent.changeText(screen.getByLabelText('Weighting'), typed.weighting);
-  await press('Save');
+  await fireEvent.press(screen.getByRole('button', { name: /^OK, save / }));
 }
 
 /**

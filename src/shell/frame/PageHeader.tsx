@@ -17,7 +17,12 @@ export function PageHeader({ title = '', showBackButton = false }: PageHeaderPro
         style={styles.picture}
         resizeMode="cover"
       />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      {/* Two lines fit the bar, so a long title under large text wraps instead of being cut. */}
+      <Text
+        style={[styles.title, showBackButton && styles.titleBesideBack]}
+        accessibilityRole="header"
+        numberOfLines={2}
+      >
         {title.toUpperCase()}
       </Text>
       {showBackButton && (
@@ -44,8 +49,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 1,
     textAlign: 'center',
-    paddingHorizontal: 56,
+    paddingHorizontal: 12,
   },
+  // Clear of the back button on both sides, so the title stays centred.
+  titleBesideBack: { paddingHorizontal: 56 },
   back: {
     position: 'absolute',
     left: 4,

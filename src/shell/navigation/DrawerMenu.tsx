@@ -71,34 +71,33 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     logScreenView({ screen_name: entry.route, screen_class: entry.type });
   };
   return (
-    <ScrollView
-      contentContainerStyle={styles.column}
-      accessibilityRole="menu"
-      style={hidden && styles.hidden}
-    >
+    <ScrollView contentContainerStyle={styles.column} style={hidden && styles.hidden}>
       <Image
         source={logoTitle}
         style={[styles.logo, { width: width / 2 }]}
         resizeMode="contain"
         accessibilityLabel="Varrow logo"
       />
-      {drawerEntries.map((entry, index) => (
-        <View key={entry.route} style={index < drawerEntries.length - 1 && styles.divided}>
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel={entry.label ?? entry.route}
-            onPress={() => open(entry)}
-            style={styles.entry}
-          >
-            <Text
-              style={[styles.label, { color: colors[entry.color ?? 'primary'] }]}
-              numberOfLines={1}
+      {/* A menu holds its items alone; the logo and the close area stand outside it. */}
+      <View accessibilityRole="menu">
+        {drawerEntries.map((entry, index) => (
+          <View key={entry.route} style={index < drawerEntries.length - 1 && styles.divided}>
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.label ?? entry.route}
+              onPress={() => open(entry)}
+              style={styles.entry}
             >
-              {(entry.label ?? entry.route).toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
-      ))}
+              <Text
+                style={[styles.label, { color: colors[entry.color ?? 'primary'] }]}
+                numberOfLines={1}
+              >
+                {(entry.label ?? entry.route).toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu"

@@ -16,6 +16,8 @@ export type ButtonProps = {
   onPress: () => void;
   /** What a screen reader says when the label alone does not tell the whole action. */
   accessibilityLabel?: string;
+  /** Off keeps the Tab key from landing on a button that is off screen. */
+  focusable?: boolean;
 };
 
 export function Button({
@@ -27,6 +29,7 @@ export function Button({
   children,
   onPress,
   accessibilityLabel,
+  focusable,
 }: ButtonProps) {
   const text = caption !== undefined && caption !== '' ? caption : (label ?? '');
   return (
@@ -34,6 +37,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
+      // The pressable sets its own tab stop on the web, so the stop is given as an index.
+      tabIndex={focusable === false ? -1 : undefined}
       style={[styles.button, { backgroundColor: colorOf(backgroundColor, 'purple') }, style]}
     >
       <Text style={[styles.label, { color: colorOf(color, 'white') }]}>{text.toUpperCase()}</Text>

@@ -7,3 +7,4 @@ export { Instruction } from './Instruction';
 export type { InstructionProps } from './Instruction';
 export { RemainingToday } from './RemainingToday';
 export type { RemainingTodayProps } from './RemainingToday';
+export { pressOnSpace } from './spaceKey';

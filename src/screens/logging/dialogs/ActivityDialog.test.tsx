@@ -30,9 +30,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('ActivityDialog', () => {
   it('adds a new activity: no remove button, and an empty weighting saves 1', async () => {
     const received = await openDialog({ weight: '' });
-    expect(screen.queryByRole('button', { name: /^Delete/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Remove activity/ })).toBeNull();
     await fireEvent.changeText(nameField(), 'Reading');
-    await press('Save');
+    await press('OK, save activity');
     expect(received).toEqual([['save', 'Reading', 1], ['close']]);
     expect(screen.queryByLabelText('Activity name')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('ActivityDialog', () => {
     const received = await openDialog({ name: 'Walk', weight: '2' });
     expect(weightField()).toHaveDisplayValue('2');
     await fireEvent.changeText(weightField(), typed);
-    await press('Save');
+    await press('OK, save activity');
     expect(received).toEqual([['save', 'Walk', expected], ['close']]);
   });
 
@@ -58,7 +58,7 @@ describe('ActivityDialog', () => {
       allowEditvalue: false,
     });
     expect(screen.queryByLabelText('Weighting')).toBeNull();
-    await press('Save');
+    await press('OK, save activity');
     expect(received).toEqual([['save', 'Resting', 1], ['close']]);
   });
 
@@ -92,7 +92,7 @@ describe('ActivityDialog', () => {
 
   it('saves once when "Ok" is tapped twice', async () => {
     const received = await openDialog({ name: 'Walk', weight: '2' }, { answer: true });
-    const ok = screen.getByRole('button', { name: 'Save' });
+    const ok = screen.getByRole('button', { name: 'OK, save activity' });
     await fireEvent.press(ok);
     await fireEvent.press(ok);
     expect(received).toEqual([['save', 'Walk', 2], ['close']]);
@@ -102,13 +102,13 @@ describe('ActivityDialog', () => {
     const received = await openDialog({ name: 'Walk', weight: '2' }, { answer: false });
     await fireEvent.changeText(nameField(), 'Long walk');
     await fireEvent.changeText(weightField(), '1000');
-    await press('Save');
+    await press('OK, save activity');
     expect(received).toEqual([['save', 'Long walk', 1000]]);
     expect(nameField()).toHaveDisplayValue('Long walk');
     expect(weightField()).toHaveDisplayValue('1000');
 
     await fireEvent.changeText(weightField(), '3');
-    await press('Save');
+    await press('OK, save activity');
     expect(received.at(-1)).toEqual(['save', 'Long walk', 3]);
   });
 });
@@ -119,7 +119,7 @@ describe('ActivityDialog removal', () => {
 
   it('asks first; "Cancel" there removes nothing and leaves the dialog open', async () => {
     const received = await openDialog({ name: 'Walk', weight: '2' });
-    await press('Delete Walk');
+    await press('Remove activity Walk');
     expect(screen.getByRole('header', { name: 'Are you sure?' })).toBeTruthy();
     expect(screen.getByText(confirmText)).toBeTruthy();
 
@@ -131,7 +131,7 @@ describe('ActivityDialog removal', () => {
 
   it('the back key in the confirmation closes only the confirmation', async () => {
     const received = await openDialog({ name: 'Walk' });
-    await press('Delete Walk');
+    await press('Remove activity Walk');
     await fireEvent(screen.getByTestId('confirm-dialog'), 'requestClose');
     expect(received).toEqual([]);
     expect(screen.queryByText(confirmText)).toBeNull();
@@ -145,7 +145,7 @@ describe('ActivityDialog removal', () => {
     'hands over one removal on "Ok"; owner closes: %p, dialog still shown: %p',
     async (closeOnRemove, stillShown) => {
       const received = await openDialog({ name: 'Walk' }, { closeOnRemove });
-      await press('Delete Walk');
+      await press('Remove activity Walk');
       const ok = screen.getByRole('button', { name: 'Ok' });
       await fireEvent.press(ok);
       await fireEvent.press(ok);

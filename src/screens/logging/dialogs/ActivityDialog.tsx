@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Input } from '../../../ui/controls';
 import { ItemDialogCard } from './ItemDialogCard';
-import { activityTexts } from './itemDialogTexts';
+import { activityTexts, itemDialogLabel } from './itemDialogTexts';
 import { OverlayFrame } from './OverlayFrame';
 import { overlayStyles } from './overlayStyles';
 import { parseWeighting } from './parseWeighting';
@@ -31,10 +31,17 @@ export type ActivityDialogProps = {
 
 /** Adds, renames, re-weights or removes an activity; hands what the user chose to its owner. */
 export function ActivityDialog({ open, ...rest }: ActivityDialogProps) {
+  const [covered, setCovered] = useState(false);
   return (
-    <OverlayFrame open={open} onBack={rest.onClose} testID="activity-dialog">
+    <OverlayFrame
+      open={open}
+      onBack={rest.onClose}
+      accessibilityLabel={itemDialogLabel(activityTexts, rest.name ?? '')}
+      covered={open && covered}
+      testID="activity-dialog"
+    >
       {/* A new key at every opening and closing reloads the fields from the inputs. */}
-      <ActivityForm key={String(open)} {...rest} />
+      <ActivityForm key={String(open)} {...rest} onConfirmShown={setCovered} />
     </OverlayFrame>
   );
 }
@@ -47,7 +54,8 @@ function ActivityForm({
   onSave,
   onRemove,
   onClose,
-}: Omit<ActivityDialogProps, 'open'>) {
+  onConfirmShown,
+}: Omit<ActivityDialogProps, 'open'> & { onConfirmShown: (shown: boolean) => void }) {
   const [nameField, setNameField] = useState(name);
   const [weightField, setWeightField] = useState(weight ?? '');
   const showWeighting = allowEditvalue || category !== 'neutral';
@@ -60,6 +68,7 @@ function ActivityForm({
       onSave={() => onSave(nameField, parseWeighting(showWeighting ? weightField : undefined))}
       onRemove={onRemove}
       onClose={onClose}
+      onConfirmShown={onConfirmShown}
     >
       {showWeighting && (
         <View>

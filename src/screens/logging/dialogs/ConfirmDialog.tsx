@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/controls';
+import { colors } from '../../../ui/theme';
 import { OverlayFrame } from './OverlayFrame';
 import { overlayStyles } from './overlayStyles';
 
@@ -22,7 +23,7 @@ export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogP
       accessibilityLabel="Are you sure?"
       testID="confirm-dialog"
     >
-      <Text style={overlayStyles.heading} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
         Are you sure?
       </Text>
       <Text style={overlayStyles.question}>{text}</Text>
@@ -38,3 +39,9 @@ export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogP
     </OverlayFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // The prompts' orange is too faint on white for a question that guards a removal; the
+  // theme's brown, the backdrop's colour, reads at 3.5:1, enough for a heading this large.
+  heading: { color: colors.brown },
+});

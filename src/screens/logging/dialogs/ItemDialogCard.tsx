@@ -19,6 +19,8 @@ export type ItemDialogCardProps = {
   onSave: () => boolean | void;
   onRemove: () => void;
   onClose: () => void;
+  /** The confirmation opened or closed over the dialog. */
+  onConfirmShown?: (shown: boolean) => void;
 };
 
 /**
@@ -35,8 +37,13 @@ export function ItemDialogCard({
   onSave,
   onRemove,
   onClose,
+  onConfirmShown,
 }: ItemDialogCardProps) {
-  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [confirmOpen, setConfirmOpenState] = useState(false);
+  const setConfirmOpen = (shown: boolean) => {
+    setConfirmOpenState(shown);
+    onConfirmShown?.(shown);
+  };
   const saved = useRef(false);
   const removed = useRef(false);
 
@@ -64,7 +71,8 @@ export function ItemDialogCard({
       {name !== '' && (
         <Button
           caption={texts.removeCaption}
-          accessibilityLabel={`Delete ${name}`}
+          // The words shown come first in what is spoken, then the item.
+          accessibilityLabel={`${texts.removeCaption} ${name}`}
           backgroundColor="red"
           onPress={() => setConfirmOpen(true)}
         />
@@ -78,7 +86,7 @@ export function ItemDialogCard({
         />
         <Button
           caption="Ok"
-          accessibilityLabel="Save"
+          accessibilityLabel={texts.saveLabel}
           onPress={save}
           style={overlayStyles.rowButton}
         />

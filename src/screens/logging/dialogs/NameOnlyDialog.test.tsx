@@ -10,6 +10,7 @@ const kinds = [
     'DrainDialog',
     DrainDialog,
     'Drain name',
+    'OK, save drain',
     'Remove drain',
     'This will remove this Drain from your list of Drains for today and in the future',
   ],
@@ -17,6 +18,7 @@ const kinds = [
     'RefillDialog',
     RefillDialog,
     'Refill name',
+    'OK, save refill',
     'Remove refill',
     'This will remove this Refill from your list of Refills for today and in the future',
   ],
@@ -24,7 +26,7 @@ const kinds = [
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-describe.each(kinds)('%s', (_title, Dialog, nameLabel, removeCaption, confirmText) => {
+describe.each(kinds)('%s', (_title, Dialog, nameLabel, saveLabel, removeCaption, confirmText) => {
   async function openDialog(name?: string) {
     const received: Received[] = [];
     await render(
@@ -44,7 +46,7 @@ describe.each(kinds)('%s', (_title, Dialog, nameLabel, removeCaption, confirmTex
     const received = await openDialog();
     expect(screen.queryByText(removeCaption.toUpperCase())).toBeNull();
     await fireEvent.changeText(screen.getByLabelText(nameLabel), typed);
-    await press('Save');
+    await press(saveLabel);
     expect(received).toEqual([['save', saved], ['close']]);
   });
 
@@ -56,14 +58,14 @@ describe.each(kinds)('%s', (_title, Dialog, nameLabel, removeCaption, confirmTex
     expect(screen.getByLabelText(nameLabel)).toHaveDisplayValue('Stress');
 
     await fireEvent.changeText(screen.getByLabelText(nameLabel), 'Worry');
-    await press('Save');
+    await press(saveLabel);
     expect(received).toEqual([['close'], ['save', 'Worry'], ['close']]);
   });
 
   it('removes after the confirmation, and only then', async () => {
     const received = await openDialog('Stress');
     expect(screen.getByText(removeCaption.toUpperCase())).toBeTruthy();
-    await press('Delete Stress');
+    await press(`${removeCaption} Stress`);
     expect(screen.getByText(confirmText)).toBeTruthy();
     expect(received).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ItemDialogCard } from './ItemDialogCard';
+import { itemDialogLabel } from './itemDialogTexts';
 import type { ItemDialogTexts } from './itemDialogTexts';
 import { OverlayFrame } from './OverlayFrame';
 
@@ -29,8 +30,15 @@ export function NameOnlyDialog({
   texts,
   testID,
 }: Props) {
+  const [covered, setCovered] = useState(false);
   return (
-    <OverlayFrame open={open} onBack={onClose} testID={testID}>
+    <OverlayFrame
+      open={open}
+      onBack={onClose}
+      accessibilityLabel={itemDialogLabel(texts, name)}
+      covered={open && covered}
+      testID={testID}
+    >
       {/* A new key at every opening and closing reloads the fields from the inputs. */}
       <NameForm
         key={String(open)}
@@ -39,6 +47,7 @@ export function NameOnlyDialog({
         onSave={onSave}
         onRemove={onRemove}
         onClose={onClose}
+        onConfirmShown={setCovered}
       />
     </OverlayFrame>
   );
@@ -50,7 +59,11 @@ function NameForm({
   onSave,
   onRemove,
   onClose,
-}: Omit<Props, 'open' | 'testID'> & { name: string }) {
+  onConfirmShown,
+}: Omit<Props, 'open' | 'testID'> & {
+  name: string;
+  onConfirmShown: (shown: boolean) => void;
+}) {
   const [nameField, setNameField] = useState(name);
   return (
     <ItemDialogCard
@@ -61,6 +74,7 @@ function NameForm({
       onSave={() => onSave(nameField)}
       onRemove={onRemove}
       onClose={onClose}
+      onConfirmShown={onConfirmShown}
     />
   );
 }

@@ -7,8 +7,10 @@ export type OverlayFrameProps = {
   open: boolean;
   /** The Android back key and, on the web, the Escape key. */
   onBack: () => void;
-  /** What a screen reader announces for the card. */
-  accessibilityLabel?: string;
+  /** The dialog's name, as a screen reader announces it. */
+  accessibilityLabel: string;
+  /** Another overlay stands above this one; until it closes this one is out of reach. */
+  covered?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -23,6 +25,7 @@ export function OverlayFrame({
   open,
   onBack,
   accessibilityLabel,
+  covered = false,
   testID,
   children,
 }: OverlayFrameProps) {
@@ -34,8 +37,12 @@ export function OverlayFrame({
       onRequestClose={onBack}
       statusBarTranslucent
       testID={testID}
-      // What lies behind an open overlay is out of a screen reader's reach.
+      aria-label={accessibilityLabel}
+      // What lies behind an open overlay is out of a screen reader's reach. A covered
+      // overlay loses its dialog role on the web, so there it is hidden outright; the web
+      // draws each overlay apart, so the one above stays in reach. Elsewhere overlays nest.
       aria-modal
+      aria-hidden={Platform.OS === 'web' && covered ? true : undefined}
     >
       <KeyboardAvoidingView
         style={overlayStyles.backdrop}
@@ -48,7 +55,6 @@ export function OverlayFrame({
           <View
             style={overlayStyles.card}
             accessibilityViewIsModal
-            aria-modal
             accessibilityLabel={accessibilityLabel}
           >
             {children}

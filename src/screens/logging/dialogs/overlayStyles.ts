@@ -19,7 +19,8 @@ export const overlayStyles = StyleSheet.create({
     gap: 14,
   },
   label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  subLabel: { fontFamily: fonts.primaryBook, fontSize: 13, color: colors.lightGrey },
+  // Grey, not light grey: small print needs the stronger contrast to be read.
+  subLabel: { fontFamily: fonts.primaryBook, fontSize: 13, color: colors.grey },
   row: { flexDirection: 'row', gap: 12 },
   rowButton: { flex: 1 },
   heading: {

@@ -10,13 +10,20 @@ export type DayCompletedPromptProps = {
 };
 
 /** Asks whether the day's drains and refills are logged before the day is completed. */
+const HEADING = 'Confirming Day Completed!';
+
 export function DayCompletedPrompt({ open, onYes, onNo }: DayCompletedPromptProps) {
   return (
-    <OverlayFrame open={open} onBack={onNo} testID="day-completed-prompt">
+    <OverlayFrame
+      open={open}
+      onBack={onNo}
+      accessibilityLabel={HEADING}
+      testID="day-completed-prompt"
+    >
       <PromptCard
         // A fresh card at every opening answers its first tap again.
         key={String(open)}
-        heading="Confirming Day Completed!"
+        heading={HEADING}
         question="Have you also completed logging your Drains and Refills for the day?"
         choices={[
           { caption: 'Yes', onPress: onYes },

@@ -24,12 +24,18 @@ export function MinutesReachedPrompt({
   onClose,
 }: MinutesReachedPromptProps) {
   const [count] = useState(() => modalData?.unitReached ?? MINUTES_REACHED);
+  const heading = `${count} minutes reached`;
   return (
-    <OverlayFrame open={open} onBack={onClose} testID="minutes-reached-prompt">
+    <OverlayFrame
+      open={open}
+      onBack={onClose}
+      accessibilityLabel={heading}
+      testID="minutes-reached-prompt"
+    >
       <PromptCard
         // A fresh card at every opening answers its first tap again.
         key={String(open)}
-        heading={`${count} minutes reached`}
+        heading={heading}
         question="Do you want to mark this day as complete?"
         choices={[
           {

@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { activityState, appState, setClock } from '../test/ledger';
+import { renderHomeStack } from './home/renderHomeStack';
+import { logState, renderLogScreen } from './logging/renderLogScreen';
+
+// The system's text size reaches the app as the window's font scale; the texts follow it
+// unless a text opts out, which none of these pages may do.
+const PHONE = { width: 390, height: 844, scale: 2 };
+
+function setFontScale(fontScale: number) {
+  Dimensions.set({ window: { ...PHONE, fontScale }, screen: { ...PHONE, fontScale } });
+}
+
+type HostNode = { type: unknown; props: Record<string, unknown> };
+const hostTexts = () =>
+  (screen.root?.queryAll((node: HostNode) => node.type === 'Text') ?? []) as unknown as HostNode[];
+
+/** Texts that would not grow with the system's text size up to twice its normal size. */
+function fixedSizeTexts(): string[] {
+  return hostTexts()
+    .filter(({ props }) => {
+      const multiplier = props.maxFontSizeMultiplier;
+      return (
+        props.allowFontScaling === false ||
+        (typeof multiplier === 'number' && multiplier >= 1 && multiplier < 2)
+      );
+    })
+    .map(({ props }) => String(props.children));
+}
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+
+beforeEach(() => setClock(2024, 3, 3));
+afterEach(() => {
+  setFontScale(1);
+  jest.useRealTimers();
+});
+
+describe('text size', () => {
+  it('every text of home follows the system text size', async () => {
+    await renderHomeStack(appState(activityState()));
+    expect(hostTexts().length).toBeGreaterThan(10);
+    expect(fixedSizeTexts()).toEqual([]);
+  });
+
+  it('every text of a log page follows the system text size', async () => {
+    await renderLogScreen(
+      undefined,
+      logState({ activities: [{ id: 'a', name: 'Walk', weighting: 2, time: 30, units: '60.00' }] }),
+    );
+    expect(screen.getByText('Walk')).toBeTruthy();
+    expect(fixedSizeTexts()).toEqual([]);
+  });
+
+  it.each([
+    [1, undefined],
+    [2, 'wrap'],
+  ])(
+    'at a text size of %p times, a row wraps its values under its title: %p',
+    async (scale, wrap) => {
+      setFontScale(scale);
+      await renderLogScreen(
+        undefined,
+        logState({
+          activities: [{ id: 'a', name: 'Walk', weighting: 2, time: 30, units: '60.00' }],
+        }),
+      );
+      const texts = screen.getByText('Walk').parent;
+      expect(texts && styleOf(texts).flexWrap).toBe(wrap);
+    },
+  );
+});
