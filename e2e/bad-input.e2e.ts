@@ -6,15 +6,12 @@ import { collectPageErrors } from './support/faults';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
 import { expectEveryScreenDrawsNumbers } from './support/sweep';
 import { freshDay, savedRoot } from './support/diary';
+import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
 const TODAY = '2026-03-05';
 const YESTERDAY = '2026-03-04';
 const SCREENS = 'test-results/screens';
-
-const ROW_HEIGHT = 48;
-/** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
-const THIRTY = 14;
 
 const root = savedRoot(TODAY, YESTERDAY);
 
@@ -22,8 +19,6 @@ type Item = { name: string; weighting?: number; time?: number; units?: unknown }
 type SavedDay = { remainingUnits: number; activities: Item[]; drains: Item[]; refills: Item[] };
 
 const savedToday = async (page: Page) => (await readKvEntry(page, dayKey(TODAY))) as SavedDay;
-const gauge = (page: Page, text: string) =>
-  page.getByRole('img', { name: `Remaining today: ${text}` });
 const invalidWeighting = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Weighting can only be between 0.01 to 999!' });
 
@@ -84,12 +79,8 @@ async function logMinutes(page: Page, name: string, index: number) {
     .getByRole('button', { name: `Log minutes for ${name}`, exact: true })
     .first()
     .tap();
-  const wheel = page.getByRole('slider', { name: `Minutes for ${name}` });
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, index * ROW_HEIGHT);
-  await expect(wheel).toBeHidden();
+  await pickInWheel(page, name, index);
+  await expect(page.getByRole('slider', { name: `Minutes for ${name}` })).toBeHidden();
 }
 
 test.describe('weightings', () => {

@@ -1,22 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { appReady, startPastInstructions } from './support/app';
-
-const ROW_HEIGHT = 48;
-/** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
-const THIRTY = 14;
-
-const gauge = (page: Page, text: string) =>
-  page.getByRole('img', { name: `Remaining today: ${text}` });
-
-async function pickInWheel(page: Page, name: string, index: number) {
-  const wheel = page.getByRole('slider', { name: `Minutes for ${name}` });
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, index * ROW_HEIGHT);
-}
+import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 test('a day of logging, a reload, and the next morning', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-05T09:00:00') });

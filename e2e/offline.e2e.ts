@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
 import { ROOT_KEY, seedKv } from './support/idb';
+import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 const TODAY = '2026-03-05';
-const ROW_HEIGHT = 48;
-/** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
-const THIRTY = 14;
 const SCREENS = 'test-results/screens';
 
 /** A diary started today with one activity, Walk, at two units a minute. */
@@ -46,17 +44,6 @@ type Manifest = {
   start_url: string;
   icons: { src: string; sizes: string; type: string; purpose: string }[];
 };
-
-const gauge = (page: Page, text: string) =>
-  page.getByRole('img', { name: `Remaining today: ${text}` });
-
-async function pickInWheel(page: Page, name: string, index: number) {
-  const wheel = page.getByRole('slider', { name: `Minutes for ${name}` });
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, index * ROW_HEIGHT);
-}
 
 /** Everything the page reports as a policy violation or an error, from before its first script. */
 async function watchForFaults(page: Page): Promise<() => Promise<string[]>> {

@@ -5,6 +5,7 @@ import { appReady } from './support/app';
 import { collectPageErrors, injectWriteFaults } from './support/faults';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKv, seedKvRaw } from './support/idb';
 import { freshDay, savedRoot } from './support/diary';
+import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
 const TODAY = '2026-03-05';
@@ -14,10 +15,6 @@ const SCREENS = 'test-results/screens';
 const NOT_SAVING = /^Changes are not being saved right now\./;
 const UNREADABLE =
   'Your saved diary could not be read. A copy has been kept and nothing was deleted.';
-
-const ROW_HEIGHT = 48;
-/** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
-const THIRTY = 14;
 
 /** Yesterday complete, so the app asks nothing about it at start. */
 const yesterday = {
@@ -31,8 +28,6 @@ const yesterday = {
 
 const root = savedRoot(TODAY, YESTERDAY);
 
-const gauge = (page: Page, text: string) =>
-  page.getByRole('img', { name: `Remaining today: ${text}` });
 const notSaving = (page: Page) => page.getByRole('alert').filter({ hasText: NOT_SAVING });
 const unreadable = (page: Page) => page.getByRole('alert').filter({ hasText: UNREADABLE });
 
@@ -54,11 +49,7 @@ async function logWalk(page: Page) {
     .getByRole('button', { name: /^Log minutes for Walk/ })
     .first()
     .tap();
-  const wheel = page.getByRole('slider', { name: 'Minutes for Walk' });
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, THIRTY * ROW_HEIGHT);
+  await pickInWheel(page, 'Walk', THIRTY);
   await expect(gauge(page, '940 Energy units')).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
 }
