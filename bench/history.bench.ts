@@ -46,7 +46,7 @@ async function timeHistoryOpen(page: Page): Promise<number> {
         new Promise<number>((resolve) => {
           const drawn = () => {
             const week = document.querySelector('[data-testid="history-page-1"]');
-            if (!week?.querySelector('[role="button"][aria-label^="Open "]')) return false;
+            if (!week?.querySelector('[role="button"][aria-label$=", edit"]')) return false;
             if (!week.querySelector('[role="img"][aria-label^="Energy units carried over"]')) {
               return false;
             }
