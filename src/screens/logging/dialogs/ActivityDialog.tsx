@@ -41,7 +41,7 @@ export function ActivityDialog({ open, ...rest }: ActivityDialogProps) {
       testID="activity-dialog"
     >
       {/* A new key at every opening and closing reloads the fields from the inputs. */}
-      <ActivityForm key={String(open)} {...rest} onConfirmShown={setCovered} />
+      <ActivityForm key={String(open)} {...rest} active={open} onConfirmShown={setCovered} />
     </OverlayFrame>
   );
 }
@@ -55,7 +55,11 @@ function ActivityForm({
   onRemove,
   onClose,
   onConfirmShown,
-}: Omit<ActivityDialogProps, 'open'> & { onConfirmShown: (shown: boolean) => void }) {
+  active,
+}: Omit<ActivityDialogProps, 'open'> & {
+  active: boolean;
+  onConfirmShown: (shown: boolean) => void;
+}) {
   const [nameField, setNameField] = useState(name);
   const [weightField, setWeightField] = useState(weight ?? '');
   const showWeighting = allowEditvalue || category !== 'neutral';
@@ -69,6 +73,7 @@ function ActivityForm({
       onRemove={onRemove}
       onClose={onClose}
       onConfirmShown={onConfirmShown}
+      active={active}
     >
       {showWeighting && (
         <View>

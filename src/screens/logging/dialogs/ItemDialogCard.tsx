@@ -21,6 +21,8 @@ export type ItemDialogCardProps = {
   onClose: () => void;
   /** The confirmation opened or closed over the dialog. */
   onConfirmShown?: (shown: boolean) => void;
+  /** Off while the dialog is closed or closing: its buttons then do nothing. */
+  active?: boolean;
 };
 
 /**
@@ -38,6 +40,7 @@ export function ItemDialogCard({
   onRemove,
   onClose,
   onConfirmShown,
+  active = true,
 }: ItemDialogCardProps) {
   const [confirmOpen, setConfirmOpenState] = useState(false);
   const setConfirmOpen = (shown: boolean) => {
@@ -47,8 +50,10 @@ export function ItemDialogCard({
   const saved = useRef(false);
   const removed = useRef(false);
 
+  // While the dialog fades out its buttons can still be reached by the keyboard, on a
+  // form already reloaded from the inputs: a press then must not save an empty item.
   const save = () => {
-    if (saved.current) return;
+    if (!active || saved.current) return;
     saved.current = true;
     if (onSave() === false) {
       saved.current = false;
@@ -58,7 +63,7 @@ export function ItemDialogCard({
   };
 
   const confirmRemoval = () => {
-    if (removed.current) return;
+    if (!active || removed.current) return;
     removed.current = true;
     onRemove();
     setConfirmOpen(false);
@@ -74,7 +79,7 @@ export function ItemDialogCard({
           // The words shown come first in what is spoken, then the item.
           accessibilityLabel={`${texts.removeCaption} ${name}`}
           backgroundColor="red"
-          onPress={() => setConfirmOpen(true)}
+          onPress={() => active && setConfirmOpen(true)}
         />
       )}
       <View style={overlayStyles.row}>

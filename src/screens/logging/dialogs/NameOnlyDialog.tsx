@@ -48,6 +48,7 @@ export function NameOnlyDialog({
         onRemove={onRemove}
         onClose={onClose}
         onConfirmShown={setCovered}
+        active={open}
       />
     </OverlayFrame>
   );
@@ -60,8 +61,10 @@ function NameForm({
   onRemove,
   onClose,
   onConfirmShown,
+  active,
 }: Omit<Props, 'open' | 'testID'> & {
   name: string;
+  active: boolean;
   onConfirmShown: (shown: boolean) => void;
 }) {
   const [nameField, setNameField] = useState(name);
@@ -75,6 +78,7 @@ function NameForm({
       onRemove={onRemove}
       onClose={onClose}
       onConfirmShown={onConfirmShown}
+      active={active}
     />
   );
 }
