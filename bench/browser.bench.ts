@@ -2,12 +2,11 @@ import type { Browser } from '@playwright/test';
 
 import {
   answerYesterday,
-  launchChromium,
   median,
   pageWith,
   percentile,
   report,
-  serve,
+  runInBrowser,
   withTimeout,
 } from './browserSupport';
 import { savedDiary } from './fixtures';
@@ -120,34 +119,22 @@ async function timeTapRedraws(
   return times;
 }
 
-async function main() {
-  const stop = await serve();
-  const browser = await launchChromium();
-  try {
-    const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
-    const oneDay = Object.fromEntries(savedDiary(1));
-    const draws: Record<'big' | 'small', number[]> = { big: [], small: [] };
-    for (let round = 0; round < 3; round += 1) {
-      draws.big.push(...(await timeHomeDraws(browser, tenYears)));
-      draws.small.push(...(await timeHomeDraws(browser, oneDay)));
-    }
-    report('home-draw-10y-vs-1d', median(draws.big) / median(draws.small), '<= 1.3');
-    console.error(
-      `home draws (ms): 10y ${median(draws.big).toFixed(1)}, 1d ${median(draws.small).toFixed(1)}`,
-    );
-    const taps = await timeTapRedraws(browser, tenYears);
-    report('tap-redraw-p95-ms-10y', percentile(taps, 0.95), '<= 16');
-    const small = await timeTapRedraws(browser, oneDay);
-    console.error(
-      `tap redraws (ms): 10y median ${median(taps).toFixed(1)} p95 ${percentile(taps, 0.95).toFixed(1)}; 1d median ${median(small).toFixed(1)} p95 ${percentile(small, 0.95).toFixed(1)}`,
-    );
-  } finally {
-    await browser.close();
-    stop();
+runInBrowser(async (browser) => {
+  const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
+  const oneDay = Object.fromEntries(savedDiary(1));
+  const draws: Record<'big' | 'small', number[]> = { big: [], small: [] };
+  for (let round = 0; round < 3; round += 1) {
+    draws.big.push(...(await timeHomeDraws(browser, tenYears)));
+    draws.small.push(...(await timeHomeDraws(browser, oneDay)));
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  report('home-draw-10y-vs-1d', median(draws.big) / median(draws.small), '<= 1.3');
+  console.error(
+    `home draws (ms): 10y ${median(draws.big).toFixed(1)}, 1d ${median(draws.small).toFixed(1)}`,
+  );
+  const taps = await timeTapRedraws(browser, tenYears);
+  report('tap-redraw-p95-ms-10y', percentile(taps, 0.95), '<= 16');
+  const small = await timeTapRedraws(browser, oneDay);
+  console.error(
+    `tap redraws (ms): 10y median ${median(taps).toFixed(1)} p95 ${percentile(taps, 0.95).toFixed(1)}; 1d median ${median(small).toFixed(1)} p95 ${percentile(small, 0.95).toFixed(1)}`,
+  );
 });

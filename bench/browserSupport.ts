@@ -86,3 +86,40 @@ export async function answerYesterday(page: Page): Promise<void> {
     () => undefined,
   );
 }
+
+/**
+ * Runs a browser benchmark against the served production build and stops both the
+ * browser and the server however it ends; a failure fails the run.
+ */
+export function runInBrowser(body: (browser: Browser) => Promise<void>): void {
+  const run = async () => {
+    const stop = await serve();
+    const browser = await launchChromium();
+    try {
+      await body(browser);
+    } finally {
+      await browser.close();
+      stop();
+    }
+  };
+  void run().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/**
+ * Samples the large and the small case in turn, each going first every other round, so
+ * that neither is always measured on a quieter machine.
+ */
+export async function alternating(
+  rounds: number,
+  measure: (which: 'big' | 'small') => Promise<number>,
+): Promise<Record<'big' | 'small', number[]>> {
+  const times: Record<'big' | 'small', number[]> = { big: [], small: [] };
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? (['big', 'small'] as const) : (['small', 'big'] as const);
+    for (const which of order) times[which].push(await measure(which));
+  }
+  return times;
+}

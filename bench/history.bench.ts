@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { ROOT_KEY } from '../src/ledger';
 
 import {
+  alternating,
   answerYesterday,
-  launchChromium,
   median,
   pageWith,
   report,
-  serve,
+  runInBrowser,
   withTimeout,
 } from './browserSupport';
 import { savedDiary } from './fixtures';
@@ -89,37 +89,20 @@ async function timeHistoryOpen(page: Page): Promise<number> {
   return elapsed;
 }
 
-async function main() {
-  const stop = await serve();
-  const browser = await launchChromium();
-  try {
-    const big = await pageWith(browser, diaryOnHome(TEN_YEARS));
-    const small = await pageWith(browser, diaryOnHome(ONE_WEEK));
-    await openOnHome(big);
-    await openOnHome(small);
-    for (let round = 0; round < WARM_UPS; round += 1) {
-      await timeHistoryOpen(big);
-      await timeHistoryOpen(small);
-    }
-    const times: Record<'big' | 'small', number[]> = { big: [], small: [] };
-    // Alternated, and in turn first, so that neither diary is measured on a quieter machine.
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order = round % 2 === 0 ? (['big', 'small'] as const) : (['small', 'big'] as const);
-      for (const which of order) {
-        times[which].push(await timeHistoryOpen(which === 'big' ? big : small));
-      }
-    }
-    report('history-open-10y-vs-1w', median(times.big) / median(times.small), '<= 1.3');
-    console.error(
-      `history opens (ms): 10y ${median(times.big).toFixed(1)}, 1w ${median(times.small).toFixed(1)}`,
-    );
-  } finally {
-    await browser.close();
-    stop();
+runInBrowser(async (browser) => {
+  const big = await pageWith(browser, diaryOnHome(TEN_YEARS));
+  const small = await pageWith(browser, diaryOnHome(ONE_WEEK));
+  await openOnHome(big);
+  await openOnHome(small);
+  for (let round = 0; round < WARM_UPS; round += 1) {
+    await timeHistoryOpen(big);
+    await timeHistoryOpen(small);
   }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const times = await alternating(ROUNDS, (which) =>
+    timeHistoryOpen(which === 'big' ? big : small),
+  );
+  report('history-open-10y-vs-1w', median(times.big) / median(times.small), '<= 1.3');
+  console.error(
+    `history opens (ms): 10y ${median(times.big).toFixed(1)}, 1w ${median(times.small).toFixed(1)}`,
+  );
 });

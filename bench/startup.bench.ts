@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { launchChromium, median, pageWith, report, serve } from './browserSupport';
+import { alternating, median, pageWith, report, runInBrowser } from './browserSupport';
 import { savedDiary } from './fixtures';
 
 const TEN_YEARS = 3650;
@@ -71,40 +71,23 @@ async function sample(browser: Browser, entries: Record<string, string>) {
   return start;
 }
 
-async function main() {
-  const stop = await serve();
-  const browser = await launchChromium();
-  try {
-    const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
-    const oneDay = Object.fromEntries(savedDiary(1));
-    const starts: Record<'big' | 'small', number[]> = { big: [], small: [] };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Which goes first alternates, so neither always meets a warmer machine.
-      const order = round % 2 === 0 ? (['big', 'small'] as const) : (['small', 'big'] as const);
-      for (const size of order) {
-        starts[size].push(await sample(browser, size === 'big' ? tenYears : oneDay));
-      }
-    }
-    report('cold-start-10y-vs-empty', median(starts.big) / median(starts.small), '<= 1.5');
-    console.error(
-      `cold starts (ms): 10y ${median(starts.big).toFixed(0)}, set-up diary of today only ${median(starts.small).toFixed(0)}`,
-    );
+runInBrowser(async (browser) => {
+  const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
+  const oneDay = Object.fromEntries(savedDiary(1));
+  const starts = await alternating(ROUNDS, (which) =>
+    sample(browser, which === 'big' ? tenYears : oneDay),
+  );
+  report('cold-start-10y-vs-empty', median(starts.big) / median(starts.small), '<= 1.5');
+  console.error(
+    `cold starts (ms): 10y ${median(starts.big).toFixed(0)}, set-up diary of today only ${median(starts.small).toFixed(0)}`,
+  );
 
-    const big = await pageWith(browser, tenYears);
-    const bigBytes = await bytesForOneLog(big);
-    await big.context().close();
-    const small = await pageWith(browser, oneDay);
-    const smallBytes = await bytesForOneLog(small);
-    await small.context().close();
-    report('write-bytes-10y-vs-1d-browser', bigBytes / smallBytes, '<= 1.2');
-    console.error(`bytes written for one logged drain: 10y ${bigBytes}, 1d ${smallBytes}`);
-  } finally {
-    await browser.close();
-    stop();
-  }
-}
-
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const big = await pageWith(browser, tenYears);
+  const bigBytes = await bytesForOneLog(big);
+  await big.context().close();
+  const small = await pageWith(browser, oneDay);
+  const smallBytes = await bytesForOneLog(small);
+  await small.context().close();
+  report('write-bytes-10y-vs-1d-browser', bigBytes / smallBytes, '<= 1.2');
+  console.error(`bytes written for one logged drain: 10y ${bigBytes}, 1d ${smallBytes}`);
 });
