@@ -13,6 +13,9 @@ type WeekListProps = {
   onOpenDay: (offset: number) => void;
 };
 
+/** How long an arrow's week holds against scroll events still on their way. */
+const JUMP_HOLD_MS = 500;
+
 /** The weeks side by side, newest at the right, one window-wide page per swipe. */
 export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   const { width } = useWindowDimensions();
@@ -37,16 +40,20 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
 
   // After an arrow's jump, scroll events still on their way from before it would set the
   // week back; until the list reports the week jumped to, the jump's week holds.
-  const jumpingTo = useRef<number | null>(null);
+  // Held for a short while only, so a jump the list never reports cannot stop swipes
+  // from being followed.
+  const jumpingTo = useRef<{ page: number; until: number } | null>(null);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(nativeEvent.contentOffset.x / width);
       const reported = Math.max(1, Math.min(count, count - index));
-      if (jumpingTo.current !== null) {
-        if (reported === jumpingTo.current) jumpingTo.current = null;
+      const jump = jumpingTo.current;
+      if (jump && Date.now() < jump.until) {
+        if (reported === jump.page) jumpingTo.current = null;
         return;
       }
+      jumpingTo.current = null;
       setShownPage(reported);
     },
     [width, count],
@@ -55,7 +62,7 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   // The arrows jump rather than slide: a slide's scroll events pass the weeks in between,
   // and a second quick tap would go on from one of those, not from the week it is heading for.
   const go = (target: number) => {
-    jumpingTo.current = target;
+    jumpingTo.current = { page: target, until: Date.now() + JUMP_HOLD_MS };
     setShownPage(target);
     scrollTo(target);
   };
