@@ -1,6 +1,6 @@
 import { dayRecord } from '../test/ledger';
 import { dayKeys, emptyHistory, getDay, historyFrom, historyToObject, lastDayKey, setDay } from '.';
-import { changedDays } from './history';
+import { changedDays, isDayLoading, withLoadingBefore, withOlderDays } from './history';
 
 describe('the day map', () => {
   it('reads back what was set, in date order, across months and years', () => {
@@ -37,5 +37,29 @@ describe('the day map', () => {
     const reversed = Object.fromEntries(Object.entries(days).reverse());
     expect(historyFrom(reversed)).toEqual(historyFrom(days));
     expect(historyToObject(historyFrom(days))).toEqual(days);
+  });
+
+  it('adds older days the history lacks, keeps those it has, and stays marked until done', () => {
+    const mine = dayRecord({ remainingUnits: 1 });
+    const history = withLoadingBefore(
+      historyFrom({ '2024-02-20': mine, '2024-03-05': dayRecord() }),
+      '2024-02-25',
+    );
+    const older = historyFrom({
+      '2023-11-02': dayRecord(),
+      '2024-02-20': dayRecord({ remainingUnits: 2 }),
+      '2024-02-21': dayRecord(),
+    });
+    const merged = withOlderDays(history, older);
+
+    expect(dayKeys(merged)).toEqual(['2023-11-02', '2024-02-20', '2024-02-21', '2024-03-05']);
+    expect(merged.size).toBe(4);
+    expect(getDay(merged, '2024-02-20')).toBe(mine);
+    // A month only the older days have is taken over whole, so writes skip it.
+    expect(merged.months[0]).toBe(older.months[0]);
+    expect(changedDays(withOlderDays(history, older), merged)).toEqual([]);
+    expect(isDayLoading(merged, '2024-02-24')).toBe(true);
+    expect(isDayLoading(setDay(merged, '2024-03-06', dayRecord()), '2024-02-24')).toBe(true);
+    expect(isDayLoading(withLoadingBefore(merged, undefined), '2024-02-24')).toBe(false);
   });
 });

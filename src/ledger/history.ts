@@ -12,6 +12,12 @@ export type DayHistory = {
   readonly first: number;
   readonly months: readonly (readonly (DayRecord | undefined)[] | undefined)[];
   readonly size: number;
+  /**
+   * Days before this key are still being read from storage: a start-up reads the
+   * recent weeks first and the years before them after the first screen is up.
+   * Absent days before it may have a saved record, so nothing may make one for them.
+   */
+  readonly loadingBefore?: DateKey;
 };
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -71,7 +77,61 @@ export function setDay(history: DayHistory, key: DateKey, record: DayRecord): Da
   nextMonth[at.slot] = record;
   while (nextMonths.length < index) nextMonths.push(undefined);
   nextMonths[index] = nextMonth;
-  return { first, months: nextMonths, size: history.size + (previous === undefined ? 1 : 0) };
+  const size = history.size + (previous === undefined ? 1 : 0);
+  return history.loadingBefore === undefined
+    ? { first, months: nextMonths, size }
+    : { first, months: nextMonths, size, loadingBefore: history.loadingBefore };
+}
+
+/** Whether `key` lies in the stretch still being read, so that its record may yet arrive. */
+export function isDayLoading(history: DayHistory, key: DateKey): boolean {
+  return history.loadingBefore !== undefined && key < history.loadingBefore;
+}
+
+/** `history` marked as still reading the days before `key`. */
+export function withLoadingBefore(history: DayHistory, key: DateKey | undefined): DayHistory {
+  if (history.loadingBefore === key) return history;
+  const { loadingBefore: _done, ...rest } = history;
+  void _done;
+  return key === undefined ? rest : { ...rest, loadingBefore: key };
+}
+
+/**
+ * Adds the days of `older` that `history` lacks; a day already there stays as it is
+ * (the run may have changed it since it was read). Months that `history` lacks are
+ * taken over as they are, so two histories given the same `older` share them, and
+ * comparing the two costs nothing for those months.
+ */
+export function withOlderDays(history: DayHistory, older: DayHistory): DayHistory {
+  if (older.size === 0) return history;
+  if (history.size === 0 && history.months.length === 0) {
+    return withLoadingBefore(older, history.loadingBefore);
+  }
+  const first = Math.min(history.first, older.first);
+  const last = Math.max(
+    history.first + history.months.length - 1,
+    older.first + older.months.length - 1,
+  );
+  const months: ((typeof history.months)[number] | undefined)[] = [];
+  let size = 0;
+  for (let month = first; month <= last; month += 1) {
+    const mine = history.months[month - history.first];
+    const theirs = older.months[month - older.first];
+    let merged = mine ?? theirs;
+    if (mine && theirs) {
+      const slots = mine.slice();
+      theirs.forEach((record, slot) => {
+        if (record !== undefined && slots[slot] === undefined) slots[slot] = record;
+      });
+      merged = slots;
+    }
+    months.push(merged);
+    merged?.forEach((record) => {
+      if (record !== undefined) size += 1;
+    });
+  }
+  const next: DayHistory = { first, months, size };
+  return withLoadingBefore(next, history.loadingBefore);
 }
 
 /** Calls `visit` for every day in date order. */

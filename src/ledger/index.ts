@@ -35,6 +35,7 @@ export {
   historyFromEntries,
   historyToObject,
   isDateKey,
+  isDayLoading,
   lastDayKey,
   setDay,
 } from './history';
@@ -44,7 +45,8 @@ export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
 export type { AppDispatch, AppStore, AppStoreOptions } from './store';
 export type { Persistor, PersistenceStatus } from './persistence/persistor';
-export type { KeyValueStorage } from './persistence/storage';
+export type { KeyRange, KeyValueStorage } from './persistence/storage';
+export { rangeBounds } from './persistence/storage';
 export { createMemoryStorage } from './persistence/memoryStorage';
 export type { MemoryStorage } from './persistence/memoryStorage';
 export {

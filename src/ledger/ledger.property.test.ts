@@ -44,8 +44,12 @@ type Lists = Pick<DayRecord, 'activities' | 'drains' | 'refills'>;
  */
 type Carried = { days: Map<DateKey, Big>; working: Big };
 
+/**
+ * Starts as the app does, reading the recent days first and the rest in parts,
+ * with a window and parts this small so that the runs cross their edges often.
+ */
 async function startApp(storage: MemoryStorage) {
-  const app = createAppStore(storage, { retryDelays: [5] });
+  const app = createAppStore(storage, { retryDelays: [5], recentDays: 2, olderDaysPart: 3 });
   await app.persistor.whenRestored();
   return app;
 }
@@ -248,7 +252,12 @@ async function play(scale: Scale, startDay: number, startHour: number, plan: Ste
     await settle(app);
     storage = createMemoryStorage(storage.data);
     const next = await startApp(storage);
+    const written = storage.bytesWritten;
+    await next.persistor.loadOlderDays();
+    await settle(next);
     expect(saved(next.store.getState())).toEqual(saved(app.store.getState()));
+    // The days read late count as saved: none of them is written back.
+    expect(storage.bytesWritten).toBe(written);
     app = next;
     apply({ kind: 'dispatch', action: { type: RESET_FOR_NEW_DAY } });
   };

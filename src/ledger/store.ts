@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createPersistor, RESTORE } from './persistence/persistor';
-import type { Persistor, PersistorOptions } from './persistence/persistor';
+import { OLDER_DAYS_READ, RESTORE, addOlderDays, createPersistor } from './persistence/persistor';
+import type { OlderDaysPayload, Persistor, PersistorOptions } from './persistence/persistor';
 import type { KeyValueStorage } from './persistence/storage';
 import { rootReducer } from './rootReducer';
 import type { AppState, LedgerAction } from './types';
@@ -11,6 +11,11 @@ import type { AppState, LedgerAction } from './types';
 const restorable: Reducer<AppState, LedgerAction, Partial<AppState>> = (state, action) => {
   if (action.type === RESTORE && state !== undefined) {
     return { ...(state as AppState), ...(action.payload as Partial<AppState>) };
+  }
+  if (action.type === OLDER_DAYS_READ && state !== undefined) {
+    const { activity } = state as AppState;
+    const history = addOlderDays(activity.history, action.payload as OlderDaysPayload);
+    return { ...(state as AppState), activity: { ...activity, history } };
   }
   return rootReducer(state, action);
 };

@@ -1,5 +1,5 @@
 import { getDaysBefore } from '../dates';
-import { getDay, hasDay, setDay } from '../history';
+import { getDay, hasDay, isDayLoading, setDay } from '../history';
 import { minus, numericValue, plus } from '../numbers';
 import type { ActivityItem, ActivityState, DayRecord, DrainItem, LedgerAction } from '../types';
 import * as types from './actionTypes';
@@ -86,12 +86,15 @@ function resetForNewDay(state: ActivityState): ActivityState {
 /**
  * Sets up a past day only. Today and the current day belong to the roll-over: a
  * record made here for today would stop it, and one cleared under the current day
- * would part from the working fields that the next action copies back into it.
+ * would part from the working fields that the next action copies back into it. A
+ * day whose saved record may still be on its way from storage is left alone too:
+ * an empty one made now would be saved over it.
  */
 function setupEmptyDay(state: ActivityState, offset: number | undefined): ActivityState {
   if (offset === undefined) return state;
   const key = getDaysBefore(offset);
   if (key === getDaysBefore(0) || key === state.currentDate) return state;
+  if (isDayLoading(state.history, key)) return state;
   const existing = getDay(state.history, key);
   const record: DayRecord = existing
     ? { ...existing, ...freshDay(clearedLists(existing)) }

@@ -1,3 +1,4 @@
+import { rangeBounds } from './storage';
 import type { KeyValueStorage } from './storage';
 
 export type MemoryStorage = KeyValueStorage & {
@@ -18,9 +19,13 @@ export function createMemoryStorage(initial: Iterable<[string, string]> = []): M
       storage.failRead?.();
       return storage.data.get(key) ?? null;
     },
-    async getEntries(prefix) {
+    async getEntries(prefix, range) {
       storage.failRead?.();
-      return [...storage.data].filter(([key]) => key.startsWith(prefix));
+      const [low, high] = rangeBounds(prefix, range);
+      const entries = [...storage.data]
+        .filter(([key]) => key >= low && key < high)
+        .sort(([a], [b]) => (a < b ? -1 : 1));
+      return range?.limit === undefined ? entries : entries.slice(0, range.limit);
     },
     async setItems(entries) {
       for (const [key, value] of entries) {

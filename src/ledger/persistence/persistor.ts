@@ -1,13 +1,25 @@
 import type { Store } from '@reduxjs/toolkit';
 
+import { historyFromEntries, withLoadingBefore, withOlderDays } from '../history';
+import type { DayHistory } from '../history';
 import type { AppState } from '../types';
 import { addChanges, encodeRoot } from './encode';
 import { JOURNAL_KEY, ROOT_KEY } from './layout';
-import { readSavedState } from './restore';
-import type { Operations } from './restore';
+import { readOlderDays, readSavedState } from './restore';
+import type { Operations, RestoreOptions, Restored } from './restore';
 import type { KeyValueStorage } from './storage';
 
 export const RESTORE = '@@varrow/RESTORE';
+/** Adds days read after the start to the history; `done` when they were the last. */
+export const OLDER_DAYS_READ = '@@varrow/OLDER_DAYS_READ';
+
+export type OlderDaysPayload = { older: DayHistory; done: boolean };
+
+/** The history with a part of the older days added, as both the store and the persistor apply it. */
+export function addOlderDays(history: DayHistory, { older, done }: OlderDaysPayload): DayHistory {
+  const merged = withOlderDays(history, older);
+  return done ? withLoadingBefore(merged, undefined) : merged;
+}
 
 export type PersistenceStatus = {
   restored: boolean;
@@ -22,18 +34,29 @@ export type Persistor = {
   subscribe(listener: () => void): () => void;
   /** Resolves when the restore has ended, however it ended. */
   whenRestored(): Promise<void>;
+  /**
+   * Reads the days the restore left for later, part by part, into the store; they
+   * count as saved. Resolves once all are in; calling again returns the same promise.
+   */
+  loadOlderDays(): Promise<void>;
   /** Writes what has changed; resolves once storage has it, or the attempt failed. */
   flush(): Promise<void>;
   dismissUnreadableNotice(): void;
 };
 
-export type PersistorOptions = {
-  /** Waits between retries of a failed write, in ms; the last repeats. */
+export type PersistorOptions = RestoreOptions & {
+  /** Waits between retries of a failed write or read, in ms; the last repeats. */
   retryDelays?: readonly number[];
   now?: () => Date;
+  /** Day values read per part of the older days. */
+  olderDaysPart?: number;
 };
 
 const DEFAULT_RETRY_DELAYS = [500, 1000, 2000, 4000];
+// A year of days is about 2 MB of text, read and parsed in a few milliseconds.
+const DEFAULT_OLDER_DAYS_PART = 366;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Writes one batch so that a kill at any point loses at most this batch and never
@@ -133,12 +156,17 @@ export function createPersistor(
     });
   };
 
-  const restoring = readSavedState(storage, now()).then(
+  let olderBefore: Restored['olderBefore'];
+  let settled: Restored['settled'] = new Set();
+
+  const restoring = readSavedState(storage, now(), options).then(
     (restored) => {
       store.dispatch({ type: RESTORE, payload: restored.slices });
       saved = store.getState();
       owed = restored.owed;
       rootMissing = restored.rootMissing;
+      olderBefore = restored.olderBefore;
+      settled = restored.settled;
       writesEnabled = true;
       store.subscribe(() => {
         if (store.getState() !== saved) schedule();
@@ -153,6 +181,53 @@ export function createPersistor(
     },
   );
 
+  const part = options.olderDaysPart ?? DEFAULT_OLDER_DAYS_PART;
+
+  /** Reads one part, retrying a failed read: until it is in, those days may not be set up. */
+  const readPart = async (before: NonNullable<typeof olderBefore>, from: string | undefined) => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await readOlderDays(storage, before, from, part, settled, now());
+      } catch {
+        await wait(retryDelays[Math.min(attempt, retryDelays.length - 1)] ?? 1000);
+      }
+    }
+  };
+
+  let olderDays: Promise<void> | undefined;
+  const loadOlderDays = () =>
+    (olderDays ??= (async () => {
+      await restoring;
+      const before = olderBefore;
+      if (before === undefined || !writesEnabled) return;
+      let from: string | undefined;
+      do {
+        const read = await readPart(before, from);
+        from = read.next;
+        // The days join the store and what storage is known to hold in one step, with
+        // no write under way: a write that ends records the state it started from as
+        // saved, which would not have them, and the next write would rewrite them all.
+        while (writing) await writing;
+        const payload: OlderDaysPayload = {
+          older: historyFromEntries(read.days),
+          done: from === undefined,
+        };
+        if (saved) {
+          const history = addOlderDays(saved.activity.history, payload);
+          saved = { ...saved, activity: { ...saved.activity, history } };
+        }
+        store.dispatch({ type: OLDER_DAYS_READ, payload });
+        if (read.unreadable) {
+          for (const [key, value] of read.owed) owed.set(key, value);
+          setStatus({ unreadableKept: true });
+          schedule();
+        }
+        // Gives the screen its turn between parts.
+        if (from !== undefined) await wait(0);
+      } while (from !== undefined);
+      olderBefore = undefined;
+    })());
+
   return {
     getStatus: () => status,
     subscribe(listener) {
@@ -160,6 +235,7 @@ export function createPersistor(
       return () => listeners.delete(listener);
     },
     whenRestored: () => restoring,
+    loadOlderDays,
     flush,
     dismissUnreadableNotice: () => setStatus({ unreadableKept: false }),
   };

@@ -1,10 +1,27 @@
+import { subDays } from 'date-fns/subDays';
+
 import { initialActivityState } from '../activity/activitySlice';
-import { firstDayKey, getDay, historyFromEntries, isDateKey, lastDayKey } from '../history';
+import { getDateKey, toLocalDateTime } from '../dates';
+import {
+  firstDayKey,
+  getDay,
+  historyFromEntries,
+  isDateKey,
+  lastDayKey,
+  withLoadingBefore,
+} from '../history';
 import { settingsSlice } from '../settingsSlice';
 import type { DayHistory } from '../history';
 import { SAVED_SLICES } from '../rootReducer';
-import type { ActivityState, AppState, DayRecord } from '../types';
-import { DAY_PREFIX, JOURNAL_KEY, LAYOUT_VERSION, ROOT_KEY, unreadableKey } from './layout';
+import type { ActivityState, AppState, DateKey, DayRecord } from '../types';
+import {
+  DAY_PREFIX,
+  JOURNAL_KEY,
+  LAYOUT_VERSION,
+  ROOT_KEY,
+  dayStorageKey,
+  unreadableKey,
+} from './layout';
 import type { KeyValueStorage } from './storage';
 
 /** Storage operations still to be made: a value to write, or null to remove the key. */
@@ -19,6 +36,18 @@ export type Restored = {
   unreadable: boolean;
   /** No readable "root" value: the first write must make one. */
   rootMissing: boolean;
+  /** Days before this one are still to be read (see `readOlderDays`). */
+  olderBefore?: DateKey;
+  /** Day values the unfinished batch settled; what storage held for them is out of date. */
+  settled: ReadonlySet<string>;
+};
+
+export type RestoreOptions = {
+  /**
+   * Read only the days from this many days before the current one at first; the
+   * rest is for `readOlderDays`. Without it every day is read at once.
+   */
+  recentDays?: number;
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -85,12 +114,49 @@ function activityFromDays(history: DayHistory): ActivityState {
   };
 }
 
+/** Parses saved day values; an unreadable one is owed a copy aside, then its removal. */
+function readDays(values: Iterable<[string, string]>, owed: Operations, now: Date) {
+  const days: [DateKey, DayRecord][] = [];
+  let unreadable = false;
+  for (const [storageKey, text] of values) {
+    const key = storageKey.slice(DAY_PREFIX.length);
+    const record = isDateKey(key) ? parseDay(text) : undefined;
+    if (record) days.push([key, record]);
+    else {
+      owed.set(unreadableKey(storageKey, now), text);
+      // The copy aside is written first in the same batch; only then does the original go.
+      owed.set(storageKey, null);
+      unreadable = true;
+    }
+  }
+  return { days, unreadable };
+}
+
+/**
+ * The first day to read at start-up: weeks enough before the current day (or today,
+ * if the clock is behind it) for every figure the first screens show.
+ */
+function recentFrom(
+  saved: Record<string, Record<string, unknown>> | undefined,
+  now: Date,
+  recentDays: number,
+) {
+  const current = saved?.activity?.currentDate;
+  if (!isDateKey(current)) return undefined;
+  const today = getDateKey(now);
+  const anchor = current < today ? current : today;
+  return getDateKey(subDays(toLocalDateTime(anchor), recentDays));
+}
+
 /** Reads the saved state. Unreadable values are never dropped: they are owed a copy aside. */
-export async function readSavedState(storage: KeyValueStorage, now: Date): Promise<Restored> {
-  const [rootText, journalText, dayEntries] = await Promise.all([
+export async function readSavedState(
+  storage: KeyValueStorage,
+  now: Date,
+  options: RestoreOptions = {},
+): Promise<Restored> {
+  const [rootText, journalText] = await Promise.all([
     storage.getItem(ROOT_KEY),
     storage.getItem(JOURNAL_KEY),
-    storage.getEntries(DAY_PREFIX),
   ]);
   const owed: Operations = new Map();
   let unreadable = false;
@@ -99,18 +165,15 @@ export async function readSavedState(storage: KeyValueStorage, now: Date): Promi
     unreadable = true;
   };
 
-  const values = new Map<string, string>(dayEntries);
   let root = rootText;
+  const settled = new Map<string, string | null>();
   // A batch interrupted part-way is finished from its journal before anything is read.
   const journal = parseJournal(journalText);
   if (journal) {
     for (const [key, value] of journal) {
       owed.set(key, value);
       if (key === ROOT_KEY) root = value;
-      else if (key.startsWith(DAY_PREFIX)) {
-        if (value === null) values.delete(key);
-        else values.set(key, value);
-      }
+      else if (key.startsWith(DAY_PREFIX)) settled.set(key, value);
     }
     owed.set(JOURNAL_KEY, null);
   } else if (journalText !== null) {
@@ -118,24 +181,28 @@ export async function readSavedState(storage: KeyValueStorage, now: Date): Promi
     owed.set(JOURNAL_KEY, null);
   }
 
-  const days: [string, DayRecord][] = [];
-  for (const [storageKey, text] of values) {
-    const key = storageKey.slice(DAY_PREFIX.length);
-    const record = isDateKey(key) ? parseDay(text) : undefined;
-    if (record) days.push([key, record]);
-    else {
-      keepAside(storageKey, text);
-      // The copy aside is written first in the same batch; only then does the original go.
-      owed.set(storageKey, null);
-    }
-  }
-  const history = historyFromEntries(days);
-
   const saved = root === null ? undefined : parseRoot(root);
+  // Without readable working fields the whole diary is read: they are rebuilt from its days.
+  const from =
+    options.recentDays === undefined ? undefined : recentFrom(saved, now, options.recentDays);
+  const values = new Map<string, string>(
+    await storage.getEntries(
+      DAY_PREFIX,
+      from === undefined ? undefined : { from: dayStorageKey(from) },
+    ),
+  );
+  for (const [key, value] of settled) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+  const read = readDays(values, owed, now);
+  unreadable ||= read.unreadable;
+  const history = withLoadingBefore(historyFromEntries(read.days), from);
   if (root !== null && saved === undefined) keepAside(ROOT_KEY, root);
+  const rest = { olderBefore: from, settled: new Set(settled.keys()) };
 
   if (!saved) {
-    if (history.size === 0) return { slices: {}, owed, unreadable, rootMissing: true };
+    if (history.size === 0) return { slices: {}, owed, unreadable, rootMissing: true, ...rest };
     // The days still say when the diary began, and that it was set up: the first-run
     // flow would lead into the set-up wizard, which adds its lists on top of theirs.
     const settings = {
@@ -148,6 +215,7 @@ export async function readSavedState(storage: KeyValueStorage, now: Date): Promi
       owed,
       unreadable,
       rootMissing: true,
+      ...rest,
     };
   }
 
@@ -162,5 +230,43 @@ export async function readSavedState(storage: KeyValueStorage, now: Date): Promi
     }
   }
   if (!slices.activity && history.size > 0) slices.activity = activityFromDays(history);
-  return { slices, owed, unreadable, rootMissing: false };
+  return { slices, owed, unreadable, rootMissing: false, ...rest };
+}
+
+export type OlderDays = {
+  days: [DateKey, DayRecord][];
+  owed: Operations;
+  unreadable: boolean;
+  /** Where the next part starts; undefined once the last part has been read. */
+  next?: string;
+};
+
+/**
+ * Reads part of the days before `before`, at most `limit` values from storage key
+ * `from` on, so that years of diary come in pieces small enough not to hold up
+ * the screen. Values the restore took from its journal are passed over.
+ */
+export async function readOlderDays(
+  storage: KeyValueStorage,
+  before: DateKey,
+  from: string | undefined,
+  limit: number,
+  settled: ReadonlySet<string>,
+  now: Date,
+): Promise<OlderDays> {
+  const entries = await storage.getEntries(DAY_PREFIX, {
+    from,
+    before: dayStorageKey(before),
+    limit,
+  });
+  const owed: Operations = new Map();
+  const read = readDays(
+    entries.filter(([key]) => !settled.has(key)),
+    owed,
+    now,
+  );
+  const last = entries[entries.length - 1]?.[0];
+  // The key just after the last one read: the same key with the lowest code unit added.
+  const next = entries.length < limit || last === undefined ? undefined : `${last}\u0000`;
+  return { days: read.days, owed, unreadable: read.unreadable, next };
 }

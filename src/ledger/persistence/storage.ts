@@ -1,3 +1,6 @@
+/** A stretch of keys in key order: `from` included, `before` left out, at most `limit` entries. */
+export type KeyRange = { from?: string; before?: string; limit?: number };
+
 /**
  * What the ledger needs of the device's key-value storage. Values are text. The
  * platform adapters (IndexedDB on the web, SQLite on devices) and the in-memory
@@ -5,9 +8,21 @@
  */
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
-  /** Every entry whose key starts with `prefix`, read in one go. */
-  getEntries(prefix: string): Promise<[string, string][]>;
+  /**
+   * Every entry whose key starts with `prefix`, in key order, read in one go;
+   * with a range, only the entries inside it.
+   */
+  getEntries(prefix: string, range?: KeyRange): Promise<[string, string][]>;
   /** Writes the entries in order, in one transaction where the store has them. */
   setItems(entries: readonly (readonly [string, string])[]): Promise<void>;
   removeItems(keys: readonly string[]): Promise<void>;
 };
+
+/** The keys from `prefix` on that a range leaves, as a half-open pair [low, high). */
+export function rangeBounds(prefix: string, range: KeyRange = {}): [string, string] {
+  // Every key with the prefix sorts before the prefix followed by the last code unit.
+  const end = `${prefix}\uffff`;
+  const low = range.from !== undefined && range.from > prefix ? range.from : prefix;
+  const high = range.before !== undefined && range.before < end ? range.before : end;
+  return [low, high];
+}

@@ -1,6 +1,7 @@
 import { createStore, delMany, promisifyRequest, setMany } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
+import { rangeBounds } from '../../ledger';
 import type { KeyValueStorage } from './types';
 
 export const DATABASE_NAME = 'varrow';
@@ -18,13 +19,14 @@ export function createIndexedDbStorage(
       const value: unknown = await store('readonly', (kv) => promisifyRequest(kv.get(key)));
       return typeof value === 'string' ? value : null;
     },
-    getEntries(prefix) {
+    async getEntries(prefix, range) {
+      const [low, high] = rangeBounds(prefix, range);
+      if (low >= high) return [];
+      const keyRange = IDBKeyRange.bound(low, high, false, true);
       return store('readonly', async (kv) => {
-        // Every key with the prefix sorts between the prefix and the prefix followed by the last code unit.
-        const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
         const [keys, values] = await Promise.all([
-          promisifyRequest(kv.getAllKeys(range)),
-          promisifyRequest(kv.getAll(range)),
+          promisifyRequest(kv.getAllKeys(keyRange, range?.limit)),
+          promisifyRequest(kv.getAll(keyRange, range?.limit)),
         ]);
         return keys.flatMap((key, index): [string, string][] => {
           const value: unknown = values[index];

@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { rangeBounds } from '../../ledger';
 import type { KeyValueStorage } from './types';
 
 export const DATABASE_FILE = 'varrow.db';
@@ -37,13 +38,16 @@ export function createSqliteStorage(
       ).getFirstAsync<Row>('SELECT value FROM kv WHERE key = ?', key);
       return row ? row.value : null;
     },
-    async getEntries(prefix) {
+    async getEntries(prefix, range) {
+      const [low, high] = rangeBounds(prefix, range);
+      // SQLite takes a negative limit as none.
       const rows = await (
         await database()
       ).getAllAsync<Row>(
-        'SELECT key, value FROM kv WHERE key >= ? AND key < ? ORDER BY key',
-        prefix,
-        `${prefix}\uffff`,
+        'SELECT key, value FROM kv WHERE key >= ? AND key < ? ORDER BY key LIMIT ?',
+        low,
+        high,
+        range?.limit ?? -1,
       );
       return rows.map((row): [string, string] => [row.key, row.value]);
     },

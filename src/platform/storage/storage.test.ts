@@ -22,10 +22,11 @@ function fakeSqlite() {
     execAsync: jest.fn(async () => undefined),
     getFirstAsync: async (_sql: string, key: string) =>
       rows.has(key) ? { value: rows.get(key) } : null,
-    getAllAsync: async (_sql: string, low: string, high: string) =>
+    getAllAsync: async (_sql: string, low: string, high: string, limit: number) =>
       [...rows]
         .filter(([key]) => key >= low && key < high)
         .sort(([a], [b]) => (a < b ? -1 : 1))
+        .slice(0, limit < 0 ? undefined : limit)
         .map(([key, value]) => ({ key, value })),
     withExclusiveTransactionAsync: async (
       task: (tx: { runAsync: typeof run }) => Promise<void>,
@@ -65,6 +66,32 @@ describe.each(adapters)('the %s adapter', (_name, create) => {
     ]);
     await storage.removeItems(['root:day:2024-03-04']);
     expect(await storage.getEntries('root:day:')).toEqual([['root:day:2024-03-05', 'five']]);
+  });
+
+  it('reads a stretch of keys in order, from its first key, before its end, up to its limit', async () => {
+    const storage = create();
+    const day = (date: string): [string, string] => [`root:day:${date}`, date];
+    await storage.setItems([
+      day('2024-03-05'),
+      day('2023-12-31'),
+      day('2024-01-01'),
+      day('2024-02-29'),
+      ['root', '{}'],
+    ]);
+    const keys = async (range: Parameters<KeyValueStorage['getEntries']>[1]) =>
+      (await storage.getEntries('root:day:', range)).map(([, value]) => value);
+    expect(await keys({ from: 'root:day:2024-01-01' })).toEqual([
+      '2024-01-01',
+      '2024-02-29',
+      '2024-03-05',
+    ]);
+    expect(await keys({ before: 'root:day:2024-02-29', limit: 1 })).toEqual(['2023-12-31']);
+    expect(
+      await keys({ from: 'root:day:2024-01-01\u0000', before: 'root:day:2024-03-05' }),
+    ).toEqual(['2024-02-29']);
+    expect(await keys({ from: 'root:day:2025', before: 'root:day:2024' })).toEqual([]);
+    // A range reaching past the prefix stays inside it.
+    expect(await keys({ from: 'root', before: 'z' })).toHaveLength(4);
   });
 
   it('stores keys and values that look like code as plain text', async () => {

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getDay, makeSelectHistory, RESET_FOR_NEW_DAY, SET_CUMULATIVE_ON } from '../../ledger';
 import type { AppState, DayRecord } from '../../ledger';
+import { historyFrom } from '../../ledger';
+import { withLoadingBefore } from '../../ledger/history';
+import { OLDER_DAYS_READ } from '../../ledger/persistence/persistor';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
 import { NO_HISTORY } from './HistoryScreen';
@@ -215,4 +218,31 @@ describe('HistoryScreen opening a day', () => {
     expect(screen.getByLabelText('Energy units logged: 90')).toBeTruthy();
     expect(getDay(makeSelectHistory()(store.getState()), '2024-06-01')).toEqual(logged);
   });
+
+  it.each([
+    ['its saved record', { '2024-06-01': dayRecord({ remainingMinutes: 640 }) }, 360],
+    ['a new empty record when it had none', {}, 0],
+  ])(
+    'a day tapped while older days are still being read opens, once they are in, with %s',
+    async (_, older, minutes) => {
+      const state = seed(new Date(2024, 4, 1));
+      const history = withLoadingBefore(state.activity.history, '2024-06-02');
+      const { store } = await renderHistoryStack({
+        ...state,
+        activity: { ...state.activity, history },
+      });
+      await fireEvent.press(screen.getByRole('button', { name: '01/06, edit' }));
+      expect(screen.queryByText('2024-06-01')).toBeNull();
+      expect(getDay(makeSelectHistory()(store.getState()), '2024-06-01')).toBeUndefined();
+
+      await act(() => {
+        store.dispatch({
+          type: OLDER_DAYS_READ,
+          payload: { older: historyFrom(older), done: true },
+        });
+      });
+      expect(await screen.findByText('2024-06-01')).toBeTruthy();
+      expect(screen.getByLabelText(`Minutes logged: ${minutes}`)).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   SETUP_EMPTY_DAY,
@@ -6,6 +6,7 @@ import {
   getDay,
   getDaysBefore,
   getHistoryPages,
+  isDayLoading,
   makeSelectAppStartedOn,
   makeSelectHistory,
   useAppDispatch,
@@ -51,16 +52,31 @@ export function useHistoryScreen(): HistoryScreenData {
     [history, start, todayKey],
   );
 
+  // A day tapped while the years before the recent weeks are still being read opens
+  // once they are in: its saved record may be among them.
+  const waiting = useRef<number | undefined>(undefined);
   const openDay = useCallback(
     (offset: number) => {
+      const key = getDaysBefore(offset);
       // Setting up a day resets it, so only a day without a record is set up.
-      if (getDay(history, getDaysBefore(offset)) === undefined) {
+      if (getDay(history, key) === undefined) {
+        if (isDayLoading(history, key)) {
+          waiting.current = offset;
+          return;
+        }
         dispatch({ type: SETUP_EMPTY_DAY, payload: { day: offset } });
       }
       goTo('History Detail', { day: offset });
     },
     [history, dispatch, goTo],
   );
+  // The history changes as the older days come in, which runs this again.
+  useEffect(() => {
+    const offset = waiting.current;
+    if (offset === undefined || isDayLoading(history, getDaysBefore(offset))) return;
+    waiting.current = undefined;
+    openDay(offset);
+  }, [history, openDay]);
 
   return {
     instructionVisible,
