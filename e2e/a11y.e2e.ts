@@ -606,6 +606,93 @@ test.describe('the keyboard', () => {
   });
 });
 
+test.describe('the focus after the menu closes and after a page change', () => {
+  // Pages under the top one stay in the document, hidden, each with its own "Menu".
+  const shownButton = (page: Page, name: string) => button(page, name).filter({ visible: true });
+  const heading = (page: Page, name: string) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+  const closings: readonly [string, (page: Page) => Promise<void>][] = [
+    [
+      'Escape from an entry',
+      async (page) => {
+        await page.getByRole('menuitem', { name: 'Settings', exact: true }).focus();
+        await page.keyboard.press('Escape');
+      },
+    ],
+    ['the empty area below the entries', (page) => press(page, button(page, 'Close menu'))],
+    ['the overlay beside it', (page) => press(page, button(page, 'Close drawer'))],
+    // Behind the open drawer the page is hidden from assistive technology, and "Menu" with it,
+    // but the focus is still on it.
+    ['"Menu" pressed again', (page) => page.keyboard.press('Enter')],
+  ];
+  for (const [closing, close] of closings) {
+    test(`goes back to "Menu" when the menu closes by ${closing}`, async ({ page }) => {
+      await startWithDiary(page);
+      await press(page, button(page, 'Log an activity'));
+      await expect(heading(page, 'LOG ACTIVITIES')).toBeFocused();
+      const menu = shownButton(page, 'Menu');
+      await press(page, menu);
+      await expect(page.getByRole('menuitem', { name: 'Settings' })).toBeInViewport();
+      await close(page);
+      await expect(page.getByRole('menuitem', { name: 'Settings' })).not.toBeInViewport();
+      await expect(menu).toBeFocused();
+      // Still there once the drawer's content has been taken out of the page.
+      await settled(page);
+      await page.waitForTimeout(200);
+      await expect(menu).toBeFocused();
+    });
+  }
+
+  test('moves to the heading of each page reached, and of the page gone back to', async ({
+    page,
+  }) => {
+    await startWithDiary(page);
+    await expect(button(page, 'Log an activity')).toBeVisible();
+    await settled(page);
+    // The page the app opens on keeps the focus where the browser put it.
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+    await press(page, button(page, 'Log an activity'));
+    await expect(heading(page, 'LOG ACTIVITIES')).toBeFocused();
+    // The heading is a place to start from, not a stop: Tab goes on into the page.
+    await page.keyboard.press('Tab');
+    await expect(shownButton(page, 'Close instruction')).toBeFocused();
+
+    await press(page, shownButton(page, 'History'));
+    await expect(heading(page, 'HISTORY')).toBeFocused();
+    await press(page, shownButton(page, 'Menu'));
+    await press(page, page.getByRole('menuitem', { name: 'Settings', exact: true }));
+    await expect(heading(page, 'SETTINGS')).toBeFocused();
+    // Home, below every page, has no header bar but a heading for the ear.
+    await press(page, shownButton(page, 'Home'));
+    await expect(heading(page, 'Home')).toBeFocused();
+
+    await press(page, shownButton(page, 'Help'));
+    await press(page, page.getByRole('button', { name: /^Q: I am awake/ }));
+    await expect(page.getByText(/^A: /)).toBeVisible();
+    await expect(heading(page, 'HELP')).toBeFocused();
+    await press(page, button(page, 'Back'));
+    await expect(page.getByRole('button', { name: /^Q: I am awake/ })).toBeVisible();
+    await expect(heading(page, 'HELP')).toBeFocused();
+
+    await press(page, shownButton(page, 'History'));
+    await press(page, button(page, '04/03, edit'));
+    await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+    await press(page, button(page, 'Back'));
+    await expect(button(page, '04/03, edit')).toBeVisible();
+    await expect(heading(page, 'HISTORY')).toBeFocused();
+  });
+
+  test('stays in a dialog that opens as its page comes up', async ({ page }) => {
+    await startWithDiary(page, { today: { minutes: 960 } });
+    await press(page, button(page, 'Log an activity'));
+    await expectFocusIn(page, '950 minutes reached');
+    await settled(page);
+    await expectFocusIn(page, '950 minutes reached');
+  });
+});
+
 /**
  * Texts that do not fit their box across, or stand out of the window sideways: a text
  * cut short by an ellipsis or by its box counts, a text wrapped onto more lines does not.

@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
 import { colors } from '../../ui/theme';
 import { FooterBar } from '../navigation/FooterBar';
 import { headerColor } from './headerLook';
+import { focusableByCodeOnly } from './pageFocus';
 import { PageHeader } from './PageHeader';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 export type PageFrameProps = {
   children?: ReactNode;
@@ -32,9 +35,12 @@ export function PageFrame({
 }: PageFrameProps) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
+  const page = useRef<View>(null);
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading, page);
   const topStrip = Math.max(0, insets.top - 10);
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       {showTopbar ? (
         <View
           style={[
@@ -46,10 +52,12 @@ export function PageFrame({
             },
           ]}
         >
-          <PageHeader title={title} showBackButton={showBackButton} />
+          <PageHeader ref={heading} title={title} showBackButton={showBackButton} />
         </View>
       ) : (
-        <View style={{ height: topStrip }} />
+        <View style={{ height: topStrip }}>
+          <UnseenHeading ref={heading} text={title ?? route.name} />
+        </View>
       )}
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {children}
@@ -68,9 +76,24 @@ export function PageFrame({
   );
 }
 
+/** What a page without a header bar is called, for the ear alone: nothing of it is seen. */
+function UnseenHeading({ text, ref }: { text: string; ref: Ref<Text> }) {
+  return (
+    <View style={styles.unseen}>
+      <Text ref={ref} {...focusableByCodeOnly} accessibilityRole="header" style={styles.unseenText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {},
+  // A box of no size shows nothing of what it holds.
+  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  // The text keeps a box of its own, which screen readers read and outline.
+  unseenText: { position: 'absolute' },
   content: { flex: 1, backgroundColor: colors.white },
   contentInner: { flexGrow: 1 },
   footer: { backgroundColor: colors.primary },

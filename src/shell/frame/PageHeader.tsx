@@ -1,14 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { headerPicture, headerPictures } from './headerLook';
+import { focusableByCodeOnly } from './pageFocus';
 
-export type PageHeaderProps = { title?: string; showBackButton?: boolean };
+export type PageHeaderProps = {
+  title?: string;
+  showBackButton?: boolean;
+  /** The title, the heading that takes the focus when the page comes up. */
+  ref?: Ref<Text>;
+};
 
 const arrowBack = require('../../../assets/images/arrow-back.png');
 
-export function PageHeader({ title = '', showBackButton = false }: PageHeaderProps) {
+export function PageHeader({ title = '', showBackButton = false, ref }: PageHeaderProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.box}>
@@ -19,6 +26,8 @@ export function PageHeader({ title = '', showBackButton = false }: PageHeaderPro
       />
       {/* Two lines fit the bar, so a long title under large text wraps instead of being cut. */}
       <Text
+        ref={ref}
+        {...focusableByCodeOnly}
         style={[styles.title, showBackButton && styles.titleBesideBack]}
         accessibilityRole="header"
         numberOfLines={2}

@@ -1,10 +1,12 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { useLogScreenView } from '../services';
 import { useGoTo } from './goTo';
+import { useFocusMenuOnClose } from './useFocusMenuOnClose';
 
 type FooterItem = { name: 'Home' | 'History' | 'Help' | 'Menu'; icon: ImageSourcePropType };
 
@@ -19,6 +21,8 @@ export function FooterBar() {
   const navigation = useNavigation();
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
+  const menu = useRef<View>(null);
+  useFocusMenuOnClose(menu);
   const press = (name: FooterItem['name']) => {
     if (name === 'Menu') {
       navigation.dispatch(DrawerActions.toggleDrawer());
@@ -32,6 +36,7 @@ export function FooterBar() {
       {items.map((item) => (
         <Pressable
           key={item.name}
+          ref={item.name === 'Menu' ? menu : undefined}
           accessibilityRole="button"
           accessibilityLabel={item.name}
           onPress={() => press(item.name)}
