@@ -76,7 +76,7 @@ describe('a long diary read recent weeks first', () => {
       const app = await start(storage);
       const history = app.store.getState().activity.history;
       // From 70 days before the current day on, today included.
-    expect(history.size).toBe(current + 71);
+      expect(history.size).toBe(current + 71);
       expect(getDay(history, getDaysBefore(current))).toBeDefined();
       expect(getDay(history, getDaysBefore(current + 70))).toBeDefined();
       expect(isDayLoading(history, getDaysBefore(current + 71))).toBe(true);
