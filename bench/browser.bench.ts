@@ -12,6 +12,11 @@ import {
 import { savedDiary } from './fixtures';
 
 const TEN_YEARS = 3650;
+// A draw takes one frame or two, depending on where in the frame the tap lands, so the
+// times fall in two groups of about the same size and a median of few draws jumps
+// between them (0.6 to 1.3 for the same build). Enough draws keep the mix steady.
+const DRAWS_PER_PAGE = 12;
+const HOME_ROUNDS = 5;
 
 /**
  * Milliseconds to draw the home screen in a running app: from a tap on the footer's
@@ -24,7 +29,7 @@ async function timeHomeDraws(browser: Browser, entries: Record<string, string>):
   await gauges.waitFor();
   await answerYesterday(page);
   const times: number[] = [];
-  for (let draw = 0; draw < 8; draw += 1) {
+  for (let draw = 0; draw < DRAWS_PER_PAGE; draw += 1) {
     await page.getByRole('button', { name: 'Help', exact: true }).tap();
     await gauges.waitFor({ state: 'detached' });
     const elapsed = await withTimeout(
@@ -123,7 +128,7 @@ runInBrowser(async (browser) => {
   const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
   const oneDay = Object.fromEntries(savedDiary(1));
   const draws: Record<'big' | 'small', number[]> = { big: [], small: [] };
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < HOME_ROUNDS; round += 1) {
     draws.big.push(...(await timeHomeDraws(browser, tenYears)));
     draws.small.push(...(await timeHomeDraws(browser, oneDay)));
   }
