@@ -1,8 +1,8 @@
 import type { Browser } from '@playwright/test';
 
 import {
-  answerYesterday,
   median,
+  openOnHome,
   pageWith,
   percentile,
   report,
@@ -24,10 +24,8 @@ const HOME_ROUNDS = 5;
  */
 async function timeHomeDraws(browser: Browser, entries: Record<string, string>): Promise<number[]> {
   const page = await pageWith(browser, entries);
-  await page.goto('/');
+  await openOnHome(page);
   const gauges = page.getByRole('img', { name: /^Remaining today/ }).first();
-  await gauges.waitFor();
-  await answerYesterday(page);
   const times: number[] = [];
   for (let draw = 0; draw < DRAWS_PER_PAGE; draw += 1) {
     await page.getByRole('button', { name: 'Help', exact: true }).tap();
@@ -70,12 +68,7 @@ async function timeTapRedraws(
   entries: Record<string, string>,
 ): Promise<number[]> {
   const page = await pageWith(browser, entries);
-  await page.goto('/');
-  await page
-    .getByRole('img', { name: /^Remaining today/ })
-    .first()
-    .waitFor();
-  await answerYesterday(page);
+  await openOnHome(page);
   await page.getByRole('button', { name: 'Log an activity' }).tap();
   const row = page.getByRole('button', { name: /^Log minutes for Activity number 2\b/ }).first();
   const times: number[] = [];

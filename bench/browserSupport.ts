@@ -87,6 +87,16 @@ export async function answerYesterday(page: Page): Promise<void> {
   );
 }
 
+/** Loads the app and waits for home, past the question about yesterday when it comes. */
+export async function openOnHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page
+    .getByRole('img', { name: /^Remaining today/ })
+    .first()
+    .waitFor();
+  await answerYesterday(page);
+}
+
 /**
  * Runs a browser benchmark against the served production build and stops both the
  * browser and the server however it ends; a failure fails the run.

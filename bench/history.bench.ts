@@ -4,8 +4,8 @@ import { ROOT_KEY } from '../src/ledger';
 
 import {
   alternating,
-  answerYesterday,
   median,
+  openOnHome,
   pageWith,
   report,
   runInBrowser,
@@ -24,15 +24,6 @@ function diaryOnHome(days: number): Record<string, string> {
   const root = JSON.parse(entries[ROOT_KEY] ?? '{}') as { settings?: Record<string, unknown> };
   root.settings = { ...root.settings, doNotShowInstructionFlow: true };
   return { ...entries, [ROOT_KEY]: JSON.stringify(root) };
-}
-
-async function openOnHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page
-    .getByRole('img', { name: /^Remaining today/ })
-    .first()
-    .waitFor();
-  await answerYesterday(page);
 }
 
 /**

@@ -2,39 +2,15 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
+import { savedRoot } from './support/diary';
 import { ROOT_KEY, seedKv } from './support/idb';
 import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 const TODAY = '2026-03-05';
 const SCREENS = 'test-results/screens';
 
-/** A diary started today with one activity, Walk, at two units a minute. */
-const root = {
-  version: 1,
-  onboardingScreen: {},
-  app: { remainingMinutes: 1000, remainingUnits: 1000 },
-  activity: {
-    remainingMinutes: 1000,
-    remainingUnits: 1000,
-    activities: [{ id: 'a1', name: 'Walk', weighting: 2 }],
-    drains: [],
-    refills: [],
-    energyLevel: { morning: 0, midday: 0, evening: 0 },
-    isActivityLogCompleted: false,
-    isDrainLogCompleted: false,
-    isRefillLogCompleted: false,
-    currentDate: TODAY,
-    showAlert: false,
-  },
-  settings: {
-    dailyLogReminderOn: true,
-    cumulativeOn: true,
-    appStartDate: new Date(`${TODAY}T08:00:00`).toISOString(),
-    energyLevelLogReminderOn: true,
-    doNotShowInstructionFlow: true,
-    useDefaults: false,
-  },
-};
+/** A diary started today: Walk costs two units a minute. */
+const root = savedRoot(TODAY, TODAY);
 
 type Manifest = {
   name: string;

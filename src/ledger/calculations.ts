@@ -1,7 +1,9 @@
-import { daysSince, getDateKey, getDaysBefore } from './dates';
 import { firstDayKey, getDay } from './history';
 import type { DayHistory } from './history';
-import { decimalValue, minus, plus } from './numbers';
+import Big from 'big.js';
+
+import { daysSince, getDateKey, getDaysBefore } from './dates';
+import { decimalValue, minus, numericValue, plus } from './numbers';
 import type { DateKey, DayRecord } from './types';
 
 export { getDateKey, getDaysBefore };
@@ -47,6 +49,17 @@ function sumUnits(items: readonly { units?: unknown }[] | undefined): number {
   let total = 0;
   for (const item of items ?? []) total = plus(total, item.units);
   return total;
+}
+
+/** The mean of a day's three ratings as text with `decimals` places, halves rounded up. */
+export function averageEnergyLevel(record: DayRecord, decimals: number): string {
+  const { morning, midday, evening } = record.energyLevel ?? {};
+  return new Big(numericValue(morning))
+    .plus(numericValue(midday))
+    .plus(numericValue(evening))
+    .div(3)
+    .round(decimals, Big.roundHalfUp)
+    .toFixed(decimals);
 }
 
 /** Units spent on a day by its items alone: activities plus drains less refills. */

@@ -10,6 +10,7 @@ export {
 } from './rootReducer';
 export * from './selectors';
 export {
+  averageEnergyLevel,
   calculateCumulativeEnergyUnits,
   calculateLoggedUnits,
   findStartDateFromHistory,

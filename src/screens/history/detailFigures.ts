@@ -1,6 +1,11 @@
 import Big from 'big.js';
 
-import { calculateCumulativeEnergyUnits, calculateLoggedUnits, numericValue } from '../../ledger';
+import {
+  averageEnergyLevel,
+  calculateCumulativeEnergyUnits,
+  calculateLoggedUnits,
+  numericValue,
+} from '../../ledger';
 import type { DayHistory, DayRecord } from '../../ledger';
 
 const FULL_DAY = 1000;
@@ -17,13 +22,7 @@ export function plainNumber(value: number): string {
 
 /** The mean of the three ratings with exactly two decimals: 3.00, 0.33. */
 export function averageEnergy(record: DayRecord): string {
-  const { morning, midday, evening } = record.energyLevel ?? {};
-  return new Big(numericValue(morning))
-    .plus(numericValue(midday))
-    .plus(numericValue(evening))
-    .div(3)
-    .round(2, Big.roundHalfUp)
-    .toFixed(2);
+  return averageEnergyLevel(record, 2);
 }
 
 /** 1000 less the whole-number part of the remaining minutes (12.5 counts 12); none without a number. */

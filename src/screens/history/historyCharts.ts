@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { calculateLoggedUnits, numericValue } from '../../ledger';
+import { averageEnergyLevel, calculateLoggedUnits, numericValue } from '../../ledger';
 import type { DayRecord } from '../../ledger';
 import type { ChartProps } from '../../ui/chart';
 import { chartFills } from './historyStyles';
@@ -34,13 +34,7 @@ function storedNumber(value: unknown): number | undefined {
 
 /** The mean of the three ratings as one-decimal text, which the chart reads as it stands. */
 export function weekAverage(record: DayRecord): string {
-  const { morning, midday, evening } = record.energyLevel ?? {};
-  return new Big(numericValue(morning))
-    .plus(numericValue(midday))
-    .plus(numericValue(evening))
-    .div(3)
-    .round(1, Big.roundHalfUp)
-    .toFixed(1);
+  return averageEnergyLevel(record, 1);
 }
 
 const rating = (record: DayRecord | undefined, part: 'morning' | 'midday' | 'evening') =>

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { subDays } from 'date-fns/subDays';
 
-import { calculateLoggedUnits, getDateKey, getDay, numericValue } from '../../ledger';
+import { averageEnergyLevel, calculateLoggedUnits, getDateKey, getDay } from '../../ledger';
 import type { DateKey, DayHistory, DayRecord } from '../../ledger';
 
 const FULL_DAY = 1000;
@@ -42,13 +42,7 @@ export function weekSumOf(week: readonly (DayRecord | undefined)[]): number {
 
 export function averageOf(record: DayRecord | undefined): string | 0 {
   if (!record) return 0;
-  const { morning, midday, evening } = record.energyLevel ?? {};
-  return new Big(numericValue(morning))
-    .plus(numericValue(midday))
-    .plus(numericValue(evening))
-    .div(3)
-    .round(2, Big.roundHalfUp)
-    .toFixed(2);
+  return averageEnergyLevel(record, 2);
 }
 
 /** The nearest whole number, halves upward: 987.5 gives 988, −2.5 gives −2. */
