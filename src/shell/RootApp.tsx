@@ -4,15 +4,23 @@ import { registerOfflineWorker } from '../platform/offline';
 import { fontFiles } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { LoadingView } from './LoadingView';
-import { persistor, store } from './store';
+import { OtherTabNotice } from './OtherTabNotice';
+import { tabSession } from './session';
+import { useTabSession } from './useTabSession';
 
 // On the web, the first visit caches the app so that later starts need no network.
 registerOfflineWorker();
 
-/** The component registered with the platform, on the app's one store. */
+/** The component registered with the platform: the diary, when this copy of the app has it. */
 export function RootApp() {
   // A font that fails to load falls back to the system's; it never keeps the app from starting.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
-  if (!fontsLoaded && !fontError) return <LoadingView />;
-  return <AppRoot store={store} persistor={persistor} />;
+  const session = useTabSession(tabSession);
+  if ((!fontsLoaded && !fontError) || session.phase === 'starting') return <LoadingView />;
+  if (session.phase === 'elsewhere') {
+    return <OtherTabNotice waiting={session.waiting} onUseHere={tabSession.useHere} />;
+  }
+  const { store, persistor } = session.diary;
+  // A new generation is a diary read afresh: nothing of the screens before it may stay.
+  return <AppRoot key={session.generation} store={store} persistor={persistor} />;
 }

@@ -42,6 +42,12 @@ export type Persistor = {
   /** Writes what has changed; resolves once storage has it, or the attempt failed. */
   flush(): Promise<void>;
   dismissUnreadableNotice(): void;
+  /**
+   * Writes everything still owed, retrying while storage fails, and from then on
+   * writes nothing: another copy of the app is taking the diary over. Resolves once
+   * storage holds every change.
+   */
+  release(): Promise<void>;
 };
 
 export type PersistorOptions = RestoreOptions & {
@@ -93,6 +99,8 @@ export function createPersistor(
   let scheduled = false;
   let failures = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let released = false;
+  let unsubscribeStore: (() => void) | undefined;
 
   const setStatus = (change: Partial<PersistenceStatus>) => {
     const next = { ...status, ...change };
@@ -168,7 +176,7 @@ export function createPersistor(
       olderBefore = restored.olderBefore;
       settled = restored.settled;
       writesEnabled = true;
-      store.subscribe(() => {
+      unsubscribeStore = store.subscribe(() => {
         if (store.getState() !== saved) schedule();
       });
       setStatus({ restored: true, unreadableKept: restored.unreadable });
@@ -202,6 +210,7 @@ export function createPersistor(
       if (before === undefined || !writesEnabled) return;
       let from: string | undefined;
       do {
+        if (released) return;
         const read = await readPart(before, from);
         from = read.next;
         // The days join the store and what storage is known to hold in one step, with
@@ -228,6 +237,21 @@ export function createPersistor(
       olderBefore = undefined;
     })());
 
+  const release = async () => {
+    await restoring;
+    // Stops the older days from joining, then owes nothing before letting go.
+    released = true;
+    for (let attempt = 0; writesEnabled; attempt += 1) {
+      await flush();
+      while (writing) await writing;
+      if (!status.saveFailing && owed.size === 0 && store.getState() === saved) break;
+      await wait(retryDelays[Math.min(attempt, retryDelays.length - 1)] ?? 1000);
+    }
+    writesEnabled = false;
+    clearTimeout(retryTimer);
+    unsubscribeStore?.();
+  };
+
   return {
     getStatus: () => status,
     subscribe(listener) {
@@ -238,5 +262,6 @@ export function createPersistor(
     loadOlderDays,
     flush,
     dismissUnreadableNotice: () => setStatus({ unreadableKept: false }),
+    release,
   };
 }

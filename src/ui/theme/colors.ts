@@ -31,4 +31,9 @@ export const noticeColors = {
   /** Background of a notice that something is wrong; white text reads on it at 4.5:1. */
   problem: '#9E2A17',
   text: colors.white,
+  /** The calm page shown while the diary is open elsewhere. */
+  calmSurface: '#F4F1F8',
+  calmText: '#2B2433',
+  /** Its one button; white reads on it at over 7:1. */
+  calmAction: '#5B3A7A',
 } as const;

@@ -1,0 +1,100 @@
+import { channelLease } from './lease';
+import type { TabChannel, WriterLease, WriterLock } from './types';
+
+export const HEARTBEAT_KEY = 'varrow:writer';
+/** How often the writer says it is still there. */
+export const HEARTBEAT_MS = 1000;
+/**
+ * A heartbeat older than this is a tab that crashed without letting go (a tab that
+ * closes lets go as it goes). Long, because browsers slow the timers of hidden tabs
+ * to about one a minute, and a writer in the background must not look gone.
+ */
+export const STALE_MS = 90_000;
+/** Two tabs claiming at once both write the key; the one whose claim stands after this wins. */
+const SETTLE_MS = 60;
+const RETRY_MS = 250;
+
+type Beat = { tab: string; at: number };
+
+export type HeartbeatOptions = {
+  storage: Storage;
+  channel: TabChannel;
+  tabId: string;
+  now?: () => number;
+  /** Where a page announces that it is going away; the lease is let go there. */
+  onPageHide?: (listener: () => void) => void;
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * For browsers without a lock manager: the writer keeps a heartbeat in localStorage,
+ * and a tab may claim the diary only while no other tab's heartbeat is fresh.
+ */
+export function heartbeatLock({
+  storage,
+  channel,
+  tabId,
+  now = Date.now,
+  onPageHide,
+}: HeartbeatOptions): WriterLock {
+  const read = (): Beat | undefined => {
+    try {
+      const text = storage.getItem(HEARTBEAT_KEY);
+      const beat: unknown = text === null ? undefined : JSON.parse(text);
+      const { tab, at } = (beat ?? {}) as Partial<Beat>;
+      return typeof tab === 'string' && typeof at === 'number' ? { tab, at } : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const beat = () => {
+    try {
+      storage.setItem(HEARTBEAT_KEY, JSON.stringify({ tab: tabId, at: now() }));
+    } catch {
+      // A refused write only ages the heartbeat; the next one tries again.
+    }
+  };
+  const heldElsewhere = () => {
+    const current = read();
+    return current !== undefined && current.tab !== tabId && now() - current.at < STALE_MS;
+  };
+
+  const lease = (): WriterLease => {
+    const timer = setInterval(beat, HEARTBEAT_MS);
+    const held = channelLease(channel, () => {
+      clearInterval(timer);
+      if (read()?.tab === tabId) storage.removeItem(HEARTBEAT_KEY);
+    });
+    onPageHide?.(() => held.release());
+    return held;
+  };
+
+  const tryAcquire = async () => {
+    if (heldElsewhere()) return undefined;
+    beat();
+    await wait(SETTLE_MS);
+    return read()?.tab === tabId ? lease() : undefined;
+  };
+
+  return {
+    tryAcquire,
+    async takeOver() {
+      channel.post({ type: 'takeover' });
+      let released = false;
+      const unsubscribe = channel.subscribe((message) => {
+        if (message.type === 'released') released = true;
+      });
+      try {
+        for (;;) {
+          const held = await tryAcquire();
+          if (held) return held;
+          await wait(released ? 0 : RETRY_MS);
+          released = false;
+        }
+      } finally {
+        unsubscribe();
+      }
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { createAppStore } from '../ledger';
+import { localNotifications } from '../platform/notifications';
+import { markInteraction } from '../platform/perf';
+import { deviceStorage } from '../platform/storage';
+import { writerLock } from '../platform/tabLock';
+import { createTabSession } from './tabSession';
+
+/**
+ * Ten weeks hold every figure the first screens show (today, the days before it,
+ * the first pages of History); years of older days would hold up every start, so
+ * they are read once the first screen is up.
+ */
+const RECENT_DAYS = 70;
+
+/** Set as a diary starts to be read, for the benchmarks. */
+export const DIARY_OPENING = 'varrow:diary-opening';
+
+/**
+ * This copy of the app's claim on the diary, made at once: the writer's store starts
+ * restoring while the fonts load.
+ */
+export const tabSession = createTabSession({
+  lock: writerLock,
+  openDiary: () => {
+    markInteraction(DIARY_OPENING);
+    return createAppStore(deviceStorage, { recentDays: RECENT_DAYS });
+  },
+  // Reminders on the web are timers in the page; the writer's page keeps them.
+  onLetGo: () => void localNotifications.cancelAll(),
+});
