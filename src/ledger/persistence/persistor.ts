@@ -125,7 +125,11 @@ export function createPersistor(
     const operations: Operations = new Map(owed);
     addChanges(operations, saved, state);
     if (rootMissing) operations.set(ROOT_KEY, encodeRoot(state));
-    if (operations.size === 0) return Promise.resolve();
+    if (operations.size === 0) {
+      // Nothing to write (a change to the unsaved slice): storage already holds this state.
+      saved = state;
+      return Promise.resolve();
+    }
     writing = writeBatch(storage, operations).then(
       () => {
         saved = state;

@@ -1,0 +1,153 @@
+import { expect, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectNoBlockingFindings } from './support/a11y';
+import { appReady } from './support/app';
+import { freshDay, savedRoot } from './support/diary';
+import { injectWriteFaults } from './support/faults';
+import { ROOT_KEY, dayKey, readKvEntry, seedKv } from './support/idb';
+import { THIRTY, gauge, pickInWheel } from './support/wheel';
+
+const NOW = new Date('2026-03-05T09:00:00');
+const TODAY = '2026-03-05';
+const NOTICE = 'Varrow is open in another tab or window.';
+
+/** The context's first page, with a set-up diary of today in storage. */
+async function seededContext(context: BrowserContext, withoutLocks: boolean): Promise<Page> {
+  await context.clock.install({ time: NOW });
+  // Browsers without a lock manager (older Safari and Firefox) coordinate by heartbeat.
+  if (withoutLocks) {
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'locks', {
+        configurable: true,
+        get: () => undefined,
+      });
+    });
+  }
+  const page = await context.newPage();
+  await seedKv(page, { [ROOT_KEY]: savedRoot(TODAY, '2026-03-01'), [dayKey(TODAY)]: freshDay });
+  return page;
+}
+
+async function openOnHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByRole('button', { name: 'Log an activity' })).toBeVisible();
+}
+
+async function openOnNotice(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: NOTICE })).toBeVisible();
+}
+
+async function useHere(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Use Varrow here' }).tap();
+  await appReady(page);
+  await expect(page.getByRole('button', { name: 'Log an activity' })).toBeVisible();
+}
+
+async function logWalk(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Log an activity' }).tap();
+  await page
+    .getByRole('button', { name: /^Log minutes for Walk/ })
+    .first()
+    .tap();
+  await pickInWheel(page, 'Walk', THIRTY);
+  await expect(gauge(page, '970 Minutes to log')).toBeVisible();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+}
+
+async function addPainAndRate(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Log drains' }).tap();
+  await page.getByRole('button', { name: 'Add a new drain' }).tap();
+  await page.getByLabel('Drain name').tap();
+  await page.keyboard.type('Pain');
+  await page.getByRole('button', { name: 'OK, save drain' }).tap();
+  await expect(page.getByRole('button', { name: /^Log units for Pain/ }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await page.getByRole('button', { name: 'Log Energy level' }).tap();
+  await page.getByRole('radio', { name: 'Rate morning energy 3 of 5' }).tap();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+}
+
+type Saved = {
+  activities: { name: string; time?: number }[];
+  drains: { name: string }[];
+  energyLevel: { morning: number };
+};
+
+async function savedToday(page: Page): Promise<Saved> {
+  return (await readKvEntry(page, dayKey(TODAY))) as Saved;
+}
+
+/** What both tabs' entries leave in today's record. */
+function expectBothTabsEntries(day: Saved): void {
+  expect(day.activities.map(({ name, time }) => [name, time])).toEqual([['Walk', 30]]);
+  expect(day.drains.map(({ name }) => name)).toEqual(['Stress', 'Pain']);
+  expect(day.energyLevel.morning).toBe(3);
+}
+
+for (const withoutLocks of [false, true]) {
+  const browser = withoutLocks ? 'a browser without Web Locks' : 'Chromium';
+  test(`in ${browser}, two tabs keep each other's entries and agree after a takeover`, async ({
+    context,
+  }) => {
+    const first = await seededContext(context, withoutLocks);
+    await openOnHome(first);
+    const second = await context.newPage();
+    await openOnNotice(second);
+    await second.screenshot({ path: test.info().outputPath('other-tab-notice.png') });
+
+    await logWalk(first);
+    await useHere(second);
+    await expect(first.getByRole('heading', { name: NOTICE })).toBeVisible();
+    // The second tab read the diary again, so the first tab's walk is there.
+    await expect(gauge(second, '970 Minutes to log')).toBeVisible();
+    await addPainAndRate(second);
+
+    await second.reload();
+    await appReady(second);
+    await first.reload();
+    await expect(first.getByRole('heading', { name: NOTICE })).toBeVisible();
+    expectBothTabsEntries(await savedToday(second));
+
+    await useHere(first);
+    await expect(gauge(first, '970 Minutes to log')).toBeVisible();
+    await first.getByRole('button', { name: 'Log drains' }).tap();
+    await expect(first.getByRole('button', { name: /^Log units for Pain/ }).first()).toBeVisible();
+    await expect(second.getByRole('heading', { name: NOTICE })).toBeVisible();
+  });
+}
+
+test('a takeover waits until the first tab has saved a change that storage refused', async ({
+  context,
+}) => {
+  const first = await seededContext(context, false);
+  const faults = await injectWriteFaults(first);
+  await openOnHome(first);
+  const second = await context.newPage();
+  await openOnNotice(second);
+
+  await faults.fail();
+  await logWalk(first);
+  await expect(first.getByText(/^Changes are not being saved right now/)).toBeVisible();
+
+  await second.getByRole('button', { name: 'Use Varrow here' }).tap();
+  await expect(second.getByRole('progressbar', { name: /saved first/ })).toBeVisible();
+  await expect(first.getByRole('heading', { name: NOTICE })).toBeVisible();
+  await faults.heal();
+
+  await appReady(second);
+  await expect(gauge(second, '970 Minutes to log')).toBeVisible();
+  expect((await savedToday(second)).activities[0]?.time).toBe(30);
+});
+
+test('closing the tab that has the diary frees it for the other', async ({ context }) => {
+  const first = await seededContext(context, false);
+  await openOnHome(first);
+  const second = await context.newPage();
+  await openOnNotice(second);
+  await expectNoBlockingFindings(second, 'the notice of a diary open elsewhere', []);
+  await first.close();
+  await useHere(second);
+});
