@@ -27,14 +27,18 @@ type Options = {
   openDiary: () => Diary;
   /** What this tab stops once it is no longer the writer (its reminders). */
   onLetGo?: () => void;
+  /** How long a tab that finds the diary taken waits before it asks once more. */
+  retryMs?: number;
 };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Decides which copy of the app writes the diary. Only the writer has a store; a tab
  * that lets go saves what it owes first, and one that takes over reads everything
  * again, so that nothing either of them typed is lost.
  */
-export function createTabSession({ lock, openDiary, onLetGo }: Options): TabSession {
+export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Options): TabSession {
   let state: TabSessionState = { phase: 'starting' };
   let generation = 0;
   const listeners = new Set<() => void>();
@@ -58,10 +62,15 @@ export function createTabSession({ lock, openDiary, onLetGo }: Options): TabSess
     });
   };
 
-  void lock.tryAcquire().then(
-    (lease) => (lease ? becomeWriter(lease) : setState({ phase: 'elsewhere', waiting: false })),
+  const claim = async () => {
+    // On a reload the page before may not have let go yet; it does so within moments.
+    const lease = (await lock.tryAcquire()) ?? (await wait(retryMs).then(() => lock.tryAcquire()));
+    if (lease) becomeWriter(lease);
+    else setState({ phase: 'elsewhere', waiting: false });
+  };
+  void claim().catch(() =>
     // A lock that cannot be asked cannot keep this tab from the diary either.
-    () => becomeWriter({ onTakeoverRequested: () => undefined, release: () => undefined }),
+    becomeWriter({ onTakeoverRequested: () => undefined, release: () => undefined }),
   );
 
   return {

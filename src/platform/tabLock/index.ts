@@ -18,6 +18,11 @@ export function createWriterLock(scope: typeof globalThis = globalThis): WriterL
   const storage = localStorageOf(scope);
   // Nothing to coordinate through: this tab writes, as a single tab always could.
   if (!storage) return soleWriter;
+  // The heartbeat stops as the page is hidden for good. A page the browser keeps and
+  // later shows again (back/forward cache) has let go, so it starts afresh.
+  scope.addEventListener?.('pageshow', (event) => {
+    if ((event as PageTransitionEvent).persisted) scope.location?.reload();
+  });
   return heartbeatLock({
     storage,
     channel,
