@@ -3,7 +3,8 @@
 // then closes with one "N passed, N failed" line and a non-zero exit if anything failed.
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -69,6 +70,20 @@ const jestOk = run('unit', bin('jest'), [
   `--outputFile=${JEST_RESULTS}`,
 ]);
 record('unit', jestOk, jestCounts(JEST_RESULTS));
+
+// Android and iOS are not built on these machines, but their bundles are: every adapter's
+// native side (SQLite, notifications, the sole-writer lock) must at least compile and resolve.
+const nativeOut = mkdtempSync(path.join(os.tmpdir(), 'varrow-native-'));
+record(
+  'native bundles',
+  run(
+    'native bundles',
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
+    { EXPO_NO_TELEMETRY: '1' },
+  ),
+);
+rmSync(nativeOut, { recursive: true, force: true });
 
 rmSync(E2E_RESULTS, { force: true });
 // The browser tests run against a build of their own that exposes a test handle;
