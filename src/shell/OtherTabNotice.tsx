@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, noticeColors } from '../ui/theme';
@@ -7,6 +8,20 @@ export const OTHER_TAB_DETAIL =
   'Your diary is kept in one place at a time, so that nothing you log in one is lost by the other.';
 export const USE_HERE = 'Use Varrow here';
 export const WAITING_TEXT = 'Making sure everything is saved first…';
+export const SLOW_TEXT =
+  'The other tab or window has not answered yet. If it is still open, closing it lets Varrow open here.';
+/** A tab in the background can take a while to wake; past this the user is told what helps. */
+export const SLOW_AFTER_MS = 8000;
+
+/** Drawn only while waiting, so each wait starts without the line. */
+function SlowNote() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return slow ? <Text style={styles.detail}>{SLOW_TEXT}</Text> : null;
+}
 
 type Props = { waiting: boolean; onUseHere: () => void };
 
@@ -28,6 +43,7 @@ export function OtherTabNotice({ waiting, onUseHere }: Props) {
           >
             <ActivityIndicator color={noticeColors.calmAction} />
             <Text style={styles.detail}>{WAITING_TEXT}</Text>
+            <SlowNote />
           </View>
         ) : (
           <Pressable
