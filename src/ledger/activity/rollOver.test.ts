@@ -9,7 +9,7 @@ import {
   UPDATE_DRAIN,
   getDay,
 } from '..';
-import type { ActivityItem, AppState, DrainItem, LedgerAction } from '..';
+import type { ActivityItem, AppState, DayRecord, DrainItem, LedgerAction } from '..';
 import { withLoadingBefore } from '../history';
 
 // Monday 18, Tuesday 19 and Wednesday 20 March 2024.
@@ -89,20 +89,20 @@ const wednesdayAsLogged = dayRecord({
 });
 const catalogueDay = dayRecord({ activities: [walk], drains: [stress] });
 
-/** The working fields as they stand for a day of these figures. */
+/** The working fields that belong with a day's record. */
 const working = ({
   remainingMinutes,
   remainingUnits,
   activities,
   drains,
   energyLevel,
-}: object & {
-  remainingMinutes: number;
-  remainingUnits: number;
-  activities: ActivityItem[];
-  drains: DrainItem[];
-  energyLevel: object;
-}) => ({ remainingMinutes, remainingUnits, activities, drains, energyLevel });
+}: DayRecord) => ({
+  remainingMinutes,
+  remainingUnits,
+  activities,
+  drains,
+  energyLevel,
+});
 
 describe('RESET_FOR_NEW_DAY with the clock behind the current day', () => {
   it.each([
@@ -133,30 +133,33 @@ describe('RESET_FOR_NEW_DAY with the clock behind the current day', () => {
   it.each([
     ['with a record for Tuesday', true, tuesdayAsLogged],
     ['without one', false, catalogueDay],
-  ])('back and forward again %s: each day keeps its own entries', (_case, tuesday, monday) => {
-    const back = usedUntilWednesday({ tuesday });
-    at(19, 20);
-    const onTuesday = reduce(back, reset, logWalk(15));
-    at(20, 11);
-    const again = reduce(onTuesday, reset);
+  ])(
+    'back and forward again %s: each day keeps its own entries',
+    (_case, tuesday, tuesdayBefore) => {
+      const back = usedUntilWednesday({ tuesday });
+      at(19, 20);
+      const onTuesday = reduce(back, reset, logWalk(15));
+      at(20, 11);
+      const again = reduce(onTuesday, reset);
 
-    expect(again.activity).toMatchObject({
-      ...working(wednesdayAsLogged),
-      currentDate: WEDNESDAY,
-    });
-    const state = reduce(again, logStress(40));
-    expect(dayOf(state, WEDNESDAY)).toEqual({
-      ...wednesdayAsLogged,
-      drains: [{ ...stress, units: 40 }],
-      remainingUnits: 900,
-    });
-    expect(dayOf(state, TUESDAY)).toEqual({
-      ...monday,
-      activities: [{ ...walk, time: 15, units: '30.00' }],
-      remainingMinutes: 985,
-      remainingUnits: monday.remainingUnits - 30,
-    });
-  });
+      expect(again.activity).toMatchObject({
+        ...working(wednesdayAsLogged),
+        currentDate: WEDNESDAY,
+      });
+      const state = reduce(again, logStress(40));
+      expect(dayOf(state, WEDNESDAY)).toEqual({
+        ...wednesdayAsLogged,
+        drains: [{ ...stress, units: 40 }],
+        remainingUnits: 900,
+      });
+      expect(dayOf(state, TUESDAY)).toEqual({
+        ...tuesdayBefore,
+        activities: [{ ...walk, time: 15, units: '30.00' }],
+        remainingMinutes: 985,
+        remainingUnits: tuesdayBefore.remainingUnits - 30,
+      });
+    },
+  );
 
   it('takes back the minutes of a day marked complete, as if the clock had never moved', () => {
     const marked = reduce(usedUntilWednesday(), { type: COMPLETE_DAY });
