@@ -215,3 +215,18 @@ export async function holdStorageOpen(page: Page): Promise<{ release: () => Prom
     },
   };
 }
+
+/**
+ * Carries the diary of `from` over to `to`, a page of another browser context (another
+ * time zone, say), before the app first loads there: exactly the stored text, as if the
+ * same phone were opened again. Call it before the first `to.goto`.
+ */
+export async function carryDiaryOver(from: Page, to: Page): Promise<void> {
+  const raw = await readKvRaw(from);
+  const entries: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (typeof value !== 'string') throw new Error(`"${key}" holds no stored text`);
+    entries[key] = value;
+  }
+  await seedKvRaw(to, entries);
+}

@@ -131,15 +131,15 @@ const RECORD_BALANCES = [
  * Far beyond them a double cannot hold a sum exactly; the balances must then still
  * be numbers that storage can hold.
  */
-function checkInvariants(state: AppState, carried: Carried, scale: Scale) {
+function checkInvariants(state: AppState, carried: Carried, scale: Scale, latest: DateKey) {
   const activity = state.activity;
-  const today = getDaysBefore(0);
   const exact = scale === 'exact';
   expectFinite('working fields', activity, BALANCES);
   if (exact) expectBalance('working fields', activity.remainingUnits, activity, carried.working);
 
   forEachDay(activity.history, (key, record) => {
-    if (key > today) throw new Error(`${key} has a record, but today is ${today}`);
+    // A clock set back leaves the days it had reached; none later may ever appear.
+    if (key > latest) throw new Error(`${key} has a record, but the clock never passed ${latest}`);
     const where = `record of ${key}`;
     expectFinite(where, record, RECORD_BALANCES);
     const carry =
@@ -172,11 +172,27 @@ const TICKS: Record<string, { flag: keyof DayRecord; other: keyof DayRecord }> =
   [SET_REFILL_LOG_COMPLETED]: { flag: 'isRefillLogCompleted', other: 'isDrainLogCompleted' },
 };
 
+/**
+ * Whether the ledger moves back to the clock's day before `step` applies: its current
+ * day lies after the clock's, and the step is one of its actions other than the
+ * roll-over, which makes that move itself.
+ */
+function catchesUp(step: Dispatch, before: ActivityState): boolean {
+  const { type } = step.action;
+  const behind = before.currentDate !== undefined && getDaysBefore(0) < before.currentDate;
+  return behind && type.startsWith('activity/') && type !== RESET_FOR_NEW_DAY;
+}
+
 /** The days whose records an action may change; every other record must stay the same object. */
 function mayTouch(step: Dispatch, before: ActivityState): Set<DateKey | undefined> {
   const { type } = step.action;
   const days = step.days;
   if (type === RESET_FOR_NEW_DAY) return new Set([getDaysBefore(0)]);
+  // Catching up may start the clock's day; from then on it is the current day.
+  if (catchesUp(step, before)) {
+    const caughtUp = { ...before, currentDate: getDaysBefore(0) };
+    return new Set([getDaysBefore(0), ...mayTouch(step, caughtUp)]);
+  }
   if (type === COMPLETE_YESTERDAY || type === IGNORE_YESTERDAY) {
     return new Set([getDaysBefore(1)]);
   }
@@ -200,6 +216,20 @@ function checkUntouched(step: Dispatch, before: ActivityState, after: ActivitySt
   });
 }
 
+/**
+ * A change of current day: the day that was current keeps what was carried into it,
+ * and the working fields take what the new one holds (nothing, for a new day).
+ */
+function followRollOver(before: ActivityState, carried: Carried) {
+  const today = getDaysBefore(0);
+  const existing = getDay(before.history, today);
+  if (before.currentDate === today && existing) return;
+  if (before.currentDate !== undefined && before.currentDate !== today) {
+    carried.days.set(before.currentDate, carried.working);
+  }
+  carried.working = existing ? (carried.days.get(today) ?? new Big(0)) : new Big(0);
+}
+
 /** Follows the carry-over that `step` makes, from the states around it. */
 function followCarry(
   step: Dispatch,
@@ -209,12 +239,11 @@ function followCarry(
 ) {
   const { type } = step.action;
   const today = getDaysBefore(0);
-  if (type === RESET_FOR_NEW_DAY && !getDay(before.history, today)) {
-    // A roll-over: the day that was current keeps what was carried into it.
-    if (before.currentDate !== undefined) carried.days.set(before.currentDate, carried.working);
-    carried.working = new Big(0);
+  if (type === RESET_FOR_NEW_DAY) {
+    followRollOver(before, carried);
     return;
   }
+  if (catchesUp(step, before)) followRollOver(before, carried);
   if (type === SETUP_EMPTY_DAY && typeof step.days === 'number') {
     const key = getDaysBefore(step.days);
     if (key !== before.currentDate && key !== today) carried.days.set(key, new Big(0));
@@ -238,6 +267,7 @@ async function play(scale: Scale, startDay: number, startHour: number, plan: Ste
   let storage = createMemoryStorage();
   let app = await startApp(storage);
   const carried: Carried = { days: new Map(), working: new Big(0) };
+  let latest = getDaysBefore(0);
 
   const apply = (dispatch: Dispatch) => {
     const before = app.store.getState();
@@ -245,7 +275,7 @@ async function play(scale: Scale, startDay: number, startHour: number, plan: Ste
     const after = app.store.getState();
     checkUntouched(dispatch, before.activity, after.activity);
     followCarry(dispatch, before.activity, after.activity, carried);
-    checkInvariants(after, carried, scale);
+    checkInvariants(after, carried, scale, latest);
   };
 
   const restart = async () => {
@@ -264,8 +294,10 @@ async function play(scale: Scale, startDay: number, startHour: number, plan: Ste
 
   apply({ kind: 'dispatch', action: { type: RESET_FOR_NEW_DAY } });
   for (const next of plan) {
-    if (next.kind === 'advance') jest.setSystemTime(Date.now() + next.hours * HOUR);
-    else if (next.kind === 'restart') await restart();
+    if (next.kind === 'advance') {
+      jest.setSystemTime(Date.now() + next.hours * HOUR);
+      if (getDaysBefore(0) > latest) latest = getDaysBefore(0);
+    } else if (next.kind === 'restart') await restart();
     else apply(next);
   }
   await restart();

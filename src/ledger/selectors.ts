@@ -91,6 +91,9 @@ export const makeSelectEnergyLevel = (offset = 0) =>
 
 export const makeSelectHistory = () => selectHistory;
 
+/** The day the ledger's working fields belong to; the roll-over moves it to the clock's day. */
+export const makeSelectCurrentDate = () => (state: AppState) => state.activity.currentDate;
+
 export const makeSelectDayInfo = (offset?: number) =>
   makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
 

@@ -1,8 +1,10 @@
 import { emptyHistory } from '../history';
 import type { ActivityState, LedgerAction } from '../types';
+import { RESET_FOR_NEW_DAY } from './actionTypes';
 import { emptyEnergyLevel, FULL_DAY } from './dayAccess';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
+import { withClockDay } from './rollOver';
 
 export const initialActivityState: ActivityState = {
   remainingMinutes: FULL_DAY,
@@ -25,5 +27,8 @@ export function activityReducer(
   action: LedgerAction,
 ): ActivityState {
   if (typeof action.type !== 'string' || !action.type.startsWith('activity/')) return state;
-  return reduceItems(state, action) ?? reduceDays(state, action) ?? state;
+  // The roll-over makes the clock's day current itself, and decides about the alert
+  // from where the ledger stood before.
+  const settled = action.type === RESET_FOR_NEW_DAY ? state : withClockDay(state);
+  return reduceItems(settled, action) ?? reduceDays(settled, action) ?? settled;
 }

@@ -42,6 +42,9 @@ export function resolveOffset(raw: unknown): number | undefined {
  * The offset an item or log action works with. Between midnight and the roll-over
  * the current day is "yesterday" by the clock; addressed that way it is still the
  * current day, so its working fields change with its record and the two stay one.
+ * The current day never lies after the clock's day here: a clock that went back is
+ * caught up with before any action applies, so the working fields of a later day are
+ * never written into it while the screens show an earlier one.
  */
 export function addressedOffset(state: ActivityState, raw: unknown): number | undefined {
   const offset = resolveOffset(raw);
@@ -58,6 +61,15 @@ export function isStorable(change: object): boolean {
   return Object.values(change).every(
     (value) => typeof value !== 'number' || Number.isFinite(value),
   );
+}
+
+export function withAlert(state: ActivityState, showAlert: boolean): ActivityState {
+  return state.showAlert === showAlert ? state : { ...state, showAlert };
+}
+
+/** Complete: both the drains and the refills of the day ticked, however that came about. */
+export function isComplete(record: DayRecord): boolean {
+  return Boolean(record.isDrainLogCompleted) && Boolean(record.isRefillLogCompleted);
 }
 
 /** `target` with `fields` written over it; the same object when nothing differs. */

@@ -1,87 +1,20 @@
 import { getDaysBefore } from '../dates';
-import { getDay, hasDay, isDayLoading, setDay } from '../history';
-import { minus, numericValue, plus } from '../numbers';
-import type { ActivityItem, ActivityState, DayRecord, DrainItem, LedgerAction } from '../types';
+import { getDay, isDayLoading, setDay } from '../history';
+import { minus, plus } from '../numbers';
+import type { ActivityState, DayRecord, LedgerAction } from '../types';
 import * as types from './actionTypes';
 import {
-  FULL_DAY,
   addressedOffset,
-  emptyEnergyLevel,
   isRecord,
   isStorable,
   payloadOf,
   resolveOffset,
+  withAlert,
   withCurrentRecord,
   withFields,
   withPastRecord,
 } from './dayAccess';
-
-/** An activity with its logged minutes and units taken off; the same object when it has none. */
-function clearActivity(item: ActivityItem): ActivityItem {
-  if (!('time' in item) && !('units' in item)) return item;
-  const rest = { ...item };
-  delete rest.time;
-  delete rest.units;
-  return rest;
-}
-
-function clearPlain(item: DrainItem): DrainItem {
-  if (!('units' in item)) return item;
-  const rest = { ...item };
-  delete rest.units;
-  return rest;
-}
-
-/** The day's lists with nothing logged on them. */
-function clearedLists(source: Partial<Pick<DayRecord, 'activities' | 'drains' | 'refills'>>) {
-  return {
-    activities: (source.activities ?? []).map(clearActivity),
-    drains: (source.drains ?? []).map(clearPlain),
-    refills: (source.refills ?? []).map(clearPlain),
-  };
-}
-
-function freshDay(lists: ReturnType<typeof clearedLists>): DayRecord {
-  return {
-    remainingMinutes: FULL_DAY,
-    remainingUnits: FULL_DAY,
-    ...lists,
-    energyLevel: emptyEnergyLevel(),
-    isActivityLogCompleted: false,
-    isDrainLogCompleted: false,
-    isRefillLogCompleted: false,
-  };
-}
-
-function withAlert(state: ActivityState, showAlert: boolean): ActivityState {
-  return state.showAlert === showAlert ? state : { ...state, showAlert };
-}
-
-function isComplete(record: DayRecord): boolean {
-  return Boolean(record.isDrainLogCompleted) && Boolean(record.isRefillLogCompleted);
-}
-
-function resetForNewDay(state: ActivityState): ActivityState {
-  const today = getDaysBefore(0);
-  const yesterday = getDay(state.history, getDaysBefore(1));
-  const raised =
-    yesterday !== undefined &&
-    numericValue(yesterday.remainingUnits) !== 0 &&
-    !isComplete(yesterday);
-  const alerted = raised ? withAlert(state, true) : state;
-  if (hasDay(state.history, today)) return alerted;
-
-  const lists = clearedLists(state);
-  return {
-    ...alerted,
-    ...lists,
-    currentDate: today,
-    energyLevel: emptyEnergyLevel(),
-    remainingMinutes: FULL_DAY,
-    remainingUnits: FULL_DAY,
-    history: setDay(state.history, today, freshDay(lists)),
-  };
-}
+import { clearedLists, freshDay, resetForNewDay } from './rollOver';
 
 /**
  * Sets up a past day only. Today and the current day belong to the roll-over: a

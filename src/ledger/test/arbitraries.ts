@@ -13,7 +13,10 @@ type Addressed = number | null;
 export type Step =
   /** `days` is the day the action addresses, for actions that take an offset. */
   | { kind: 'dispatch'; action: LedgerAction; days?: Addressed }
-  /** The clock moves on without the ledger being told; a roll-over is a step of its own. */
+  /**
+   * The clock moves without the ledger being told, back as well (a clock set right, a
+   * flight west); a roll-over is a step of its own.
+   */
   | { kind: 'advance'; hours: number }
   /** Everything is written, and a new store starts from what storage holds. */
   | { kind: 'restart' };
@@ -320,6 +323,12 @@ const step = (scale: Scale): Arbitrary<Step> =>
       arbitrary: fc
         .oneof(fc.integer({ min: 1, max: 30 }), fc.integer({ min: 20, max: 80 }))
         .map((hours): Step => ({ kind: 'advance', hours })),
+    },
+    {
+      weight: 2,
+      arbitrary: fc
+        .integer({ min: 1, max: 40 })
+        .map((hours): Step => ({ kind: 'advance', hours: -hours })),
     },
     { weight: 3, arbitrary: fc.constant<Step>({ kind: 'restart' }) },
   );

@@ -52,6 +52,29 @@ describe('the day-change notifier', () => {
     expect(dates).toEqual(['2026-03-11', '2026-03-12']);
   });
 
+  it.each([
+    ['a clock set right, a day back', new Date(2026, 2, 11, 10), new Date(2026, 2, 10, 10), 14],
+    [
+      'a flight west across midnight',
+      new Date(2026, 2, 11, 0, 30),
+      new Date(2026, 2, 10, 19, 30),
+      4.5,
+    ],
+  ])(
+    'notices %s on return to the foreground, and the midnight that follows',
+    (_case, from, to, hoursToMidnight) => {
+      jest.setSystemTime(from);
+      const { appState, dates } = subscribe();
+      jest.setSystemTime(to);
+      appState.emit('active');
+      expect(dates).toEqual(['2026-03-10']);
+      jest.advanceTimersByTime(hoursToMidnight * 3600 * 1000 - 1);
+      expect(dates).toEqual(['2026-03-10']);
+      jest.advanceTimersByTime(1);
+      expect(dates).toEqual(['2026-03-10', '2026-03-11']);
+    },
+  );
+
   it('calls nothing more and stops listening once unsubscribed', () => {
     const { appState, dates, unsubscribe } = subscribe();
     unsubscribe();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState as DeviceAppState } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import {
   SET_CUMULATIVE_ON,
+  getDay,
   makeSelectAppStartedOn,
   makeSelectDayInfo,
   makeSelectHistory,
@@ -19,6 +20,7 @@ import { PREVIOUS_DAY_MESSAGE } from './usePreviousDayPrompt';
 const TODAY = '2024-06-03';
 const YESTERDAY = '2024-06-02';
 const DAY_BEFORE = '2024-06-01';
+const TOMORROW = '2024-06-04';
 
 const alert = jest.spyOn(Alert, 'alert');
 beforeEach(() => {
@@ -311,6 +313,17 @@ describe('HomeScreen previous-day prompt', () => {
   });
 });
 
+/**
+ * Brings the app back to the foreground, as after the user changed the phone's clock in
+ * its settings, for the listeners registered since `from`.
+ */
+async function returnToForeground(from: number) {
+  const calls = jest.mocked(DeviceAppState.addEventListener).mock.calls.slice(from);
+  await act(async () => {
+    for (const [type, listener] of calls) if (type === 'change') listener('active');
+  });
+}
+
 describe('HomeScreen day change', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 3, 23, 59) }));
 
@@ -348,6 +361,37 @@ describe('HomeScreen day change', () => {
       expect(makeSelectHistory()(store.getState()).size).toBe(2);
     },
   );
+
+  it('rolls back onto an earlier day that has a record when the clock is set right', async () => {
+    // The clock ran a day ahead, into Tuesday, and is set right while the app is away.
+    jest.setSystemTime(new Date(2024, 5, 4, 9));
+    const tuesday = spent(300, { remainingUnits: 700 });
+    const state = seed({
+      days: {
+        [YESTERDAY]: spent(100),
+        [TODAY]: spent(50, { remainingUnits: 950 }),
+        [TOMORROW]: tuesday,
+      },
+    });
+    const listenersBefore = jest.mocked(DeviceAppState.addEventListener).mock.calls.length;
+    const { store } = await renderHomeStack({
+      ...state,
+      activity: { ...state.activity, currentDate: TOMORROW },
+    });
+    expect(screen.getByLabelText('Remaining today: 700 Energy units')).toBeTruthy();
+
+    jest.setSystemTime(new Date(2024, 5, 3, 9));
+    await returnToForeground(listenersBefore);
+
+    expect(screen.getByLabelText('Remaining today: 950 Energy units')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Mon 3/06' })).toBeTruthy();
+    expect(screen.getByText('3rd June 2024')).toBeTruthy();
+    expect(store.getState().activity).toMatchObject({ currentDate: TODAY, remainingUnits: 950 });
+    expect(makeSelectHistory()(store.getState()).size).toBe(3);
+    expect(getDay(makeSelectHistory()(store.getState()), TOMORROW)).toBe(tuesday);
+    // Sunday is incomplete, but stepping back ends no day.
+    expect(prompts()).toHaveLength(0);
+  });
 
   it('starts today when it has no record yet on first showing', async () => {
     jest.setSystemTime(new Date(2024, 5, 4, 0, 5));

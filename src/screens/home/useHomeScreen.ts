@@ -9,6 +9,7 @@ import {
   getDaysBefore,
   makeSelectAppStartedOn,
   makeSelectCumulativeOnStatus,
+  makeSelectCurrentDate,
   makeSelectHistory,
   makeSelectRemainingMinutes,
   makeSelectRemainingUnits,
@@ -49,18 +50,20 @@ export function useHomeScreen(): HomeScreenData {
   const selectUnits = useMemo(() => makeSelectRemainingUnits(), []);
   const selectCumulativeUnits = useMemo(() => makeSelectRemainingUnits(0, true), []);
   const selectHistory = useMemo(() => makeSelectHistory(), []);
+  const selectCurrentDate = useMemo(() => makeSelectCurrentDate(), []);
   const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
   const selectStart = useMemo(() => makeSelectAppStartedOn(), []);
   const minutes = useAppSelector(selectMinutes);
   const units = useAppSelector(selectUnits);
   const cumulativeUnits = useAppSelector(selectCumulativeUnits);
   const history = useAppSelector(selectHistory);
+  const currentDate = useAppSelector(selectCurrentDate);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
   const storedStart = useAppSelector(selectStart);
 
   // Read from the clock on every drawing; the roll-over's noted time makes sure
   // there is a drawing when the date changes.
-  useDayRollover(history);
+  useDayRollover(history, currentDate);
   const todayKey = getDateKey(new Date());
   usePreviousDayPrompt(todayKey);
 

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
@@ -78,7 +78,7 @@ export function ValueOverlay({
               <Pressable
                 accessible={false}
                 tabIndex={-1}
-                onPress={Keyboard.dismiss}
+                onPress={hideKeyboardBeside}
                 style={styles.prompt}
               >
                 <Text style={styles.promptText}>{text}</Text>
@@ -92,6 +92,23 @@ export function ValueOverlay({
   );
 }
 
+function isTextField(node: unknown): boolean {
+  const tag =
+    typeof node === 'object' && node !== null ? (node as { tagName?: unknown }).tagName : '';
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
+/**
+ * Hides the keyboard after a tap beside the field. On the web a tap on the field
+ * itself also reaches the panel around it, as a click that comes after the field
+ * has taken the focus; hiding the keyboard then would take the focus away again at
+ * once, and nothing could be typed. Elsewhere the field keeps its own taps.
+ */
+function hideKeyboardBeside(event: GestureResponderEvent) {
+  if (Platform.OS === 'web' && isTextField(event.target)) return;
+  Keyboard.dismiss();
+}
+
 /** The white panel of a value entry, 40 % of the screen high. */
 export function ValuePanel({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
@@ -100,7 +117,7 @@ export function ValuePanel({ children }: { children: ReactNode }) {
       accessible={false}
       // Only hides the keyboard on a tap: no stop on the way through with the Tab key.
       tabIndex={-1}
-      onPress={Keyboard.dismiss}
+      onPress={hideKeyboardBeside}
       style={[styles.panel, { minHeight: height * 0.4 }]}
     >
       {children}

@@ -1,0 +1,129 @@
+import { getDaysBefore } from '../dates';
+import { getDay, hasDay, isDayLoading, setDay } from '../history';
+import { numericValue } from '../numbers';
+import type { ActivityItem, ActivityState, DateKey, DayRecord, DrainItem } from '../types';
+import { FULL_DAY, emptyEnergyLevel, isComplete, withAlert } from './dayAccess';
+
+/** An activity with its logged minutes and units taken off; the same object when it has none. */
+function clearActivity(item: ActivityItem): ActivityItem {
+  if (!('time' in item) && !('units' in item)) return item;
+  const rest = { ...item };
+  delete rest.time;
+  delete rest.units;
+  return rest;
+}
+
+function clearPlain(item: DrainItem): DrainItem {
+  if (!('units' in item)) return item;
+  const rest = { ...item };
+  delete rest.units;
+  return rest;
+}
+
+/** The day's lists with nothing logged on them. */
+export function clearedLists(
+  source: Partial<Pick<DayRecord, 'activities' | 'drains' | 'refills'>>,
+) {
+  return {
+    activities: (source.activities ?? []).map(clearActivity),
+    drains: (source.drains ?? []).map(clearPlain),
+    refills: (source.refills ?? []).map(clearPlain),
+  };
+}
+
+export function freshDay(lists: ReturnType<typeof clearedLists>): DayRecord {
+  return {
+    remainingMinutes: FULL_DAY,
+    remainingUnits: FULL_DAY,
+    ...lists,
+    energyLevel: emptyEnergyLevel(),
+    isActivityLogCompleted: false,
+    isDrainLogCompleted: false,
+    isRefillLogCompleted: false,
+  };
+}
+
+/** The previous-day alert: raised for a yesterday with a balance left that is not complete. */
+function withYesterdayAlert(state: ActivityState): ActivityState {
+  const yesterday = getDay(state.history, getDaysBefore(1));
+  const raised =
+    yesterday !== undefined &&
+    numericValue(yesterday.remainingUnits) !== 0 &&
+    !isComplete(yesterday);
+  return raised ? withAlert(state, true) : state;
+}
+
+/**
+ * The minutes the working fields hold for a day's record. Marking the current day
+ * complete zeroes its record's minutes but not the working ones, which the next log
+ * writes back; the record kept them when it was marked, so they come back from there.
+ */
+function workingMinutesOf(record: DayRecord): number {
+  const saved = record.remainingMinutesBeforeMarked;
+  const marked = isComplete(record) && record.remainingMinutes === 0;
+  return marked && typeof saved === 'number' ? saved : record.remainingMinutes;
+}
+
+/**
+ * Makes `today` the current day. A day that already has a record (the clock was set
+ * back, the user flew west, or the clock has come forward again onto such a day)
+ * becomes current with its own figures; the day that was current keeps its record
+ * exactly as it was. A day without one starts from the catalogue with nothing logged.
+ */
+function makeCurrent(state: ActivityState, today: DateKey): ActivityState {
+  const existing = getDay(state.history, today);
+  if (existing) {
+    return {
+      ...state,
+      activities: existing.activities ?? [],
+      drains: existing.drains ?? [],
+      refills: existing.refills ?? [],
+      remainingMinutes: workingMinutesOf(existing),
+      remainingUnits: existing.remainingUnits,
+      energyLevel: existing.energyLevel ?? emptyEnergyLevel(),
+      isActivityLogCompleted: Boolean(existing.isActivityLogCompleted),
+      isDrainLogCompleted: Boolean(existing.isDrainLogCompleted),
+      isRefillLogCompleted: Boolean(existing.isRefillLogCompleted),
+      currentDate: today,
+    };
+  }
+  // A day still being read may have a saved record on its way; a new one would be
+  // saved over it. The next action, or the next roll-over, tries again.
+  if (isDayLoading(state.history, today)) return state;
+  const lists = clearedLists(state);
+  return {
+    ...state,
+    ...lists,
+    currentDate: today,
+    energyLevel: emptyEnergyLevel(),
+    remainingMinutes: FULL_DAY,
+    remainingUnits: FULL_DAY,
+    history: setDay(state.history, today, freshDay(lists)),
+  };
+}
+
+/** Whether the clock's day lies before the current day: a clock set back, or a flight west. */
+function isClockBehind(state: ActivityState, today: DateKey): boolean {
+  return state.currentDate !== undefined && today < state.currentDate;
+}
+
+export function resetForNewDay(state: ActivityState): ActivityState {
+  const today = getDaysBefore(0);
+  // Stepping back does not end the day that was current, so nothing is asked about
+  // yesterday; it is asked when the clock comes forward past it again.
+  const alerted = isClockBehind(state, today) ? state : withYesterdayAlert(state);
+  if (state.currentDate === today && hasDay(state.history, today)) return alerted;
+  return makeCurrent(alerted, today);
+}
+
+/**
+ * A ledger whose current day lies after the clock's day, moved back to the clock's
+ * day before any other action applies. The screens show the clock's day, so a log
+ * made before the roll-over has caught up must land there, and never in the later
+ * record the user cannot see. Moving forward keeps its midnight gap: until the
+ * roll-over, the day that was current still takes what is logged.
+ */
+export function withClockDay(state: ActivityState): ActivityState {
+  const today = getDaysBefore(0);
+  return isClockBehind(state, today) ? makeCurrent(state, today) : state;
+}
