@@ -57,23 +57,38 @@ async function logWalk(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
 }
 
-async function addPainAndRate(page: Page): Promise<void> {
+/** Taps a drain's units field, types the units and saves them, as a person does. */
+async function logDrain(page: Page, name: string, units: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^Log units for ${name}`) })
+    .first()
+    .tap();
+  await page.getByRole('textbox', { name: 'Energy units', exact: true }).tap();
+  await page.keyboard.type(units);
+  await page.getByRole('button', { name: `Save units for ${name}` }).tap();
+}
+
+async function logStress(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Log drains' }).tap();
+  await logDrain(page, 'Stress', '100');
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await expect(gauge(page, '900 Energy units')).toBeVisible();
+}
+
+async function addPain(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log drains' }).tap();
   await page.getByRole('button', { name: 'Add a new drain' }).tap();
   await page.getByLabel('Drain name').tap();
   await page.keyboard.type('Pain');
   await page.getByRole('button', { name: 'OK, save drain' }).tap();
-  await expect(page.getByRole('button', { name: /^Log units for Pain/ }).first()).toBeVisible();
+  await logDrain(page, 'Pain', '40');
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
-  await page.getByRole('button', { name: 'Log Energy level' }).tap();
-  await page.getByRole('radio', { name: 'Rate morning energy 3 of 5' }).tap();
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await expect(gauge(page, '860 Energy units')).toBeVisible();
 }
 
 type Saved = {
   activities: { name: string; time?: number }[];
-  drains: { name: string }[];
-  energyLevel: { morning: number };
+  drains: { name: string; units?: number }[];
 };
 
 async function savedToday(page: Page): Promise<Saved> {
@@ -82,9 +97,10 @@ async function savedToday(page: Page): Promise<Saved> {
 
 /** What both tabs' entries leave in today's record. */
 function expectBothTabsEntries(day: Saved): void {
-  expect(day.activities.map(({ name, time }) => [name, time])).toEqual([['Walk', 30]]);
-  expect(day.drains.map(({ name }) => name)).toEqual(['Stress', 'Pain']);
-  expect(day.energyLevel.morning).toBe(3);
+  expect(day.drains.map(({ name, units }) => [name, units])).toEqual([
+    ['Stress', 100],
+    ['Pain', 40],
+  ]);
 }
 
 for (const withoutLocks of [false, true]) {
@@ -98,12 +114,12 @@ for (const withoutLocks of [false, true]) {
     await openOnNotice(second);
     await second.screenshot({ path: test.info().outputPath('other-tab-notice.png') });
 
-    await logWalk(first);
+    await logStress(first);
     await useHere(second);
     await expect(first.getByRole('heading', { name: NOTICE })).toBeVisible();
-    // The second tab read the diary again, so the first tab's walk is there.
-    await expect(gauge(second, '970 Minutes to log')).toBeVisible();
-    await addPainAndRate(second);
+    // The second tab read the diary again, so the first tab's entry is there.
+    await expect(gauge(second, '900 Energy units')).toBeVisible();
+    await addPain(second);
 
     await second.reload();
     await appReady(second);
@@ -112,7 +128,7 @@ for (const withoutLocks of [false, true]) {
     expectBothTabsEntries(await savedToday(second));
 
     await useHere(first);
-    await expect(gauge(first, '970 Minutes to log')).toBeVisible();
+    await expect(gauge(first, '860 Energy units')).toBeVisible();
     await first.getByRole('button', { name: 'Log drains' }).tap();
     await expect(first.getByRole('button', { name: /^Log units for Pain/ }).first()).toBeVisible();
     await expect(second.getByRole('heading', { name: NOTICE })).toBeVisible();
