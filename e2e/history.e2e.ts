@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { appReady } from './support/app';
 import { catalogue, freshDay, savedRoot } from './support/diary';
@@ -88,9 +88,13 @@ async function openHistory(page: Page) {
  * A finger dragged right across the week list, held still a moment before it lifts so
  * that no fling carries the list on: the list then snaps to the nearest week, one back.
  * Playwright's touchscreen only taps, so the touches go through the browser's own input.
+ * The heading turns while the finger is still down, but the list goes on sliding into
+ * its week after the finger lifts; a person swipes again once it stands still, and the
+ * next swipe starts from a week, not from part-way to one.
  */
 async function swipeBackOneWeek(page: Page) {
-  const box = await page.getByTestId('history-pages').boundingBox();
+  const list = page.getByTestId('history-pages');
+  const box = await list.boundingBox();
   if (!box) throw new Error('the week list has no box');
   const y = box.y + 150;
   const from = box.x + 60;
@@ -109,6 +113,26 @@ async function swipeBackOneWeek(page: Page) {
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  await untilStill(list);
+}
+
+/** Waits until the list has not moved for a tenth of a second, as the eye sees it stop. */
+async function untilStill(list: Locator) {
+  let last = await list.evaluate((node) => node.scrollLeft);
+  let stillSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await list.evaluate((node) => node.scrollLeft);
+        if (now !== last) {
+          last = now;
+          stillSince = Date.now();
+        }
+        return Date.now() - stillSince;
+      },
+      { message: 'the week list comes to rest', intervals: [20] },
+    )
+    .toBeGreaterThanOrEqual(100);
 }
 
 /** A day button of the history ("17/02, edit"); home's date cells also name the weekday. */

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { appReady, pendingReminders, screenViews, startPastInstructions } from './support/app';
+import { readKvEntry, ROOT_KEY } from './support/idb';
 
 /** The view the entry screen sends as it leads a set-up user home at start. */
 const HOME_AT_START = { screen_name: 'Home', screen_class: 'home' };
@@ -100,6 +101,11 @@ test('settings switches reschedule the reminders and survive a reload', async ({
     ]);
 
   await page.getByRole('switch').nth(2).tap();
+  // The switch is saved a few milliseconds after the tap; a reload sent at once, sooner
+  // than anyone could, would go out before it. It survives the reload once stored.
+  await expect
+    .poll(() => readKvEntry(page, ROOT_KEY))
+    .toMatchObject({ settings: { dailyLogReminderOn: true, cumulativeOn: false } });
   await page.reload();
   await appReady(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();

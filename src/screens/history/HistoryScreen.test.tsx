@@ -28,8 +28,11 @@ function seed(
 
 const chart = (title: string) => screen.getByLabelText(new RegExp(`^${title}: `));
 
-/** Swipes the page list to the page at `index`, counting from the oldest. */
-async function swipeTo(index: number, pages: number) {
+/**
+ * Swipes the page list to the page at `index`, counting from the oldest. A list that is
+ * not laid out (`shown` false) measures nothing and reads as scrolled to its start.
+ */
+async function swipeTo(index: number, pages: number, shown = true) {
   const list = screen.getByTestId('history-pages');
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 2000 } },
@@ -37,9 +40,9 @@ async function swipeTo(index: number, pages: number) {
   await fireEvent(list, 'contentSizeChange', pages * WIDTH, 2000);
   await fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: index * WIDTH, y: 0 },
-      contentSize: { width: pages * WIDTH, height: 2000 },
-      layoutMeasurement: { width: WIDTH, height: 2000 },
+      contentOffset: { x: shown ? index * WIDTH : 0, y: 0 },
+      contentSize: { width: shown ? pages * WIDTH : 0, height: shown ? 2000 : 0 },
+      layoutMeasurement: { width: shown ? WIDTH : 0, height: shown ? 2000 : 0 },
     },
   });
 }
@@ -84,6 +87,18 @@ describe('HistoryScreen pages', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '27/05, edit' })).toBeTruthy());
     expect(screen.getByText('21/05 – 27/05')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '26/05, edit' })).toBeNull();
+  });
+
+  it('keeps its week when the list reports its place while a page covers it', async () => {
+    await renderHistoryStack(seed(new Date(2024, 4, 27, 8)));
+    await swipeTo(0, 2);
+    await swipeTo(1, 2);
+    expect(screen.getByText('28/05 – 03/06')).toBeTruthy();
+    // The report that ends the swipe, arriving once a day's page has covered the list.
+    await swipeTo(1, 2, false);
+    expect(screen.getByText('28/05 – 03/06')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous week' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Next week' })).toBeDisabled();
   });
 
   it('with a start 3 days ago holds a page 2 of empty cells', async () => {

@@ -46,6 +46,11 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // On the web a page under another is taken out of the layout, and a list there
+      // reads as scrolled to its start. The report that ends a scroll comes a tenth of a
+      // second after the last one, so a day opened within it set the week to the oldest,
+      // while the list, shown again, was still on the week the user left.
+      if (nativeEvent.layoutMeasurement.width === 0) return;
       const index = Math.round(nativeEvent.contentOffset.x / width);
       const reported = Math.max(1, Math.min(count, count - index));
       const jump = jumpingTo.current;
