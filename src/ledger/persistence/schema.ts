@@ -1,4 +1,26 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  is,
+  literal,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  tuple,
+  union,
+  unknown,
+} from 'valibot';
+import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 
 import { isDateKey } from '../history';
 import { createItemId } from '../ids';
@@ -12,38 +34,38 @@ import { LAYOUT_VERSION } from './layout';
 // gives undefined for a field it cannot read, for the repair (repair.ts) to rebuild
 // from the rest of the diary or to give up on.
 
-const record = v.custom<Record<string, unknown>>(
+const record = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 /** A record with these fields (and any others), never a list: valibot takes lists for objects. */
-const recordOf = <T extends v.ObjectEntries>(entries: T) => v.pipe(record, v.looseObject(entries));
-const finite = v.pipe(v.number(), v.finite());
-const flag = v.boolean();
+const recordOf = <T extends ObjectEntries>(entries: T) => pipe(record, looseObject(entries));
+const finiteNumber = pipe(number(), finite());
+const flag = boolean();
 
 // ---- The stored format ----
 
 const activityItem = recordOf({
-  id: v.string(),
-  name: v.string(),
-  weighting: finite,
-  category: v.optional(v.string()),
-  time: v.optional(finite),
+  id: string(),
+  name: string(),
+  weighting: finiteNumber,
+  category: optional(string()),
+  time: optional(finiteNumber),
   // The two-decimal text after logging minutes, a number after re-weighting.
-  units: v.optional(v.union([v.string(), finite])),
+  units: optional(union([string(), finiteNumber])),
 });
 // Units are stored as the units entry gave them; what holds no number counts as 0.
 const plainItem = recordOf({
-  id: v.string(),
-  name: v.string(),
-  units: v.optional(v.unknown()),
+  id: string(),
+  name: string(),
+  units: optional(unknown()),
 });
 
 const dayEntries = {
-  remainingMinutes: finite,
-  remainingUnits: finite,
-  activities: v.array(activityItem),
-  drains: v.array(plainItem),
-  refills: v.array(plainItem),
+  remainingMinutes: finiteNumber,
+  remainingUnits: finiteNumber,
+  activities: array(activityItem),
+  drains: array(plainItem),
+  refills: array(plainItem),
   energyLevel: record,
   isActivityLogCompleted: flag,
   isDrainLogCompleted: flag,
@@ -52,21 +74,18 @@ const dayEntries = {
 
 const storedDay = recordOf({
   ...dayEntries,
-  remainingMinutesBeforeMarked: v.optional(finite),
-  rremainingUnitsBeforeMarked: v.optional(finite),
+  remainingMinutesBeforeMarked: optional(finiteNumber),
+  rremainingUnitsBeforeMarked: optional(finiteNumber),
 });
 
-const helpParagraph = v.union([
-  v.string(),
-  recordOf({ title: v.optional(v.string()), text: v.string() }),
-]);
+const helpParagraph = union([string(), recordOf({ title: optional(string()), text: string() })]);
 const help = recordOf({
-  items: v.array(
+  items: array(
     recordOf({
-      id: finite,
-      title: v.string(),
-      type: v.optional(v.string()),
-      text: v.union([v.string(), v.array(helpParagraph)]),
+      id: finiteNumber,
+      title: string(),
+      type: optional(string()),
+      text: union([string(), array(helpParagraph)]),
     }),
   ),
 });
@@ -75,38 +94,38 @@ const help = recordOf({
 // fixed content that no action changes: when they cannot be read, their initial
 // values stand in.
 const app = recordOf({
-  remainingMinutes: v.optional(finite),
-  remainingUnits: v.optional(finite),
+  remainingMinutes: optional(finiteNumber),
+  remainingUnits: optional(finiteNumber),
 });
 const working = recordOf({
-  remainingMinutes: finite,
-  remainingUnits: finite,
+  remainingMinutes: finiteNumber,
+  remainingUnits: finiteNumber,
   activities: dayEntries.activities,
   drains: dayEntries.drains,
   refills: dayEntries.refills,
-  energyLevel: v.optional(record),
-  isActivityLogCompleted: v.optional(flag),
-  isDrainLogCompleted: v.optional(flag),
-  isRefillLogCompleted: v.optional(flag),
-  currentDate: v.optional(v.custom<string>(isDateKey)),
-  showAlert: v.optional(flag),
+  energyLevel: optional(record),
+  isActivityLogCompleted: optional(flag),
+  isDrainLogCompleted: optional(flag),
+  isRefillLogCompleted: optional(flag),
+  currentDate: optional(custom<string>(isDateKey)),
+  showAlert: optional(flag),
 });
 
 const storedRoot = recordOf({
-  version: v.literal(LAYOUT_VERSION),
-  onboardingScreen: v.optional(record),
-  app: v.optional(app),
-  activity: v.optional(working),
-  help: v.optional(help),
-  settings: v.optional(record),
+  version: literal(LAYOUT_VERSION),
+  onboardingScreen: optional(record),
+  app: optional(app),
+  activity: optional(working),
+  help: optional(help),
+  settings: optional(record),
 });
 
-const storedJournal = v.array(v.tuple([v.string(), v.nullable(v.string())]));
+const storedJournal = array(tuple([string(), nullable(string())]));
 
-export const isStoredDay = (value: unknown): boolean => v.is(storedDay, value);
-export const isStoredRoot = (value: unknown): boolean => v.is(storedRoot, value);
+export const isStoredDay = (value: unknown): boolean => is(storedDay, value);
+export const isStoredRoot = (value: unknown): boolean => is(storedRoot, value);
 export const isStoredJournal = (value: unknown): value is [string, string | null][] =>
-  v.is(storedJournal, value);
+  is(storedJournal, value);
 
 // ---- Reading what does not meet it ----
 
@@ -114,28 +133,28 @@ export const isStoredJournal = (value: unknown): value is [string, string | null
  * Text that is a number as JSON writes one ("12", "-0.5"), read as that number.
  * Anything looser ("1e3", " 12", "0x1f", "12 units") could mean something else.
  */
-const numberText = v.pipe(
-  v.string(),
-  v.regex(/^-?(?:0|[1-9]\d*)(?:\.\d+)?$/),
-  v.transform(Number),
-  finite,
+const numberText = pipe(
+  string(),
+  regex(/^-?(?:0|[1-9]\d*)(?:\.\d+)?$/),
+  transform(Number),
+  finiteNumber,
 );
-const numeric = v.union([finite, numberText]);
-const flagText = v.pipe(
-  v.picklist(['true', 'false']),
-  v.transform((text) => text === 'true'),
+const numeric = union([finiteNumber, numberText]);
+const flagText = pipe(
+  picklist(['true', 'false']),
+  transform((text) => text === 'true'),
 );
 
 /** The field as `schema` reads it; undefined when it cannot (or when it is absent). */
-const orUnread = <T extends v.GenericSchema>(schema: T) =>
-  v.fallback(v.optional(schema), () => undefined);
-const flagReading = orUnread(v.union([flag, flagText]));
+const orUnread = <T extends GenericSchema>(schema: T) =>
+  fallback(optional(schema), () => undefined);
+const flagReading = orUnread(union([flag, flagText]));
 
 /** `schema`, with fields read as undefined dropped: a lost optional field is absent. */
-const droppingUnread = <T extends v.GenericSchema<unknown, object>>(schema: T) =>
-  v.pipe(
+const droppingUnread = <T extends GenericSchema<unknown, object>>(schema: T) =>
+  pipe(
     schema,
-    v.transform((fields: v.InferOutput<T>) => {
+    transform((fields: InferOutput<T>) => {
       const kept = { ...fields };
       for (const key of Object.keys(kept) as (keyof typeof kept)[]) {
         if (kept[key] === undefined) delete kept[key];
@@ -146,30 +165,30 @@ const droppingUnread = <T extends v.GenericSchema<unknown, object>>(schema: T) =
 
 /** Entries that are no record or lack a text name are dropped; a lost id is made anew. */
 const itemEntries = {
-  id: v.fallback(v.string(), () => createItemId()),
-  name: v.string(),
+  id: fallback(string(), () => createItemId()),
+  name: string(),
 };
 const activityReading = droppingUnread(
   recordOf({
     ...itemEntries,
     // Without it the minutes cannot be costed: the entry goes like a nameless one.
     weighting: numeric,
-    category: orUnread(v.string()),
+    category: orUnread(string()),
     time: orUnread(numeric),
-    units: orUnread(v.union([v.string(), finite])),
+    units: orUnread(union([string(), finiteNumber])),
   }),
 );
-const plainReading = droppingUnread(recordOf({ ...itemEntries, units: v.optional(v.unknown()) }));
+const plainReading = droppingUnread(recordOf({ ...itemEntries, units: optional(unknown()) }));
 
 /** The readable entries of a list; undefined when the field is no list at all. */
-const listReading = <T extends v.GenericSchema>(item: T) =>
+const listReading = <T extends GenericSchema>(item: T) =>
   orUnread(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((entries) =>
+    pipe(
+      array(unknown()),
+      transform((entries) =>
         entries.flatMap((entry) => {
-          const read = v.safeParse(item, entry, { abortEarly: true });
-          return read.success ? [read.output as v.InferOutput<T>] : [];
+          const read = safeParse(item, entry, { abortEarly: true });
+          return read.success ? [read.output as InferOutput<T>] : [];
         }),
       ),
     ),
@@ -194,12 +213,12 @@ const dayReading = recordOf({
 });
 const workingReading = recordOf({
   ...dayReadingEntries,
-  currentDate: orUnread(v.custom<string>(isDateKey)),
+  currentDate: orUnread(custom<string>(isDateKey)),
   showAlert: flagReading,
 });
 
 const rootReading = recordOf({
-  version: v.union([v.literal(LAYOUT_VERSION), v.pipe(numberText, v.literal(LAYOUT_VERSION))]),
+  version: union([literal(LAYOUT_VERSION), pipe(numberText, literal(LAYOUT_VERSION))]),
   onboardingScreen: orUnread(record),
   app: orUnread(app),
   activity: orUnread(workingReading),
@@ -207,18 +226,18 @@ const rootReading = recordOf({
   settings: orUnread(record),
 });
 
-export type DayReading = v.InferOutput<typeof dayReading>;
-export type WorkingReading = v.InferOutput<typeof workingReading>;
-export type RootReading = v.InferOutput<typeof rootReading>;
+export type DayReading = InferOutput<typeof dayReading>;
+export type WorkingReading = InferOutput<typeof workingReading>;
+export type RootReading = InferOutput<typeof rootReading>;
 
 /** What can be read of a day value that is no stored day; undefined for no record at all. */
 export function readDay(value: unknown): DayReading | undefined {
-  const read = v.safeParse(dayReading, value);
+  const read = safeParse(dayReading, value);
   return read.success ? read.output : undefined;
 }
 
 /** What can be read of a "root" value that is no stored root; undefined for another layout. */
 export function readRoot(value: unknown): RootReading | undefined {
-  const read = v.safeParse(rootReading, value);
+  const read = safeParse(rootReading, value);
   return read.success ? read.output : undefined;
 }
