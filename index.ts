@@ -1,3 +1,6 @@
+// First of all: item ids draw random bits through crypto.getRandomValues, which
+// devices only have once this has run (the web has its own).
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

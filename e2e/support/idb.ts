@@ -68,7 +68,7 @@ function writeAllInPage({
   dbName,
   storeName,
   entries,
-}: StoreRef & { entries: Record<string, string> }): Promise<void> {
+}: StoreRef & { entries: Record<string, unknown> }): Promise<void> {
   return new Promise((resolve, reject) => {
     const realOpen = (globalThis as HoldGlobals).__varrowRealIdbOpen;
     const request = realOpen ? realOpen(dbName) : indexedDB.open(dbName);
@@ -133,9 +133,10 @@ const SEED_PATH = '/__e2e_seed__';
  * The writing happens on a blank page of the app's origin (answered by the test itself, so
  * the app never runs there): an init script could not make the app wait for its writes, and
  * seeding after the app had loaded would race with what the app saves on start.
- * Values are written exactly as given; use seedKv for JSON-encoded ones.
+ * Values are written exactly as given: text as it is, and any other value as IndexedDB
+ * holds it (as a fault or another program could leave it); use seedKv for JSON-encoded ones.
  */
-export async function seedKvRaw(page: Page, entries: Record<string, string>): Promise<void> {
+export async function seedKvRaw(page: Page, entries: Record<string, unknown>): Promise<void> {
   const handler = (route: Parameters<Parameters<Page['route']>[1]>[0]) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
   await page.route(`**${SEED_PATH}`, handler);

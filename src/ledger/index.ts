@@ -46,8 +46,8 @@ export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
 export type { AppDispatch, AppStore, AppStoreOptions } from './store';
 export type { Persistor, PersistenceStatus } from './persistence/persistor';
-export type { KeyRange, KeyValueStorage } from './persistence/storage';
-export { rangeBounds } from './persistence/storage';
+export type { KeyRange, KeyValueStorage, NotText, StoredValue } from './persistence/storage';
+export { rangeBounds, storedValue } from './persistence/storage';
 export { createMemoryStorage } from './persistence/memoryStorage';
 export type { MemoryStorage } from './persistence/memoryStorage';
 export {

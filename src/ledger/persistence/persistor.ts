@@ -168,6 +168,7 @@ export function createPersistor(
     });
   };
 
+  let unreadableTold = false;
   let olderBefore: Restored['olderBefore'];
   let settled: Restored['settled'] = new Set();
 
@@ -183,6 +184,7 @@ export function createPersistor(
       unsubscribeStore = store.subscribe(() => {
         if (store.getState() !== saved) schedule();
       });
+      unreadableTold = restored.unreadable;
       setStatus({ restored: true, unreadableKept: restored.unreadable });
       if (owed.size > 0) schedule();
     },
@@ -232,7 +234,9 @@ export function createPersistor(
         store.dispatch({ type: OLDER_DAYS_READ, payload });
         if (read.unreadable) {
           for (const [key, value] of read.owed) owed.set(key, value);
-          setStatus({ unreadableKept: true });
+          // Once a run is enough: a notice already read and dismissed does not come back.
+          if (!unreadableTold) setStatus({ unreadableKept: true });
+          unreadableTold = true;
           schedule();
         }
         // Gives the screen its turn between parts.

@@ -2,17 +2,29 @@
 export type KeyRange = { from?: string; before?: string; limit?: number };
 
 /**
- * What the ledger needs of the device's key-value storage. Values are text. The
- * platform adapters (IndexedDB on the web, SQLite on devices) and the in-memory
- * fake all implement it; nothing here assumes a batch is written all-or-nothing.
+ * A stored value that is not text. The ledger writes only text, but a store such as
+ * IndexedDB can hold any value under a key; a read hands such a value over wrapped
+ * in this, so that the restore keeps it aside instead of taking the key as empty.
+ */
+export type NotText = { readonly notText: unknown };
+
+/** What a read finds under a key: text, as the ledger writes it, or any other value. */
+export type StoredValue = string | NotText;
+
+/**
+ * What the ledger needs of the device's key-value storage. The ledger writes text;
+ * reads give back whatever the key holds. The platform adapters (IndexedDB on the
+ * web, SQLite on devices) and the in-memory fake all implement it; nothing here
+ * assumes a batch is written all-or-nothing.
  */
 export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
+  /** The value under `key`; null when the key holds none. */
+  getItem(key: string): Promise<StoredValue | null>;
   /**
    * Every entry whose key starts with `prefix`, in key order, read in one go;
    * with a range, only the entries inside it.
    */
-  getEntries(prefix: string, range?: KeyRange): Promise<[string, string][]>;
+  getEntries(prefix: string, range?: KeyRange): Promise<[string, StoredValue][]>;
   /** Writes the entries in order, in one transaction where the store has them. */
   setItems(entries: readonly (readonly [string, string])[]): Promise<void>;
   removeItems(keys: readonly string[]): Promise<void>;
@@ -25,4 +37,9 @@ export function rangeBounds(prefix: string, range: KeyRange = {}): [string, stri
   const low = range.from !== undefined && range.from > prefix ? range.from : prefix;
   const high = range.before !== undefined && range.before < end ? range.before : end;
   return [low, high];
+}
+
+/** A value as a read hands it over: text as it is, anything else wrapped. */
+export function storedValue(value: unknown): StoredValue {
+  return typeof value === 'string' ? value : { notText: value };
 }

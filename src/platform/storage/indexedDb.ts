@@ -1,8 +1,8 @@
 import { createStore, delMany, promisifyRequest, setMany } from 'idb-keyval';
 import type { UseStore } from 'idb-keyval';
 
-import { rangeBounds } from '../../ledger';
-import type { KeyValueStorage } from './types';
+import { rangeBounds, storedValue } from '../../ledger';
+import type { KeyValueStorage, StoredValue } from './types';
 
 export const DATABASE_NAME = 'varrow';
 export const STORE_NAME = 'kv';
@@ -17,7 +17,8 @@ export function createIndexedDbStorage(
   return {
     async getItem(key) {
       const value: unknown = await store('readonly', (kv) => promisifyRequest(kv.get(key)));
-      return typeof value === 'string' ? value : null;
+      // A value of another type is handed over as such, for the restore to keep aside.
+      return value === undefined ? null : storedValue(value);
     },
     async getEntries(prefix, range) {
       const [low, high] = rangeBounds(prefix, range);
@@ -28,9 +29,10 @@ export function createIndexedDbStorage(
           promisifyRequest(kv.getAllKeys(keyRange, range?.limit)),
           promisifyRequest(kv.getAll(keyRange, range?.limit)),
         ]);
-        return keys.flatMap((key, index): [string, string][] => {
+        return keys.flatMap((key, index): [string, StoredValue][] => {
           const value: unknown = values[index];
-          return typeof key === 'string' && typeof value === 'string' ? [[key, value]] : [];
+          // Every value counts, whatever its type: a part read short would look like the last.
+          return typeof key === 'string' ? [[key, storedValue(value)]] : [];
         });
       });
     },

@@ -11,7 +11,8 @@ type Row = { key: string; value: string };
 /**
  * SQLite on the device: no row-size or store-size cap of the kind that the
  * platform's default key-value store has, range reads by key prefix, and a
- * transaction per batch. Keys and values are always bound parameters.
+ * transaction per batch. Keys and values are always bound parameters. The value
+ * column is TEXT NOT NULL, so a read never finds a value of another type.
  */
 export function createSqliteStorage(
   open: () => Promise<SQLiteDatabase> = () => openDatabaseAsync(DATABASE_FILE),

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { createStore } from 'idb-keyval';
+import { createStore, setMany } from 'idb-keyval';
 
 import { createIndexedDbStorage } from './indexedDb';
 import { createSqliteStorage } from './sqlite';
@@ -99,5 +99,30 @@ describe.each(adapters)('the %s adapter', (_name, create) => {
     const key = "root:day:'); DROP TABLE kv; --";
     await storage.setItems([[key, '"<script>"']]);
     expect(await storage.getItem(key)).toBe('"<script>"');
+  });
+});
+
+describe('the IndexedDB adapter over values that are not text', () => {
+  it('hands them over as such, by key and by prefix, never as missing', async () => {
+    const store = createStore(`test-${Math.random()}`, 'kv');
+    const storage = createIndexedDbStorage(store);
+    const day = { remainingUnits: 880, drains: [null] };
+    await setMany(
+      [
+        ['root', { version: 1 }],
+        ['root:day:2024-03-04', day],
+        ['root:day:2024-03-05', '{"text":true}'],
+        ['root:day:2024-03-06', null],
+      ],
+      store,
+    );
+    expect(await storage.getItem('root')).toEqual({ notText: { version: 1 } });
+    expect(await storage.getItem('missing')).toBeNull();
+    // A part read with a limit still counts every value, so it is not taken for the last.
+    expect(await storage.getEntries('root:day:', { limit: 3 })).toEqual([
+      ['root:day:2024-03-04', { notText: day }],
+      ['root:day:2024-03-05', '{"text":true}'],
+      ['root:day:2024-03-06', { notText: null }],
+    ]);
   });
 });

@@ -1,0 +1,243 @@
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  is,
+  literal,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  tuple,
+  union,
+  unknown,
+} from 'valibot';
+import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
+
+import { isDateKey } from '../history';
+import { createItemId } from '../ids';
+import { LAYOUT_VERSION } from './layout';
+
+// The saved values, twice over. The stored format is everything the ledger can
+// write, odd payloads included (a drain's units and an energy level are stored as
+// given, settings store whatever they are passed, minutes can be negative), so that
+// nothing it wrote itself is ever taken for damage. A value that meets the format is
+// taken exactly as it is. The reading of one that does not keeps what is certain and
+// gives undefined for a field it cannot read, for the repair (repair.ts) to rebuild
+// from the rest of the diary or to give up on.
+
+const record = custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+/** A record with these fields (and any others), never a list: valibot takes lists for objects. */
+const recordOf = <T extends ObjectEntries>(entries: T) => pipe(record, looseObject(entries));
+const finiteNumber = pipe(number(), finite());
+const flag = boolean();
+
+// ---- The stored format ----
+
+const activityItem = recordOf({
+  id: string(),
+  name: string(),
+  weighting: finiteNumber,
+  category: optional(string()),
+  time: optional(finiteNumber),
+  // The two-decimal text after logging minutes, a number after re-weighting.
+  units: optional(union([string(), finiteNumber])),
+});
+// Units are stored as the units entry gave them; what holds no number counts as 0.
+const plainItem = recordOf({
+  id: string(),
+  name: string(),
+  units: optional(unknown()),
+});
+
+const dayEntries = {
+  remainingMinutes: finiteNumber,
+  remainingUnits: finiteNumber,
+  activities: array(activityItem),
+  drains: array(plainItem),
+  refills: array(plainItem),
+  energyLevel: record,
+  isActivityLogCompleted: flag,
+  isDrainLogCompleted: flag,
+  isRefillLogCompleted: flag,
+};
+
+const storedDay = recordOf({
+  ...dayEntries,
+  remainingMinutesBeforeMarked: optional(finiteNumber),
+  rremainingUnitsBeforeMarked: optional(finiteNumber),
+});
+
+const helpParagraph = union([string(), recordOf({ title: optional(string()), text: string() })]);
+const help = recordOf({
+  items: array(
+    recordOf({
+      id: finiteNumber,
+      title: string(),
+      type: optional(string()),
+      text: union([string(), array(helpParagraph)]),
+    }),
+  ),
+});
+// A slice saved by an earlier version may lack fields, and is restored without them.
+// Only those the ledger counts with or adds to must be there. `help` and `app` are
+// fixed content that no action changes: when they cannot be read, their initial
+// values stand in.
+const app = recordOf({
+  remainingMinutes: optional(finiteNumber),
+  remainingUnits: optional(finiteNumber),
+});
+const working = recordOf({
+  remainingMinutes: finiteNumber,
+  remainingUnits: finiteNumber,
+  activities: dayEntries.activities,
+  drains: dayEntries.drains,
+  refills: dayEntries.refills,
+  energyLevel: optional(record),
+  isActivityLogCompleted: optional(flag),
+  isDrainLogCompleted: optional(flag),
+  isRefillLogCompleted: optional(flag),
+  currentDate: optional(custom<string>(isDateKey)),
+  showAlert: optional(flag),
+});
+
+const storedRoot = recordOf({
+  version: literal(LAYOUT_VERSION),
+  onboardingScreen: optional(record),
+  app: optional(app),
+  activity: optional(working),
+  help: optional(help),
+  settings: optional(record),
+});
+
+const storedJournal = array(tuple([string(), nullable(string())]));
+
+export const isStoredDay = (value: unknown): boolean => is(storedDay, value);
+export const isStoredRoot = (value: unknown): boolean => is(storedRoot, value);
+export const isStoredJournal = (value: unknown): value is [string, string | null][] =>
+  is(storedJournal, value);
+
+// ---- Reading what does not meet it ----
+
+/**
+ * Text that is a number as JSON writes one ("12", "-0.5"), read as that number.
+ * Anything looser ("1e3", " 12", "0x1f", "12 units") could mean something else.
+ */
+const numberText = pipe(
+  string(),
+  regex(/^-?(?:0|[1-9]\d*)(?:\.\d+)?$/),
+  transform(Number),
+  finiteNumber,
+);
+const numeric = union([finiteNumber, numberText]);
+const flagText = pipe(
+  picklist(['true', 'false']),
+  transform((text) => text === 'true'),
+);
+
+/** The field as `schema` reads it; undefined when it cannot (or when it is absent). */
+const orUnread = <T extends GenericSchema>(schema: T) =>
+  fallback(optional(schema), () => undefined);
+const flagReading = orUnread(union([flag, flagText]));
+
+/** `schema`, with fields read as undefined dropped: a lost optional field is absent. */
+const droppingUnread = <T extends GenericSchema<unknown, object>>(schema: T) =>
+  pipe(
+    schema,
+    transform((fields: InferOutput<T>) => {
+      const kept = { ...fields };
+      for (const key of Object.keys(kept) as (keyof typeof kept)[]) {
+        if (kept[key] === undefined) delete kept[key];
+      }
+      return kept;
+    }),
+  );
+
+/** Entries that are no record or lack a text name are dropped; a lost id is made anew. */
+const itemEntries = {
+  id: fallback(string(), () => createItemId()),
+  name: string(),
+};
+const activityReading = droppingUnread(
+  recordOf({
+    ...itemEntries,
+    // Without it the minutes cannot be costed: the entry goes like a nameless one.
+    weighting: numeric,
+    category: orUnread(string()),
+    time: orUnread(numeric),
+    units: orUnread(union([string(), finiteNumber])),
+  }),
+);
+const plainReading = droppingUnread(recordOf({ ...itemEntries, units: optional(unknown()) }));
+
+/** The readable entries of a list; undefined when the field is no list at all. */
+const listReading = <T extends GenericSchema>(item: T) =>
+  orUnread(
+    pipe(
+      array(unknown()),
+      transform((entries) =>
+        entries.flatMap((entry) => {
+          const read = safeParse(item, entry, { abortEarly: true });
+          return read.success ? [read.output as InferOutput<T>] : [];
+        }),
+      ),
+    ),
+  );
+
+const dayReadingEntries = {
+  remainingMinutes: orUnread(numeric),
+  remainingUnits: orUnread(numeric),
+  activities: listReading(activityReading),
+  drains: listReading(plainReading),
+  refills: listReading(plainReading),
+  energyLevel: orUnread(record),
+  isActivityLogCompleted: flagReading,
+  isDrainLogCompleted: flagReading,
+  isRefillLogCompleted: flagReading,
+};
+
+const dayReading = recordOf({
+  ...dayReadingEntries,
+  remainingMinutesBeforeMarked: orUnread(numeric),
+  rremainingUnitsBeforeMarked: orUnread(numeric),
+});
+const workingReading = recordOf({
+  ...dayReadingEntries,
+  currentDate: orUnread(custom<string>(isDateKey)),
+  showAlert: flagReading,
+});
+
+const rootReading = recordOf({
+  version: union([literal(LAYOUT_VERSION), pipe(numberText, literal(LAYOUT_VERSION))]),
+  onboardingScreen: orUnread(record),
+  app: orUnread(app),
+  activity: orUnread(workingReading),
+  help: orUnread(help),
+  settings: orUnread(record),
+});
+
+export type DayReading = InferOutput<typeof dayReading>;
+export type WorkingReading = InferOutput<typeof workingReading>;
+export type RootReading = InferOutput<typeof rootReading>;
+
+/** What can be read of a day value that is no stored day; undefined for no record at all. */
+export function readDay(value: unknown): DayReading | undefined {
+  const read = safeParse(dayReading, value);
+  return read.success ? read.output : undefined;
+}
+
+/** What can be read of a "root" value that is no stored root; undefined for another layout. */
+export function readRoot(value: unknown): RootReading | undefined {
+  const read = safeParse(rootReading, value);
+  return read.success ? read.output : undefined;
+}
