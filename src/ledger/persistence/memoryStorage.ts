@@ -8,10 +8,13 @@ export type MemoryStorage = KeyValueStorage & {
   /** When set, each single key write first asks it; a thrown error fails that write and the rest of the call. */
   failWrite?: (key: string) => void;
   failRead?: () => void;
+  /** Empties storage and says so, as a browser does when its user clears site data. */
+  lose(): void;
 };
 
 /** Storage in memory for tests and benchmarks; writes key by key, so a failure can land mid-batch. */
 export function createMemoryStorage(initial: Iterable<[string, string]> = []): MemoryStorage {
+  const lostListeners = new Set<() => void>();
   const storage: MemoryStorage = {
     data: new Map(initial),
     bytesWritten: 0,
@@ -39,6 +42,14 @@ export function createMemoryStorage(initial: Iterable<[string, string]> = []): M
         storage.failWrite?.(key);
         storage.data.delete(key);
       }
+    },
+    onLost(listener) {
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
+    },
+    lose() {
+      storage.data.clear();
+      lostListeners.forEach((listener) => listener());
     },
   };
   return storage;
