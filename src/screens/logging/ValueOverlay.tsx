@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../ui/theme';
 
@@ -92,6 +92,17 @@ export function ValueOverlay({
   );
 }
 
+/**
+ * Hides the keyboard after a tap on the panel. On the web a tap into the panel's text
+ * field reaches the panel too, and hiding the keyboard there would blur the field the
+ * user has just tapped, so that nothing they type arrives.
+ */
+function dismissUnlessOnField(event: GestureResponderEvent) {
+  const tag = (event.target as unknown as { tagName?: unknown } | null)?.tagName;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
+
 /** The white panel of a value entry, 40 % of the screen high. */
 export function ValuePanel({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
@@ -100,7 +111,7 @@ export function ValuePanel({ children }: { children: ReactNode }) {
       accessible={false}
       // Only hides the keyboard on a tap: no stop on the way through with the Tab key.
       tabIndex={-1}
-      onPress={Keyboard.dismiss}
+      onPress={dismissUnlessOnField}
       style={[styles.panel, { minHeight: height * 0.4 }]}
     >
       {children}
