@@ -2,9 +2,9 @@ import { MARKER_KEY } from './layout';
 import type { Operations } from './restore';
 import type { KeyValueStorage } from './storage';
 
-/** A new diary-run id: unlikely ever to match another run's. */
+/** A new diary-run id, unlikely ever to match another run's; JSON text like every value. */
 function newId(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  return JSON.stringify(`${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
 }
 
 export type Marker = {
