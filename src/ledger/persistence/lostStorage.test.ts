@@ -109,13 +109,16 @@ describe('a marker tells whether storage still holds the diary', () => {
     app.logStress(50);
     await app.settle();
 
-    // Root, 30 days and the marker, ten values a part, each behind its journal.
-    expect(calls.map((keys) => keys.length)).toEqual([1, 10, 1, 10, 1, 10, 1, 2]);
-    expect(calls.filter((_keys, index) => index % 2 === 0)).toEqual(
+    // The log goes out as any would; the marker read after it finds the loss. Then root,
+    // 30 days and the marker follow, ten values a part, each behind its journal.
+    expect(calls.slice(0, 2)).toEqual([[JOURNAL_KEY], [ROOT_KEY, dayStorageKey(getDaysBefore(0))]]);
+    const rewrite = calls.slice(2);
+    expect(rewrite.map((keys) => keys.length)).toEqual([1, 10, 1, 10, 1, 10, 1, 2]);
+    expect(rewrite.filter((_keys, index) => index % 2 === 0)).toEqual(
       Array.from({ length: 4 }, () => [JOURNAL_KEY]),
     );
-    expect(calls[1]?.[0]).toBe(ROOT_KEY);
-    expect(calls[7]?.[1]).toBe(MARKER_KEY);
+    expect(rewrite[1]?.[0]).toBe(ROOT_KEY);
+    expect(rewrite[7]?.[1]).toBe(MARKER_KEY);
     expect(storage.data.has(JOURNAL_KEY)).toBe(false);
     expect(app.persistor.getStatus()).toMatchObject({ savedAgain: true, saveFailing: false });
 

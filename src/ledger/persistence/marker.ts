@@ -11,7 +11,7 @@ export type Marker = {
   /** Takes on the id storage holds; a journal being finished may bring its own. */
   adopt(found: unknown, journaled: unknown): void;
   /**
-   * Whether storage still holds the id, read back before a batch. Any storage can be
+   * Whether storage still holds the id, read back with each batch. Any storage can be
    * emptied without a word (site data cleared, a file deleted); a missing or foreign id
    * says so, at the cost of one small read and no write.
    */

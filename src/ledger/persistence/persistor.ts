@@ -145,14 +145,14 @@ export function createPersistor(
     setStatus(change);
   };
 
-  const failed = (operations: Operations | undefined, state: AppState, lostMeanwhile: boolean) => {
-    if (operations) owed = operations;
+  const failed = (operations: Operations, state: AppState, lostMeanwhile: boolean) => {
+    owed = operations;
     // A batch that met a loss failed because of it: the whole diary goes at once, untold.
     if (lostMeanwhile) {
       again = true;
       return;
     }
-    if (operations) saved = state;
+    saved = state;
     failures += 1;
     setStatus({ saveFailing: true });
     const delay = retryDelays[Math.min(failures - 1, retryDelays.length - 1)] ?? 1000;
@@ -160,22 +160,21 @@ export function createPersistor(
     retryTimer = setTimeout(() => void flush(), delay);
   };
 
-  /** One batch: first a read that the marker is still there, then the writes. */
-  const writeChanges = async () => {
-    let generation = losses;
-    let state = store.getState();
-    let operations: Operations | undefined;
+  /**
+   * One batch, then a read that the marker is still there. Read after, not before, so
+   * that no change waits for it: a page closed just after a tap still gets the tap.
+   * A failed read is left to the next batch.
+   */
+  const writeChanges = async (state: AppState, operations: Operations) => {
+    const generation = losses;
     try {
-      if (!(await marker.stillThere())) noteLoss();
-      generation = losses;
-      state = store.getState();
-      operations = pending(state);
       await writeInParts(storage, operations, writePart);
     } catch {
       failed(operations, state, generation !== losses);
       return;
     }
-    // Written, but perhaps into the storage that was then emptied: then it all goes again.
+    if (!(await marker.stillThere().catch(() => true))) noteLoss();
+    // Written, but into storage that was emptied before or since: then it all goes again.
     if (generation === losses) written(operations, state);
     else again = true;
   };
@@ -186,8 +185,10 @@ export function createPersistor(
       again = true;
       return writing;
     }
-    if (pending(store.getState()).size === 0) return Promise.resolve();
-    writing = writeChanges();
+    const state = store.getState();
+    const operations = pending(state);
+    if (operations.size === 0) return Promise.resolve();
+    writing = writeChanges(state, operations);
     const current = writing;
     return current.finally(() => {
       writing = undefined;
