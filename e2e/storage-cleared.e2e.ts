@@ -92,7 +92,7 @@ async function expectWholeAfterReload(page: Page) {
   expect(stored[dayKey(TODAY)]).toMatchObject({ remainingUnits: 900, drains: [{ units: 100 }] });
   expect(stored[ROOT_KEY]).toMatchObject({ activity: { remainingUnits: 900 } });
 
-  await page.getByRole('alert').filter({ hasText: SAVED_AGAIN }).getByRole('button').tap();
+  await savedAgain(page).getByRole('button', { name: 'OK, I have read this' }).tap();
   await expect(savedAgain(page)).toHaveCount(0);
   await page.reload();
   await appReady(page);
