@@ -53,6 +53,7 @@ export type { MemoryStorage } from './persistence/memoryStorage';
 export {
   DAY_PREFIX,
   JOURNAL_KEY,
+  MARKER_KEY,
   ROOT_KEY,
   UNREADABLE_PREFIX,
   dayStorageKey,

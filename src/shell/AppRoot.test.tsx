@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { setClock } from '../test/ledger';
 import { ROOT_KEY, createAppStore, createMemoryStorage, dayStorageKey, getDay } from '../ledger';
 import { AppRoot } from './AppRoot';
-import { UNREADABLE_TEXT } from './SaveStatusNotice';
+import { SAVED_AGAIN_TEXT, UNREADABLE_TEXT } from './SaveStatusNotice';
 
 beforeEach(() => setClock(2024, 3, 20));
 afterEach(() => jest.useRealTimers());
@@ -59,5 +59,29 @@ describe('start-up', () => {
     expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK, I have read this' }));
     expect(screen.queryByText(UNREADABLE_TEXT)).toBeNull();
+  });
+
+  it('tells the user once storage was emptied under the app and the diary saved again', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = createAppStore(storage);
+    await render(
+      <AppRoot store={store} persistor={persistor}>
+        <View />
+      </AppRoot>,
+    );
+    await act(async () => {
+      await persistor.whenRestored();
+      await persistor.flush();
+    });
+    expect(screen.queryByText(SAVED_AGAIN_TEXT)).toBeNull();
+    await act(async () => {
+      storage.lose();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await persistor.flush();
+    });
+    expect(await screen.findByText(SAVED_AGAIN_TEXT)).toBeTruthy();
+    expect(storage.data.has(dayStorageKey('2024-03-20'))).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'OK, I have read this' }));
+    expect(screen.queryByText(SAVED_AGAIN_TEXT)).toBeNull();
   });
 });

@@ -8,11 +8,13 @@ export const NOT_SAVING_TEXT =
   'Changes are not being saved right now. Keep the app open: Varrow holds on to them and keeps trying.';
 export const UNREADABLE_TEXT =
   'Your saved diary could not be read. A copy has been kept and nothing was deleted.';
+export const SAVED_AGAIN_TEXT =
+  "This browser removed Varrow's saved data. Everything shown has been saved again.";
 
 /** Tells the user plainly when their diary is not safe on the device. */
 export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
-  const { saveFailing, unreadableKept } = usePersistenceStatus(persistor);
-  if (!saveFailing && !unreadableKept) return null;
+  const { saveFailing, unreadableKept, savedAgain } = usePersistenceStatus(persistor);
+  if (!saveFailing && !unreadableKept && !savedAgain) return null;
   return (
     <View style={styles.stack}>
       {saveFailing && (
@@ -27,6 +29,20 @@ export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
             accessibilityRole="button"
             accessibilityLabel="OK, I have read this"
             onPress={persistor.dismissUnreadableNotice}
+            style={styles.button}
+            hitSlop={8}
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      )}
+      {savedAgain && (
+        <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.text}>{SAVED_AGAIN_TEXT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK, I have read this"
+            onPress={persistor.dismissSavedAgainNotice}
             style={styles.button}
             hitSlop={8}
           >

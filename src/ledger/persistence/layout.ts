@@ -9,6 +9,11 @@ export const ROOT_KEY = 'root';
 export const DAY_PREFIX = `${ROOT_KEY}:day:`;
 /** The batch being written, kept until all of it is in place (see persistor). */
 export const JOURNAL_KEY = `${ROOT_KEY}:journal`;
+/**
+ * A random id written once per diary: a batch that finds it gone or changed knows the
+ * storage under it was emptied or replaced, and writes the whole diary again.
+ */
+export const MARKER_KEY = `${ROOT_KEY}:marker`;
 /** Where unreadable values are kept aside, never to be overwritten. */
 export const UNREADABLE_PREFIX = `${ROOT_KEY}:unreadable:`;
 export const LAYOUT_VERSION = 1;

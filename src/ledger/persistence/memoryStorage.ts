@@ -14,12 +14,15 @@ export type MemoryStorage = KeyValueStorage & {
   /** When set, each single key write first asks it; a thrown error fails that write and the rest of the call. */
   failWrite?: (key: string) => void;
   failRead?: () => void;
+  /** Empties storage and says so, as a browser does when its user clears site data. */
+  lose(): void;
 };
 
 /** Storage in memory for tests and benchmarks; writes key by key, so a failure can land mid-batch. */
 export function createMemoryStorage(initial: Iterable<[string, string]> = []): MemoryStorage {
   const read = (key: string): StoredValue | undefined =>
     storage.foreign.has(key) ? { notText: storage.foreign.get(key) } : storage.data.get(key);
+  const lostListeners = new Set<() => void>();
   const storage: MemoryStorage = {
     data: new Map(initial),
     foreign: new Map(),
@@ -51,6 +54,15 @@ export function createMemoryStorage(initial: Iterable<[string, string]> = []): M
         storage.data.delete(key);
         storage.foreign.delete(key);
       }
+    },
+    onLost(listener) {
+      lostListeners.add(listener);
+      return () => lostListeners.delete(listener);
+    },
+    lose() {
+      storage.data.clear();
+      storage.foreign.clear();
+      lostListeners.forEach((listener) => listener());
     },
   };
   return storage;

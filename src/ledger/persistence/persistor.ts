@@ -3,10 +3,12 @@ import type { Store } from '@reduxjs/toolkit';
 import { historyFromEntries, withLoadingBefore, withOlderDays } from '../history';
 import type { DayHistory } from '../history';
 import type { AppState } from '../types';
+import { writeInParts } from './batches';
 import { addChanges, encodeRoot } from './encode';
-import { JOURNAL_KEY, ROOT_KEY } from './layout';
+import { MARKER_KEY, ROOT_KEY } from './layout';
+import { createMarker } from './marker';
 import { readOlderDays, readSavedState } from './restore';
-import type { Operations, RestoreOptions, Restored } from './restore';
+import type { OlderDays, Operations, RestoreOptions, Restored } from './restore';
 import type { KeyValueStorage } from './storage';
 
 export const RESTORE = '@@varrow/RESTORE';
@@ -27,6 +29,8 @@ export type PersistenceStatus = {
   saveFailing: boolean;
   /** A saved value could not be read; a copy of it was kept in storage. */
   unreadableKept: boolean;
+  /** Storage lost what it held while the app ran, and the diary in memory was written to it again. */
+  savedAgain: boolean;
 };
 
 export type Persistor = {
@@ -48,6 +52,7 @@ export type Persistor = {
    * storage holds every change.
    */
   release(): Promise<void>;
+  dismissSavedAgainNotice(): void;
 };
 
 export type PersistorOptions = RestoreOptions & {
@@ -56,28 +61,17 @@ export type PersistorOptions = RestoreOptions & {
   now?: () => Date;
   /** Day values read per part of the older days. */
   olderDaysPart?: number;
+  /** Values written per part when the whole diary is written anew. */
+  writePart?: number;
 };
 
 const DEFAULT_RETRY_DELAYS = [500, 1000, 2000, 4000];
 // A year of days is about 2 MB of text, read and parsed in a few milliseconds.
 const DEFAULT_OLDER_DAYS_PART = 366;
+// A few hundred days, about a megabyte: one transaction each, and a journal no bigger.
+const DEFAULT_WRITE_PART = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Writes one batch so that a kill at any point loses at most this batch and never
- * leaves storage half-old, half-new: a batch of more than one value is first saved
- * whole as a journal, which a restore finishes applying.
- */
-async function writeBatch(storage: KeyValueStorage, operations: Operations): Promise<void> {
-  const entries = [...operations];
-  const writes = entries.filter((entry): entry is [string, string] => entry[1] !== null);
-  const removals = entries.filter(([, value]) => value === null).map(([key]) => key);
-  if (entries.length > 1) await storage.setItems([[JOURNAL_KEY, JSON.stringify(entries)]]);
-  if (writes.length > 0) await storage.setItems(writes);
-  if (removals.length > 0) await storage.removeItems(removals);
-  if (entries.length > 1 && !operations.has(JOURNAL_KEY)) await storage.removeItems([JOURNAL_KEY]);
-}
 
 export function createPersistor(
   store: Store<AppState>,
@@ -87,7 +81,13 @@ export function createPersistor(
   const retryDelays = options.retryDelays ?? DEFAULT_RETRY_DELAYS;
   const now = options.now ?? (() => new Date());
   const listeners = new Set<() => void>();
-  let status: PersistenceStatus = { restored: false, saveFailing: false, unreadableKept: false };
+  const writePart = options.writePart ?? DEFAULT_WRITE_PART;
+  let status: PersistenceStatus = {
+    restored: false,
+    saveFailing: false,
+    unreadableKept: false,
+    savedAgain: false,
+  };
   /** The state storage holds once `owed` is written. */
   let saved: AppState | undefined;
   let rootMissing = false;
@@ -101,18 +101,90 @@ export function createPersistor(
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let released = false;
   let unsubscribeStore: (() => void) | undefined;
+  const marker = createMarker(storage);
+  /** How many times storage has been found emptied; a batch under way at a loss counts for nothing. */
+  let losses = 0;
+  /** Storage was emptied and the whole diary is still to be written again. */
+  let rewriting = false;
 
   const setStatus = (change: Partial<PersistenceStatus>) => {
     const next = { ...status, ...change };
-    if (
-      next.restored === status.restored &&
-      next.saveFailing === status.saveFailing &&
-      next.unreadableKept === status.unreadableKept
-    ) {
-      return;
-    }
+    const keys = Object.keys(next) as (keyof PersistenceStatus)[];
+    if (keys.every((key) => next[key] === status[key])) return;
     status = next;
     listeners.forEach((listener) => listener());
+  };
+
+  /** What storage needs to go from `saved` to `state`; the marker, when owed, comes last. */
+  const pending = (state: AppState): Operations => {
+    const operations: Operations = new Map(owed);
+    addChanges(operations, saved, state);
+    if (rootMissing) operations.set(ROOT_KEY, encodeRoot(state));
+    marker.addTo(operations);
+    return operations;
+  };
+
+  /**
+   * Storage no longer holds what was written to it. Everything is owed again from
+   * memory, under a new marker, starting now.
+   */
+  const noteLoss = () => {
+    losses += 1;
+    saved = undefined;
+    marker.renew();
+    rewriting = true;
+    if (!writesEnabled) return;
+    clearTimeout(retryTimer);
+    // Never from inside the storage call that noticed it: a batch may be starting.
+    queueMicrotask(() => void flush());
+  };
+
+  const written = (operations: Operations, state: AppState) => {
+    saved = state;
+    owed = new Map();
+    rootMissing = false;
+    failures = 0;
+    marker.written(operations);
+    const change: Partial<PersistenceStatus> = { saveFailing: false };
+    if (rewriting) {
+      rewriting = false;
+      change.savedAgain = true;
+    }
+    setStatus(change);
+  };
+
+  const failed = (operations: Operations, state: AppState, lostMeanwhile: boolean) => {
+    owed = operations;
+    // A batch that met a loss failed because of it: the whole diary goes at once, untold.
+    if (lostMeanwhile) {
+      again = true;
+      return;
+    }
+    saved = state;
+    failures += 1;
+    setStatus({ saveFailing: true });
+    const delay = retryDelays[Math.min(failures - 1, retryDelays.length - 1)] ?? 1000;
+    clearTimeout(retryTimer);
+    retryTimer = setTimeout(() => void flush(), delay);
+  };
+
+  /**
+   * One batch, then a read that the marker is still there. Read after, not before, so
+   * that no change waits for it: a page closed just after a tap still gets the tap.
+   * A failed read is left to the next batch.
+   */
+  const writeChanges = async (state: AppState, operations: Operations) => {
+    const generation = losses;
+    try {
+      await writeInParts(storage, operations, writePart);
+    } catch {
+      failed(operations, state, generation !== losses);
+      return;
+    }
+    if (!(await marker.stillThere().catch(() => true))) noteLoss();
+    // Written, but into storage that was emptied before or since: then it all goes again.
+    if (generation === losses) written(operations, state);
+    else again = true;
   };
 
   const flush = (): Promise<void> => {
@@ -122,32 +194,13 @@ export function createPersistor(
       return writing;
     }
     const state = store.getState();
-    const operations: Operations = new Map(owed);
-    addChanges(operations, saved, state);
-    if (rootMissing) operations.set(ROOT_KEY, encodeRoot(state));
+    const operations = pending(state);
     if (operations.size === 0) {
       // Nothing to write (a change to the unsaved slice): storage already holds this state.
       saved = state;
       return Promise.resolve();
     }
-    writing = writeBatch(storage, operations).then(
-      () => {
-        saved = state;
-        owed = new Map();
-        rootMissing = false;
-        failures = 0;
-        setStatus({ saveFailing: false });
-      },
-      () => {
-        owed = operations;
-        saved = state;
-        failures += 1;
-        setStatus({ saveFailing: true });
-        const delay = retryDelays[Math.min(failures - 1, retryDelays.length - 1)] ?? 1000;
-        clearTimeout(retryTimer);
-        retryTimer = setTimeout(() => void flush(), delay);
-      },
-    );
+    writing = writeChanges(state, operations);
     const current = writing;
     return current.finally(() => {
       writing = undefined;
@@ -172,10 +225,19 @@ export function createPersistor(
   let olderBefore: Restored['olderBefore'];
   let settled: Restored['settled'] = new Set();
 
-  const restoring = readSavedState(storage, now(), options).then(
-    (restored) => {
+  storage.onLost?.(noteLoss);
+
+  const restoring = Promise.all([
+    readSavedState(storage, now(), options),
+    storage.getItem(MARKER_KEY),
+  ]).then(
+    ([restored, found]) => {
       store.dispatch({ type: RESTORE, payload: restored.slices });
-      saved = store.getState();
+      // Emptied while being read: what was read may be all there is, and is owed whole.
+      if (losses === 0) {
+        saved = store.getState();
+        marker.adopt(found, restored.owed.get(MARKER_KEY));
+      }
       owed = restored.owed;
       rootMissing = restored.rootMissing;
       olderBefore = restored.olderBefore;
@@ -186,7 +248,7 @@ export function createPersistor(
       });
       unreadableTold = restored.unreadable;
       setStatus({ restored: true, unreadableKept: restored.unreadable });
-      if (owed.size > 0) schedule();
+      schedule();
     },
     () => {
       // Storage could not be read at all. Writing now could overwrite a diary that
@@ -197,12 +259,20 @@ export function createPersistor(
 
   const part = options.olderDaysPart ?? DEFAULT_OLDER_DAYS_PART;
 
-  /** Reads one part, retrying a failed read: until it is in, those days may not be set up. */
-  const readPart = async (before: NonNullable<typeof olderBefore>, from: string | undefined) => {
+  /**
+   * Reads one part, retrying a failed read: until it is in, those days may not be set up.
+   * Once storage has been emptied there is nothing left to wait for.
+   */
+  const readPart = async (
+    before: NonNullable<typeof olderBefore>,
+    from: string | undefined,
+  ): Promise<OlderDays> => {
+    const generation = losses;
     for (let attempt = 0; ; attempt += 1) {
       try {
         return await readOlderDays(storage, before, from, part, settled, now());
       } catch {
+        if (losses !== generation) return { days: [], owed: new Map(), unreadable: false };
         await wait(retryDelays[Math.min(attempt, retryDelays.length - 1)] ?? 1000);
       }
     }
@@ -214,20 +284,23 @@ export function createPersistor(
       await restoring;
       const before = olderBefore;
       if (before === undefined || !writesEnabled) return;
+      const generation = losses;
       let from: string | undefined;
       do {
         if (released) return;
         const read = await readPart(before, from);
-        from = read.next;
         // The days join the store and what storage is known to hold in one step, with
         // no write under way: a write that ends records the state it started from as
         // saved, which would not have them, and the next write would rewrite them all.
         while (writing) await writing;
+        // Days read before storage was emptied are kept, and owed to it; the rest went with it.
+        const lost = losses !== generation;
+        from = lost ? undefined : read.next;
         const payload: OlderDaysPayload = {
           older: historyFromEntries(read.days),
           done: from === undefined,
         };
-        if (saved) {
+        if (saved && !lost) {
           const history = addOlderDays(saved.activity.history, payload);
           saved = { ...saved, activity: { ...saved.activity, history } };
         }
@@ -252,7 +325,7 @@ export function createPersistor(
     for (let attempt = 0; writesEnabled; attempt += 1) {
       await flush();
       while (writing) await writing;
-      if (!status.saveFailing && owed.size === 0 && store.getState() === saved) break;
+      if (!status.saveFailing && !rewriting && owed.size === 0 && store.getState() === saved) break;
       await wait(retryDelays[Math.min(attempt, retryDelays.length - 1)] ?? 1000);
     }
     writesEnabled = false;
@@ -271,5 +344,6 @@ export function createPersistor(
     flush,
     dismissUnreadableNotice: () => setStatus({ unreadableKept: false }),
     release,
+    dismissSavedAgainNotice: () => setStatus({ savedAgain: false }),
   };
 }

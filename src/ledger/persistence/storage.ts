@@ -28,6 +28,12 @@ export type KeyValueStorage = {
   /** Writes the entries in order, in one transaction where the store has them. */
   setItems(entries: readonly (readonly [string, string])[]): Promise<void>;
   removeItems(keys: readonly string[]): Promise<void>;
+  /**
+   * Calls `listener` when the store finds that what it held was deleted from under the
+   * app (a browser clearing site data, a page deleting the database). Optional: any
+   * storage is also checked through a marker value before each batch.
+   */
+  onLost?(listener: () => void): () => void;
 };
 
 /** The keys from `prefix` on that a range leaves, as a half-open pair [low, high). */

@@ -1,7 +1,8 @@
-import { createStore, delMany, promisifyRequest, setMany } from 'idb-keyval';
-import type { UseStore } from 'idb-keyval';
+import { delMany, promisifyRequest, setMany } from 'idb-keyval';
 
 import { rangeBounds, storedValue } from '../../ledger';
+import { openIdbConnection } from './idbConnection';
+import type { IdbConnection } from './idbConnection';
 import type { KeyValueStorage, StoredValue } from './types';
 
 export const DATABASE_NAME = 'varrow';
@@ -9,10 +10,11 @@ export const STORE_NAME = 'kv';
 
 /**
  * IndexedDB, through idb-keyval: no fixed quota like localStorage's 5 MB, and each
- * batch is one transaction, so it lands whole or not at all.
+ * batch is one transaction, so it lands whole or not at all. The connection reopens
+ * a database deleted under it and says so (see idbConnection).
  */
 export function createIndexedDbStorage(
-  store: UseStore = createStore(DATABASE_NAME, STORE_NAME),
+  store: IdbConnection = openIdbConnection(DATABASE_NAME, STORE_NAME),
 ): KeyValueStorage {
   return {
     async getItem(key) {
@@ -45,6 +47,7 @@ export function createIndexedDbStorage(
     removeItems(keys) {
       return delMany([...keys], store);
     },
+    onLost: store.onLost,
   };
 }
 

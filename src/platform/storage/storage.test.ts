@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
-import { createStore, setMany } from 'idb-keyval';
+import { forceCloseDatabase } from 'fake-indexeddb';
+import { setMany } from 'idb-keyval';
 
+import { openIdbConnection } from './idbConnection';
 import { createIndexedDbStorage } from './indexedDb';
 import { createSqliteStorage } from './sqlite';
 import type { KeyValueStorage } from './types';
@@ -44,7 +46,7 @@ function fakeSqlite() {
 }
 
 const adapters: [string, () => KeyValueStorage][] = [
-  ['IndexedDB', () => createIndexedDbStorage(createStore(`test-${Math.random()}`, 'kv'))],
+  ['IndexedDB', () => createIndexedDbStorage(openIdbConnection(`test-${Math.random()}`, 'kv'))],
   ['SQLite', () => createSqliteStorage(async () => fakeSqlite() as never)],
 ];
 
@@ -104,7 +106,7 @@ describe.each(adapters)('the %s adapter', (_name, create) => {
 
 describe('the IndexedDB adapter over values that are not text', () => {
   it('hands them over as such, by key and by prefix, never as missing', async () => {
-    const store = createStore(`test-${Math.random()}`, 'kv');
+    const store = openIdbConnection(`test-${Math.random()}`, 'kv');
     const storage = createIndexedDbStorage(store);
     const day = { remainingUnits: 880, drains: [null] };
     await setMany(
@@ -124,5 +126,82 @@ describe('the IndexedDB adapter over values that are not text', () => {
       ['root:day:2024-03-05', '{"text":true}'],
       ['root:day:2024-03-06', { notText: null }],
     ]);
+  });
+});
+
+describe('the IndexedDB connection', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Storage over a new database, with the connections it opens and the losses it reports. */
+  async function watched() {
+    const name = `lost-${Math.random()}`;
+    const connections: IDBDatabase[] = [];
+    const open = indexedDB.open.bind(indexedDB);
+    jest.spyOn(indexedDB, 'open').mockImplementation((dbName, version) => {
+      const request = open(dbName, version);
+      request.addEventListener('success', () => connections.push(request.result));
+      return request;
+    });
+    const storage = createIndexedDbStorage(openIdbConnection(name, 'kv'));
+    let losses = 0;
+    storage.onLost?.(() => {
+      losses += 1;
+    });
+    await storage.setItems([['root', 'before']]);
+    return { name, storage, connections, losses: () => losses };
+  }
+
+  const deleteDatabase = (name: string) =>
+    new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(name);
+      request.onsuccess = () => resolve();
+      request.onblocked = () => reject(new Error('deletion blocked by an open connection'));
+    });
+
+  it.each([
+    // The close event tells at once; a connection closed without one is found by the next write.
+    [
+      'closed by the browser, as clearing site data does',
+      // Declared as taking the class; it takes a connection.
+      (db: IDBDatabase) => forceCloseDatabase(db as never),
+      1,
+    ],
+    ['closed without a word, so that a transaction fails', (db: IDBDatabase) => db.close(), 0],
+  ])(
+    '%s: says so once, and the same write goes through a new connection',
+    async (_, close, toldBeforeWrite) => {
+      const { storage, connections, losses } = await watched();
+      close(connections[0] as IDBDatabase);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(losses()).toBe(toldBeforeWrite);
+      await storage.setItems([['root', 'after']]);
+      expect(await storage.getItem('root')).toBe('after');
+      expect(connections).toHaveLength(2);
+      expect(losses()).toBe(1);
+    },
+  );
+
+  it('lets a page delete the database at once, says so, and writes to one made anew', async () => {
+    const { name, storage, connections, losses } = await watched();
+    await deleteDatabase(name);
+    expect(losses()).toBe(1);
+    expect(await storage.getItem('root')).toBeNull();
+    await storage.setItems([['root', 'after']]);
+    expect(await storage.getItem('root')).toBe('after');
+    expect(connections).toHaveLength(2);
+  });
+
+  it('makes way for a newer version without calling it a loss', async () => {
+    const { name, storage, losses } = await watched();
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(name, 2);
+      request.onsuccess = () => {
+        request.result.close();
+        resolve();
+      };
+      request.onblocked = () => reject(new Error('upgrade blocked by an open connection'));
+    });
+    expect(await storage.getItem('root')).toBe('before');
+    expect(losses()).toBe(0);
   });
 });
