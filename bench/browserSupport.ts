@@ -78,6 +78,25 @@ export async function pageWith(browser: Browser, entries: Record<string, string>
   return page;
 }
 
+/** Resolves in the page, with performance.now(), once home takes taps. */
+export function homeTakesTaps(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const log = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+            (element) =>
+              element.getAttribute('aria-label') === 'Log an activity' &&
+              element.offsetParent !== null,
+          );
+          if (log) requestAnimationFrame(() => resolve(performance.now()));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /** The seeded yesterday is incomplete, so home asks about it first. */
 export async function answerYesterday(page: Page): Promise<void> {
   const skip = page.getByRole('button', { name: 'Skip the day' });

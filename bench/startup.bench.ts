@@ -1,6 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { alternating, median, pageWith, report, runInBrowser } from './browserSupport';
+import {
+  alternating,
+  homeTakesTaps,
+  median,
+  pageWith,
+  report,
+  runInBrowser,
+} from './browserSupport';
 import { savedDiary } from './fixtures';
 
 const TEN_YEARS = 3650;
@@ -12,21 +19,7 @@ const ROUNDS = 6;
  */
 async function timeColdStart(page: Page): Promise<number> {
   await page.goto('/');
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          const log = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
-            (element) =>
-              element.getAttribute('aria-label') === 'Log an activity' &&
-              element.offsetParent !== null,
-          );
-          if (log) requestAnimationFrame(() => resolve(performance.now()));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  return homeTakesTaps(page);
 }
 
 /**

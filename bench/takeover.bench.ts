@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import {
   alternating,
+  homeTakesTaps,
   answerYesterday,
   median,
   pageWith,
@@ -17,30 +18,11 @@ const ROUNDS = 6;
 const DIARY_OPENING = 'varrow:diary-opening';
 const NOTICE = 'Varrow is open in another tab or window.';
 
-/** Resolves in the page, with performance.now(), once home takes taps. */
-function homeShown(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          const log = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
-            (element) =>
-              element.getAttribute('aria-label') === 'Log an activity' &&
-              element.offsetParent !== null,
-          );
-          if (log) requestAnimationFrame(() => resolve(performance.now()));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
-}
-
 /** A plain start: from the moment the app starts reading the diary to home taking taps. */
 async function timeRestore(browser: Browser, entries: Record<string, string>): Promise<number> {
   const page = await pageWith(browser, entries);
   await page.goto('/');
-  const shown = await withTimeout(homeShown(page), 'a start');
+  const shown = await withTimeout(homeTakesTaps(page), 'a start');
   const opening = await page.evaluate(
     (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN,
     DIARY_OPENING,
@@ -56,7 +38,7 @@ async function timeRestore(browser: Browser, entries: Record<string, string>): P
 async function timeTakeover(browser: Browser, entries: Record<string, string>): Promise<number> {
   const first = await pageWith(browser, entries);
   await first.goto('/');
-  await withTimeout(homeShown(first), 'the first tab');
+  await withTimeout(homeTakesTaps(first), 'the first tab');
   await answerYesterday(first);
   // Its older days in, as a tab open for a while has them.
   await first.waitForTimeout(1500);
@@ -69,7 +51,7 @@ async function timeTakeover(browser: Browser, entries: Record<string, string>): 
     button?.click();
     return at;
   });
-  const shown = await withTimeout(homeShown(second), 'a takeover');
+  const shown = await withTimeout(homeTakesTaps(second), 'a takeover');
   await first.context().close();
   return shown - pressed;
 }

@@ -4,7 +4,8 @@ import type { Browser, Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { catalogue, savedRoot } from './support/diary';
 import { carryDiaryOver, dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
-import { gauge, pickInWheel, THIRTY } from './support/wheel';
+import { goHome, logThirtyMinutesOfWalk, typeUnits } from './support/logging';
+import { gauge } from './support/wheel';
 
 // Wednesday 4 and Thursday 5 March 2026, before either zone's summer time: London is
 // UTC, New York five hours behind. 00:30 on Thursday in London is 19:30 on Wednesday
@@ -73,22 +74,6 @@ async function expectSaved(page: Page, date: string, units: number) {
   await expect.poll(() => savedCurrentDate(page)).toBe(date);
 }
 
-async function goHome(page: Page) {
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
-}
-
-/** Types `units` into the units entry of `name` on the open log page, and saves them. */
-async function typeUnits(page: Page, name: string, units: string) {
-  await page
-    .getByRole('button', { name: new RegExp(`^Log units for ${name}`) })
-    .first()
-    .tap();
-  await page.getByRole('textbox', { name: 'Energy units', exact: true }).tap();
-  await page.keyboard.type(units);
-
-  await page.getByRole('button', { name: `Save units for ${name}` }).tap();
-}
-
 const balanceCell = (page: Page, date: string) => page.getByLabel(new RegExp(`^${date}: balance `));
 
 test('a flight from London to New York logs each day on its own record', async ({ browser }) => {
@@ -97,12 +82,7 @@ test('a flight from London to New York logs each day on its own record', async (
   await seedKv(london, diary);
   await start(london);
   await expect(london.getByText('5th March 2026')).toBeVisible();
-  await london.getByRole('button', { name: 'Log an activity' }).tap();
-  await london
-    .getByRole('button', { name: /^Log minutes for Walk/ })
-    .first()
-    .tap();
-  await pickInWheel(london, 'Walk', THIRTY);
+  await logThirtyMinutesOfWalk(london);
   await expect(gauge(london, '970 Minutes to log')).toBeVisible();
   await goHome(london);
   await expect(gauge(london, '940 Energy units')).toBeVisible();

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
-import { catalogue, savedRoot } from './support/diary';
+import {
+  catalogue,
+  savedRoot,
+  dateBefore as dateBeforeToday,
+  dayBefore as dayBeforeToday,
+  pad,
+} from './support/diary';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKvRaw } from './support/idb';
 
 // Thursday 5 March 2026, with a diary of 400 days before it. A start reads the last
@@ -14,18 +20,8 @@ const LENGTH = 400;
 // 85 days back, among the days read late; its week is 13 pages back.
 const OLD_DAY = '2025-12-10';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function dayBefore(days: number): Date {
-  const date = new Date(`${TODAY}T12:00:00`);
-  date.setDate(date.getDate() - days);
-  return date;
-}
-
-function dateBefore(days: number): string {
-  const date = dayBefore(days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const dayBefore = (days: number) => dayBeforeToday(TODAY, days);
+const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
 
 /** The heading of History's page `page` (1 is this week): "DD/MM – DD/MM". */
 function weekSpan(page: number): string {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { collectPageErrors } from './support/faults';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKvRaw } from './support/idb';
-import { freshDay, savedRoot } from './support/diary';
+import { freshDay, savedRoot, completedDay } from './support/diary';
 import { gauge } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
@@ -15,14 +15,7 @@ const UNREADABLE =
   'Your saved diary could not be read. A copy has been kept and nothing was deleted.';
 
 const stress = { id: 'd1', name: 'Stress', units: 100 };
-const yesterday = {
-  ...freshDay,
-  remainingMinutes: 0,
-  remainingMinutesBeforeMarked: 1000,
-  isActivityLogCompleted: true,
-  isDrainLogCompleted: true,
-  isRefillLogCompleted: true,
-};
+const yesterday = completedDay;
 /** Today with Stress logged, and a null among its drains: this crashed the start. */
 const todayText = JSON.stringify({ ...freshDay, remainingUnits: 900, drains: [null, stress] });
 /** "root" as an object rather than its text, which IndexedDB holds just as well. */

@@ -2,9 +2,17 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
-import { catalogue, freshDay, savedRoot } from './support/diary';
+import {
+  catalogue,
+  freshDay,
+  savedRoot,
+  dateBefore as dateBeforeToday,
+  dayBefore as dayBeforeToday,
+  pad,
+} from './support/diary';
 import { collectPageErrors } from './support/faults';
 import { dayKey, readKv, readKvRaw, ROOT_KEY, seedKv } from './support/idb';
+import { goHome, typeUnits } from './support/logging';
 import { gauge } from './support/wheel';
 
 // Thursday 5 March 2026, with 30 days of diary before it.
@@ -16,18 +24,8 @@ const SCREENS = 'test-results/screens';
 const SAVED_AGAIN =
   "This browser removed Varrow's saved data. Everything shown has been saved again.";
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function dayBefore(days: number): Date {
-  const date = new Date(`${TODAY}T12:00:00`);
-  date.setDate(date.getDate() - days);
-  return date;
-}
-
-function dateBefore(days: number): string {
-  const date = dayBefore(days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const dayBefore = (days: number) => dayBeforeToday(TODAY, days);
+const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
 
 /** A completed day that spent `stress` units on Stress: each past day its own figure. */
 function pastDay(offset: number) {
@@ -71,17 +69,8 @@ async function start(page: Page) {
 /** Logs 100 units of Stress, typed into the units field as a person would. */
 async function logStress(page: Page) {
   await page.getByRole('button', { name: 'Log drains' }).tap();
-  await page
-    .getByRole('button', { name: /^Log units for Stress/ })
-    .filter({ visible: true })
-    .first()
-    .tap();
-  const field = page.getByRole('textbox', { name: 'Energy units', exact: true });
-  await field.tap();
-  await expect(field).toBeFocused();
-  await page.keyboard.type('100');
-  await page.getByRole('button', { name: 'OK, save units for Stress' }).tap();
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await typeUnits(page, 'Stress', '100');
+  await goHome(page);
   await expect(gauge(page, '900 Energy units')).toBeVisible();
 }
 

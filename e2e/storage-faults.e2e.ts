@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { collectPageErrors, injectWriteFaults } from './support/faults';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKv, seedKvRaw } from './support/idb';
-import { freshDay, savedRoot } from './support/diary';
-import { gauge, pickInWheel, THIRTY } from './support/wheel';
+import { freshDay, savedRoot, completedDay } from './support/diary';
+import { logThirtyMinutesOfWalk } from './support/logging';
+import { gauge } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
 const TODAY = '2026-03-05';
@@ -16,15 +17,7 @@ const NOT_SAVING = /^Changes are not being saved right now\./;
 const UNREADABLE =
   'Your saved diary could not be read. A copy has been kept and nothing was deleted.';
 
-/** Yesterday complete, so the app asks nothing about it at start. */
-const yesterday = {
-  ...freshDay,
-  remainingMinutes: 0,
-  remainingMinutesBeforeMarked: 1000,
-  isActivityLogCompleted: true,
-  isDrainLogCompleted: true,
-  isRefillLogCompleted: true,
-};
+const yesterday = completedDay;
 
 const root = savedRoot(TODAY, YESTERDAY);
 
@@ -44,12 +37,7 @@ async function start(page: Page) {
 }
 
 async function logWalk(page: Page) {
-  await page.getByRole('button', { name: 'Log an activity' }).tap();
-  await page
-    .getByRole('button', { name: /^Log minutes for Walk/ })
-    .first()
-    .tap();
-  await pickInWheel(page, 'Walk', THIRTY);
+  await logThirtyMinutesOfWalk(page);
   await expect(gauge(page, '940 Energy units')).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
 }

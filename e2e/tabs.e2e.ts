@@ -6,7 +6,8 @@ import { appReady } from './support/app';
 import { freshDay, savedRoot } from './support/diary';
 import { injectWriteFaults } from './support/faults';
 import { ROOT_KEY, dayKey, readKvEntry, seedKv } from './support/idb';
-import { THIRTY, gauge, pickInWheel } from './support/wheel';
+import { goHome, logThirtyMinutesOfWalk, typeUnits } from './support/logging';
+import { gauge } from './support/wheel';
 
 const NOW = new Date('2026-03-05T09:00:00');
 const TODAY = '2026-03-05';
@@ -47,31 +48,15 @@ async function useHere(page: Page): Promise<void> {
 }
 
 async function logWalk(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Log an activity' }).tap();
-  await page
-    .getByRole('button', { name: /^Log minutes for Walk/ })
-    .first()
-    .tap();
-  await pickInWheel(page, 'Walk', THIRTY);
+  await logThirtyMinutesOfWalk(page);
   await expect(gauge(page, '970 Minutes to log')).toBeVisible();
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
-}
-
-/** Taps a drain's units field, types the units and saves them, as a person does. */
-async function logDrain(page: Page, name: string, units: string): Promise<void> {
-  await page
-    .getByRole('button', { name: new RegExp(`^Log units for ${name}`) })
-    .first()
-    .tap();
-  await page.getByRole('textbox', { name: 'Energy units', exact: true }).tap();
-  await page.keyboard.type(units);
-  await page.getByRole('button', { name: `Save units for ${name}` }).tap();
+  await goHome(page);
 }
 
 async function logStress(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log drains' }).tap();
-  await logDrain(page, 'Stress', '100');
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await typeUnits(page, 'Stress', '100');
+  await goHome(page);
   await expect(gauge(page, '900 Energy units')).toBeVisible();
 }
 
@@ -81,8 +66,8 @@ async function addPain(page: Page): Promise<void> {
   await page.getByLabel('Drain name').tap();
   await page.keyboard.type('Pain');
   await page.getByRole('button', { name: 'OK, save drain' }).tap();
-  await logDrain(page, 'Pain', '40');
-  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await typeUnits(page, 'Pain', '40');
+  await goHome(page);
   await expect(gauge(page, '860 Energy units')).toBeVisible();
 }
 

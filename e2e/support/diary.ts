@@ -38,3 +38,28 @@ export function savedRoot(today: string, start: string) {
     },
   };
 }
+
+/** Yesterday marked complete, so the app asks nothing about it at start. */
+export const completedDay = {
+  ...freshDay,
+  remainingMinutes: 0,
+  remainingMinutesBeforeMarked: 1000,
+  isActivityLogCompleted: true,
+  isDrainLogCompleted: true,
+  isRefillLogCompleted: true,
+};
+
+export const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Noon of the local day `days` before `today` (YYYY-MM-DD). */
+export function dayBefore(today: string, days: number): Date {
+  const date = new Date(`${today}T12:00:00`);
+  date.setDate(date.getDate() - days);
+  return date;
+}
+
+/** The YYYY-MM-DD of the day `days` before `today`. */
+export function dateBefore(today: string, days: number): string {
+  const date = dayBefore(today, days);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

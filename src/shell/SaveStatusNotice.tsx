@@ -11,6 +11,24 @@ export const UNREADABLE_TEXT =
 export const SAVED_AGAIN_TEXT =
   "This browser removed Varrow's saved data. Everything shown has been saved again.";
 
+/** A notice the user has read once is gone until it is due again. */
+function ReadOnceNotice({ text, onRead }: { text: string; onRead: () => void }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="OK, I have read this"
+        onPress={onRead}
+        style={styles.button}
+        hitSlop={8}
+      >
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Tells the user plainly when their diary is not safe on the device. */
 export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
   const { saveFailing, unreadableKept, savedAgain } = usePersistenceStatus(persistor);
@@ -23,32 +41,10 @@ export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
         </View>
       )}
       {unreadableKept && (
-        <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={styles.text}>{UNREADABLE_TEXT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK, I have read this"
-            onPress={persistor.dismissUnreadableNotice}
-            style={styles.button}
-            hitSlop={8}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <ReadOnceNotice text={UNREADABLE_TEXT} onRead={persistor.dismissUnreadableNotice} />
       )}
       {savedAgain && (
-        <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={styles.text}>{SAVED_AGAIN_TEXT}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="OK, I have read this"
-            onPress={persistor.dismissSavedAgainNotice}
-            style={styles.button}
-            hitSlop={8}
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+        <ReadOnceNotice text={SAVED_AGAIN_TEXT} onRead={persistor.dismissSavedAgainNotice} />
       )}
     </View>
   );
