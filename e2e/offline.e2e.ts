@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { savedRoot } from './support/diary';
 import { ROOT_KEY, seedKv } from './support/idb';
-import { gauge, pickInWheel, THIRTY } from './support/wheel';
+import { logThirtyMinutesOfWalk } from './support/logging';
+import { gauge } from './support/wheel';
 
 const TODAY = '2026-03-05';
 const SCREENS = 'test-results/screens';
@@ -66,12 +67,7 @@ test('after one visit the app starts and logs with the network off', async ({ pa
   await appReady(page);
   await expect(gauge(page, '1000 Energy units')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Log an activity' }).tap();
-  await page
-    .getByRole('button', { name: /^Log minutes for Walk/ })
-    .first()
-    .tap();
-  await pickInWheel(page, 'Walk', THIRTY);
+  await logThirtyMinutesOfWalk(page);
   await expect(gauge(page, '970 Minutes to log')).toBeVisible();
   await expect(gauge(page, '940 Energy units')).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();

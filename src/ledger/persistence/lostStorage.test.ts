@@ -13,6 +13,7 @@ import {
   isDayLoading,
 } from '..';
 import type { AppStoreOptions, MemoryStorage } from '..';
+import { storedDays } from '../test/storedDays';
 import { writeInParts } from './batches';
 import { readSavedState } from './restore';
 
@@ -21,27 +22,7 @@ const OPTIONS: AppStoreOptions = { retryDelays: [5], writePart: 10 };
 beforeEach(() => setClock(2024, 3, 20));
 afterEach(() => jest.useRealTimers());
 
-/** A saved diary of `length` days up to today, each told apart by its balance. */
-function diary(length: number): MemoryStorage {
-  const entries: [string, string][] = [];
-  for (let offset = 0; offset < length; offset += 1) {
-    const record = dayRecord({
-      remainingUnits: 1000 - offset,
-      drains: [{ id: `d${offset}`, name: 'Stress' }],
-    });
-    entries.push([dayStorageKey(getDaysBefore(offset)), JSON.stringify(record)]);
-  }
-  const activity = {
-    remainingMinutes: 1000,
-    remainingUnits: 1000,
-    activities: [],
-    drains: [{ id: 'd0', name: 'Stress' }],
-    refills: [],
-    currentDate: getDaysBefore(0),
-  };
-  entries.push([ROOT_KEY, JSON.stringify({ version: 1, activity, settings: {} })]);
-  return createMemoryStorage(entries);
-}
+const diary = storedDays;
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -15,33 +15,14 @@ import {
   isDayLoading,
 } from '..';
 import type { AppStoreOptions, MemoryStorage } from '..';
+import { storedDays } from '../test/storedDays';
 
 const SPLIT: AppStoreOptions = { retryDelays: [5], recentDays: 70, olderDaysPart: 50 };
 
 beforeEach(() => setClock(2024, 3, 20));
 afterEach(() => jest.useRealTimers());
 
-/** A stored diary of `length` days up to today, each day told apart by its balance. */
-function diary(length: number, currentOffset = 0): MemoryStorage {
-  const entries: [string, string][] = [];
-  for (let offset = 0; offset < length; offset += 1) {
-    const record = dayRecord({
-      remainingUnits: 1000 - (offset % 900),
-      drains: [{ id: `d${offset}`, name: 'Stress' }],
-    });
-    entries.push([dayStorageKey(getDaysBefore(offset)), JSON.stringify(record)]);
-  }
-  const activity = {
-    remainingMinutes: 1000,
-    remainingUnits: 1000,
-    activities: [],
-    drains: [{ id: 'd0', name: 'Stress' }],
-    refills: [],
-    currentDate: getDaysBefore(currentOffset),
-  };
-  entries.push([ROOT_KEY, JSON.stringify({ version: 1, activity, settings: {} })]);
-  return createMemoryStorage(entries);
-}
+const diary = storedDays;
 
 async function start(storage: MemoryStorage, options: AppStoreOptions = SPLIT) {
   const app = createAppStore(storage, options);
