@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Native modules that have no JavaScript stand-in of their own in unit tests.
 import 'react-native-gesture-handler/jestSetup';
+import type * as ReactNative from 'react-native';
+
+import type * as FakeNotifications from './src/platform/notifications/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -8,3 +11,26 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The test preset's native constants give React Native's version as 1000.0, which the drawer
+// does not take for a release after 0.82 (this app runs 0.86): it would then fetch the
+// deprecated InteractionManager on every import and print its warning. Report the real one.
+{
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const { Platform } = require('react-native') as typeof ReactNative;
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+
+// expo-notifications has no native side in unit tests: the device adapter over it would get
+// undefined for every answer and log a TypeError at each start of the app. Screens and the
+// app shell get the in-memory stand-in; the adapter itself is tested over a mock of its own.
+jest.mock('./src/platform/notifications', () => {
+  const actual = jest.requireActual(
+    './src/platform/notifications/fake',
+  ) as typeof FakeNotifications;
+  return { localNotifications: actual.createFakeNotifications() };
+});

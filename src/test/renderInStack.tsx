@@ -72,7 +72,7 @@ export function renderInStack({
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Index" component={Stacked} />
+          <Drawer.Screen name="Main" component={Stacked} />
         </Drawer.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

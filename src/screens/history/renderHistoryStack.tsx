@@ -9,11 +9,11 @@ export { shownRoute } from '../../test/renderInStack';
 
 const navigation = createNavigationContainerRef();
 
-type ToDetail = (name: 'Index', params: object) => void;
+type ToDetail = (name: 'Main', params: object) => void;
 
 /** Opens the detail with another day from outside, as the home screen's date cells do. */
 export function reopenDetail(day: number) {
-  (navigation.navigate as ToDetail)('Index', {
+  (navigation.navigate as ToDetail)('Main', {
     screen: 'History Detail',
     params: { day },
     pop: true,

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../test/render';
 import { LogScreen } from './LogScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Outer = createNativeStackNavigator<{ Index: undefined }>();
+const Outer = createNativeStackNavigator<{ Main: undefined }>();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,9 +31,9 @@ export function logState(
   return { activity: activityState({ ...working, currentDate: getDaysBefore(0), days }) };
 }
 
-/** The log page in a real stack and store, inside an outer "Index" as in the app, above a stand-in home page. */
+/** The log page in a real stack and store, inside an outer screen as in the app, above a stand-in home page. */
 export function renderLogScreen(params: LogParams, state = logState()) {
-  const inner = () => (
+  const LogStack = () => (
     <Stack.Navigator initialRouteName="Log Activities" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home">{() => <Text>Home page</Text>}</Stack.Screen>
       <Stack.Screen name="Log Activities" component={LogScreen} initialParams={params} />
@@ -43,7 +43,7 @@ export function renderLogScreen(params: LogParams, state = logState()) {
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="Index" component={inner} />
+          <Outer.Screen name="Main" component={LogStack} />
         </Outer.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import {
   makeSelectDayInfo,
@@ -17,6 +18,18 @@ import {
   trail,
   walkTo,
 } from './renderSetupScreen';
+
+/** The press handler that a tap on `element` reaches, found as a tap finds it: upwards. */
+function pressHandler(element: TestInstance): () => void {
+  type Node = { memoizedProps?: { onPress?: unknown }; return: Node | null };
+  let node = element.unstable_fiber as Node | null;
+  while (node && typeof node.memoizedProps?.onPress !== 'function') node = node.return;
+  const onPress = node?.memoizedProps?.onPress;
+  if (typeof onPress !== 'function') throw new Error('no press handler above the element');
+  return () => onPress(buildPress());
+}
+
+const buildPress = () => ({ nativeEvent: {}, persist: () => undefined });
 
 const alert = jest.spyOn(Alert, 'alert');
 beforeEach(() => alert.mockReset());
@@ -277,10 +290,12 @@ describe('SetupScreen refills and drains', () => {
     const { store } = await renderSetupScreen();
     await walkTo(14);
     await pick('Nature');
-    const next = button('Next');
+    // Both taps reach the button before the page redraws, as a quick double tap does; the
+    // handler is called directly, since two overlapping fireEvent calls each open an act().
+    const onPress = pressHandler(button('Next'));
     await act(() => {
-      fireEvent.press(next);
-      fireEvent.press(next);
+      onPress();
+      onPress();
     });
     expect(names(store.getState(), 'refills')).toEqual(['Nature']);
     expect(header('Add Your Drains')).toBeTruthy();

@@ -59,7 +59,7 @@ export function RootNavigator() {
         drawerStyle: { backgroundColor: colors.white, bottom: FOOTER_HEIGHT + insets.bottom },
       }}
     >
-      <Drawer.Screen name="Index" component={StackNavigator} />
+      <Drawer.Screen name="Main" component={StackNavigator} />
     </Drawer.Navigator>
   );
 }

@@ -30,13 +30,13 @@ export function useGoTo(): GoTo {
         navigation.navigate(name, params, { pop: true });
         return;
       }
-      // From the drawer, the move is sent to the stack it holds by the stack's key: by
-      // name, "Index" also names the stack's entry screen, and the stack took the move
-      // as a return to that screen (which then decided the entry again and went home).
+      // From the drawer, the move is sent straight to the stack it holds, by the stack's
+      // key, so that it acts as a move within the stack (a route already open is
+      // returned to); before the stack has drawn, it goes through the drawer's screen.
       const stackKey = state?.routes[0]?.state?.key;
-      const move = CommonActions.navigate({ name, params, pop: true });
+      const move = CommonActions.navigate(name, params, { pop: true });
       if (stackKey) navigation.dispatch({ ...move, target: stackKey });
-      else navigation.navigate('Index', { screen: name, params, pop: true });
+      else navigation.navigate('Main', { screen: name, params, pop: true });
     },
     [navigation],
   );

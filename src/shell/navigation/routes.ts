@@ -38,8 +38,11 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'Set up',
 ];
 
-/** The drawer's one screen, which holds the stack. */
-export type DrawerParamList = { Index: undefined };
+/**
+ * The drawer's one screen, which holds the stack. Named apart from every stack route:
+ * a navigator nested under a screen of the same name makes moves by name ambiguous.
+ */
+export type DrawerParamList = { Main: undefined };
 
 declare global {
   // React Navigation reads the app's routes from here for its typed hooks.
