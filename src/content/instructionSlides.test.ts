@@ -1,41 +1,46 @@
-import { APP_TITLE_LINE, introductionLines, slideClosingParagraph } from './help';
 import { instructionSlides, paragraphsOf } from './instructionSlides';
 import type { InstructionSlide } from './instructionSlides';
 
-const HOW = 'How this App Works';
-const formOf = (slide: InstructionSlide | undefined) =>
-  typeof slide === 'string' ? 'text' : slide?.title;
+/** What a reader finds on a slide: its heading, if any, and its paragraphs. */
+const read = (slide: InstructionSlide | undefined) =>
+  typeof slide === 'string'
+    ? { heading: null, paragraphs: paragraphsOf(slide) }
+    : { heading: slide?.title ?? null, paragraphs: paragraphsOf(slide?.text ?? '') };
 
 describe('instructionSlides', () => {
-  it('holds ten slides in the forms the slide pages lay out', () => {
-    expect(instructionSlides.map(formOf)).toEqual([
-      APP_TITLE_LINE,
-      'text',
-      HOW,
-      HOW,
-      HOW,
-      HOW,
-      HOW,
-      HOW,
-      HOW,
-      'text',
+  it('gives the reader ten slides, headed "How this App Works" from the third to the ninth', () => {
+    expect(instructionSlides.map((slide) => read(slide).heading)).toEqual([
+      'Welcome to Varrow',
+      null,
+      ...Array.from({ length: 7 }, () => 'How this App Works'),
+      null,
     ]);
-    expect(APP_TITLE_LINE).toMatch(/\bVarrow\b/);
   });
 
-  it('tells the same story as the help introduction, slide for line', () => {
-    expect(instructionSlides.slice(0, 9)).toEqual(introductionLines.slice(0, 9));
-  });
-
-  it('ends the last slide with the pointer to the videos, after the introduction’s last line', () => {
-    const last = instructionSlides[9];
-    if (typeof last !== 'string') throw new Error('the last slide is a plain text');
-    expect(paragraphsOf(last)).toEqual([
-      ...paragraphsOf(introductionLines[9]),
-      slideClosingParagraph,
-    ]);
-    expect(slideClosingParagraph).toMatch(/Help/);
-    expect(slideClosingParagraph).toMatch(/video/);
+  it.each([
+    [
+      1,
+      'Welcome to Varrow',
+      [
+        'Varrow is for people living with ME/CFS. It helps you pace yourself by keeping track ' +
+          'of the energy you use each day. The aim is fewer and milder episodes of ' +
+          'post-exertional malaise (PEM): the worsening of symptoms that can follow physical, ' +
+          'mental or emotional effort.',
+      ],
+    ],
+    [
+      10,
+      null,
+      [
+        'Varrow shows your energy position for the day, and your total position over the last ' +
+          '7 days. Together they show how you are doing over time, not just today. If you have ' +
+          'gone into deficit, try to do less over the next few days so that your body has a ' +
+          'chance to recover. Resting is part of the plan, not a failure.',
+        'You can find training videos on how to use Varrow in the Help section.',
+      ],
+    ],
+  ])('slide %i reads as written', (page, heading, paragraphs) => {
+    expect(read(instructionSlides[page - 1])).toEqual({ heading, paragraphs });
   });
 });
 

@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SET_ENERGY_LEVEL, makeSelectEnergyLevel } from '../../ledger';
 import type { EnergyLevel } from '../../ledger';
 import { activityState, dayRecord, setClock } from '../../test/ledger';
-import { ENERGY_INSTRUCTION } from './energyTexts';
 import { renderEnergyScreen } from './renderEnergyScreen';
+
+// Written out as the user reads it. It mends two slips of the original copy ("Log you",
+// "impace"), a decision the README lists, so it differs there on purpose.
+const ENERGY_INSTRUCTION =
+  'Log your energy levels for these three times each day by tapping on a face. This will help you to see the impact of different activities, drains and refills, especially over time.';
 
 const TODAY = '2024-03-10';
 const THREE_DAYS_AGO = '2024-03-07';

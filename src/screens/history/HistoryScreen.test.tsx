@@ -47,6 +47,12 @@ async function swipeTo(index: number, pages: number, shown = true) {
   });
 }
 
+/** The names of the day buttons a page draws, oldest first. */
+const dayButtons = (page: string) =>
+  within(screen.getByTestId(page))
+    .queryAllByRole('button', { name: /^\d\d\/\d\d, edit$/ })
+    .map((button) => button.props.accessibilityLabel as string);
+
 type Node = { props: { style?: unknown }; children: readonly (Node | string)[] };
 
 /** Whether a drawn element or one inside it is a bar of `color`. */
@@ -107,8 +113,15 @@ describe('HistoryScreen pages', () => {
     expect(screen.queryByRole('button', { name: '30/05, edit' })).toBeNull();
     await swipeTo(0, 2);
     await waitFor(() => expect(screen.getByTestId('history-page-2')).toBeTruthy());
+    // The same query finds page 1's open days, so an empty page 2 is no query gone stale.
+    expect(dayButtons('history-page-1')).toEqual([
+      '31/05, edit',
+      '01/06, edit',
+      '02/06, edit',
+      '03/06, edit',
+    ]);
+    expect(dayButtons('history-page-2')).toEqual([]);
     const page = within(screen.getByTestId('history-page-2'));
-    expect(page.queryByRole('button', { name: /^Open \d/ })).toBeNull();
     expect(page.getByLabelText(/^DAILY ENERGY UNIT BALANCE: /)).toHaveAccessibleName(
       'DAILY ENERGY UNIT BALANCE: 1000, 1000, 1000, 1000, 1000, 1000, 1000',
     );

@@ -14,7 +14,8 @@ import { recordedEvents } from '../../platform/analytics';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
 import { renderHomeStack, shownRoute } from './renderHomeStack';
-import { PREVIOUS_DAY_MESSAGE } from './usePreviousDayPrompt';
+
+const PREVIOUS_DAY_MESSAGE = 'Previous day looks incomplete';
 
 // Monday 3 June 2024, 10:00; the columns are Sat 1/06, Sun 2/06 and Mon 3/06.
 const TODAY = '2024-06-03';

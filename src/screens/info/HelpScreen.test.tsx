@@ -1,12 +1,41 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { helpQuestions, introductionLines } from '../../content/help';
-import { helpItems, WATCH_VIDEO } from '../../content/helpItems';
+import { introductionLines } from '../../content/help';
 import { videoAddresses } from '../../content/organisation';
 import { recordedEvents } from '../../platform/analytics';
 import { HELP_NOT_FOUND, HelpDetailView } from './HelpDetailScreen';
 import { renderAsScreen, renderInfoStack } from './renderInfoStack';
+
+// The questions and answers as the reader sees them, written out so that a slip in the code shows.
+const QUESTIONS = [
+  [
+    "Q: My levels of post-exertional malaise don't match my day's energy scores. Why?",
+    'A: This is common. PEM is often delayed. It can start 24 to 72 hours after the effort that caused it, so a hard day may not show until a day or two later. Other things can affect how you feel too, such as an infection, hormonal changes, heat, or effort that was not logged. Some weightings may also need adjusting. Look at the trend over several days rather than at a single day.',
+  ],
+  [
+    'Q: What is the science behind this app?',
+    'A: Varrow is based on pacing, also called staying within your energy envelope. The idea is that you have a limited amount of energy each day, and going beyond it tends to bring on PEM. Studies of the energy envelope suggest that people with ME/CFS who stay within their available energy have fewer and milder symptoms. Exercise tests repeated on two days in a row have shown that many people with ME/CFS do worse on the second day, which is a measurable sign of PEM. Heart-rate monitors and activity trackers have also helped researchers and patients see how much effort everyday activities take. Varrow is a tool to help you pace. It does not diagnose or treat ME/CFS, and it does not replace advice from your doctor.',
+  ],
+  [
+    'Q: How long should I use the app?',
+    'A: For as long as you find it helpful. It usually takes at least a few weeks of entries before patterns become clear. You can stop at any time, and start again later if you want to.',
+  ],
+  [
+    'Q: I am moderately to severely ill, and the default activities are of little use to me. What can I do?',
+    "A: Make the list your own. You can rename activities, change their weightings, add your own and remove the ones you don't need. Small activities count. Sitting up, brushing your teeth, a short conversation or a shower can all cost a lot of energy, so they are worth logging.",
+  ],
+  [
+    'Q: I am awake for more, or fewer, than 1000 minutes a day. Does that matter?',
+    'A: Not much. 1000 minutes is a round figure, a little under 17 hours. What matters is the units: 1000 units is your budget for the day. Minutes are a guide for setting weightings, not a rule about how long you should be awake.',
+  ],
+  [
+    'Q: I have missed a few days of entries. What should I do?',
+    "A: There is nothing to feel guilty about. Everyone misses days, and being unwell makes it more likely. Just start again today. If you want to, you can fill in past days from History, but you don't have to.",
+  ],
+] as const;
+
+const WATCH_VIDEO = 'Watch Video';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
@@ -19,12 +48,9 @@ describe('HelpScreen', () => {
   it('lists the items by title in order', async () => {
     await renderInfoStack('Help');
     expect(screen.getByText('HELP')).toBeTruthy();
-    expect(rows().map((node) => node.props.accessibilityLabel)).toEqual([
-      'Introduction',
-      ...helpQuestions.map((question) => question.title),
-      'Videos',
-    ]);
-    rows().forEach((node, index) => expect(node).toHaveTextContent(helpItems[index]?.title ?? ''));
+    const titles = ['Introduction', ...QUESTIONS.map(([title]) => title), 'Videos'];
+    expect(rows().map((node) => node.props.accessibilityLabel)).toEqual(titles);
+    rows().forEach((node, index) => expect(node).toHaveTextContent(titles[index] ?? ''));
   });
 
   it('opens the tapped item, then records the move, and goes back to the list', async () => {
@@ -35,7 +61,7 @@ describe('HelpScreen', () => {
 
     await fireEvent.press(sixth);
 
-    const { title, text } = helpQuestions[4];
+    const [title, text] = QUESTIONS[4];
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(
@@ -52,8 +78,8 @@ describe('HelpScreen', () => {
 describe('HelpDetailScreen', () => {
   it('shows the introduction line by line, a sub-heading only where a line has one', async () => {
     await renderInfoStack('Help Detail', { helpId: 1 });
-    const [first, second, third] = introductionLines;
-    expect(headings()).toEqual(['HELP', 'Introduction', first.title, third.title]);
+    const [, second] = introductionLines;
+    expect(headings()).toEqual(['HELP', 'Introduction', 'Welcome to Varrow', 'How this App Works']);
     introductionLines.forEach((line) => {
       expect(screen.getByText(typeof line === 'string' ? line : line.text)).toBeTruthy();
     });
@@ -82,9 +108,9 @@ describe('HelpDetailScreen', () => {
     expect(openURL.mock.calls).toEqual([[address]]);
   });
 
-  it.each(helpQuestions.map((question, index) => [index + 2, question] as const))(
+  it.each(QUESTIONS.map(([title, text], index) => [index + 2, title, text] as const))(
     'shows question %i as the heading and its answer as the paragraph',
-    async (id, { title, text }) => {
+    async (id, title, text) => {
       await renderInfoStack('Help Detail', { helpId: id });
       expect(headings()).toEqual(['HELP', title]);
       expect(screen.getByText(text)).toBeTruthy();

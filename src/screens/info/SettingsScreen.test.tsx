@@ -9,18 +9,26 @@ import { appState } from '../../test/ledger';
 import { colors } from '../../ui/theme';
 import { renderAsScreen, renderInfoStack } from './renderInfoStack';
 import { SettingsView } from './SettingsScreen';
-import {
-  CUMULATIVE_TEXT,
-  DAILY_REMINDER_TEXT,
-  ENERGY_REMINDER_TEXT,
-  REMINDERS_BLOCKED_TEXT,
-} from './settingsTexts';
 
+// The texts as the user reads them, written out so that a slip in the code shows.
 const switches = [
-  ['Activity reminders', DAILY_REMINDER_TEXT, makeSelectDailyReminderStatus()],
-  ['Energy level reminders', ENERGY_REMINDER_TEXT, makeSelectEnergyLevelLogReminderStatus()],
-  ['Cumulative energy in charts', CUMULATIVE_TEXT, makeSelectCumulativeOnStatus()],
+  [
+    'Activity reminders',
+    'By default, the app will send daily reminders in the early evening for you to log your activities, drains and refills.',
+    makeSelectDailyReminderStatus(),
+  ],
+  [
+    'Energy level reminders',
+    'By default, the app will also send reminders three times a day for you to log your personal energy level. You can turn those on and off here.',
+    makeSelectEnergyLevelLogReminderStatus(),
+  ],
+  [
+    'Cumulative energy in charts',
+    'By default, the app will also show cumulative energy level in the home screen charts. You can turn those on and off here.',
+    makeSelectCumulativeOnStatus(),
+  ],
 ] as const;
+const REMINDERS_BLOCKED_TEXT = 'Reminders are blocked on this device';
 
 const switchNamed = (name: string) => screen.getByRole('switch', { name });
 
@@ -31,7 +39,7 @@ describe('SettingsScreen', () => {
     const texts = screen
       .getAllByText(/^By default, the app will/)
       .map((node) => node.props.children);
-    expect(texts).toEqual([DAILY_REMINDER_TEXT, ENERGY_REMINDER_TEXT, CUMULATIVE_TEXT]);
+    expect(texts).toEqual(switches.map(([, text]) => text));
     switches.forEach(([name]) => expect(switchNamed(name)).toBeChecked());
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -64,6 +64,35 @@ describe('LogScreen', () => {
     expect(makeSelectRemainingUnits(2)(store.getState())).toBe(900);
     expect(makeSelectRemainingUnits(0)(store.getState())).toBe(1000);
     expect(screen.getByText('-100u')).toBeTruthy();
+  });
+
+  // The instructions as the user reads them, the add picture standing between "Tap the" and
+  // "to add". The refill page's says "a new refill" where the original copy repeated
+  // "a new Activity", a slip the README lists among its decisions.
+  it.each([
+    [
+      'activity',
+      'Activities are time based.\n' +
+        'Log 1000 minutes of activities each day.\n' +
+        'Tap on an Activity to log, edit or remove it.\n' +
+        'Tap the  to add a new activity to the list.',
+    ],
+    [
+      'drain',
+      'Drains are non time based things that have a negative impact on your energy levels.\n' +
+        'Tap on a Drain to log, edit or remove it.\n' +
+        'Tap the  to add a new drain to the list.',
+    ],
+    [
+      'refill',
+      'Refills are non time based things that have a positive impact on your energy levels.\n' +
+        'Tap on a Refill to log, edit or remove it.\n' +
+        'Tap the  to add a new refill to the list.',
+    ],
+  ] as const)('on the %s page gives the instruction as written', async (type, text) => {
+    await renderLogScreen({ type });
+    const instruction = screen.getByText(text);
+    expect(within(instruction).getByLabelText('add button')).toBeTruthy();
   });
 
   it('on the refill page closes the instruction, which ends in "a new refill"', async () => {
