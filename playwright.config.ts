@@ -33,6 +33,8 @@ const dist = process.env.E2E_DIST ?? 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A server found already on the port is used only once it is shown to serve this build.
+  globalSetup: './e2e/support/sameBuild.ts',
   // Kept apart from the top of test-results/, which also holds the unit tests' JSON results
   // and which Playwright would otherwise empty at the start of every run.
   outputDir: process.env.E2E_ARTIFACTS ?? 'test-results/e2e-artifacts',
@@ -75,6 +77,7 @@ export default defineConfig({
     command: `node scripts/serve-dist.mjs ${dist}`,
     url: baseURL,
     env: { PORT: String(port) },
+    // In CI the port must be free; elsewhere a running server is reused (see globalSetup).
     reuseExistingServer: !isCI,
     timeout: 30_000,
     stdout: 'ignore',

@@ -10,6 +10,8 @@
 // production build after a test build could have kept it).
 
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,3 +41,7 @@ step(
   },
 );
 step(process.execPath, [path.join(root, 'scripts', 'finish-web-build.mjs'), dir]);
+// Names this build, so that the end-to-end tests can tell that a server already on their port
+// serves it and not another checkout's build. Written after the service worker's list of
+// files, which therefore never holds it.
+writeFileSync(path.join(root, dir, 'build-id.txt'), `${randomUUID()}\n`);
