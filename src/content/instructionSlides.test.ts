@@ -27,15 +27,24 @@ describe('instructionSlides', () => {
     expect(instructionSlides.slice(0, 9)).toEqual(introductionLines.slice(0, 9));
   });
 
-  it('ends the last slide with the pointer to the videos, after the introduction’s last line', () => {
+  it('gives the last slide two paragraphs: the energy position, then the pointer to the videos', () => {
     const last = instructionSlides[9];
     if (typeof last !== 'string') throw new Error('the last slide is a plain text');
-    expect(paragraphsOf(last)).toEqual([
-      ...paragraphsOf(introductionLines[9]),
-      slideClosingParagraph,
+    const paragraphs = paragraphsOf(last);
+    expect(paragraphs).toHaveLength(2);
+    expect(paragraphs[0]).toMatch(/^Varrow shows your energy position for the day/);
+    expect(paragraphs[0]).toMatch(/last 7 days/);
+    expect(paragraphs[0]).toMatch(/try to do less over the next few days/);
+    expect(paragraphs[1]).toBe(
+      'You can find training videos on how to use Varrow in the Help section.',
+    );
+  });
+
+  it('is the help introduction, whose last line lacks only the slide’s last paragraph', () => {
+    expect(paragraphsOf(introductionLines[9])).toEqual([
+      paragraphsOf(instructionSlides[9] as string)[0],
     ]);
-    expect(slideClosingParagraph).toMatch(/Help/);
-    expect(slideClosingParagraph).toMatch(/video/);
+    expect(`${introductionLines[9]}\n\n${slideClosingParagraph}`).toBe(instructionSlides[9]);
   });
 });
 
