@@ -8,3 +8,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Unit tests run as a test build does: with the example organisation's name, addresses
+// and videos (a build without them is tested through the content's own functions).
+Object.assign(process.env, {
+  ...require('./scripts/example-organisation.json'),
+  ...process.env,
+});

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { aboutSections } from '../../content/about';
-import { feedbackEmail, organisationWebAddress } from '../../content/organisation';
 import { colors } from '../../ui/theme';
 import { renderInfoStack } from './renderInfoStack';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-const webText = organisationWebAddress.replace(/^https:\/\//, '');
+const webText = 'www.example.org';
+const feedbackEmail = 'feedback@example.org';
 const links = () => screen.getAllByRole('link');
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -49,7 +49,7 @@ describe('AboutScreen', () => {
   });
 
   it.each([
-    [0, organisationWebAddress],
+    [0, 'https://www.example.org'],
     [1, `mailto:${feedbackEmail}`],
     [2, `mailto:${feedbackEmail}`],
   ])('link %i opens %s', async (index, url) => {
