@@ -32,7 +32,7 @@ describe('LogItem', () => {
 
   it('shows a name with a direction override isolated, in its text, its labels and its entry', async () => {
     const spoofed = 'Pain\u202eoc.exe';
-    const shown = `\u2068${spoofed}\u2069`;
+    const shown = '\u2068Painoc.exe\u2069';
     await renderRow({ type: 'drain', name: spoofed, units: 10 });
     expect(screen.getByText(shown)).toBeTruthy();
     // The test id keeps the name as stored.

@@ -4,7 +4,7 @@ import { activityTexts, drainTexts, itemDialogLabel } from './dialogs/itemDialog
 // Names a user typed reach a screen reader and the screen isolated: an override inside
 // one cannot turn the words around it.
 const spoofed = 'Pain\u202eoc.exe';
-const shown = `\u2068${spoofed}\u2069`;
+const shown = '\u2068Painoc.exe\u2069';
 
 describe('user-given names in spoken labels', () => {
   it.each([
