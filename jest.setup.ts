@@ -34,3 +34,10 @@ jest.mock('./src/platform/notifications', () => {
   ) as typeof FakeNotifications;
   return { localNotifications: actual.createFakeNotifications() };
 });
+
+// Unit tests run as a test build does: with the example organisation's name, addresses
+// and videos (a build without them is tested through the content's own functions).
+Object.assign(process.env, {
+  ...require('./scripts/example-organisation.json'),
+  ...process.env,
+});

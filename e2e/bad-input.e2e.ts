@@ -221,6 +221,8 @@ test.describe('names', () => {
   const EMOJI = '😴 Poor sleep 🛏️';
   const ARABIC = 'مشي في الحديقة';
   const HEBREW = 'מנוחה';
+  // Names with right-to-left text or direction marks are shown, and spoken, isolated.
+  const isolated = (name: string) => `\u2068${name}\u2069`;
 
   test('odd names are stored as typed and shown as plain text', async ({ page }) => {
     await openLogPage(page, 'Log an activity');
@@ -228,11 +230,11 @@ test.describe('names', () => {
       await page.getByRole('button', { name: 'Add a new activity' }).tap();
       await saveDialog(page, 'Activity name', name, '');
     }
-    await logMinutes(page, ARABIC, THIRTY);
+    await logMinutes(page, isolated(ARABIC), THIRTY);
     await logMinutes(page, MARKUP, THIRTY);
     await expect(gauge(page, '940 Energy units')).toBeVisible();
     await expect(page.getByText(MARKUP, { exact: true })).toBeVisible();
-    await expect(page.getByText(ARABIC, { exact: true })).toBeVisible();
+    await expect(page.getByText(isolated(ARABIC), { exact: true })).toBeVisible();
     await expect(page.getByText(LONG, { exact: true })).toBeVisible();
     // Long names wrap inside their row; the page never scrolls sideways.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
@@ -283,7 +285,7 @@ test.describe('names', () => {
     await openLogPage(page, 'Log refills');
     await page.getByRole('button', { name: 'Edit Nap' }).tap();
     await saveDialog(page, 'Refill name', HEBREW);
-    await expect(page.getByText(HEBREW, { exact: true })).toBeVisible();
+    await expect(page.getByText(isolated(HEBREW), { exact: true })).toBeVisible();
 
     // Markup stayed text: no element was made from it and no script of it ran.
     expect(await page.locator('b, img[src="x"]').count()).toBe(0);
@@ -299,5 +301,33 @@ test.describe('names', () => {
       [SCRIPT, undefined],
     ]);
     expect(day.refills.map((item) => item.name)).toEqual([HEBREW]);
+  });
+
+  test('a name with a direction override reads in the order typed and leaves its row in order', async ({
+    page,
+  }) => {
+    const SPOOF = 'Pain\u202eoc.exe';
+    await openLogPage(page, 'Log drains');
+    await page.getByRole('button', { name: 'Add a new drain' }).tap();
+    await page.getByLabel('Drain name', { exact: true }).tap();
+    await page.keyboard.type(SPOOF);
+    await page.getByRole('button', { name: 'OK, save drain' }).tap();
+
+    // Shown in the order typed, the override left out; stored as typed.
+    const shown = isolated('Painoc.exe');
+    const row = page.getByTestId(`log-item-${SPOOF}`);
+    await expect(row.getByText(shown, { exact: true })).toBeVisible();
+    await row.getByRole('button', { name: `Log units for ${shown}, not logged` }).tap();
+    await page.getByRole('textbox', { name: 'Energy units', exact: true }).tap();
+    await page.keyboard.type('15');
+    await page.getByRole('button', { name: `OK, save units for ${shown}` }).tap();
+    await expect(row.getByText('-15u', { exact: true })).toBeVisible();
+    // The override stays inside the name: the figure beside it is not turned around.
+    const figure = await row
+      .getByText('-15u', { exact: true })
+      .evaluate((node) => node.textContent);
+    expect(figure).toBe('-15u');
+    await page.screenshot({ path: `${SCREENS}/bad-input-names-override.png` });
+    expect((await savedToday(page)).drains.map((item) => item.name)).toContain(SPOOF);
   });
 });

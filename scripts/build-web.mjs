@@ -11,7 +11,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,11 +19,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = process.argv[2] ?? 'dist';
 const quiet = process.argv.includes('--quiet');
 
+// A test build (EXPO_PUBLIC_TEST_HANDLE=1) stands in the example organisation for any
+// setting it was not given, so the tests find the about links and the videos; any other
+// build shows only what its deployment set (README, "Deploying for your organisation").
+const exampleOrganisation =
+  process.env.EXPO_PUBLIC_TEST_HANDLE === '1'
+    ? JSON.parse(readFileSync(path.join(root, 'scripts', 'example-organisation.json'), 'utf8'))
+    : {};
+
 function step(command, args, env = {}) {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, ...env },
+    env: { ...exampleOrganisation, ...process.env, ...env },
   });
   if (result.status !== 0) {
     console.error(`build-web: ${path.basename(command)} ${args[0] ?? ''} failed`);

@@ -1,19 +1,18 @@
 import { aboutSections } from './about';
-import { feedbackEmail, organisationWebAddress } from './organisation';
 
 describe('aboutSections', () => {
   it('has ten sections, a heading on the first only and links in sections 2, 8 and 10', () => {
     expect(aboutSections.map(({ title, link }) => [title, link?.url ?? null])).toEqual([
       ['About Us', null],
-      ['', organisationWebAddress],
+      ['', 'https://www.example.org'],
       ['', null],
       ['', null],
       ['', null],
       ['', null],
       ['', null],
-      ['', `mailto:${feedbackEmail}`],
+      ['', 'mailto:feedback@example.org'],
       ['', null],
-      ['', `mailto:${feedbackEmail}`],
+      ['', 'mailto:feedback@example.org'],
     ]);
   });
 

@@ -77,6 +77,7 @@ export const introductionLines = [
       'give units back. Drains, such as poor sleep, stress or pain, cost units without ' +
       'taking up any of your minutes.',
   },
+  // One paragraph: on the last slide the pointer to the videos is the second.
   'Varrow shows your energy position for the day, and your total position over the last ' +
     '7 days. Together they show how you are doing over time, not just today. ' +
     'If you have gone into deficit, try to do less over the next few days so that your body ' +

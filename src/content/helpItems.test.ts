@@ -1,7 +1,6 @@
 import { APP_TITLE_LINE, helpQuestions, introductionLines } from './help';
 import type { HelpLine } from './help';
 import { WATCH_VIDEO, helpItems, withoutRepeatedTitles } from './helpItems';
-import { videoAddresses } from './organisation';
 
 const [introduction, ...rest] = helpItems;
 const videos = rest.at(-1);
@@ -66,9 +65,21 @@ describe('helpItems', () => {
   it('ends with the three training videos', () => {
     expect(videos).toMatchObject({ title: 'Videos', type: 'multi-line' });
     expect(linesOf(videos)).toEqual([
-      { title: '1: Introduction', caption: WATCH_VIDEO, link: videoAddresses.introduction },
-      { title: '2: Setting up the app', caption: WATCH_VIDEO, link: videoAddresses.settingUp },
-      { title: '3: Using the app', caption: WATCH_VIDEO, link: videoAddresses.usingTheApp },
+      {
+        title: '1: Introduction',
+        caption: WATCH_VIDEO,
+        link: 'https://www.example.org/videos/introduction',
+      },
+      {
+        title: '2: Setting up the app',
+        caption: WATCH_VIDEO,
+        link: 'https://www.example.org/videos/setting-up',
+      },
+      {
+        title: '3: Using the app',
+        caption: WATCH_VIDEO,
+        link: 'https://www.example.org/videos/using-the-app',
+      },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { helpQuestions, introductionLines } from './help';
 import type { HelpLine } from './help';
-import { videoAddresses } from './organisation';
+import { organisation } from './organisation';
+import type { Organisation } from './organisation';
 
 type HelpItemBase = { id: number; title: string };
 
@@ -27,27 +28,42 @@ export function withoutRepeatedTitles(lines: readonly HelpLine[]): HelpLine[] {
   });
 }
 
+export const VIDEOS_UNAVAILABLE = 'The training videos are not available in this build.';
+
+/** The videos item's lines: the videos this build knows the addresses of, or why there are none. */
+export function videoLines(videos: Organisation['videos']): HelpLine[] {
+  const lines: HelpLine[] = [];
+  const add = (title: string, link: string | undefined) => {
+    if (link !== undefined) lines.push({ title, caption: WATCH_VIDEO, link });
+  };
+  add('1: Introduction', videos.introduction);
+  add('2: Setting up the app', videos.settingUp);
+  add('3: Using the app', videos.usingTheApp);
+  return lines.length > 0 ? lines : [VIDEOS_UNAVAILABLE];
+}
+
 // Items 1 to 7 are read from the same lines as the instruction slides and the
 // help slice, so the three can never drift apart.
-export const helpItems: readonly HelpItem[] = [
-  {
-    id: 1,
-    title: 'Introduction',
-    type: 'multi-line',
-    lines: withoutRepeatedTitles(introductionLines),
-  },
-  ...helpQuestions.map(({ title, text }, index) => ({ id: index + 2, title, text })),
-  {
-    id: helpQuestions.length + 2,
-    title: 'Videos',
-    type: 'multi-line',
-    lines: [
-      { title: '1: Introduction', caption: WATCH_VIDEO, link: videoAddresses.introduction },
-      { title: '2: Setting up the app', caption: WATCH_VIDEO, link: videoAddresses.settingUp },
-      { title: '3: Using the app', caption: WATCH_VIDEO, link: videoAddresses.usingTheApp },
-    ],
-  },
-];
+export function helpItemsFor({ videos }: Organisation): HelpItem[] {
+  return [
+    {
+      id: 1,
+      title: 'Introduction',
+      type: 'multi-line',
+      lines: withoutRepeatedTitles(introductionLines),
+    },
+    ...helpQuestions.map(({ title, text }, index) => ({ id: index + 2, title, text })),
+    {
+      id: helpQuestions.length + 2,
+      title: 'Videos',
+      type: 'multi-line',
+      lines: videoLines(videos),
+    },
+  ];
+}
+
+/** The help items of this build. */
+export const helpItems: readonly HelpItem[] = helpItemsFor(organisation);
 
 export function findHelpItem(id: number): HelpItem | undefined {
   return helpItems.find((item) => item.id === id);

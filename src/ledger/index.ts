@@ -1,4 +1,5 @@
 export * from './actionTypes';
+export { SETUP_FINISHED, SETUP_PROGRESS } from './setupProgress';
 export {
   activityReducer,
   appReducer,
@@ -55,6 +56,7 @@ export {
   JOURNAL_KEY,
   MARKER_KEY,
   ROOT_KEY,
+  SETUP_KEY,
   UNREADABLE_PREFIX,
   dayStorageKey,
 } from './persistence/layout';
@@ -71,5 +73,8 @@ export type {
   ListName,
   RefillItem,
   SettingsState,
+  SetupEntry,
+  SetupProgress,
+  SetupStepProgress,
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';

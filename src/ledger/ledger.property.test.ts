@@ -19,6 +19,7 @@ import {
   numericValue,
 } from '.';
 import type { ActivityState, AppState, DateKey, DayRecord, MemoryStorage } from '.';
+import { countsFromMarking, trueMinutesOf } from './activity/dayAccess';
 import { steps } from './test/arbitraries';
 import type { Scale, Step } from './test/arbitraries';
 
@@ -148,8 +149,16 @@ function checkInvariants(state: AppState, carried: Carried, scale: Scale, latest
   });
 
   // The current day's record and the working fields describe the same day; only
-  // marking it complete changes its minutes apart from the working ones.
+  // marking it complete changes its minutes apart from the working ones: it then
+  // counts them from 0, and the saved minutes plus that count are the working ones.
   const current = currentDayRecord(activity);
+  if (
+    exact &&
+    current &&
+    (countsFromMarking(current) || current.remainingMinutesBeforeMarked === undefined)
+  ) {
+    expect(trueMinutesOf(current)).toBe(activity.remainingMinutes);
+  }
   if (current) {
     expect({
       activities: current.activities,

@@ -4,6 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { activityReducer } from './activity/activitySlice';
 import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySlices';
 import { navigateReducer, settingsReducer } from './settingsSlice';
+import { setupProgressReducer } from './setupProgress';
 import type { AppState, LedgerAction } from './types';
 
 export {
@@ -22,6 +23,7 @@ export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = c
   help: helpReducer,
   settings: settingsReducer,
   navigate: navigateReducer,
+  setupProgress: setupProgressReducer,
 }) as Reducer<AppState, LedgerAction, Partial<AppState>>;
 
 /** Slices written to storage; `navigate` lives only as long as the run. */

@@ -123,3 +123,5 @@ export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
 export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
   selectSettings(state).useDefaults;
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;
+/** Set-up left part-way, to resume; null when none is under way. */
+export const makeSelectSetupProgress = () => (state: AppState) => state.setupProgress;

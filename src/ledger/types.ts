@@ -87,6 +87,21 @@ export type HelpSliceItem =
 
 export type HelpState = { items: HelpSliceItem[] };
 
+/** An entry a set-up step offers, as the wizard holds it: the catalogue's shape. */
+export type SetupEntry = {
+  id: number;
+  name: string;
+  weighting?: number;
+  defaultValue?: number;
+  category: string;
+};
+
+/** What one set-up step holds: the entries picked, and its list once the wizard has shown it. */
+export type SetupStepProgress = { picks: number[]; entries?: SetupEntry[] };
+
+/** How far set-up has got: kept until it finishes, so a closed app resumes where it was. */
+export type SetupProgress = { step: number; steps: SetupStepProgress[]; defaultsOpen: boolean };
+
 export type AppState = {
   onboardingScreen: OnboardingState;
   app: AppSliceState;
@@ -94,6 +109,8 @@ export type AppState = {
   help: HelpState;
   settings: SettingsState;
   navigate: NavigateState;
+  /** Saved on its own (see persistence/setupProgress.ts), never with "root"; null when not under way. */
+  setupProgress: SetupProgress | null;
 };
 
 /** The action record; item and log actions name the day offset `date`, day-level actions `day`. */

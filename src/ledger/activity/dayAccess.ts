@@ -1,5 +1,6 @@
 import { getDaysBefore } from '../dates';
 import { getDay, setDay } from '../history';
+import { minus, plus } from '../numbers';
 import type { ActivityItem, ActivityState, DayRecord, DrainItem, EnergyLevel } from '../types';
 
 /** The fields of a day that the item actions read and write. */
@@ -70,6 +71,30 @@ export function withAlert(state: ActivityState, showAlert: boolean): ActivitySta
 /** Complete: both the drains and the refills of the day ticked, however that came about. */
 export function isComplete(record: DayRecord): boolean {
   return Boolean(record.isDrainLogCompleted) && Boolean(record.isRefillLogCompleted);
+}
+
+/**
+ * Whether a day's record counts its minutes from 0: marking a day complete saves its
+ * minutes and sets them to 0, and what is logged while it stays marked moves them on
+ * from there, so that unmarking can put back the saved minutes plus what changed since.
+ */
+export function countsFromMarking(record: DayRecord): boolean {
+  return isComplete(record) && typeof record.remainingMinutesBeforeMarked === 'number';
+}
+
+/** The minutes a day really has left: its own, or while marked the saved ones plus the change since. */
+export function trueMinutesOf(record: DayRecord): number {
+  if (!countsFromMarking(record)) return record.remainingMinutes;
+  const saved = record.remainingMinutesBeforeMarked as number;
+  // Nothing logged since marking gives back exactly what was saved.
+  return record.remainingMinutes === 0 ? saved : plus(saved, record.remainingMinutes);
+}
+
+/** What a marked record holds for the day's true `minutes`; `minutes` itself otherwise. */
+export function recordMinutesFor(record: DayRecord, minutes: number): number {
+  return countsFromMarking(record)
+    ? minus(minutes, record.remainingMinutesBeforeMarked as number)
+    : minutes;
 }
 
 /** `target` with `fields` written over it; the same object when nothing differs. */
@@ -152,7 +177,11 @@ export function changeDay(
   const change = storable(dayFieldsOf(state));
   if (!change && !copyAlways) return state;
   const working = change ? withFields(state, change) : state;
-  return withCurrentRecord(working, (record) =>
-    withFields(record, pick(dayFieldsOf(working), copied)),
-  );
+  return withCurrentRecord(working, (record) => {
+    const change = pick(dayFieldsOf(working), copied);
+    if (change.remainingMinutes !== undefined) {
+      change.remainingMinutes = recordMinutesFor(record, change.remainingMinutes);
+    }
+    return withFields(record, change);
+  });
 }

@@ -193,7 +193,7 @@ describe('COMPLETE_DAY', () => {
     expect(state.activity.showAlert).toBe(false);
   });
 
-  it('unmarking puts the saved values back and clears both flags', () => {
+  it('unmarking puts the saved minutes back and clears both flags', () => {
     const state = reduce(marked(), { type: COMPLETE_DAY, payload: { day: 1, checked: false } });
     expect(dayOf(state, YESTERDAY)).toMatchObject({
       remainingMinutes: 120,
@@ -215,6 +215,51 @@ describe('COMPLETE_DAY', () => {
       { type: COMPLETE_DAY, payload: { day: 1, checked: false } },
     );
     expect(dayOf(state, YESTERDAY)).toMatchObject({ remainingMinutes: 120, remainingUnits: 300 });
+  });
+
+  // Marking sets the minutes to 0 and minutes logged since move them on from there;
+  // unmarking puts back the saved minutes plus that change, whichever day it is.
+  it.each([
+    ['yesterday', 1, YESTERDAY, 930, 900],
+    ['the current day', 0, TODAY, 1000, 970],
+  ])('unmarking %s keeps the minutes logged while it was marked', (_, day, key, left, after) => {
+    const log = (value: number) => ({
+      type: UPDATE_ACTIVITY,
+      payload: { name: 'Walk', value, date: day },
+    });
+    const marked = reduce(
+      startWith({ remainingMinutes: 930, remainingUnits: 340, activities: [walk] }),
+      { type: COMPLETE_DAY, payload: { day } },
+      log(30),
+    );
+    expect(dayOf(marked, key)).toMatchObject({
+      remainingMinutes: -30,
+      remainingMinutesBeforeMarked: left,
+    });
+    const unmarked = reduce(marked, { type: COMPLETE_DAY, payload: { day, checked: false } });
+    const record = dayOf(unmarked, key);
+    expect(record?.remainingMinutes).toBe(after);
+    expect(record).not.toHaveProperty('remainingMinutesBeforeMarked');
+    // Marked again with more logged, then unmarked twice: nothing counted twice.
+    const again = reduce(
+      unmarked,
+      { type: COMPLETE_DAY, payload: { day } },
+      log(50),
+      { type: COMPLETE_DAY, payload: { day, checked: false } },
+      { type: COMPLETE_DAY, payload: { day, checked: false } },
+    );
+    expect(dayOf(again, key)?.remainingMinutes).toBe(after - 20);
+    if (day === 0) expect(again.activity.remainingMinutes).toBe(after - 20);
+  });
+
+  it('a day marked and unmarked with nothing logged between gets exactly its minutes back', () => {
+    const minutes = 0.1 + 0.2 + 700;
+    const state = reduce(
+      startWith({ remainingMinutes: minutes, remainingUnits: 340 }),
+      { type: COMPLETE_DAY, payload: { day: 1 } },
+      { type: COMPLETE_DAY, payload: { day: 1, checked: false } },
+    );
+    expect(dayOf(state, YESTERDAY)?.remainingMinutes).toBe(minutes);
   });
 
   it('unmarking a day completed without saved values leaves its balances as they are', () => {

@@ -5,10 +5,13 @@ import type { ActivityState, DayRecord, LedgerAction } from '../types';
 import * as types from './actionTypes';
 import {
   addressedOffset,
+  countsFromMarking,
   isRecord,
   isStorable,
   payloadOf,
+  recordMinutesFor,
   resolveOffset,
+  trueMinutesOf,
   withAlert,
   withCurrentRecord,
   withFields,
@@ -40,23 +43,26 @@ function markComplete(record: DayRecord): DayRecord {
     ...record,
     isRefillLogCompleted: true,
     isDrainLogCompleted: true,
-    remainingMinutesBeforeMarked: record.remainingMinutes,
+    remainingMinutesBeforeMarked: trueMinutesOf(record),
     rremainingUnitsBeforeMarked: record.remainingUnits,
     remainingMinutes: 0,
   };
 }
 
 /**
- * Unmarking puts back the minutes saved when the day was marked. A day completed
- * by the alert or by its two ticks has none saved; its minutes then stay as they
- * are rather than becoming empty. The units stay as they are too: marking never
- * changed them, and putting back the saved figure would undo whatever was logged
- * or carried over while the day was marked, parting the balance from its items.
+ * Unmarking puts back the minutes saved when the day was marked plus whatever was
+ * logged since (marking set them to 0, so a log of 30 minutes left them at −30): the
+ * saved figure alone would drop those minutes from the day. The saved values go with
+ * it, so that the minutes are read as the day's own again. A day completed by the
+ * alert or by its two ticks has none saved; its minutes then stay as they are rather
+ * than becoming empty. The units stay as they are too: marking never changed them.
  */
 function unmarkComplete(record: DayRecord): DayRecord {
   const next: DayRecord = { ...record, isRefillLogCompleted: false, isDrainLogCompleted: false };
-  if (record.remainingMinutesBeforeMarked !== undefined) {
-    next.remainingMinutes = record.remainingMinutesBeforeMarked;
+  if (countsFromMarking(record)) {
+    next.remainingMinutes = trueMinutesOf(record);
+    delete next.remainingMinutesBeforeMarked;
+    delete next.rremainingUnitsBeforeMarked;
   }
   return next;
 }
@@ -121,7 +127,10 @@ function setLogCompleted(
   const remainingUnits = move(next.remainingUnits, record.remainingUnits);
   if (!isStorable({ remainingMinutes, remainingUnits })) return state;
   return withCurrentRecord({ ...next, remainingMinutes, remainingUnits }, (current) =>
-    withFields(current, { remainingMinutes, remainingUnits }),
+    withFields(current, {
+      remainingMinutes: recordMinutesFor(current, remainingMinutes),
+      remainingUnits,
+    }),
   );
 }
 

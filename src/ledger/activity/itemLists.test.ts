@@ -180,7 +180,10 @@ describe('adding, renaming and removing', () => {
     const marked = reduce(started(), log('Walk', 30), { type: COMPLETE_DAY });
     expect(today(marked)?.remainingMinutes).toBe(0);
     const state = reduce(marked, { type: REMOVE_ACTIVITY, payload: { name: 'Nothing' } });
-    expect(today(state)?.remainingMinutes).toBe(970);
+    // Marked, the record counts from 0: nothing changed since, so it stays there.
+    expect(today(state)?.remainingMinutes).toBe(0);
+    const unmarked = reduce(state, { type: COMPLETE_DAY, payload: { checked: false } });
+    expect(today(unmarked)?.remainingMinutes).toBe(970);
   });
 
   it('stores a value that holds no number as it is and counts it as 0', () => {

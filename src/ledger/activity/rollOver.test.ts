@@ -171,8 +171,11 @@ describe('RESET_FOR_NEW_DAY with the clock behind the current day', () => {
     const returned = reduce(back, reset, logWalk(40));
 
     expect(dayOf(returned, WEDNESDAY)).toEqual(dayOf(stayed, WEDNESDAY));
-    expect(dayOf(returned, WEDNESDAY)?.remainingMinutes).toBe(960);
-    expect(returned.activity.remainingMinutes).toBe(stayed.activity.remainingMinutes);
+    // Marked at 970 minutes, the walk then grew by 10: counted from the marking's 0.
+    expect(dayOf(returned, WEDNESDAY)?.remainingMinutes).toBe(-10);
+    expect(returned.activity.remainingMinutes).toBe(960);
+    const unmarked = reduce(returned, { type: COMPLETE_DAY, payload: { checked: false } });
+    expect(dayOf(unmarked, WEDNESDAY)?.remainingMinutes).toBe(960);
   });
 
   it('leaves a day still being read from storage alone rather than give it a new record', () => {

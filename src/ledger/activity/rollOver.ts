@@ -2,7 +2,7 @@ import { getDaysBefore } from '../dates';
 import { getDay, hasDay, isDayLoading, setDay } from '../history';
 import { numericValue } from '../numbers';
 import type { ActivityItem, ActivityState, DateKey, DayRecord, DrainItem } from '../types';
-import { FULL_DAY, emptyEnergyLevel, isComplete, withAlert } from './dayAccess';
+import { FULL_DAY, emptyEnergyLevel, isComplete, trueMinutesOf, withAlert } from './dayAccess';
 
 /** An activity with its logged minutes and units taken off; the same object when it has none. */
 function clearActivity(item: ActivityItem): ActivityItem {
@@ -54,17 +54,6 @@ function withYesterdayAlert(state: ActivityState): ActivityState {
 }
 
 /**
- * The minutes the working fields hold for a day's record. Marking the current day
- * complete zeroes its record's minutes but not the working ones, which the next log
- * writes back; the record kept them when it was marked, so they come back from there.
- */
-function workingMinutesOf(record: DayRecord): number {
-  const saved = record.remainingMinutesBeforeMarked;
-  const marked = isComplete(record) && record.remainingMinutes === 0;
-  return marked && typeof saved === 'number' ? saved : record.remainingMinutes;
-}
-
-/**
  * Makes `today` the current day. A day that already has a record (the clock was set
  * back, the user flew west, or the clock has come forward again onto such a day)
  * becomes current with its own figures; the day that was current keeps its record
@@ -78,7 +67,9 @@ function makeCurrent(state: ActivityState, today: DateKey): ActivityState {
       activities: existing.activities ?? [],
       drains: existing.drains ?? [],
       refills: existing.refills ?? [],
-      remainingMinutes: workingMinutesOf(existing),
+      // Marking zeroed the record's minutes, not the working ones: they come back
+      // from what was saved, with whatever was logged since.
+      remainingMinutes: trueMinutesOf(existing),
       remainingUnits: existing.remainingUnits,
       energyLevel: existing.energyLevel ?? emptyEnergyLevel(),
       isActivityLogCompleted: Boolean(existing.isActivityLogCompleted),

@@ -3,6 +3,7 @@ import { SAVED_SLICES } from '../rootReducer';
 import type { ActivityState, AppState } from '../types';
 import { LAYOUT_VERSION, ROOT_KEY, dayStorageKey } from './layout';
 import type { Operations } from './restore';
+import { addSetupChange } from './setupProgress';
 
 /** The ledger's working fields, without the days, which are saved one by one. */
 function workingFields(activity: ActivityState): Omit<ActivityState, 'history'> {
@@ -56,4 +57,5 @@ export function addChanges(
   for (const [key, record] of changedDays(before, next.activity.history)) {
     operations.set(dayStorageKey(key), JSON.stringify(record));
   }
+  addSetupChange(operations, previous, next);
 }

@@ -14,6 +14,8 @@ export const JOURNAL_KEY = `${ROOT_KEY}:journal`;
  * storage under it was emptied or replaced, and writes the whole diary again.
  */
 export const MARKER_KEY = `${ROOT_KEY}:marker`;
+/** Set-up left part-way: the wizard's step and picks, removed when set-up finishes. */
+export const SETUP_KEY = `${ROOT_KEY}:setup`;
 /** Where unreadable values are kept aside, never to be overwritten. */
 export const UNREADABLE_PREFIX = `${ROOT_KEY}:unreadable:`;
 export const LAYOUT_VERSION = 1;

@@ -9,10 +9,18 @@ import type { AppState, DateKey, SettingsState } from '../types';
 import { dayBeforeIn, readDays } from './days';
 import type { DaysRead, Operations } from './days';
 import { decode } from './decode';
-import { DAY_PREFIX, JOURNAL_KEY, ROOT_KEY, dayStorageKey, unreadableKey } from './layout';
+import {
+  DAY_PREFIX,
+  JOURNAL_KEY,
+  ROOT_KEY,
+  SETUP_KEY,
+  dayStorageKey,
+  unreadableKey,
+} from './layout';
 import { activityFromDays, repairWorking } from './repair';
 import type { WorkingFigures } from './repair';
 import { isStoredJournal, isStoredRoot, readRoot } from './schema';
+import { restoreSetupProgress } from './setupProgress';
 import type { RootReading } from './schema';
 import type { KeyValueStorage, StoredValue } from './storage';
 
@@ -116,9 +124,10 @@ export async function readSavedState(
   now: Date,
   options: RestoreOptions = {},
 ): Promise<Restored> {
-  const [rootStored, journalStored] = await Promise.all([
+  const [rootStored, journalStored, setupStored] = await Promise.all([
     storage.getItem(ROOT_KEY),
     storage.getItem(JOURNAL_KEY),
+    storage.getItem(SETUP_KEY),
   ]);
   const owed: Operations = new Map();
   let unreadable = false;
@@ -128,6 +137,7 @@ export async function readSavedState(
   };
 
   let root = rootStored;
+  let setup = setupStored;
   const settled = new Map<string, string | null>();
   // A batch interrupted part-way is finished from its journal before anything is read.
   const journal = readJournal(journalStored);
@@ -135,6 +145,7 @@ export async function readSavedState(
     for (const [key, value] of journal.entries) {
       owed.set(key, value);
       if (key === ROOT_KEY) root = value;
+      else if (key === SETUP_KEY) setup = value;
       else if (key.startsWith(DAY_PREFIX)) settled.set(key, value);
     }
     owed.set(JOURNAL_KEY, null);
@@ -167,17 +178,25 @@ export async function readSavedState(
   unreadable ||= days.unreadable;
   const history = withLoadingBefore(historyFromEntries(days.days), from);
   const rest = { olderBefore: from, settled: new Set(settled.keys()) };
+  const setupProgress = restoreSetupProgress(setup, owed, now);
+  const progress = setupProgress ? { setupProgress } : {};
 
   if (!saved) {
-    if (history.size === 0) return { slices: {}, owed, unreadable, rootMissing: true, ...rest };
+    if (history.size === 0) {
+      return { slices: progress, owed, unreadable, rootMissing: true, ...rest };
+    }
     return {
-      slices: { activity: activityFromDays(history), settings: settingsFromDays(history) },
+      slices: {
+        activity: activityFromDays(history),
+        settings: settingsFromDays(history),
+        ...progress,
+      },
       owed,
       unreadable,
       rootMissing: true,
       ...rest,
     };
   }
-  const slices = slicesOf(saved, history, days);
+  const slices = { ...slicesOf(saved, history, days), ...progress };
   return { slices, owed, unreadable, rootMissing: saved.repaired, ...rest };
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { introductionLines } from '../../content/help';
-import { videoAddresses } from '../../content/organisation';
+import { helpItemsFor } from '../../content/helpItems';
 import { recordedEvents } from '../../platform/analytics';
 import { HELP_NOT_FOUND, HelpDetailView } from './HelpDetailScreen';
 import { renderAsScreen, renderInfoStack } from './renderInfoStack';
@@ -88,9 +88,9 @@ describe('HelpDetailScreen', () => {
   });
 
   it.each([
-    ['1: Introduction', videoAddresses.introduction],
-    ['2: Setting up the app', videoAddresses.settingUp],
-    ['3: Using the app', videoAddresses.usingTheApp],
+    ['1: Introduction', 'https://www.example.org/videos/introduction'],
+    ['2: Setting up the app', 'https://www.example.org/videos/setting-up'],
+    ['3: Using the app', 'https://www.example.org/videos/using-the-app'],
   ])('under %s has a Watch Video button that opens %s', async (title, address) => {
     await renderInfoStack('Help Detail', { helpId: 8 });
     expect(headings()).toEqual([
@@ -121,6 +121,14 @@ describe('HelpDetailScreen', () => {
     await renderInfoStack('Help Detail', { helpId: id });
     expect(screen.getByRole('header', { name: HELP_NOT_FOUND })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('says so, with no button, where the build was given no video addresses', async () => {
+    const videos = helpItemsFor({ videos: {} }).at(-1);
+    if (videos === undefined) throw new Error('no videos item');
+    await renderAsScreen(<HelpDetailView item={videos} onOpenLink={() => undefined} />);
+    expect(screen.getByText('The training videos are not available in this build.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: new RegExp(WATCH_VIDEO) })).toBeNull();
   });
 
   it('shows a video item as its text and one button that opens its address', async () => {

@@ -72,6 +72,24 @@ describe('IndexScreen entry decision', () => {
     expect(views).toEqual([expect.objectContaining({ screen_name: 'Home', screen_class: 'home' })]);
   });
 
+  it.each([
+    ['with the instructions on', false],
+    ['with the instructions off', true],
+  ])('resumes set-up left part-way %s', async (_case, doNotShow) => {
+    const setupProgress = { step: 5, steps: [], defaultsOpen: false };
+    await renderIndex({ ...seed({ doNotShow }), setupProgress });
+    expect(await screen.findByText(SETUP)).toBeTruthy();
+    expect(views).toEqual([
+      expect.objectContaining({ screen_name: 'Setup', screen_class: 'Setup' }),
+    ]);
+  });
+
+  it('goes home for a notification even with set-up left part-way', async () => {
+    const setupProgress = { step: 5, steps: [], defaultsOpen: false };
+    await renderIndex({ ...seed({ directToHome: true }), setupProgress });
+    expect(await screen.findByText(HOME)).toBeTruthy();
+  });
+
   it('shows the start page to a user who has not turned the instructions off', async () => {
     await renderIndex();
     expect(screen.getByTestId('start-page')).toBeTruthy();

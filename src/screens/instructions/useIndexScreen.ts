@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import {
   SKIP_INSTRUCTION_FLOW,
   makeSelectDirectHome,
   makeSelectDoNotShowInstructionFlow,
+  makeSelectSetupProgress,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
@@ -17,7 +18,9 @@ export const HELP_SECTION_NOTICE = 'This information can also be found in the he
 export function useIndexScreen() {
   const selectDoNotShow = useMemo(() => makeSelectDoNotShowInstructionFlow(), []);
   const selectDirectHome = useMemo(() => makeSelectDirectHome(), []);
+  const selectSetupProgress = useMemo(() => makeSelectSetupProgress(), []);
   const doNotShow = useAppSelector(selectDoNotShow);
+  const setupUnderWay = useAppSelector(selectSetupProgress) !== null;
   const directToHome = useAppSelector(selectDirectHome);
   const dispatch = useAppDispatch();
   const goTo = useGoTo();
@@ -38,8 +41,15 @@ export function useIndexScreen() {
 
   // Decided again only when `directToHome` or the box changes, not when the flag is
   // stored: ticking the box stores the flag on "OK", which opens set-up instead.
+  // Set-up left part-way is resumed, once, at the start: a notice leads home instead,
+  // and the wizard keeps its progress for the next start.
+  const startDecided = useRef(false);
   const decideEntry = useEffectEvent(() => {
-    if (doNotShow || directToHome) goHome('home');
+    const first = !startDecided.current;
+    startDecided.current = true;
+    if (directToHome) goHome('home');
+    else if (first && setupUnderWay) goToSetup();
+    else if (doNotShow) goHome('home');
   });
   useEffect(() => {
     // A move made while the navigators are still mounting is lost (a start with the

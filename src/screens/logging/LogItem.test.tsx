@@ -30,6 +30,17 @@ describe('LogItem', () => {
     );
   });
 
+  it('shows a name with a direction override isolated, in its text, its labels and its entry', async () => {
+    const spoofed = 'Pain\u202eoc.exe';
+    const shown = '\u2068Painoc.exe\u2069';
+    await renderRow({ type: 'drain', name: spoofed, units: 10 });
+    expect(screen.getByText(shown)).toBeTruthy();
+    // The test id keeps the name as stored.
+    expect(screen.getByTestId(`log-item-${spoofed}`)).toBeTruthy();
+    await press(`Log units for ${shown}, not logged`);
+    expect(screen.getByLabelText(`Energy units for ${shown}`)).toBeTruthy();
+  });
+
   it.each([
     ['drain', 100, '-100u'],
     ['refill', 50, '50u'],

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
+import { isolateName } from '../../ui/bidi';
 import { colors } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
@@ -60,7 +61,9 @@ export const LogItem = memo(function LogItem({
   const [entryOpen, setEntryOpen] = useState(false);
   const narrow = useIsNarrow();
   const kind = ROW_KINDS[type];
-  const spoken = name === '' ? 'unnamed item' : name;
+  // Shown and spoken isolated; the test id keeps the stored name.
+  const shownName = isolateName(name);
+  const spoken = name === '' ? 'unnamed item' : shownName;
   const tap = allowEditValue ? () => setEntryOpen(true) : onPress;
   const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
   const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
@@ -75,7 +78,7 @@ export const LogItem = memo(function LogItem({
     open: entryOpen,
     text: kind.prompt,
     bgColor: kind.bgColor,
-    name,
+    name: shownName,
     unit: kind.unit,
     onSelect,
     onClose: () => setEntryOpen(false),
@@ -107,7 +110,7 @@ export const LogItem = memo(function LogItem({
         pointerEvents="none"
       >
         <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
-          {name}
+          {shownName}
         </Text>
         {values.map((text, index) => (
           <Text key={index} style={styles.value}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CatalogueEntry } from '../../content/catalogue';
 import { ActivityDialog, DrainDialog, RefillDialog } from '../logging/dialogs';
 import { LogItem } from '../logging/LogItem';
+import { isolateName } from '../../ui/bidi';
 import { ADD_PICTURES } from './addPictures';
 import { useSetupList } from './useSetupList';
 import type { SetupListProps } from './useSetupList';
@@ -13,7 +14,7 @@ const noValue = () => {};
 
 /** What a screen reader says for a row: what a tap does to this entry. */
 export function rowLabels(entry: CatalogueEntry, picked: boolean) {
-  const name = entry.name === '' ? 'unnamed item' : entry.name;
+  const name = entry.name === '' ? 'unnamed item' : isolateName(entry.name);
   const bar = `${picked ? 'Unpick' : 'Pick'} ${name}`;
   return { bar, check: `${bar}, ${picked ? 'picked' : 'not picked'}` };
 }

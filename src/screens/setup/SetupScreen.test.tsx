@@ -317,8 +317,11 @@ describe('SetupScreen refills and drains', () => {
     expect(seen).toEqual([
       ['Stress', false],
       ['Stress,Pain', false],
+      // Set-up's progress is let go of before the instructions are skipped.
+      ['Stress,Pain', false],
       ['Stress,Pain', true],
     ]);
+    expect(store.getState().setupProgress).toBeNull();
     expect(await screen.findByText(shownRoute('Home', {}))).toBeTruthy();
     expect(
       recordedEvents()

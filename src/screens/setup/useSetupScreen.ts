@@ -1,13 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Catalogue, CatalogueEntry } from '../../content/catalogue';
 import { setupSteps } from '../../content/setupSteps';
 import type { SetupStep } from '../../content/setupSteps';
-import { SKIP_INSTRUCTION_FLOW, USE_DEFAULTS, useAppDispatch } from '../../ledger';
+import {
+  SETUP_FINISHED,
+  SETUP_PROGRESS,
+  SKIP_INSTRUCTION_FLOW,
+  USE_DEFAULTS,
+  makeSelectSetupProgress,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
 import { useLogScreenView } from '../../shell/services';
-import { additionsFor, candidatesFor } from './setupRules';
+import { additionsFor } from './setupRules';
+import { enterStep, progressOf, resumeWizard } from './setupResume';
+import type { WizardState } from './setupResume';
 
 const LAST_STEP = setupSteps.length - 1;
 
@@ -22,14 +32,12 @@ export function useSetupScreen(catalogue: Catalogue) {
   const dispatch = useAppDispatch();
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
-  const [stepIndex, setStepIndex] = useState(0);
-  const [candidates, setCandidates] = useState<CatalogueEntry[]>(() =>
-    candidatesFor(stepAt(0), catalogue),
-  );
-  const [selections, setSelections] = useState<readonly (readonly number[])[]>(() =>
-    setupSteps.map(() => []),
-  );
-  const [defaultsOpen, setDefaultsOpen] = useState(false);
+  const selectProgress = useMemo(() => makeSelectSetupProgress(), []);
+  const saved = useAppSelector(selectProgress);
+  // Where a closed app left set-up, read once: from then on the wizard leads and the
+  // store follows.
+  const [wizard, setWizard] = useState<WizardState>(() => resumeWizard(saved, catalogue));
+  const { step: stepIndex, defaultsOpen, list: candidates, picks: selections } = wizard;
   // Set by a move until its step is drawn, so that a second tap landing before then
   // (a double tap) neither sends the step's additions again nor skips a step.
   const moving = useRef(false);
@@ -37,6 +45,17 @@ export function useSetupScreen(catalogue: Catalogue) {
   useEffect(() => {
     moving.current = false;
   }, [stepIndex]);
+  // Every change is kept at once, so that closing the app part-way loses nothing. A
+  // move is kept in the same tick as the step's additions, so that both are saved
+  // together; the state the wizard was resumed from is kept already.
+  const kept = useRef(wizard);
+  const keep = (next: WizardState) => {
+    kept.current = next;
+    dispatch({ type: SETUP_PROGRESS, payload: progressOf(next, catalogue) });
+  };
+  useEffect(() => {
+    if (wizard !== kept.current) keep(wizard);
+  });
   // The last "Next" leaves the step as it is; coming back to it by the back key
   // must let "Next" work again.
   useFocusEffect(
@@ -49,10 +68,9 @@ export function useSetupScreen(catalogue: Catalogue) {
   const selected = selections[stepIndex] ?? [];
 
   const enter = (index: number) => {
-    const next = stepAt(index);
-    setStepIndex(index);
-    setCandidates(candidatesFor(next, catalogue));
-    if (next.category === 'self_care') setDefaultsOpen(true);
+    const next = enterStep(wizard, index, catalogue);
+    setWizard(next);
+    keep(next);
   };
 
   const onNext = () => {
@@ -63,6 +81,7 @@ export function useSetupScreen(catalogue: Catalogue) {
       enter(stepIndex + 1);
       return;
     }
+    dispatch({ type: SETUP_FINISHED });
     dispatch({ type: SKIP_INSTRUCTION_FLOW });
     goTo('Home');
     logScreenView({ screen_name: 'Home', screen_class: 'Home' });
@@ -75,11 +94,16 @@ export function useSetupScreen(catalogue: Catalogue) {
   };
 
   const onSelectedChange = (ids: readonly number[]) =>
-    setSelections((all) => all.map((picks, index) => (index === stepIndex ? ids : picks)));
+    setWizard((state) => ({
+      ...state,
+      picks: state.picks.map((picks, index) => (index === state.step ? ids : picks)),
+    }));
+
+  const onActivitiesChange = (list: CatalogueEntry[]) => setWizard((state) => ({ ...state, list }));
 
   const answerDefaults = (useDefaults: boolean) => {
     dispatch({ type: USE_DEFAULTS, payload: useDefaults });
-    setDefaultsOpen(false);
+    setWizard((state) => ({ ...state, defaultsOpen: false }));
   };
 
   return {
@@ -92,7 +116,7 @@ export function useSetupScreen(catalogue: Catalogue) {
     defaultsOpen,
     onNext,
     onBack,
-    onActivitiesChange: setCandidates,
+    onActivitiesChange,
     onSelectedChange,
     onAcceptDefaults: () => answerDefaults(true),
     onDeclineDefaults: () => answerDefaults(false),

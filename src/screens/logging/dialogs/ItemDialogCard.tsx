@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button, Input } from '../../../ui/controls';
+import { isolateName } from '../../../ui/bidi';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ItemDialogTexts } from './itemDialogTexts';
 import { overlayStyles } from './overlayStyles';
@@ -77,7 +78,7 @@ export function ItemDialogCard({
         <Button
           caption={texts.removeCaption}
           // The words shown come first in what is spoken, then the item.
-          accessibilityLabel={`${texts.removeCaption} ${name}`}
+          accessibilityLabel={`${texts.removeCaption} ${isolateName(name)}`}
           backgroundColor="red"
           onPress={() => active && setConfirmOpen(true)}
         />

@@ -1,3 +1,5 @@
+import { isolateName } from '../../../ui/bidi';
+
 /** The words of one item dialog. */
 export type ItemDialogTexts = {
   /** The kind as the dialog's spoken name starts: "Activity Walk", "New activity". */
@@ -36,5 +38,5 @@ export const refillTexts: ItemDialogTexts = {
 
 /** What a screen reader calls the dialog: the item it edits, or a new one of its kind. */
 export function itemDialogLabel(texts: ItemDialogTexts, name: string): string {
-  return name === '' ? `New ${texts.kind.toLowerCase()}` : `${texts.kind} ${name}`;
+  return name === '' ? `New ${texts.kind.toLowerCase()}` : `${texts.kind} ${isolateName(name)}`;
 }

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { appReady } from './support/app';
+import { readKvEntry } from './support/idb';
+
+const SCREENS = 'test-results/screens';
+const SETUP_KEY = 'root:setup';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function next(page: Page) {
+  await button(page, 'Next').tap();
+}
+
+/** Picks an entry on a step started blank, typing its weighting into the dialog. */
+async function pickWeighted(page: Page, name: string, weighting: string) {
+  await button(page, `Pick ${name}`).tap();
+  await page.getByRole('textbox', { name: 'Weighting' }).tap();
+  await page.keyboard.type(weighting);
+  await button(page, 'OK, save activity').tap();
+  await expect(button(page, `Unpick ${name}`)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-05T09:00:00') });
+});
+
+test('set-up closed part-way comes back on the same step with the same picks', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await button(page, 'Start').tap();
+  await button(page, 'Skip Instruction').tap();
+  await button(page, 'Start').tap();
+  await next(page);
+  await button(page, 'Pick Lying down but not sleeping').tap();
+  await button(page, 'OK, save activity').tap();
+  await next(page);
+  await next(page);
+  await button(page, 'Start With Blank').tap();
+  await pickWeighted(page, 'Showering', '1.5');
+  await next(page);
+  await expect(page.getByText('HOUSEWORK')).toBeVisible();
+  await pickWeighted(page, 'Dishwashing', '3');
+  await expect.poll(() => readKvEntry(page, SETUP_KEY)).toMatchObject({ step: 5 });
+
+  // Closed and opened again: straight back into set-up, past the start page.
+  await page.reload();
+  await appReady(page);
+  await expect(page.getByText('HOUSEWORK')).toBeVisible();
+  await expect(button(page, 'Unpick Dishwashing')).toBeVisible();
+  await expect(page.getByText('W3', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/setup-resumed.png` });
+
+  // The earlier step kept its pick too; coming back to it asks the defaults question again.
+  await button(page, 'Back').tap();
+  await button(page, 'Start With Blank').tap();
+  await expect(button(page, 'Unpick Showering')).toBeVisible();
+
+  for (let step = 4; step <= 15; step += 1) await next(page);
+  await expect(button(page, 'Log an activity')).toBeVisible();
+  await expect.poll(() => readKvEntry(page, SETUP_KEY)).toBeUndefined();
+
+  await button(page, 'Log an activity').tap();
+  const rows = page.getByTestId(/^log-item-/).filter({ visible: true });
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('log-item-Showering')).toBeVisible();
+  await expect(page.getByTestId('log-item-Dishwashing')).toBeVisible();
+
+  await page.reload();
+  await appReady(page);
+  await expect(button(page, 'Log an activity')).toBeVisible();
+});
