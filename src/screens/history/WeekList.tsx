@@ -56,12 +56,16 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
       const jump = jumpingTo.current;
       if (jump && Date.now() < jump.until) {
         if (reported === jump.page) jumpingTo.current = null;
+        // A report of another week is the list's own first placing on the newest week,
+        // which comes once its pages are measured and can follow a tap made before
+        // that: it would leave the heading on the week tapped to over another week's page.
+        else scrollTo(jump.page);
         return;
       }
       jumpingTo.current = null;
       setShownPage(reported);
     },
-    [width, count],
+    [width, count, scrollTo],
   );
 
   // The arrows jump rather than slide: a slide's scroll events pass the weeks in between,
@@ -105,7 +109,9 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
         style={webSnap?.list}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
-        initialScrollIndex={count - 1}
+        // The list places itself only once its pages are measured; by then an arrow may
+        // already have chosen another week.
+        initialScrollIndex={count - page}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={3}
