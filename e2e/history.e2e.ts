@@ -189,6 +189,12 @@ async function expectWeek(page: Page, span: string, day: string, others: string[
 }
 
 test.describe('arrows tapped as soon as History opens', () => {
+  // As slow as a modest phone, where the list takes longer to place itself after opening.
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  });
+
   test('one tap shows the week before, and the page stays with the heading', async ({ page }) => {
     await openHistory(page);
     await page.getByRole('button', { name: 'Previous week' }).tap();
