@@ -176,6 +176,48 @@ test('history opens on this week and goes back two weeks by swipe and by arrow',
   await expect(dayButton(page, '17/02')).toBeInViewport();
 });
 
+/** The heading, both arrows and the day buttons in view all tell of the same week. */
+async function expectWeek(page: Page, span: string, day: string, others: string[]) {
+  await expect(weekShown(page, span)).toBeVisible();
+  await expect(dayButton(page, day)).toBeInViewport();
+  for (const other of others) await expect(dayButton(page, other)).not.toBeInViewport();
+  // Each of these weeks has an older one: the week before the diary began.
+  await expect(page.getByRole('button', { name: 'Previous week' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Next week' })).toBeEnabled({
+    enabled: span !== PAGE_1,
+  });
+}
+
+test.describe('arrows tapped as soon as History opens', () => {
+  // As slow as a modest phone, where the list takes longer to place itself after opening.
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  });
+
+  test('one tap shows the week before, and the page stays with the heading', async ({ page }) => {
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Previous week' }).tap();
+    await expectWeek(page, PAGE_2, '26/02', ['05/03', '19/02']);
+    // The list's late first placing must not carry the page back under the heading.
+    await page.waitForTimeout(1000);
+    await expectWeek(page, PAGE_2, '20/02', ['27/02', '19/02']);
+  });
+
+  test('two quick taps show the week two back, and the arrows go on from there', async ({
+    page,
+  }) => {
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Previous week' }).tap();
+    await page.getByRole('button', { name: 'Previous week' }).tap();
+    await expectWeek(page, PAGE_3, '13/02', ['05/03', '26/02']);
+    await page.waitForTimeout(1000);
+    await expectWeek(page, PAGE_3, '19/02', ['20/02']);
+    await page.getByRole('button', { name: 'Next week' }).tap();
+    await expectWeek(page, PAGE_2, '26/02', ['13/02', '27/02']);
+  });
+});
+
 test('a day without a record gets one, is edited from its detail, and is marked complete', async ({
   page,
 }) => {

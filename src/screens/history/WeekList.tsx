@@ -43,6 +43,39 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   // Held for a short while only, so a jump the list never reports cannot stop swipes
   // from being followed.
   const jumpingTo = useRef<{ page: number; until: number } | null>(null);
+  const lastReported = useRef(page);
+  const holdEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(holdEnd.current), []);
+
+  // The web's list stops only on weeks it has drawn, and it draws the weeks beside the
+  // one shown a moment after opening: an arrow tapped before that found no stop at the
+  // week it jumped to and was sent back without a report. Once that week is drawn, the
+  // list goes there again.
+  const onPageDrawn = useCallback(
+    (drawn: number) => {
+      const jump = jumpingTo.current;
+      if (jump?.page !== drawn) return;
+      jump.until = Date.now() + JUMP_HOLD_MS;
+      scrollTo(drawn);
+    },
+    [scrollTo],
+  );
+  // A jump the list has still not reported when the hold ends gives the heading back to
+  // the week the list last reported, so that the two never part.
+  const endHoldLater = () => {
+    clearTimeout(holdEnd.current);
+    holdEnd.current = setTimeout(function endHold() {
+      const jump = jumpingTo.current;
+      if (!jump) return;
+      const left = jump.until - Date.now();
+      if (left > 0) {
+        holdEnd.current = setTimeout(endHold, left);
+        return;
+      }
+      jumpingTo.current = null;
+      setShownPage(lastReported.current);
+    }, JUMP_HOLD_MS);
+  };
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -53,15 +86,21 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
       if (nativeEvent.layoutMeasurement.width === 0) return;
       const index = Math.round(nativeEvent.contentOffset.x / width);
       const reported = Math.max(1, Math.min(count, count - index));
+      lastReported.current = reported;
       const jump = jumpingTo.current;
       if (jump && Date.now() < jump.until) {
         if (reported === jump.page) jumpingTo.current = null;
+        // A report of another week is the list's own first placing on the newest week,
+        // which comes once its pages are measured and can follow a tap made before
+        // that, or a stop on the way: it would leave the heading on the week tapped to
+        // over another week's page.
+        else scrollTo(jump.page);
         return;
       }
       jumpingTo.current = null;
       setShownPage(reported);
     },
-    [width, count],
+    [width, count, scrollTo],
   );
 
   // The arrows jump rather than slide: a slide's scroll events pass the weeks in between,
@@ -70,15 +109,16 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
     jumpingTo.current = { page: target, until: Date.now() + JUMP_HOLD_MS };
     setShownPage(target);
     scrollTo(target);
+    endHoldLater();
   };
 
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item }) => (
-      <View style={webSnap?.page}>
+      <View style={webSnap?.page} onLayout={() => onPageDrawn(item)}>
         <HistoryPage week={weekOf(item)} onOpenDay={onOpenDay} />
       </View>
     ),
-    [weekOf, onOpenDay],
+    [weekOf, onOpenDay, onPageDrawn],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -105,7 +145,9 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
         style={webSnap?.list}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
-        initialScrollIndex={count - 1}
+        // The list places itself only once its pages are measured; by then an arrow may
+        // already have chosen another week.
+        initialScrollIndex={count - page}
         initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={3}

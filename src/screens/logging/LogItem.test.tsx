@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
 import { LogItem } from './LogItem';
 import type { LogItemProps } from './LogItem';
+import { pickOnWheel } from './fakeWheel';
 
 jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
 
@@ -101,7 +102,7 @@ describe('MinutesPicker in a row', () => {
     const { onChange } = await renderRow({ type: 'activity', weighting: 2, time: 30 });
     await press('Log minutes for Walk');
     expect(screen.getByText('30 min')).toBeTruthy();
-    await press('Wheel 0 min');
+    await pickOnWheel('0 min');
     expect(onChange.mock.calls).toEqual([[0]]);
     expect(screen.queryByTestId('minutes-picker')).toBeNull();
   });
@@ -116,7 +117,7 @@ describe('MinutesPicker in a row', () => {
       jest.replaceProperty(Platform, 'OS', os);
       const { onChange } = await renderRow({ type: 'activity', weighting: 2, time });
       await press('Log minutes for Walk');
-      await press('Wheel 15 min');
+      await pickOnWheel('15 min');
       expect(onChange.mock.calls).toEqual([[15]]);
       expect(screen.queryByTestId('minutes-picker') !== null).toBe(kept);
     },
@@ -126,13 +127,13 @@ describe('MinutesPicker in a row', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { onChange } = await renderRow({ type: 'activity', weighting: 2 });
     await press('Log minutes for Walk');
-    await press('Wheel 15 min');
-    await press('Wheel 20 min');
+    await pickOnWheel('15 min');
+    await pickOnWheel('20 min');
     expect(onChange.mock.calls).toEqual([[15], [20]]);
     expect(screen.queryByTestId('minutes-picker')).toBeNull();
 
     await press('Log minutes for Walk');
-    await press('Wheel 25 min');
+    await pickOnWheel('25 min');
     expect(screen.queryByTestId('minutes-picker')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import type { ActivityItem, AppState } from '../../ledger';
 import { setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
 import { logState, renderLogScreen } from './renderLogScreen';
+import { pickOnWheel } from './fakeWheel';
 
 jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
 
@@ -116,7 +117,7 @@ describe('LogScreen', () => {
       logState({ activities: [activity('Walk')] }),
     );
     await press('Log minutes for Walk');
-    await press('Wheel 30 min');
+    await pickOnWheel('30 min');
     expect(makeSelectRemainingMinutes(0)(store.getState())).toBe(970);
     expect(makeSelectRemainingUnits(0)(store.getState())).toBe(940);
     ['2', '30m', '60.00u'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
@@ -141,7 +142,7 @@ describe('LogScreen', () => {
     await press('Cancel');
 
     await press('Log minutes for Rest');
-    await press('Wheel 0 min');
+    await pickOnWheel('0 min');
     expect(button('Log minutes for Sit')).toBeTruthy();
     expect(button('Log minutes for Rest')).toBeTruthy();
   });
@@ -281,7 +282,7 @@ describe('LogScreen day-complete prompts', () => {
     await press('Continue Editing');
     expect(screen.queryByText('950 minutes reached')).toBeNull();
     await press('Log minutes for Run');
-    await press('Wheel 5 min');
+    await pickOnWheel('5 min');
     expect(screen.getByText('950 minutes reached')).toBeTruthy();
   });
 

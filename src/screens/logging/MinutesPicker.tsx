@@ -10,7 +10,7 @@ import { ValueOverlay, ValuePanel } from './ValueOverlay';
 export type MinutesPickerProps = ValueEntryProps<number>;
 
 /**
- * The wheel of minute values over a tinted screen; every turn of the wheel reports
+ * The wheel of minute values over a tinted screen; every choice on the wheel reports
  * its value at once. On Android the first choice of an activity that has no minutes
  * yet keeps the wheel open, once for the life of the row that owns the picker.
  */

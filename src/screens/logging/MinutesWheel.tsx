@@ -1,11 +1,12 @@
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { keyedMinutes, stepMinutes } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
+import { useWheelByHand } from './useWheelByHand';
 
 export type MinutesWheelProps = {
   items: readonly MinuteItem[];
@@ -39,26 +40,59 @@ export function MinutesWheel({
   unit,
 }: MinutesWheelProps) {
   const [placed, setPlaced] = useState(Platform.OS !== 'web');
-  // A value moved to with the keys, shown and spoken but not yet chosen.
+  // A value moved to with the keys, shown and spoken but not yet chosen. Kept in a ref as
+  // well, so that Enter straight after an arrow chooses the value that arrow announced.
   const [pending, setPending] = useState<number | undefined>(undefined);
+  const pendingNow = useRef<number | undefined>(undefined);
   const current = pending ?? value;
   const shown = placed || current === undefined ? current : items[0]?.value;
+  // Only a turn by the user's hand chooses where the list stops. After a key or a reader's
+  // gesture the list is still gliding to what they announced, and where it passes or ends
+  // up is no choice; the next touch or wheel makes it the hand's again.
+  const byHand = useRef(false);
+  const rows = useRef<View>(null);
+
+  const choose = (minutes: number) => {
+    byHand.current = false;
+    onChange(minutes);
+  };
+  const announced = () => pendingNow.current ?? value;
+  const moveTo = (minutes: number) => {
+    byHand.current = false;
+    pendingNow.current = minutes;
+    setPending(minutes);
+  };
+
+  useWheelByHand({
+    rows,
+    byHand,
+    count: items.length,
+    onRest: (index) => {
+      const item = items[index];
+      if (item && item.value !== value) choose(item.value);
+    },
+    onTap: (index) => {
+      const item = items[index];
+      if (item) choose(item.value);
+    },
+  });
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    onChange(stepMinutes(value, step));
+    choose(stepMinutes(announced(), step));
   };
 
   // Each choice closes the wheel, so on the keyboard the arrows only move it and Enter
   // or Space chooses: otherwise every key press would log a value and close.
   const onKeyDown = (event: WheelKeyEvent) => {
-    const moved = keyedMinutes(event.key, current);
+    const moved = keyedMinutes(event.key, announced());
+    const reached = announced();
     if (moved !== undefined) {
       event.preventDefault();
-      setPending(moved);
-    } else if ((event.key === 'Enter' || event.key === ' ') && current !== undefined) {
+      moveTo(moved);
+    } else if ((event.key === 'Enter' || event.key === ' ') && reached !== undefined) {
       event.preventDefault();
-      onChange(current);
+      choose(reached);
     }
   };
 
@@ -77,19 +111,34 @@ export function MinutesWheel({
       onAccessibilityAction={onAccessibilityAction}
       focusable
       {...(Platform.OS === 'web' && { onKeyDown })}
+      onTouchStart={() => {
+        byHand.current = true;
+      }}
       onLayout={placed ? undefined : () => setPlaced(true)}
       style={styles.box}
     >
       {/* On the web the slider speaks for the rows, which are only its picture; a phone's
           reader takes the grouped wheel as one element anyway. */}
-      <View style={styles.rows} aria-hidden={Platform.OS === 'web' || undefined}>
+      <View ref={rows} style={styles.rows} aria-hidden={Platform.OS === 'web' || undefined}>
         <VirtualizedWheelPicker
           data={items}
           // The picker's type asks for a value, but it marks none when given none.
           value={shown as number}
-          onValueChanged={({ item }) => onChange(item.value)}
+          // The web's list reports its stops through useWheelByHand, as the picker cannot
+          // tell there when a turn has ended; and nowhere may it choose after a key did.
+          onValueChanged={
+            Platform.OS === 'web'
+              ? undefined
+              : ({ item }) => {
+                  if (byHand.current) choose(item.value);
+                }
+          }
+          // The picker's pull back to the chosen value after a stop would fight the
+          // web's rest, which is only known a moment after the list has stopped.
+          _enableSyncScrollAfterScrollEnd={Platform.OS !== 'web'}
           // On the web a row that takes taps also takes the focus, and the Tab key's scroll
-          // to it turned the wheel and logged a value; there the arrows move the wheel.
+          // to it turned the wheel and logged a value; there taps are read off the rows'
+          // box instead, and the arrows move the wheel.
           enableScrollByTapOnItem={Platform.OS !== 'web'}
           itemTextStyle={styles.item}
           width="100%"

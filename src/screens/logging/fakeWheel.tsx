@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 type Item = { value: number; label?: string };
@@ -37,4 +38,14 @@ export default function FakeWheel({ data, value, onValueChanged }: Props) {
 /** The real wheel's virtualising wrapper; the fake has nothing to virtualise. */
 export function withVirtualized<T>(wheel: T): T {
   return wheel;
+}
+
+/**
+ * A finger on the wheel choosing the row labelled `label` ("15 min"): the wheel takes a
+ * stop of its list as a choice only once a finger has touched it.
+ */
+export async function pickOnWheel(label: string): Promise<void> {
+  const row = screen.getByRole('button', { name: `Wheel ${label}` });
+  await fireEvent(row, 'touchStart');
+  await fireEvent.press(row);
 }

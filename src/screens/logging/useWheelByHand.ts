@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { ROW_HEIGHT, rowAt, tappedRowStep } from './wheelRows';
+
+/**
+ * How long the list must be still after the finger lifts before it counts as at rest.
+ * The browser's glide after a flick moves it every frame, and its wheel scrolling in
+ * steps a few frames apart, so a tenth of a second and a half only passes once it stops.
+ */
+export const REST_MS = 150;
+
+export type WheelHand = {
+  /** The rows of the list; how far a tap falls from their middle tells which row it is on. */
+  rows: RefObject<unknown>;
+  /** Whether the user's own hand is turning the wheel; keys and readers set it false. */
+  byHand: RefObject<boolean>;
+  count: number;
+  /** The wheel turned by hand came to rest on the row at `index` with the finger off it. */
+  onRest: (index: number) => void;
+  /** A tap on the row at `index`. */
+  onTap: (index: number) => void;
+};
+
+/**
+ * The web's side of the wheel. The browser tells a scroll view neither when a drag ends
+ * nor when its glide does, only that it moved, so the picker's own report of a choice
+ * came at any pause, a finger held still among them, and at the passing stops of a
+ * glide. Here a turn counts once no finger is on the wheel and it has stood still for
+ * `REST_MS`; scrolls the app makes itself (to a value moved to by key) never count.
+ */
+export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand): void {
+  const latest = useRef({ count, onRest, onTap });
+  useEffect(() => {
+    latest.current = { count, onRest, onTap };
+  });
+
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    const node = rows.current as HTMLElement | null;
+    // Tests that draw the web's wheel have no elements to listen on.
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    let touches = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let list: HTMLElement | null = null;
+
+    const restLater = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (touches > 0 || !byHand.current || !list) return;
+        byHand.current = false;
+        const index = rowAt(list.scrollTop, latest.current.count);
+        // The browser has no stopping places for the rows: the wheel settles on the row
+        // it came to rest nearest to.
+        list.scrollTo({ top: index * ROW_HEIGHT, behavior: 'smooth' });
+        latest.current.onRest(index);
+      }, REST_MS);
+    };
+    const onTouch = (event: TouchEvent) => {
+      touches = event.touches.length;
+      if (event.type === 'touchstart') {
+        byHand.current = true;
+        clearTimeout(timer);
+      } else if (touches === 0) restLater();
+    };
+    const onWheel = () => {
+      byHand.current = true;
+      restLater();
+    };
+    const onScroll = (event: Event) => {
+      if (event.target instanceof HTMLElement) list = event.target;
+      if (touches === 0 && byHand.current) restLater();
+    };
+    // A tap that turned into a drag is no click, so clicks are the taps that chose a row.
+    // The row is read off where the list is at the tap, which may still be on its way to
+    // the value it was opened on.
+    const onClick = (event: MouseEvent) => {
+      list ??= findList(node);
+      if (!list) return;
+      const box = node.getBoundingClientRect();
+      const step = tappedRowStep(event.clientY - (box.top + box.height / 2));
+      latest.current.onTap(rowAt(list.scrollTop, latest.current.count) + step);
+    };
+
+    const touchEvents = ['touchstart', 'touchend', 'touchcancel'] as const;
+    for (const type of touchEvents) node.addEventListener(type, onTouch, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: true });
+    // Scroll events do not bubble; the list's reach its box only on the way down.
+    node.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    node.addEventListener('click', onClick);
+    return () => {
+      clearTimeout(timer);
+      for (const type of touchEvents) node.removeEventListener(type, onTouch);
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('scroll', onScroll, { capture: true });
+      node.removeEventListener('click', onClick);
+    };
+  }, [rows, byHand]);
+}
+
+/** The element that scrolls the rows: the one that is taller inside than out. */
+function findList(node: HTMLElement): HTMLElement | null {
+  for (const element of node.querySelectorAll('*')) {
+    if (element instanceof HTMLElement && element.scrollHeight > element.clientHeight) {
+      const { overflowY } = getComputedStyle(element);
+      if (overflowY === 'auto' || overflowY === 'scroll') return element;
+    }
+  }
+  return null;
+}
