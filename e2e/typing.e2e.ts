@@ -14,6 +14,7 @@ import type { Pointer } from './support/typing';
 const NOW = '2026-03-05T09:00:00';
 const TODAY = '2026-03-05';
 const POINTERS: Pointer[] = ['touch', 'mouse'];
+const SCREENS = 'test-results/screens';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -188,6 +189,8 @@ test.describe('fields of the log pages', () => {
         const field = textbox(page, row.label);
         await typeInto(field, row.typed, { by, clear: row.clear });
         await expect(field).toHaveValue(row.shown);
+        const slug = `${row.field}-${by}`.replace(/\W+/g, '-');
+        await page.screenshot({ path: `${SCREENS}/typing-${slug}.png` });
 
         // A press beside the field lets it go, as the keyboard goes on a phone, and
         // keeps what was typed. The field was reached while the dialog faded in; once in,
@@ -258,6 +261,9 @@ test.describe('fields of set-up', () => {
 
       // A suggested weighting replaced with one of the user's own.
       await stepButton(page, 'Start With Defaults').tap();
+      // Once faded out, a closed dialog hands the focus back to what held it before; a
+      // person is slower than the fade, so the next field is reached after it.
+      await expect(page.getByTestId('defaults-dialog')).toBeHidden();
       await stepButton(page, 'Pick Resting').tap();
       const weighting = textbox(page, 'Weighting');
       await expect(weighting).toHaveValue('0.2');
