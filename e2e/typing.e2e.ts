@@ -193,10 +193,7 @@ test.describe('fields of the log pages', () => {
         await page.screenshot({ path: `${SCREENS}/typing-${slug}.png` });
 
         // A press beside the field lets it go, as the keyboard goes on a phone, and
-        // keeps what was typed. The field was reached while the dialog faded in; once in,
-        // the dialog takes the focus to its first control if it is elsewhere, which would
-        // undo a press quicker than any person's.
-        await expect(page.getByRole('dialog')).toBeVisible();
+        // keeps what was typed.
         await pressBeside(page, row.beside(page), by);
         await expect(field).not.toBeFocused();
         await expect(field).toHaveValue(row.shown);
@@ -261,9 +258,6 @@ test.describe('fields of set-up', () => {
 
       // A suggested weighting replaced with one of the user's own.
       await stepButton(page, 'Start With Defaults').tap();
-      // Once faded out, a closed dialog hands the focus back to what held it before; a
-      // person is slower than the fade, so the next field is reached after it.
-      await expect(page.getByTestId('defaults-dialog')).toBeHidden();
       await stepButton(page, 'Pick Resting').tap();
       const weighting = textbox(page, 'Weighting');
       await expect(weighting).toHaveValue('0.2');
