@@ -35,17 +35,17 @@ type FieldCase = {
   label: string;
   /** Whether the field starts with text the user replaces. */
   clear: boolean;
+  /** Typed key by key; the field then shows it as it is. */
   typed: string;
-  /** What the field shows once typed. */
-  shown: string;
   /** Text on the dialog beside the field. */
   beside: (page: Page) => Locator;
   save: string;
-  /** Part of today's saved record that shows the typed text arrived. */
+  /** What today's saved record holds once the typed text has arrived. */
   saved: Record<string, unknown>;
 };
 
-const prompt = (page: Page) =>
+/** The label above a dialog's first field. */
+const fieldLabel = (page: Page) =>
   page.getByText(/^(Positive numbers only|Activity name|Drain name|Refill name)$/).first();
 const unitsTitle = (name: string) => (page: Page) =>
   page.getByTestId('units-entry').getByText(name, { exact: true });
@@ -58,8 +58,7 @@ const FIELDS: FieldCase[] = [
     label: 'Activity name',
     clear: false,
     typed: 'Slow walk',
-    shown: 'Slow walk',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save activity',
     saved: { activities: [{ name: 'Walk' }, { name: 'Slow walk', weighting: 1 }] },
   },
@@ -70,8 +69,7 @@ const FIELDS: FieldCase[] = [
     label: 'Weighting',
     clear: false,
     typed: '2,5',
-    shown: '2,5',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save activity',
     saved: { activities: [{ name: 'Walk' }, { name: '', weighting: 2.5 }] },
   },
@@ -82,8 +80,7 @@ const FIELDS: FieldCase[] = [
     label: 'Activity name',
     clear: true,
     typed: 'Stroll',
-    shown: 'Stroll',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save activity',
     saved: { activities: [{ name: 'Stroll', weighting: 2 }] },
   },
@@ -94,8 +91,7 @@ const FIELDS: FieldCase[] = [
     label: 'Weighting',
     clear: true,
     typed: '0.5',
-    shown: '0.5',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save activity',
     saved: { activities: [{ name: 'Walk', weighting: 0.5 }] },
   },
@@ -106,8 +102,7 @@ const FIELDS: FieldCase[] = [
     label: 'Drain name',
     clear: false,
     typed: 'Noise',
-    shown: 'Noise',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save drain',
     saved: { drains: [{ name: 'Stress' }, { name: 'Noise' }] },
   },
@@ -118,8 +113,7 @@ const FIELDS: FieldCase[] = [
     label: 'Drain name',
     clear: true,
     typed: 'Worry',
-    shown: 'Worry',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save drain',
     saved: { drains: [{ name: 'Worry' }] },
   },
@@ -130,8 +124,7 @@ const FIELDS: FieldCase[] = [
     label: 'Refill name',
     clear: false,
     typed: 'Music',
-    shown: 'Music',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save refill',
     saved: { refills: [{ name: 'Nap' }, { name: 'Music' }] },
   },
@@ -142,8 +135,7 @@ const FIELDS: FieldCase[] = [
     label: 'Refill name',
     clear: true,
     typed: 'Rest',
-    shown: 'Rest',
-    beside: prompt,
+    beside: fieldLabel,
     save: 'OK, save refill',
     saved: { refills: [{ name: 'Rest' }] },
   },
@@ -154,7 +146,6 @@ const FIELDS: FieldCase[] = [
     label: 'Energy units',
     clear: false,
     typed: '40',
-    shown: '40',
     beside: unitsTitle('Stress'),
     save: 'OK, save units for Stress',
     saved: { remainingUnits: 960, drains: [{ name: 'Stress', units: 40 }] },
@@ -166,7 +157,6 @@ const FIELDS: FieldCase[] = [
     label: 'Energy units',
     clear: false,
     typed: '25',
-    shown: '25',
     beside: unitsTitle('Nap'),
     save: 'OK, save units for Nap',
     saved: { remainingUnits: 1025, refills: [{ name: 'Nap', units: 25 }] },
@@ -188,7 +178,7 @@ test.describe('fields of the log pages', () => {
         await button(page, row.opener).filter({ visible: true }).first().tap();
         const field = textbox(page, row.label);
         await typeInto(field, row.typed, { by, clear: row.clear });
-        await expect(field).toHaveValue(row.shown);
+        await expect(field).toHaveValue(row.typed);
         const slug = `${row.field}-${by}`.replace(/\W+/g, '-');
         await page.screenshot({ path: `${SCREENS}/typing-${slug}.png` });
 
@@ -196,7 +186,7 @@ test.describe('fields of the log pages', () => {
         // keeps what was typed.
         await pressBeside(page, row.beside(page), by);
         await expect(field).not.toBeFocused();
-        await expect(field).toHaveValue(row.shown);
+        await expect(field).toHaveValue(row.typed);
 
         await button(page, row.save).tap();
         await expect(field).toBeHidden();
