@@ -58,6 +58,15 @@ const screenImports = [
   },
 ];
 
+// A person cannot fill a field: they tap or click it and type. `fill()` and
+// `pressSequentially()` put text in by focusing the field from script, so a field that a
+// tap cannot focus, or that drops its focus at once, still passes. Tests type through
+// e2e/support/typing.ts instead.
+const typedLikeAPerson = ['fill', 'pressSequentially'].map((method) => ({
+  selector: `CallExpression[callee.type='MemberExpression'][callee.property.name='${method}']`,
+  message: `A person cannot ${method === 'fill' ? 'fill' : 'type into'} a field without touching it: tap or click it, then type (typeInto or pasteInto of e2e/support/typing.ts).`,
+}));
+
 export default defineConfig(
   {
     ignores: [
@@ -101,6 +110,10 @@ export default defineConfig(
   {
     files: ['src/screens/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
+  },
+  {
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...typedLikeAPerson] },
   },
   {
     files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs,cjs}', '.ci/**/*.{js,mjs,cjs}'],

@@ -9,6 +9,7 @@ import {
   runInBrowser,
 } from './browserSupport';
 import { savedDiary } from './fixtures';
+import { typeInto } from '../e2e/support/typing';
 
 const TEN_YEARS = 3650;
 const ROUNDS = 6;
@@ -48,7 +49,7 @@ async function bytesForOneLog(page: Page): Promise<number> {
     .filter({ visible: true })
     .first()
     .tap();
-  await page.getByRole('textbox', { name: /^Energy units/ }).fill('25');
+  await typeInto(page.getByRole('textbox', { name: /^Energy units/ }), '25');
   await page
     .getByRole('button', { name: /save units for /i })
     .first()

@@ -6,6 +6,7 @@ import { collectPageErrors } from './support/faults';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
 import { expectEveryScreenDrawsNumbers } from './support/sweep';
 import { freshDay, savedRoot } from './support/diary';
+import { pasteInto, typeInto } from './support/typing';
 import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
@@ -56,10 +57,11 @@ async function openLogPage(page: Page, shortcut: string) {
   await page.getByRole('button', { name: shortcut }).tap();
 }
 
-/** Fills the open item dialog and presses "Ok"; `weighting` only for activities. */
+/** Types over the fields of the open item dialog and presses "Ok"; `weighting` only for activities. */
 async function saveDialog(page: Page, nameLabel: string, name: string, weighting?: string) {
-  await page.getByLabel(nameLabel, { exact: true }).fill(name);
-  if (weighting !== undefined) await page.getByLabel('Weighting', { exact: true }).fill(weighting);
+  await typeInto(page.getByLabel(nameLabel, { exact: true }), name, { clear: true });
+  if (weighting !== undefined)
+    await typeInto(page.getByLabel('Weighting', { exact: true }), weighting, { clear: true });
   await page.getByRole('button', { name: /^OK, save / }).tap();
 }
 
@@ -151,16 +153,13 @@ test.describe('weightings', () => {
 test.describe('units entries', () => {
   const field = (page: Page) => page.getByRole('textbox', { name: 'Energy units', exact: true });
 
-  async function enterUnits(page: Page, name: string, typed: string, how: 'fill' | 'keys') {
+  async function enterUnits(page: Page, name: string, typed: string, how: 'paste' | 'keys') {
     await page
       .getByRole('button', { name: `Log units for ${name}`, exact: true })
       .first()
       .tap();
-    if (how === 'fill') await field(page).fill(typed);
-    else {
-      await field(page).fill('');
-      await field(page).pressSequentially(typed);
-    }
+    if (how === 'paste') await pasteInto(field(page), typed);
+    else await typeInto(field(page), typed, { clear: true });
     const shown = await field(page).inputValue();
     await page.getByRole('button', { name: `OK, save units for ${name}` }).tap();
     await expect(field(page)).toBeHidden();
@@ -181,7 +180,9 @@ test.describe('units entries', () => {
   }) => {
     await openLogPage(page, 'Log drains');
     for (const [typed, shown, stored] of CASES) {
-      expect(await enterUnits(page, 'Stress', typed, 'fill'), `field after "${typed}"`).toBe(shown);
+      expect(await enterUnits(page, 'Stress', typed, 'paste'), `field after "${typed}"`).toBe(
+        shown,
+      );
       const day = await savedToday(page);
       expect(day.drains, `stored after "${typed}"`).toMatchObject([{ units: stored }]);
       expect(day.remainingUnits).toBe(1000 - stored);
@@ -264,13 +265,13 @@ test.describe('names', () => {
       .getByRole('button', { name: 'Log units for unnamed item', exact: true })
       .first()
       .tap();
-    await page.getByRole('textbox', { name: 'Energy units', exact: true }).fill('7');
+    await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), '7');
     await page.getByRole('button', { name: 'OK, save units for', exact: true }).tap();
     await page
       .getByRole('button', { name: `Log units for ${EMOJI}`, exact: true })
       .first()
       .tap();
-    await page.getByRole('textbox', { name: 'Energy units', exact: true }).fill('20');
+    await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), '20');
     await page.getByRole('button', { name: `OK, save units for ${EMOJI}` }).tap();
     await expect(page.getByText(SCRIPT, { exact: true })).toBeVisible();
     await expect(page.getByText(EMOJI, { exact: true })).toBeVisible();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { appReady, startPastInstructions } from './support/app';
+import { typeUnits } from './support/logging';
+import { typeInto } from './support/typing';
 import { gauge, pickInWheel, THIRTY } from './support/wheel';
 
 test('a day of logging, a reload, and the next morning', async ({ page }) => {
@@ -13,8 +15,8 @@ test('a day of logging, a reload, and the next morning', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Log an activity' }).tap();
   await page.getByRole('button', { name: 'Add a new activity' }).tap();
-  await page.getByLabel('Activity name').fill('Walk');
-  await page.getByLabel('Weighting').fill('2');
+  await typeInto(page.getByLabel('Activity name'), 'Walk');
+  await typeInto(page.getByLabel('Weighting'), '2');
   await page.getByRole('button', { name: 'OK, save activity' }).tap();
   await page
     .getByRole('button', { name: /^Log minutes for Walk/ })
@@ -30,14 +32,9 @@ test('a day of logging, a reload, and the next morning', async ({ page }) => {
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await page.getByRole('button', { name: 'Log drains' }).tap();
   await page.getByRole('button', { name: 'Add a new drain' }).tap();
-  await page.getByLabel('Drain name').fill('Stress');
+  await typeInto(page.getByLabel('Drain name'), 'Stress');
   await page.getByRole('button', { name: 'OK, save drain' }).tap();
-  await page
-    .getByRole('button', { name: /^Log units for Stress/ })
-    .first()
-    .tap();
-  await page.getByRole('textbox', { name: 'Energy units', exact: true }).fill('100');
-  await page.getByRole('button', { name: 'Save units for Stress' }).tap();
+  await typeUnits(page, 'Stress', '100');
 
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await expect(gauge(page, '840 Energy units')).toBeVisible();

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { catalogue, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
+import { typeInto } from './support/typing';
 
 // Thursday 5 March 2026. The diary began three weeks before, so History has four pages:
 // 27/02–05/03, 20/02–26/02, 13/02–19/02 and the week before the start.
@@ -242,7 +243,7 @@ test('a day without a record gets one, is edited from its detail, and is marked 
     .getByRole('button', { name: /^Log units for Stress/ })
     .first()
     .tap();
-  await page.getByRole('textbox', { name: 'Energy units', exact: true }).fill('100');
+  await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), '100');
   await page.getByRole('button', { name: 'Save units for Stress' }).tap();
   await expect
     .poll(() => readKvEntry(page, missing))

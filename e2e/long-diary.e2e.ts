@@ -10,6 +10,7 @@ import {
   pad,
 } from './support/diary';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKvRaw } from './support/idb';
+import { typeInto } from './support/typing';
 
 // Thursday 5 March 2026, with a diary of 400 days before it. A start reads the last
 // weeks first and the older days after the home screen is up: these tests use days
@@ -82,7 +83,7 @@ test('a drain logged as soon as home shows is saved, and no older day is written
     .filter({ visible: true })
     .first()
     .tap();
-  await page.getByRole('textbox', { name: /^Energy units/ }).fill('40');
+  await typeInto(page.getByRole('textbox', { name: /^Energy units/ }), '40');
   await page.getByRole('button', { name: 'OK, save units for Stress' }).tap();
 
   await expect.poll(() => readKvEntry(page, dayKey(TODAY))).toMatchObject({ remainingUnits: 960 });

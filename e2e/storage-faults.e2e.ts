@@ -6,6 +6,7 @@ import { collectPageErrors, injectWriteFaults } from './support/faults';
 import { dayKey, readKvEntry, readKvRaw, ROOT_KEY, seedKv, seedKvRaw } from './support/idb';
 import { freshDay, savedRoot, completedDay } from './support/diary';
 import { logThirtyMinutesOfWalk } from './support/logging';
+import { typeInto } from './support/typing';
 import { gauge } from './support/wheel';
 
 const NOW = '2026-03-05T09:00:00';
@@ -48,7 +49,9 @@ async function logUnits(page: Page, shortcut: string, name: string, units: strin
     .getByRole('button', { name: new RegExp(`^Log units for ${name}`) })
     .first()
     .tap();
-  await page.getByRole('textbox', { name: 'Energy units', exact: true }).fill(units);
+  await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), units, {
+    clear: true,
+  });
   await page.getByRole('button', { name: `OK, save units for ${name}` }).tap();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
 }

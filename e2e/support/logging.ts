@@ -1,6 +1,6 @@
-import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { typeInto } from './typing';
 import { THIRTY, pickInWheel } from './wheel';
 
 export async function goHome(page: Page): Promise<void> {
@@ -17,10 +17,7 @@ export async function typeUnits(page: Page, name: string, units: string): Promis
     .filter({ visible: true })
     .first()
     .tap();
-  const field = page.getByRole('textbox', { name: 'Energy units', exact: true });
-  await field.tap();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(units);
+  await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), units);
   await page.getByRole('button', { name: `Save units for ${name}` }).tap();
 }
 

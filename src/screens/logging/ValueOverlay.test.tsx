@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, Text, TextInput } from 'react-native';
+
+import { ValueOverlay, ValuePanel } from './ValueOverlay';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderOverlay() {
+  await render(
+    <ValueOverlay
+      open
+      bgColor="#00000080"
+      text="How many units?"
+      accessibilityLabel="Energy units for Stress"
+      closeLabel="Close units for Stress"
+      onClose={jest.fn()}
+    >
+      <ValuePanel>
+        <Text>Stress</Text>
+        <TextInput accessibilityLabel="Energy units" />
+      </ValuePanel>
+    </ValueOverlay>,
+  );
+}
+
+describe('ValueOverlay and the keyboard', () => {
+  // On the web a press on the field also reaches the panel, with the field as its target.
+  const fromField = { target: { tagName: 'INPUT' } };
+  const beside = { target: { tagName: 'DIV' } };
+
+  it.each([
+    ['ios', 'the prompt', true, 'How many units?', beside],
+    ['android', 'the panel', true, 'Stress', beside],
+    ['web', 'the panel', true, 'Stress', beside],
+    ['web', 'the panel, coming from the field', false, 'Stress', fromField],
+  ] as const)(
+    'on %s a press on %s hides the keyboard: %p',
+    async (os, _where, hidden, text, event) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await renderOverlay();
+      await fireEvent.press(screen.getByText(text), event);
+      expect(dismiss).toHaveBeenCalledTimes(hidden ? 1 : 0);
+    },
+  );
+});
