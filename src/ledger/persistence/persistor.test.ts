@@ -7,32 +7,20 @@ import {
   UNREADABLE_PREFIX,
   UPDATE_ACTIVITY,
   ADD_NEW_ACTIVITY,
-  createAppStore,
   createMemoryStorage,
   dayStorageKey,
   getDay,
   makeSelectAlertStatus,
 } from '..';
 import type { MemoryStorage } from '..';
+import { restoredStore } from '../test/restoredStore';
 
 const TODAY = '2024-03-20';
 
 beforeEach(() => setClock(2024, 3, 20));
 afterEach(() => jest.useRealTimers());
 
-/** A store over `storage`, restored and ready. */
-async function start(storage: MemoryStorage) {
-  const app = createAppStore(storage, { retryDelays: [5] });
-  await app.persistor.whenRestored();
-  return {
-    ...app,
-    /** Lets the batched write go out and waits for it. */
-    async settle() {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await app.persistor.flush();
-    },
-  };
-}
+const start = restoredStore;
 
 /** Starts a store, rolls the day over and logs 30 minutes of a Walk. */
 async function withLoggedWalk(storage: MemoryStorage, failWrite?: (key: string) => void) {

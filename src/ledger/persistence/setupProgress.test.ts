@@ -7,25 +7,15 @@ import {
   SETUP_KEY,
   SETUP_PROGRESS,
   UNREADABLE_PREFIX,
-  createAppStore,
   createMemoryStorage,
 } from '..';
 import type { MemoryStorage, SetupProgress } from '..';
+import { restoredStore } from '../test/restoredStore';
 
 beforeEach(() => setClock(2024, 3, 20));
 afterEach(() => jest.useRealTimers());
 
-async function start(storage: MemoryStorage) {
-  const app = createAppStore(storage, { retryDelays: [5] });
-  await app.persistor.whenRestored();
-  return {
-    ...app,
-    async settle() {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await app.persistor.flush();
-    },
-  };
-}
+const start = restoredStore;
 
 const picked: SetupProgress = {
   step: 4,
