@@ -52,4 +52,4 @@ step(process.execPath, [path.join(root, 'scripts', 'finish-web-build.mjs'), dir]
 // Names this build, so that the end-to-end tests can tell that a server already on their port
 // serves it and not another checkout's build. Written after the service worker's list of
 // files, which therefore never holds it.
-writeFileSync(path.join(root, dir, 'build-id.txt'), `${randomUUID()}\n`);
+writeFileSync(path.resolve(root, dir, 'build-id.txt'), `${randomUUID()}\n`);
