@@ -37,8 +37,8 @@ export async function untilOverlaysStill(page: Page): Promise<void> {
 
 /**
  * Taps or clicks `field` once the screen is still and proves it took the focus. A field
- * that a press focuses and at once blurs again would take no keys; `locator.fill()`
- * would hide that.
+ * that a press focuses and at once blurs again would take no keys; setting the value
+ * directly would hide that.
  */
 export async function focusField(field: Locator, by: Pointer = 'touch'): Promise<void> {
   await untilOverlaysStill(field.page());
