@@ -78,3 +78,6 @@ export type {
   SetupStepProgress,
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { diaryToCsv } from './export/csv';
+export type { CarryOverSettings, DiaryCsv } from './export/csv';
+export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';

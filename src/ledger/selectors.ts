@@ -125,3 +125,17 @@ export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;
 /** Set-up left part-way, to resume; null when none is under way. */
 export const makeSelectSetupProgress = () => (state: AppState) => state.setupProgress;
+
+/** Whether the days before the recent weeks are still being read from storage after start. */
+export const makeSelectOlderDaysLoading = () => (state: AppState) =>
+  selectHistory(state).loadingBefore !== undefined;
+
+/** What the carry-over sums depend on: whether it is on, and the day the user started. */
+export const makeSelectCarryOverSettings = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.cumulativeOn,
+      (state: AppState) => state.settings.appStartDate,
+    ],
+    (cumulativeOn, appStartDate) => ({ cumulativeOn, appStartDate }),
+  );

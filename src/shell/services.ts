@@ -5,6 +5,8 @@ import type { ShowAlert } from '../platform/alerts';
 import { subscribeToDayChange } from '../platform/dayChange';
 import { debugLog } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
+import { saveFile } from '../platform/files';
+import type { SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
 
@@ -42,4 +44,9 @@ export function useMarkInteraction(): typeof markInteraction {
 /** Writes a diagnostic line for developers; the user never sees it. */
 export function useDebugLog(): DebugLog {
   return debugLog;
+}
+
+/** Hands a file to the user: a download on the web. Rejects when it could not be saved. */
+export function useSaveFile(): SaveFile {
+  return saveFile;
 }

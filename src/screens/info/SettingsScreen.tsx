@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useRemindersBlocked } from '../../shell/services';
 import { colors, noticeColors } from '../../ui/theme';
+import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
@@ -12,9 +14,11 @@ export type SettingsViewProps = {
   switches: readonly SettingSwitch[];
   /** The device refuses notifications, so the reminder switches cannot take effect. */
   remindersBlocked?: boolean;
+  /** Sections drawn after the switches, at the end of the page. */
+  children?: ReactNode;
 };
 
-export function SettingsView({ switches, remindersBlocked = false }: SettingsViewProps) {
+export function SettingsView({ switches, remindersBlocked = false, children }: SettingsViewProps) {
   return (
     <PageFrame title="settings">
       <View style={infoStyles.page}>
@@ -41,6 +45,7 @@ export function SettingsView({ switches, remindersBlocked = false }: SettingsVie
             </View>
           </View>
         ))}
+        {children}
       </View>
     </PageFrame>
   );
@@ -49,7 +54,11 @@ export function SettingsView({ switches, remindersBlocked = false }: SettingsVie
 export function SettingsScreen() {
   const { switches } = useSettingsScreen();
   const remindersBlocked = useRemindersBlocked();
-  return <SettingsView switches={switches} remindersBlocked={remindersBlocked} />;
+  return (
+    <SettingsView switches={switches} remindersBlocked={remindersBlocked}>
+      <ExportCsvButton />
+    </SettingsView>
+  );
 }
 
 const webSwitchColors = { activeThumbColor: colors.white } as object;

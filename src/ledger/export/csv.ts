@@ -1,0 +1,118 @@
+import { calculateCumulativeEnergyUnits, calculateLoggedUnits } from '../calculations';
+import { calendarDaysSince, toLocalDateTime } from '../dates';
+import { forEachDay } from '../history';
+import type { DayHistory } from '../history';
+import { numericValue } from '../numbers';
+import type { DateKey, DayRecord, SettingsState } from '../types';
+import { csvText } from './csvCells';
+import type { Cell } from './csvCells';
+
+export type DiaryCsv = { days: string; items: string };
+
+export type CarryOverSettings = Pick<SettingsState, 'cumulativeOn' | 'appStartDate'>;
+
+const DAY_HEADER = [
+  'date',
+  'minutes_left',
+  'units_left',
+  'units_used',
+  'carried_over',
+  'energy_morning',
+  'energy_midday',
+  'energy_evening',
+  'activities_done',
+  'drains_done',
+  'refills_done',
+] as const;
+
+const ITEM_HEADER = ['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units'] as const;
+
+const MAX_CARRY_DAYS = 6;
+
+/** A rating of 0 means the user gave none: missing, not zero. */
+const rating = (value: unknown): Cell => {
+  const level = numericValue(value);
+  return level === 0 ? undefined : level;
+};
+
+const flag = (done: boolean): Cell => (done ? 'yes' : 'no');
+
+/** A stored amount as the number the ledger counts; absent stays empty. */
+const amount = (value: unknown): Cell =>
+  value === undefined || value === null || value === '' ? undefined : numericValue(value);
+
+/**
+ * What the day took over from the days before it, as home shows it with carry-over
+ * on: the net values (1000 less what each day's items spent; a day without a record
+ * counts in full) of up to six days before it, never reaching before the day the
+ * user started. Zero when carry-over is off, as home then shows the day alone.
+ */
+function carriedOver(key: DateKey, history: DayHistory, settings: CarryOverSettings): number {
+  if (!settings.cumulativeOn || settings.appStartDate === undefined) return 0;
+  const day = toLocalDateTime(key);
+  const sinceStart = calendarDaysSince(settings.appStartDate, day);
+  if (!Number.isFinite(sinceStart) || sinceStart <= 0) return 0;
+  // The ledger's sums count days back from today, so the day is named by its offset.
+  const offset = calendarDaysSince(day);
+  return calculateCumulativeEnergyUnits(
+    offset,
+    history,
+    Math.min(sinceStart, MAX_CARRY_DAYS),
+    false,
+  );
+}
+
+function dayRow(
+  key: DateKey,
+  record: DayRecord,
+  history: DayHistory,
+  settings: CarryOverSettings,
+): Cell[] {
+  const energy = record.energyLevel ?? { morning: 0, midday: 0, evening: 0 };
+  return [
+    key,
+    numericValue(record.remainingMinutes),
+    numericValue(record.remainingUnits),
+    calculateLoggedUnits(record),
+    carriedOver(key, history, settings),
+    rating(energy.morning),
+    rating(energy.midday),
+    rating(energy.evening),
+    flag(record.isActivityLogCompleted),
+    flag(record.isDrainLogCompleted),
+    flag(record.isRefillLogCompleted),
+  ];
+}
+
+function itemRows(key: DateKey, record: DayRecord): Cell[][] {
+  const rows: Cell[][] = [];
+  for (const item of record.activities ?? []) {
+    rows.push([
+      key,
+      'activity',
+      item.name,
+      item.category,
+      amount(item.time),
+      amount(item.weighting),
+      amount(item.units),
+    ]);
+  }
+  for (const item of record.drains ?? []) {
+    rows.push([key, 'drain', item.name, undefined, undefined, undefined, amount(item.units)]);
+  }
+  for (const item of record.refills ?? []) {
+    rows.push([key, 'refill', item.name, undefined, undefined, undefined, amount(item.units)]);
+  }
+  return rows;
+}
+
+/** The diary as two tables, oldest day first: one row a day, and one row an item. */
+export function diaryToCsv(history: DayHistory, settings: CarryOverSettings): DiaryCsv {
+  const days: Cell[][] = [[...DAY_HEADER]];
+  const items: Cell[][] = [[...ITEM_HEADER]];
+  forEachDay(history, (key, record) => {
+    days.push(dayRow(key, record, history, settings));
+    items.push(...itemRows(key, record));
+  });
+  return { days: csvText(days), items: csvText(items) };
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/controls/Button';
+import { noticeColors } from '../../ui/theme';
+import { infoStyles } from './infoStyles';
+import { useExportCsv } from './useExportCsv';
+import type { ExportStatus } from './useExportCsv';
+
+export const EXPORT_CSV_LABEL = 'Export your diary as CSV tables for a spreadsheet';
+export const EXPORT_WAITING_TEXT = 'Getting your older days ready for the export…';
+export const EXPORT_FAILED_TEXT =
+  'The export could not be saved. Your diary is unchanged; please try again.';
+
+export type ExportCsvViewProps = { status: ExportStatus; fileName?: string; onExport: () => void };
+
+function statusText(status: ExportStatus, fileName: string | undefined): string | undefined {
+  if (status === 'waiting' || status === 'saving') return EXPORT_WAITING_TEXT;
+  if (status === 'saved') return `Saved ${fileName ?? 'the export'}: days.csv and items.csv.`;
+  if (status === 'failed') return EXPORT_FAILED_TEXT;
+  return undefined;
+}
+
+export function ExportCsvView({ status, fileName, onExport }: ExportCsvViewProps) {
+  const message = statusText(status, fileName);
+  return (
+    <View style={styles.section}>
+      <View style={infoStyles.rule} />
+      <Text style={[infoStyles.paragraph, styles.text]}>
+        A copy of every day and every item as two tables, in one zip file.
+      </Text>
+      <Button
+        caption="Export CSV"
+        accessibilityLabel={EXPORT_CSV_LABEL}
+        backgroundColor="primary"
+        style={styles.button}
+        onPress={onExport}
+      />
+      {message !== undefined && (
+        <View
+          style={status === 'failed' ? styles.problem : undefined}
+          accessibilityRole={status === 'failed' ? 'alert' : undefined}
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={status === 'failed' ? styles.problemText : infoStyles.paragraph}>
+            {message}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The CSV export at the end of the settings page. */
+export function ExportCsvButton() {
+  const exportCsv = useExportCsv();
+  return <ExportCsvView {...exportCsv} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  text: { marginTop: 16 },
+  button: { alignSelf: 'stretch', marginBottom: 12 },
+  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
+  problemText: { color: noticeColors.text, fontSize: 16 },
+});
