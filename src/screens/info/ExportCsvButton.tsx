@@ -14,7 +14,7 @@ export const EXPORT_FAILED_TEXT =
 export type ExportCsvViewProps = { status: ExportStatus; fileName?: string; onExport: () => void };
 
 function statusText(status: ExportStatus, fileName: string | undefined): string | undefined {
-  if (status === 'waiting' || status === 'saving') return EXPORT_WAITING_TEXT;
+  if (status === 'preparing') return EXPORT_WAITING_TEXT;
   if (status === 'saved') return `Saved ${fileName ?? 'the export'}: days.csv and items.csv.`;
   if (status === 'failed') return EXPORT_FAILED_TEXT;
   return undefined;

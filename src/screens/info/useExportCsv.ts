@@ -11,8 +11,8 @@ import {
 } from '../../ledger';
 import { useDebugLog, useSaveFile } from '../../shell/services';
 
-/** idle: nothing asked; waiting: older days still loading; saving; saved; failed. */
-export type ExportStatus = 'idle' | 'waiting' | 'saving' | 'saved' | 'failed';
+/** preparing covers both waiting for older days and writing the file. */
+export type ExportStatus = 'idle' | 'preparing' | 'saved' | 'failed';
 
 export type ExportCsv = { status: ExportStatus; fileName?: string; onExport: () => void };
 
@@ -27,35 +27,33 @@ export function useExportCsv(): ExportCsv {
   const log = useDebugLog();
   const [status, setStatus] = useState<ExportStatus>('idle');
   const [fileName, setFileName] = useState<string>();
-  const busy = useRef(false);
-
-  const run = useCallback(async () => {
-    const name = exportFileName();
-    setStatus('saving');
-    try {
-      await saveFile(name, diaryExportZip(history, carryOver), ZIP_MIME_TYPE);
-      setFileName(name);
-      setStatus('saved');
-    } catch (error) {
-      log('CSV export failed', error);
-      setStatus('failed');
-    } finally {
-      busy.current = false;
-    }
-  }, [history, carryOver, saveFile, log]);
+  // Set from the tap until the save has ended, so a second tap or a day arriving
+  // meanwhile starts no second download.
+  const started = useRef(false);
 
   // Right after start the years before the recent weeks are still being read; an
   // export made then would leave them out, so it waits for them.
   useEffect(() => {
-    if (status === 'waiting' && !loading) void run();
-  }, [status, loading, run]);
+    if (status !== 'preparing' || loading || started.current) return;
+    started.current = true;
+    const name = exportFileName();
+    void (async () => {
+      try {
+        await saveFile(name, diaryExportZip(history, carryOver), ZIP_MIME_TYPE);
+        setFileName(name);
+        setStatus('saved');
+      } catch (error) {
+        log('CSV export failed', error);
+        setStatus('failed');
+      } finally {
+        started.current = false;
+      }
+    })();
+  }, [status, loading, history, carryOver, saveFile, log]);
 
   const onExport = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    if (loading) setStatus('waiting');
-    else void run();
-  }, [loading, run]);
+    if (!started.current) setStatus('preparing');
+  }, []);
 
   return { status, fileName, onExport };
 }
