@@ -61,7 +61,7 @@ async function openSettings(page: Page) {
 }
 
 const exportButton = (page: Page) =>
-  page.getByRole('button', { name: 'Export your diary as CSV tables for a spreadsheet' });
+  page.getByRole('button', { name: 'Export CSV: your diary as two tables for a spreadsheet' });
 
 test('Export CSV downloads one zip whose tables hold every day and item of the diary', async ({
   page,

@@ -6,7 +6,7 @@ import { infoStyles } from './infoStyles';
 import { useExportCsv } from './useExportCsv';
 import type { ExportStatus } from './useExportCsv';
 
-export const EXPORT_CSV_LABEL = 'Export your diary as CSV tables for a spreadsheet';
+export const EXPORT_CSV_LABEL = 'Export CSV: your diary as two tables for a spreadsheet';
 export const EXPORT_WAITING_TEXT = 'Getting your older days ready for the export…';
 export const EXPORT_FAILED_TEXT =
   'The export could not be saved. Your diary is unchanged; please try again.';
@@ -31,7 +31,7 @@ export function ExportCsvView({ status, fileName, onExport }: ExportCsvViewProps
       <Button
         caption="Export CSV"
         accessibilityLabel={EXPORT_CSV_LABEL}
-        backgroundColor="primary"
+        backgroundColor="grey"
         style={styles.button}
         onPress={onExport}
       />
