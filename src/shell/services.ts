@@ -7,8 +7,11 @@ import { debugLog } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
+import { storageKeeping } from '../platform/storageKeeping';
+import type { StorageKeeping } from '../platform/storageKeeping';
 
 export { MINUTES_CHOSEN } from '../platform/perf';
+export type { StorageKeeping } from '../platform/storageKeeping';
 
 export { useRemindersBlocked } from './reminders';
 
@@ -42,4 +45,9 @@ export function useMarkInteraction(): typeof markInteraction {
 /** Writes a diagnostic line for developers; the user never sees it. */
 export function useDebugLog(): DebugLog {
   return debugLog;
+}
+
+/** Whether the device keeps the diary's storage, and how much it uses. */
+export function useStorageKeeping(): StorageKeeping {
+  return storageKeeping;
 }

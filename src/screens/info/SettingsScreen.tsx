@@ -6,6 +6,7 @@ import { colors, noticeColors } from '../../ui/theme';
 import { infoStyles } from './infoStyles';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
+import { YourDataSection } from './YourDataSection';
 import type { SettingSwitch } from './useSettingsScreen';
 
 export type SettingsViewProps = {
@@ -41,6 +42,7 @@ export function SettingsView({ switches, remindersBlocked = false }: SettingsVie
             </View>
           </View>
         ))}
+        <YourDataSection />
       </View>
     </PageFrame>
   );
