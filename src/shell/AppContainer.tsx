@@ -19,6 +19,7 @@ import { appConfig } from './appConfig';
 import { RemindersProvider } from './reminders';
 import { SaveStatusNotice } from './SaveStatusNotice';
 import { exposeTestHandle } from './testHandle';
+import { useKeepStorage } from './useKeepStorage';
 
 type Props = {
   persistor: Persistor;
@@ -42,6 +43,7 @@ export function AppContainer({
   const selectEnergy = useMemo(() => makeSelectEnergyLevelLogReminderStatus(), []);
   const dailyReminder = useAppSelector(selectDaily);
   const energyLevelReminder = useAppSelector(selectEnergy);
+  useKeepStorage();
   const [service, setService] = useState<NotificationService>();
   // The device's registration for notifications; kept, though nothing reads it.
   const [, setRegistration] = useState<{ token?: string; registered: boolean }>({

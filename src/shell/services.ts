@@ -9,8 +9,11 @@ import { saveFile } from '../platform/files';
 import type { SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
+import { storageKeeping } from '../platform/storageKeeping';
+import type { StorageKeeping } from '../platform/storageKeeping';
 
 export { MINUTES_CHOSEN } from '../platform/perf';
+export type { StorageKeeping } from '../platform/storageKeeping';
 
 export { useRemindersBlocked } from './reminders';
 
@@ -49,4 +52,9 @@ export function useDebugLog(): DebugLog {
 /** Hands a file to the user: a download on the web. Rejects when it could not be saved. */
 export function useSaveFile(): SaveFile {
   return saveFile;
+}
+
+/** Whether the device keeps the diary's storage, and how much it uses. */
+export function useStorageKeeping(): StorageKeeping {
+  return storageKeeping;
 }

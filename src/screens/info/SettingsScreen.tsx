@@ -8,6 +8,7 @@ import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
+import { YourDataSection } from './YourDataSection';
 import type { SettingSwitch } from './useSettingsScreen';
 
 export type SettingsViewProps = {
@@ -45,6 +46,7 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
             </View>
           </View>
         ))}
+        <YourDataSection />
         {children}
       </View>
     </PageFrame>

@@ -1,0 +1,20 @@
+export const YOUR_DATA_TITLE = 'Your data';
+export const STORAGE_KEPT_TEXT =
+  'Your diary is stored on this device and the browser will keep it.';
+export const STORAGE_NOT_KEPT_TEXT =
+  'Your browser may clear this diary when space runs low. Make a backup to keep it safe.';
+
+const KB = 1000;
+const MB = 1000 * KB;
+
+/** Space in words a person reads at a glance: whole KB under 1 MB, one decimal above. */
+export function formatUsage(bytes: number): string {
+  const kilobytes = Math.max(1, Math.round(bytes / KB));
+  // 999.6 KB would read "1000 KB": that is already a megabyte.
+  if (kilobytes < 1000) return `${kilobytes} KB`;
+  return `${(bytes / MB).toFixed(1)} MB`;
+}
+
+export function usageText(bytes: number): string {
+  return `The diary uses ${formatUsage(bytes)}.`;
+}
