@@ -12,7 +12,10 @@ test('settings tells whether the browser keeps the diary and how much space it u
   await page.clock.install({ time: new Date('2026-03-05T13:30:00') });
   await startPastInstructions(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByRole('menuitem', { name: 'Settings' }).tap();
+  const settings = page.getByRole('menuitem', { name: 'Settings' });
+  await settings.tap();
+  // The menu slides away once the page is open; the screenshot is of the page alone.
+  await expect(settings).not.toBeInViewport();
 
   const heading = page.getByRole('heading', { name: 'Your data' });
   await heading.scrollIntoViewIfNeeded();
