@@ -2,7 +2,7 @@ import { firstDayKey, getDay } from './history';
 import type { DayHistory } from './history';
 import Big from 'big.js';
 
-import { daysSince, getDateKey, getDaysBefore } from './dates';
+import { calendarDaysSince, daysSince, getDateKey, getDaysBefore } from './dates';
 import { decimalValue, minus, numericValue, plus } from './numbers';
 import type { DateKey, DayRecord } from './types';
 
@@ -74,6 +74,18 @@ export function calculateLoggedUnits(record: DayRecord): number {
 function netValue(history: DayHistory, offset: number): number {
   const record = getDay(history, getDaysBefore(offset));
   return record ? minus(FULL_DAY, calculateLoggedUnits(record)) : FULL_DAY;
+}
+
+/** Most days whose net values carry into a day's balance. */
+export const MAX_CARRY_DAYS = 6;
+
+/**
+ * How many days before `day` carry into its balance: the whole days since the user
+ * started, at most six; none when the start is unknown.
+ */
+export function carryOverDays(appStartDate: Date | string | undefined, day: Date = new Date()) {
+  const days = appStartDate === undefined ? 0 : calendarDaysSince(appStartDate, day);
+  return Number.isFinite(days) ? Math.max(0, Math.min(days, MAX_CARRY_DAYS)) : 0;
 }
 
 /** Net values of the `count` days before day `offset`, and of that day itself when asked. */

@@ -1,7 +1,7 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import { calculateCumulativeEnergyUnits } from './calculations';
-import { calendarDaysSince, getDaysBefore } from './dates';
+import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
+import { getDaysBefore } from './dates';
 import { getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
@@ -38,10 +38,7 @@ export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   if (!cumulative) return selectDayUnits;
   const selectCount = createSelector(
     [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
-    (start) => {
-      const days = start === undefined ? 0 : calendarDaysSince(start);
-      return Number.isFinite(days) ? Math.min(days, 6) : 0;
-    },
+    (start) => carryOverDays(start),
   );
   return createSelector(
     [selectHistory, selectDayUnits, selectCount, dayKeyOf(offset)],

@@ -1,4 +1,8 @@
-import { calculateCumulativeEnergyUnits, calculateLoggedUnits } from '../calculations';
+import {
+  calculateCumulativeEnergyUnits,
+  calculateLoggedUnits,
+  carryOverDays,
+} from '../calculations';
 import { calendarDaysSince, toLocalDateTime } from '../dates';
 import { forEachDay } from '../history';
 import type { DayHistory } from '../history';
@@ -27,8 +31,6 @@ const DAY_HEADER = [
 
 const ITEM_HEADER = ['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units'] as const;
 
-const MAX_CARRY_DAYS = 6;
-
 /** A rating of 0 means the user gave none: missing, not zero. */
 const rating = (value: unknown): Cell => {
   const level = numericValue(value);
@@ -48,16 +50,13 @@ const amount = (value: unknown): Cell =>
  * user started. Zero when carry-over is off, as home then shows the day alone.
  */
 function carriedOver(key: DateKey, history: DayHistory, settings: CarryOverSettings): number {
-  if (!settings.cumulativeOn || settings.appStartDate === undefined) return 0;
+  if (!settings.cumulativeOn) return 0;
   const day = toLocalDateTime(key);
-  const sinceStart = calendarDaysSince(settings.appStartDate, day);
-  if (!Number.isFinite(sinceStart) || sinceStart <= 0) return 0;
   // The ledger's sums count days back from today, so the day is named by its offset.
-  const offset = calendarDaysSince(day);
   return calculateCumulativeEnergyUnits(
-    offset,
+    calendarDaysSince(day),
     history,
-    Math.min(sinceStart, MAX_CARRY_DAYS),
+    carryOverDays(settings.appStartDate, day),
     false,
   );
 }
