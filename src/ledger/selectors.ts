@@ -117,6 +117,7 @@ export const makeSelectEnergyLevelLogReminderStatus = () => (state: AppState) =>
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
   selectSettings(state).doNotShowInstructionFlow;
+export const makeSelectLastBackupAt = () => (state: AppState) => selectSettings(state).lastBackupAt;
 export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
   selectSettings(state).useDefaults;
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;

@@ -34,6 +34,9 @@ export const settingsSlice = createSlice({
     SET_START_DATE(state, action: PayloadAction<DateKey>) {
       state.appStartDate = action.payload;
     },
+    BACKUP_MADE(state, action: PayloadAction<string>) {
+      state.lastBackupAt = action.payload;
+    },
   },
 });
 

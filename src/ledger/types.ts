@@ -71,6 +71,8 @@ export type SettingsState = {
   energyLevelLogReminderOn: boolean;
   doNotShowInstructionFlow: boolean;
   useDefaults: boolean;
+  /** When the last backup file was made (ISO text); absent until the first, and in older saved data. */
+  lastBackupAt?: string;
 };
 
 export type NavigateState = { directToHome: boolean };
