@@ -10,6 +10,8 @@ export const SET_CUMULATIVE_ON = 'settings/SET_CUMULATIVE_ON';
 export const SKIP_INSTRUCTION_FLOW = 'settings/SKIP_INSTRUCTION_FLOW';
 export const USE_DEFAULTS = 'settings/USE_DEFAULTS';
 export const SET_START_DATE = 'settings/SET_START_DATE';
+/** A backup file was made; the payload is when, as ISO text. */
+export const BACKUP_MADE = 'settings/BACKUP_MADE';
 export const DIRECT_TO_HOME = 'navigate/DIRECT_TO_HOME';
 
 /** Every action type by constant name: the activity types, then settings, then navigate. */

@@ -81,3 +81,21 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { diaryToCsv } from './export/csv';
 export type { CarryOverSettings, DiaryCsv } from './export/csv';
 export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';
+export {
+  PayloadError,
+  diaryEntries,
+  encodePayload,
+  entriesSummary,
+  readPayload,
+} from './backup/payload';
+export type { DiaryPayload, DiarySummary, StoredEntry } from './backup/payload';
+export {
+  ASIDE_INDEX_KEY,
+  ASIDE_PREFIX,
+  bringBack,
+  forgetKept,
+  readKeptDiaries,
+  readStoredDiary,
+  restoreEntries,
+} from './persistence/replaceDiary';
+export type { KeptDiary, ReplaceChoice } from './persistence/replaceDiary';

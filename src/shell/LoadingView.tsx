@@ -2,14 +2,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../ui/theme/colors';
 
-/** What shows while the saved diary is read back. */
-export function LoadingView() {
+/** What shows while the saved diary is read back, or written anew from a backup. */
+export function LoadingView({ label = 'Loading your diary' }: { label?: string }) {
   return (
-    <View
-      style={styles.screen}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading your diary"
-    >
+    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel={label}>
       <ActivityIndicator size="large" color={colors.red} />
     </View>
   );

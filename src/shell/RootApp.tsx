@@ -5,7 +5,8 @@ import { fontFiles } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { LoadingView } from './LoadingView';
 import { OtherTabNotice } from './OtherTabNotice';
-import { tabSession } from './session';
+import { DiaryTransferContext } from './diaryTransferContext';
+import { diaryTransfer, tabSession } from './session';
 import { useTabSession } from './useTabSession';
 
 // On the web, the first visit caches the app so that later starts need no network.
@@ -17,10 +18,15 @@ export function RootApp() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const session = useTabSession(tabSession);
   if ((!fontsLoaded && !fontError) || session.phase === 'starting') return <LoadingView />;
+  if (session.phase === 'changing') return <LoadingView label="Putting your diary in place" />;
   if (session.phase === 'elsewhere') {
     return <OtherTabNotice waiting={session.waiting} onUseHere={tabSession.useHere} />;
   }
   const { store, persistor } = session.diary;
   // A new generation is a diary read afresh: nothing of the screens before it may stay.
-  return <AppRoot key={session.generation} store={store} persistor={persistor} />;
+  return (
+    <DiaryTransferContext.Provider value={diaryTransfer}>
+      <AppRoot key={session.generation} store={store} persistor={persistor} />
+    </DiaryTransferContext.Provider>
+  );
 }

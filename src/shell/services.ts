@@ -16,6 +16,8 @@ export { MINUTES_CHOSEN } from '../platform/perf';
 export type { StorageKeeping } from '../platform/storageKeeping';
 
 export { useRemindersBlocked } from './reminders';
+export { useDiaryTransfer } from './diaryTransferContext';
+export type { DiaryTransfer } from './diaryTransfer';
 
 /**
  * Platform services for screens, behind hooks so that screens never reach for an

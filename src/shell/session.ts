@@ -3,6 +3,7 @@ import { localNotifications } from '../platform/notifications';
 import { markInteraction } from '../platform/perf';
 import { deviceStorage } from '../platform/storage';
 import { writerLock } from '../platform/tabLock';
+import { createDiaryTransfer } from './diaryTransfer';
 import { createTabSession } from './tabSession';
 
 /**
@@ -28,3 +29,6 @@ export const tabSession = createTabSession({
   // Reminders on the web are timers in the page; the writer's page keeps them.
   onLetGo: () => void localNotifications.cancelAll(),
 });
+
+/** Backup and restore through this tab's claim on the diary. */
+export const diaryTransfer = createDiaryTransfer({ session: tabSession, storage: deviceStorage });

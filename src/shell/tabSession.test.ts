@@ -150,3 +150,78 @@ describe('two tabs of one diary', () => {
     expect(state).toMatchObject({ phase: 'writer', generation: 1 });
   });
 });
+
+describe('changing what storage holds', () => {
+  it('saves the running diary, changes storage with nothing writing, and opens it afresh', async () => {
+    const { tab, storage } = browserWithTwoTabs();
+    const session = tab('a');
+    const diary = await diaryOf(session);
+    logDrain(diary, 'Stress', 100);
+
+    const seen: string[] = [];
+    const result = await session.changeStorage(async () => {
+      seen.push(session.getState().phase);
+      // What the diary typed is in storage before the change reads it.
+      const day = storage.data.get(`root:day:${getDateKey(new Date())}`) ?? '';
+      expect(JSON.parse(day).drains).toMatchObject([{ name: 'Stress', units: 100 }]);
+      storage.data.delete(`root:day:${getDateKey(new Date())}`);
+      return 'done';
+    });
+
+    expect(result).toBe('done');
+    expect(seen).toEqual(['changing']);
+    const reopened = await diaryOf(session);
+    expect(reopened).not.toBe(diary);
+    expect(session.getState()).toMatchObject({ generation: 2 });
+    expect(drainsToday(reopened)).toBeUndefined();
+    // The closed diary writes nothing more.
+    diary.store.dispatch({ type: UPDATE_DRAIN, payload: { name: 'Stress', value: 5, date: 0 } });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(drainsToday(reopened)).toBeUndefined();
+  });
+
+  it('opens the diary again after a change that failed, and passes the failure on', async () => {
+    const { tab } = browserWithTwoTabs();
+    const session = tab('a');
+    await diaryOf(session);
+    await expect(session.changeStorage(() => Promise.reject(new Error('quota')))).rejects.toThrow(
+      'quota',
+    );
+    expect(session.getState().phase).toBe('writer');
+  });
+
+  it('lets another tab in only once the change has ended', async () => {
+    const { tab, storage } = browserWithTwoTabs();
+    const first = tab('a');
+    await diaryOf(first);
+    const second = tab('b');
+    await until(second, isIdleElsewhere);
+
+    let finish: () => void = () => undefined;
+    const change = first.changeStorage(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            storage.data.set('root:asides', 'changed');
+            resolve();
+          };
+        }),
+    );
+    await until(first, (state) => state.phase === 'changing');
+    second.useHere();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.getState()).toEqual({ phase: 'elsewhere', waiting: true });
+    finish();
+    await change;
+    await diaryOf(second);
+    expect(storage.data.get('root:asides')).toBe('changed');
+  });
+
+  it('refuses a change in a tab that does not have the diary', async () => {
+    const { tab } = browserWithTwoTabs();
+    await diaryOf(tab('a'));
+    const second = tab('b');
+    await until(second, isIdleElsewhere);
+    await expect(second.changeStorage(async () => 1)).rejects.toThrow();
+  });
+});

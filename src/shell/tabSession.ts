@@ -8,6 +8,8 @@ export type TabSessionState =
   | { phase: 'starting' }
   /** This tab has the diary; a new `generation` is a fresh restore, drawn afresh. */
   | { phase: 'writer'; diary: Diary; generation: number }
+  /** This tab has the diary and is changing what storage holds (a restore); nothing is drawn. */
+  | { phase: 'changing' }
   /**
    * Another tab has it. `waiting` while this tab asked to take over and the other has
    * not yet let go, or while this one is still saving before it lets go itself.
@@ -19,6 +21,12 @@ export type TabSession = {
   subscribe(listener: () => void): () => void;
   /** Asks the tab that has the diary to let go, then opens it here from storage. */
   useHere(): void;
+  /**
+   * Saves and closes this tab's diary, runs `change` on storage while nothing else
+   * writes to it, and opens the diary afresh, however `change` ended. Settles as
+   * `change` does; rejects at once unless this tab has the diary.
+   */
+  changeStorage<T>(change: () => Promise<T>): Promise<T>;
 };
 
 type Options = {
@@ -47,19 +55,51 @@ export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Op
     listeners.forEach((listener) => listener());
   };
 
-  const becomeWriter = (lease: WriterLease) => {
+  let changing: Promise<unknown> | undefined;
+
+  const open = () => {
     const diary = openDiary();
     generation += 1;
     setState({ phase: 'writer', diary, generation });
+    return diary;
+  };
+
+  const becomeWriter = (lease: WriterLease) => {
+    let diary = open();
     lease.onTakeoverRequested(() => {
-      // The screens go first, so that nothing more is typed into a diary on its way out.
-      setState({ phase: 'elsewhere', waiting: true });
-      onLetGo?.();
-      void diary.persistor.release().then(() => {
+      void (async () => {
+        // A change of storage under way ends first: the other tab reads what it left.
+        while (changing) await changing.catch(() => undefined);
+        if (state.phase === 'writer') diary = state.diary;
+        // The screens go first, so that nothing more is typed into a diary on its way out.
+        setState({ phase: 'elsewhere', waiting: true });
+        onLetGo?.();
+        await diary.persistor.release();
         lease.release();
         setState({ phase: 'elsewhere', waiting: false });
-      });
+      })();
     });
+  };
+
+  const changeStorage = <T>(change: () => Promise<T>): Promise<T> => {
+    if (state.phase !== 'writer' || changing) {
+      return Promise.reject(new Error('The diary is not open in this tab.'));
+    }
+    const { diary } = state;
+    setState({ phase: 'changing' });
+    const run = (async () => {
+      try {
+        await diary.persistor.release();
+        return await change();
+      } finally {
+        open();
+      }
+    })();
+    const settled = run.finally(() => {
+      changing = undefined;
+    });
+    changing = settled;
+    return settled;
   };
 
   const claim = async () => {
@@ -86,5 +126,6 @@ export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Op
         .takeOver()
         .then(becomeWriter, () => setState({ phase: 'elsewhere', waiting: false }));
     },
+    changeStorage,
   };
 }

@@ -1,0 +1,56 @@
+import {
+  bringBack,
+  diaryEntries,
+  forgetKept,
+  readKeptDiaries,
+  readStoredDiary,
+  restoreEntries,
+} from '../ledger';
+import type { KeptDiary, KeyValueStorage, ReplaceChoice, StoredEntry } from '../ledger';
+import type { TabSession } from './tabSession';
+
+/**
+ * What the backup and restore screens may ask of the diary's storage. Screens never
+ * reach storage themselves: a restore must first close the running diary, so that
+ * no write of its own lands in the middle, and open it afresh after.
+ */
+export type DiaryTransfer = {
+  /** The running diary's values, as storage holds them, for a backup file. */
+  backupEntries(): Promise<StoredEntry[]>;
+  /** Puts a backup's values in place of (or beside) the diary, then opens it afresh. */
+  restore(entries: readonly StoredEntry[], choice: ReplaceChoice): Promise<void>;
+  keptDiaries(): Promise<KeptDiary[]>;
+  bringBack(id: string): Promise<void>;
+  forget(id: string): Promise<void>;
+};
+
+type Options = { session: TabSession; storage: KeyValueStorage; now?: () => Date };
+
+export function createDiaryTransfer({
+  session,
+  storage,
+  now = () => new Date(),
+}: Options): DiaryTransfer {
+  const runningDiary = () => {
+    const state = session.getState();
+    if (state.phase !== 'writer') throw new Error('The diary is not open in this tab.');
+    return state.diary;
+  };
+  return {
+    async backupEntries() {
+      const { store, persistor } = runningDiary();
+      await persistor.flush();
+      // Storage holds every value exactly as a restore will write it back. While it
+      // refuses writes, memory is ahead of it, and the backup is taken from there.
+      if (!persistor.getStatus().saveFailing) return readStoredDiary(storage);
+      await persistor.loadOlderDays();
+      return diaryEntries(store.getState());
+    },
+    restore: (entries, choice) =>
+      session.changeStorage(() => restoreEntries(storage, entries, choice, now())),
+    keptDiaries: () => readKeptDiaries(storage),
+    bringBack: (id) => session.changeStorage(() => bringBack(storage, id, now())),
+    // Kept diaries are keys the running diary never writes: no need to close it.
+    forget: (id) => forgetKept(storage, id),
+  };
+}
