@@ -18,6 +18,8 @@ export type PickFileOptions = {
 /**
  * Asks the user for one file; undefined when they close the chooser without one. On the
  * web it must be called from the tap itself, before anything is awaited, or the browser
- * refuses to open the chooser.
+ * refuses to open the chooser. Some older browsers never tell that a chooser was closed:
+ * there the pick ends as cancelled when the next starts, so a caller must not refuse a
+ * second tap while the first is still waiting.
  */
 export type PickFile = (options: PickFileOptions) => Promise<PickedFile | undefined>;
