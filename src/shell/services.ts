@@ -5,8 +5,8 @@ import type { ShowAlert } from '../platform/alerts';
 import { subscribeToDayChange } from '../platform/dayChange';
 import { debugLog } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
-import { saveFile } from '../platform/files';
-import type { SaveFile } from '../platform/files';
+import { pickFile, saveFile } from '../platform/files';
+import type { PickFile, SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
 import { storageKeeping } from '../platform/storageKeeping';
@@ -51,9 +51,17 @@ export function useDebugLog(): DebugLog {
   return debugLog;
 }
 
-/** Hands a file to the user: a download on the web. Rejects when it could not be saved. */
+/**
+ * Hands a file to the user: a download on the web, the share sheet on a phone (resolving
+ * when the sheet closes, whether or not an app was chosen). Rejects when it could not be saved.
+ */
 export function useSaveFile(): SaveFile {
   return saveFile;
+}
+
+/** Asks the user for one file, from the tap itself; undefined when they chose none. */
+export function usePickFile(): PickFile {
+  return pickFile;
 }
 
 /** Whether the device keeps the diary's storage, and how much it uses. */

@@ -1,4 +1,4 @@
-import type { SaveFile } from './types';
+import type { PickFile, PickFileOptions, SaveFile } from './types';
 
 export type SavedFile = { name: string; bytes: Uint8Array; mimeType: string };
 
@@ -10,4 +10,26 @@ export function createFakeSaveFile(failing = false): { saveFile: SaveFile; saved
     saved.push({ name, bytes, mimeType });
   };
   return { saveFile, saved };
+}
+
+export type FakeFile = { name: string; bytes: Uint8Array };
+
+/**
+ * A chooser that answers every pick with the given file, a cancel (undefined) or a failure,
+ * and remembers what each pick asked for.
+ */
+export function createFakePickFile(answer: FakeFile | undefined | Error): {
+  pickFile: PickFile;
+  asked: PickFileOptions[];
+} {
+  const asked: PickFileOptions[] = [];
+  const pickFile: PickFile = async (options) => {
+    asked.push(options);
+    if (answer instanceof Error) throw answer;
+    if (answer === undefined) return undefined;
+    const { name, bytes } = answer;
+    // A copy each time, as a file read twice from disk gives two arrays.
+    return { name, size: bytes.length, read: async () => bytes.slice() };
+  };
+  return { pickFile, asked };
 }

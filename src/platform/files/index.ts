@@ -1,6 +1,7 @@
-import type { SaveFile } from './types';
+import { createBrowserPickFile } from './browserPicker';
+import type { PickFile, SaveFile } from './types';
 
-export type { SaveFile } from './types';
+export type { PickFile, PickFileOptions, PickedFile, SaveFile } from './types';
 
 // Chromium starts the download from the object URL after the click returns; revoking
 // it at once can cancel the download, so it is let go a while later.
@@ -25,3 +26,13 @@ export const saveFile: SaveFile = async (name, bytes, mimeType) => {
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
   }
 };
+
+export const pickFile: PickFile =
+  typeof document === 'undefined'
+    ? () => Promise.reject(new Error('Choosing files is not available here.'))
+    : createBrowserPickFile({
+        document,
+        window,
+        // Absent from Firefox before 120, whatever the type says.
+        userActivation: (navigator as Partial<Navigator>).userActivation,
+      });
