@@ -128,6 +128,12 @@ export const makeSelectSetupProgress = () => (state: AppState) => state.setupPro
 export const makeSelectOlderDaysLoading = () => (state: AppState) =>
   selectHistory(state).loadingBefore !== undefined;
 
+/** Whether the device holds any day of a diary, read or still being read. */
+export const makeSelectHasDiary = () => (state: AppState) => {
+  const history = selectHistory(state);
+  return history.size > 0 || history.loadingBefore !== undefined;
+};
+
 /** What the carry-over sums depend on: whether it is on, and the day the user started. */
 export const makeSelectCarryOverSettings = () =>
   createSelector(

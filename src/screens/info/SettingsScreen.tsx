@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useRemindersBlocked } from '../../shell/services';
 import { colors, noticeColors } from '../../ui/theme';
+import { BackupRestoreSection } from './BackupRestoreSection';
 import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
@@ -58,6 +59,7 @@ export function SettingsScreen() {
   const remindersBlocked = useRemindersBlocked();
   return (
     <SettingsView switches={switches} remindersBlocked={remindersBlocked}>
+      <BackupRestoreSection />
       <ExportCsvButton />
     </SettingsView>
   );

@@ -8,3 +8,5 @@ export type { InstructionProps } from './Instruction';
 export { RemainingToday } from './RemainingToday';
 export type { RemainingTodayProps } from './RemainingToday';
 export { pressOnSpace } from './spaceKey';
+export { PassphraseField } from './PassphraseField';
+export type { PassphraseFieldProps } from './PassphraseField';

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { Button, PassphraseField } from '../../ui/controls';
+import { colors, noticeColors } from '../../ui/theme';
+import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { overlayStyles } from '../logging/dialogs/overlayStyles';
+import {
+  BACKUP_FAILED,
+  DERIVING_TEXT,
+  PASSPHRASE_HINT,
+  UNPROTECTED_TITLE,
+  UNPROTECTED_WARNING,
+  WRITING_TEXT,
+  backupSavedText,
+  progressText,
+} from './backupTexts';
+import type { Backup } from './useBackup';
+
+function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string }) {
+  const [passphrase, setPassphrase] = useState('');
+  const [again, setAgain] = useState('');
+  const second = useRef<TextInput>(null);
+  const submit = () => backup.makeLocked(passphrase, again);
+  return (
+    <>
+      <Text style={styles.text}>{PASSPHRASE_HINT}</Text>
+      <PassphraseField
+        label="Passphrase"
+        purpose="new"
+        value={passphrase}
+        onChange={setPassphrase}
+        onSubmit={() => second.current?.focus()}
+      />
+      <PassphraseField
+        ref={second}
+        label="The same passphrase again"
+        purpose="new"
+        value={again}
+        onChange={setAgain}
+        onSubmit={submit}
+      />
+      {problem !== undefined && (
+        <View style={styles.problem} accessibilityRole="alert">
+          <Text style={styles.problemText}>{problem}</Text>
+        </View>
+      )}
+      <Button caption="Make the backup" backgroundColor="green" onPress={submit} />
+      <Button caption="Save without a passphrase" backgroundColor="grey" onPress={backup.askUnprotected} />
+      <Button caption="Cancel" backgroundColor="purple" onPress={backup.close} />
+    </>
+  );
+}
+
+/** Tells a screen reader how far the work is, without repeating every percent. */
+function Working({ deriving, progress }: { deriving: boolean; progress?: number }) {
+  const label = deriving ? progressText(DERIVING_TEXT, progress) : WRITING_TEXT;
+  return (
+    <View style={styles.working} accessibilityRole="progressbar" accessibilityLabel={label}>
+      <ActivityIndicator size="large" color={colors.green} />
+      <Text style={styles.text}>{label}</Text>
+    </View>
+  );
+}
+
+export function BackupDialog({ backup }: { backup: Backup }) {
+  const { state } = backup;
+  // The form keeps its fields while a problem is shown; a new opening starts empty.
+  const [formKey, setFormKey] = useState(0);
+  useEffect(() => {
+    if (state.step === 'closed') setFormKey((key) => key + 1);
+  }, [state.step]);
+  return (
+    <OverlayFrame
+      open={state.step !== 'closed'}
+      onBack={state.step === 'confirmUnprotected' ? backup.open : backup.close}
+      accessibilityLabel="Back up"
+      testID="backup-dialog"
+    >
+      <Text style={overlayStyles.heading} accessibilityRole="header">
+        {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
+      </Text>
+      {state.step === 'form' && (
+        <PassphraseForm key={formKey} backup={backup} problem={state.problem} />
+      )}
+      {state.step === 'confirmUnprotected' && (
+        <>
+          <Text style={styles.text}>{UNPROTECTED_WARNING}</Text>
+          <Button caption="Save it unprotected" backgroundColor="red" onPress={backup.makeUnprotected} />
+          <Button caption="Go back" backgroundColor="purple" onPress={backup.open} />
+        </>
+      )}
+      {state.step === 'working' && <Working deriving={state.deriving} progress={state.progress} />}
+      {state.step === 'saved' && (
+        <>
+          <Text style={styles.text} accessibilityLiveRegion="polite">
+            {backupSavedText(state.fileName, state.locked)}
+          </Text>
+          <Button caption="Done" backgroundColor="green" onPress={backup.close} />
+        </>
+      )}
+      {state.step === 'failed' && (
+        <>
+          <View style={styles.problem} accessibilityRole="alert">
+            <Text style={styles.problemText}>{BACKUP_FAILED}</Text>
+          </View>
+          <Button caption="Close" backgroundColor="purple" onPress={backup.close} />
+        </>
+      )}
+    </OverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, lineHeight: 24, color: colors.black },
+  working: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
+  problemText: { color: noticeColors.text, fontSize: 16 },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../ui/controls';
+import { BACKUP_INTRO, BACK_UP_LABEL, RESTORE_LABEL } from './backupTexts';
+import { BackupDialog } from './BackupDialog';
+import { infoStyles } from './infoStyles';
+import { KeptDiaries } from './KeptDiaries';
+import { RestoreDialog } from './RestoreDialog';
+import { useBackup } from './useBackup';
+import { useRestore } from './useRestore';
+
+/** Back up and Restore in the settings' Your data section, with the diaries restores replaced. */
+export function BackupRestoreSection({ lastBackup }: { lastBackup?: ReactNode }) {
+  const backup = useBackup();
+  const restore = useRestore();
+  return (
+    <View style={styles.section}>
+      <Text style={infoStyles.paragraph}>{BACKUP_INTRO}</Text>
+      {lastBackup}
+      <Button
+        caption="Back up"
+        accessibilityLabel={BACK_UP_LABEL}
+        backgroundColor="green"
+        style={styles.button}
+        onPress={backup.open}
+      />
+      <Button
+        caption="Restore"
+        accessibilityLabel={RESTORE_LABEL}
+        backgroundColor="grey"
+        style={styles.button}
+        onPress={restore.pick}
+      />
+      <KeptDiaries />
+      <BackupDialog backup={backup} />
+      <RestoreDialog restore={restore} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 8 },
+  button: { alignSelf: 'stretch', marginBottom: 12 },
+});

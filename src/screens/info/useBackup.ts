@@ -1,0 +1,110 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  BACKUP_MADE,
+  BACKUP_MIME_TYPE,
+  backupFileName,
+  encodePayload,
+  entriesSummary,
+  sealBackup,
+  useAppDispatch,
+} from '../../ledger';
+import { useBackupCrypto, useDebugLog, useDiaryTransfer, useSaveFile } from '../../shell/services';
+import { appConfig } from '../../shell/appConfig';
+import { MIN_PASSPHRASE_LENGTH, PASSPHRASES_DIFFER, PASSPHRASE_TOO_SHORT } from './backupTexts';
+
+export type BackupStep =
+  | { step: 'closed' }
+  | { step: 'form'; problem?: string }
+  | { step: 'confirmUnprotected' }
+  | { step: 'working'; deriving: boolean; progress?: number }
+  | { step: 'saved'; fileName: string; locked: boolean }
+  | { step: 'failed' };
+
+export type Backup = {
+  state: BackupStep;
+  open(): void;
+  close(): void;
+  /** Checks the two fields, then makes the file. */
+  makeLocked(passphrase: string, again: string): void;
+  askUnprotected(): void;
+  makeUnprotected(): void;
+};
+
+export function passphraseProblem(passphrase: string, again: string): string | undefined {
+  if ([...passphrase].length < MIN_PASSPHRASE_LENGTH) return PASSPHRASE_TOO_SHORT;
+  if (passphrase !== again) return PASSPHRASES_DIFFER;
+  return undefined;
+}
+
+const systemNow = () => new Date();
+
+export function useBackup(now: () => Date = systemNow): Backup {
+  const transfer = useDiaryTransfer();
+  const crypto = useBackupCrypto();
+  const saveFile = useSaveFile();
+  const dispatch = useAppDispatch();
+  const log = useDebugLog();
+  const [state, setState] = useState<BackupStep>({ step: 'closed' });
+  // One file at a time, whatever is tapped while it is being made.
+  const busy = useRef(false);
+
+  const make = useCallback(
+    (passphrase: string | null) => {
+      if (busy.current) return;
+      busy.current = true;
+      setState({ step: 'working', deriving: passphrase !== null });
+      void (async () => {
+        try {
+          const entries = await transfer.backupEntries();
+          const at = now();
+          const summary = entriesSummary(entries);
+          const file = await sealBackup(
+            encodePayload(entries),
+            {
+              createdAt: at.toISOString(),
+              appVersion: appConfig.version,
+              days: summary.days,
+              firstDay: summary.firstDay,
+              lastDay: summary.lastDay,
+            },
+            passphrase,
+            crypto,
+            {
+              onProgress: (progress) => setState({ step: 'working', deriving: true, progress }),
+            },
+          );
+          setState({ step: 'working', deriving: false });
+          const fileName = backupFileName(at);
+          await saveFile(fileName, file, BACKUP_MIME_TYPE);
+          dispatch({ type: BACKUP_MADE, payload: at.toISOString() });
+          setState({ step: 'saved', fileName, locked: passphrase !== null });
+        } catch (error) {
+          log('Backup failed', error);
+          setState({ step: 'failed' });
+        } finally {
+          busy.current = false;
+        }
+      })();
+    },
+    [transfer, crypto, saveFile, dispatch, log, now],
+  );
+
+  return {
+    state,
+    open: useCallback(() => setState({ step: 'form' }), []),
+    close: useCallback(() => {
+      if (!busy.current) setState({ step: 'closed' });
+    }, []),
+    makeLocked: useCallback(
+      (passphrase: string, again: string) => {
+        const problem = passphraseProblem(passphrase, again);
+        if (problem !== undefined) setState({ step: 'form', problem });
+        else make(passphrase);
+      },
+      [make],
+    ),
+    askUnprotected: useCallback(() => setState({ step: 'confirmUnprotected' }), []),
+    makeUnprotected: useCallback(() => make(null), [make]),
+  };
+}

@@ -1,0 +1,162 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  BACKUP_MAX_FILE_BYTES,
+  BackupError,
+  PayloadError,
+  makeSelectHasDiary,
+  openBackup,
+  readBackupHeader,
+  readPayload,
+  useAppSelector,
+} from '../../ledger';
+import type { BackupHeader, DiaryPayload, ReplaceChoice } from '../../ledger';
+import {
+  useBackupCrypto,
+  useDebugLog,
+  useDiaryTransfer,
+  usePickFile,
+  useShowAlert,
+} from '../../shell/services';
+import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText } from './backupTexts';
+
+export type RestoreStep =
+  | { step: 'closed' }
+  | { step: 'reading' }
+  | { step: 'passphrase'; problem?: string }
+  | { step: 'opening'; progress?: number }
+  | { step: 'preview'; payload: DiaryPayload; header: BackupHeader; hasDiary: boolean }
+  | { step: 'restoring' }
+  | { step: 'failed'; message: string };
+
+export type Restore = {
+  state: RestoreStep;
+  /** Asks for a file; called straight from the tap, so the browser lets the picker open. */
+  pick(): void;
+  unlock(passphrase: string): void;
+  choose(choice: ReplaceChoice): void;
+  close(): void;
+};
+
+// A phone lists a file of an unknown kind only under these types.
+const PICK = { extensions: ['.varrow'], mimeTypes: ['application/octet-stream', '*/*'] };
+
+function messageOf(error: unknown): string {
+  if (error instanceof BackupError) return RESTORE_MESSAGES[error.reason];
+  if (error instanceof PayloadError) return RESTORE_MESSAGES.damaged;
+  return RESTORE_MESSAGES.unreadable;
+}
+
+export function useRestore(now: () => Date = systemNow): Restore {
+  const transfer = useDiaryTransfer();
+  const crypto = useBackupCrypto();
+  const pickFile = usePickFile();
+  const showAlert = useShowAlert();
+  const log = useDebugLog();
+  const selectHasDiary = useMemo(() => makeSelectHasDiary(), []);
+  const hasDiary = useAppSelector(selectHasDiary);
+  const [state, setState] = useState<RestoreStep>({ step: 'closed' });
+  const file = useRef<Uint8Array | undefined>(undefined);
+  const busy = useRef(false);
+
+  const preview = useCallback(
+    async (passphrase: string | null) => {
+      const bytes = file.current;
+      if (!bytes) return;
+      const opened = await openBackup(bytes, passphrase, crypto, (progress) =>
+        setState({ step: 'opening', progress }),
+      );
+      const payload = await readPayload(opened.payload, now());
+      setState({ step: 'preview', payload, header: opened.header, hasDiary });
+    },
+    [crypto, now, hasDiary],
+  );
+
+  const run = useCallback(
+    (work: () => Promise<void>, onError: (error: unknown) => void) => {
+      if (busy.current) return;
+      busy.current = true;
+      void work()
+        .catch((error: unknown) => {
+          log('Restore failed', error);
+          onError(error);
+        })
+        .finally(() => {
+          busy.current = false;
+        });
+    },
+    [log],
+  );
+
+  const pick = useCallback(() => {
+    // A pick left waiting by a browser that never said it was closed ends with the next.
+    busy.current = false;
+    run(
+      async () => {
+        const picked = await pickFile(PICK);
+        if (!picked) return;
+        setState({ step: 'reading' });
+        if (picked.size > BACKUP_MAX_FILE_BYTES) throw new BackupError('too-large');
+        const bytes = await picked.read();
+        const header = readBackupHeader(bytes);
+        file.current = bytes;
+        if (header.cipher === 'none') {
+          setState({ step: 'opening' });
+          await preview(null);
+        } else {
+          setState({ step: 'passphrase' });
+        }
+      },
+      (error) => setState({ step: 'failed', message: messageOf(error) }),
+    );
+  }, [run, pickFile, preview]);
+
+  const unlock = useCallback(
+    (passphrase: string) => {
+      run(
+        async () => {
+          setState({ step: 'opening' });
+          await preview(passphrase);
+        },
+        (error) => {
+          if (error instanceof BackupError && error.reason === 'wrong-passphrase') {
+            setState({ step: 'passphrase', problem: messageOf(error) });
+          } else {
+            setState({ step: 'failed', message: messageOf(error) });
+          }
+        },
+      );
+    },
+    [run, preview],
+  );
+
+  const choose = useCallback(
+    (choice: ReplaceChoice) => {
+      if (state.step !== 'preview') return;
+      const { payload } = state;
+      run(
+        async () => {
+          setState({ step: 'restoring' });
+          await transfer.restore(payload.entries, choice);
+          file.current = undefined;
+          // The app opens the diary afresh, and this dialog with it is gone: the alert stays.
+          showAlert('Restored', restoredText(payload.summary, choice === 'addMissing'));
+        },
+        () => showAlert('Restore not finished', RESTORE_WRITE_FAILED),
+      );
+    },
+    [state, run, transfer, showAlert],
+  );
+
+  const close = useCallback(() => {
+    if (busy.current && state.step !== 'closed' && state.step !== 'failed') return;
+    file.current = undefined;
+    setState({ step: 'closed' });
+  }, [state.step]);
+
+  return { state, pick, unlock, choose, close };
+}
+
+function systemNow() {
+  return new Date();
+}

@@ -1,0 +1,53 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+export type PassphraseFieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** A new passphrase (a password manager may offer one) or one asked for again. */
+  purpose: 'new' | 'current';
+  onSubmit?: () => void;
+};
+
+/** A hidden-text field for a backup's passphrase, never corrected or suggested by the keyboard. */
+export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(
+  function PassphraseField({ label, value, onChange, purpose, onSubmit }, ref) {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChange}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+          textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+          onSubmitEditing={onSubmit}
+          style={styles.field}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
+  field: {
+    borderColor: colors.grey,
+    borderWidth: 2,
+    borderRadius: 10,
+    color: colors.black,
+    fontSize: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+  },
+});
