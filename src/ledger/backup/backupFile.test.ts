@@ -10,7 +10,7 @@ import {
   sealBackup,
 } from './backupFile';
 import { fromBase64 } from './base64';
-import { QUICK_KDF, nodeTestCrypto } from './nodeTestCrypto';
+import { QUICK_KDF, nodeBackupCrypto } from '../test/nodeBackupCrypto';
 import { BackupError } from './types';
 import type { BackupFailure, BackupMeta } from './types';
 
@@ -30,7 +30,7 @@ const payload = new TextEncoder().encode(text);
 const PASSPHRASE = 'correct horse battery';
 
 const seal = (passphrase: string | null = PASSPHRASE, compress = true) =>
-  sealBackup(payload, meta, passphrase, nodeTestCrypto(), { kdf: QUICK_KDF, compress });
+  sealBackup(payload, meta, passphrase, nodeBackupCrypto(), { kdf: QUICK_KDF, compress });
 
 function headerLength(file: Uint8Array): number {
   return file.indexOf(0x0a);
@@ -73,7 +73,7 @@ describe('sealBackup and openBackup', () => {
     ['unencrypted, not compressed', null, false],
   ])('give back the very bytes sealed: %s', async (_, passphrase, compress) => {
     const file = await seal(passphrase, compress);
-    const opened = await openBackup(file, passphrase, nodeTestCrypto());
+    const opened = await openBackup(file, passphrase, nodeBackupCrypto());
     expect(new TextDecoder().decode(opened.payload)).toBe(text);
     expect(opened.header).toEqual(readBackupHeader(file));
     expect(opened.header).toMatchObject({
@@ -105,7 +105,7 @@ describe('sealBackup and openBackup', () => {
   });
 
   it('ships the default key derivation at 19 MiB and two passes, and opens with it', async () => {
-    const crypto = nodeTestCrypto();
+    const crypto = nodeBackupCrypto();
     const file = await sealBackup(payload, meta, PASSPHRASE, crypto);
     expect(readBackupHeader(file).kdf).toMatchObject({
       memoryKiB: 19456,
@@ -118,11 +118,11 @@ describe('sealBackup and openBackup', () => {
 
   it('reports progress that only rises and ends at 1', async () => {
     const seen: number[] = [];
-    const file = await sealBackup(payload, meta, PASSPHRASE, nodeTestCrypto(), {
+    const file = await sealBackup(payload, meta, PASSPHRASE, nodeBackupCrypto(), {
       kdf: QUICK_KDF,
       onProgress: (f) => seen.push(f),
     });
-    await openBackup(file, PASSPHRASE, nodeTestCrypto(), (f) => seen.push(f));
+    await openBackup(file, PASSPHRASE, nodeBackupCrypto(), (f) => seen.push(f));
     const [sealing, opening] = [
       seen.slice(0, seen.indexOf(1) + 1),
       seen.slice(seen.indexOf(1) + 1),
@@ -134,10 +134,10 @@ describe('sealBackup and openBackup', () => {
   });
 
   it('opens with the passphrase however its accents were composed', async () => {
-    const file = await sealBackup(payload, meta, 'caf\u00e9 au lait', nodeTestCrypto(), {
+    const file = await sealBackup(payload, meta, 'caf\u00e9 au lait', nodeBackupCrypto(), {
       kdf: QUICK_KDF,
     });
-    const opened = await openBackup(file, 'cafe\u0301 au lait', nodeTestCrypto());
+    const opened = await openBackup(file, 'cafe\u0301 au lait', nodeBackupCrypto());
     expect(opened.payload).toEqual(payload);
   });
 });
@@ -148,7 +148,7 @@ describe('a file that does not open', () => {
     ['an empty passphrase', ''],
     ['no passphrase for an encrypted file', null],
   ])('%s is the wrong passphrase', async (_, passphrase) => {
-    expect(await failure(openBackup(await seal(), passphrase, nodeTestCrypto()))).toBe(
+    expect(await failure(openBackup(await seal(), passphrase, nodeBackupCrypto()))).toBe(
       'wrong-passphrase',
     );
   });
@@ -159,7 +159,7 @@ describe('a file that does not open', () => {
     for (let at = 0; at < headerLength(file); at += 1) {
       const changed = file.slice();
       changed[at] = (changed[at] ?? 0) ^ 0x01;
-      reasons.add(await failure(openBackup(changed, PASSPHRASE, nodeTestCrypto())));
+      reasons.add(await failure(openBackup(changed, PASSPHRASE, nodeBackupCrypto())));
     }
     expect(reasons.has('opened')).toBe(false);
     // A changed digit in the dates or counts still parses: only the tag can find it.
@@ -169,7 +169,7 @@ describe('a file that does not open', () => {
   it('says damaged, not wrong passphrase, when the right key meets an altered field', async () => {
     const file = rewrite(await seal(), (header) => ({ ...header, days: 4 }));
     expect(readBackupHeader(file).days).toBe(4);
-    expect(await failure(openBackup(file, PASSPHRASE, nodeTestCrypto()))).toBe('damaged');
+    expect(await failure(openBackup(file, PASSPHRASE, nodeBackupCrypto()))).toBe('damaged');
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('a file that does not open', () => {
     const file = await seal(passphrase);
     const changed = file.slice();
     changed[file.length - 20] = (changed[file.length - 20] ?? 0) ^ 0x80;
-    expect(await failure(openBackup(changed, passphrase, nodeTestCrypto()))).toBe('damaged');
+    expect(await failure(openBackup(changed, passphrase, nodeBackupCrypto()))).toBe('damaged');
   });
 
   it.each([
@@ -192,7 +192,7 @@ describe('a file that does not open', () => {
     for (const passphrase of [PASSPHRASE, null]) {
       const file = await seal(passphrase);
       const cut = file.subarray(0, keep(file.length, headerLength(file)));
-      const crypto = nodeTestCrypto();
+      const crypto = nodeBackupCrypto();
       expect(await failure(openBackup(cut, passphrase, crypto))).toBe('damaged');
       // Found from the header alone, before any key is derived.
       expect(crypto.derivations).toBe(0);
@@ -212,7 +212,7 @@ describe('a file that does not open', () => {
     ['a long line with no newline', utf8('a'.repeat(20_000))],
   ])('is not a backup: %s', async (_, file) => {
     expect(await failure(() => readBackupHeader(file))).toBe('not-a-backup');
-    expect(await failure(openBackup(file, PASSPHRASE, nodeTestCrypto()))).toBe('not-a-backup');
+    expect(await failure(openBackup(file, PASSPHRASE, nodeBackupCrypto()))).toBe('not-a-backup');
   });
 
   it('is from a newer version when the version is above 1, whatever else changed', async () => {
@@ -223,7 +223,7 @@ describe('a file that does not open', () => {
       kdf: 'new',
     }));
     expect(await failure(() => readBackupHeader(file))).toBe('newer-version');
-    expect(await failure(openBackup(file, PASSPHRASE, nodeTestCrypto()))).toBe('newer-version');
+    expect(await failure(openBackup(file, PASSPHRASE, nodeBackupCrypto()))).toBe('newer-version');
   });
 
   type Header = Record<string, unknown> & { kdf: Record<string, unknown> };
@@ -251,7 +251,7 @@ describe('a file that does not open', () => {
     ['a derivation on an unencrypted file', (header: Header) => ({ ...header, cipher: 'none' })],
   ])('refuses a header with %s, before deriving any key', async (_, change) => {
     const file = rewrite(await seal(), change as (header: Record<string, unknown>) => object);
-    const crypto = nodeTestCrypto();
+    const crypto = nodeBackupCrypto();
     expect(await failure(openBackup(file, PASSPHRASE, crypto))).toBe('damaged');
     expect(crypto.derivations).toBe(0);
   });
@@ -260,14 +260,14 @@ describe('a file that does not open', () => {
     const big = new Uint8Array(BACKUP_MAX_FILE_BYTES + 1);
     big.set(await seal());
     expect(await failure(() => readBackupHeader(big))).toBe('too-large');
-    expect(await failure(openBackup(big, PASSPHRASE, nodeTestCrypto()))).toBe('too-large');
+    expect(await failure(openBackup(big, PASSPHRASE, nodeBackupCrypto()))).toBe('too-large');
   });
 
   it('stops a small file that unpacks past the payload cap', async () => {
     // About 260 KB of gzip that unpacks to a little over the cap, in a header that says
     // gzip and a checksum that matches: all a crafted file needs.
     const bomb = gzipSync(Buffer.alloc(BACKUP_MAX_PAYLOAD_BYTES + 1024), { level: 1 });
-    const crypto = nodeTestCrypto();
+    const crypto = nodeBackupCrypto();
     const plain = await sealBackup(new Uint8Array(bomb), meta, null, crypto, { compress: false });
     const crafted = rewrite(plain, (header) => ({ ...header, compression: 'gzip' }));
     expect(await failure(openBackup(crafted, null, crypto))).toBe('too-large');

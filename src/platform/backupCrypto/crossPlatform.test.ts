@@ -59,7 +59,6 @@ describe('one file format on the web and on a phone', () => {
     ['native', 'web'],
   ] as const)('a file sealed on the %s path opens on the %s path', async (from, to) => {
     for (const passphrase of [PASSPHRASE, null]) {
-      console.log(from, passphrase, performance.now());
       const file = await sealBackup(payload, meta, passphrase, adapters[from], QUICK);
       const opened = await openBackup(file, passphrase, adapters[to]);
       // As text: Jest compares a long byte array element by element, for seconds.

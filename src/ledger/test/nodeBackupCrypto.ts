@@ -4,23 +4,21 @@ import { argon2idAsync } from '@noble/hashes/argon2.js';
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
-import { fromBase64 } from './base64';
-import { BackupError } from './types';
-import type { BackupCrypto } from './types';
+import { fromBase64 } from '../backup/base64';
+import { BackupError } from '../backup/types';
+import type { BackupCrypto, KdfParams } from '../backup/types';
 
 /** Small enough that a test derives in milliseconds; the header carries them. */
 export const QUICK_KDF = { memoryKiB: 8, passes: 1, parallelism: 1 } as const;
 
 const bytes = (buffer: Uint8Array) => new Uint8Array(buffer);
 
-export function nodeTestCrypto(): BackupCrypto & { derivations: number } {
+/** The primitives over Node's crypto and zlib, with the real argon2id; counts its derivations. */
+export function nodeBackupCrypto(): BackupCrypto & { derivations: number } {
   const crypto = {
     derivations: 0,
     randomBytes: (length: number) => bytes(randomBytes(length)),
-    async deriveKey(
-      passphrase: string,
-      params: { memoryKiB: number; passes: number; parallelism: number; salt: string },
-    ) {
+    async deriveKey(passphrase: string, params: KdfParams) {
       crypto.derivations += 1;
       return argon2idAsync(passphrase, fromBase64(params.salt) ?? new Uint8Array(), {
         m: params.memoryKiB,

@@ -1,3 +1,5 @@
+import { openBackup, sealBackup } from '../../ledger/backup';
+import { createFakeBackupCrypto } from './fake';
 import { argon2idKey } from './kdf';
 import type { KdfReply, KdfRequest } from './types';
 import { createWorkerDeriveKey } from './workerKdf';
@@ -68,5 +70,18 @@ describe('the key derivation off the page', () => {
     await expect(createWorkerDeriveKey(() => worker)('phrase', params)).rejects.toThrow(
       'out of memory',
     );
+  });
+});
+
+describe('the stand-in for tests', () => {
+  it('seals and opens a backup, and tells a wrong passphrase', async () => {
+    const crypto = createFakeBackupCrypto();
+    const payload = new TextEncoder().encode('{"root":"{}"}');
+    const meta = { createdAt: '2026-03-01T09:30:00.000Z', appVersion: '1.0.0', days: 0 };
+    const file = await sealBackup(payload, meta, 'phrase', crypto);
+    await expect(openBackup(file, 'phrase', crypto)).resolves.toHaveProperty('payload', payload);
+    await expect(openBackup(file, 'other', crypto)).rejects.toMatchObject({
+      reason: 'wrong-passphrase',
+    });
   });
 });
