@@ -14,6 +14,7 @@ import {
   safeParse,
   string,
 } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { isDateKey } from '../history';
 import { fromBase64 } from './base64';
@@ -88,7 +89,7 @@ const headerSchema = pipe(
 );
 
 /** The fields each cipher needs, and none that belong to the other. */
-function consistent(header: BackupHeader): boolean {
+function consistent(header: InferOutput<typeof headerSchema>): boolean {
   if (header.cipher === 'none') {
     return (
       header.bodySha256 !== undefined &&

@@ -61,8 +61,11 @@ export type BackupHeader = {
    */
   keyCheck?: string;
   compression: 'gzip' | 'none';
-  /** Length of everything after the header's newline, so a cut file is found before decrypting. */
-  bodyBytes: number;
+  /**
+   * Length of everything after the header's newline, so a cut file is found before
+   * decrypting. Every file of this version has it (the reader refuses one without).
+   */
+  bodyBytes?: number;
   /** base64 SHA-256 of the body; unencrypted files only, where no tag guards it. */
   bodySha256?: string;
 } & BackupMeta;
