@@ -147,7 +147,9 @@ export async function openUnencrypted(file: Uint8Array, crypto: BackupCrypto): P
  * With AES-GCM alone a failed tag cannot say whether the passphrase was wrong or the file
  * was altered. The header's key check tells them apart: a key that does not match it is
  * the wrong passphrase; a key that matches but whose tag fails means the header or body
- * changed after sealing ('damaged'). A cut file was already found by its length.
+ * changed after sealing ('damaged'). A cut file was already found by its length. One case
+ * stays ambiguous: a changed salt, derivation parameter or key check gives a key that does
+ * not match, and reads as the wrong passphrase; nothing without the key can tell.
  */
 export async function openWithKey(
   file: Uint8Array,
