@@ -12,7 +12,7 @@ const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv.slice(2);
-const benches = ['ledger', 'browser', 'history', 'startup', 'takeover', 'bundle'].filter(
+const benches = ['ledger', 'browser', 'history', 'startup', 'takeover', 'backup', 'bundle'].filter(
   (name) => only.length === 0 || only.includes(name),
 );
 let failed = false;

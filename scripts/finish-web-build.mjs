@@ -138,6 +138,25 @@ async function writeNotificationWorker() {
   return file;
 }
 
+// The backup's key derivation runs in a worker of its own so that the page keeps drawing.
+// Metro bundles no workers, so it is bundled here. Its name is fixed, for the app to ask
+// for it (src/platform/backupCrypto/workerKdf.ts); it is written before the service
+// worker's list, which precaches it (revisioned by its hash), so a backup works offline.
+const KDF_WORKER = 'kdf-worker.js';
+
+async function writeKdfWorker() {
+  await build({
+    entryPoints: [path.join(root, 'src', 'platform', 'backupCrypto', 'kdfWorker.ts')],
+    outfile: path.join(dir, KDF_WORKER),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    logLevel: 'warning',
+  });
+}
+
 async function writeServiceWorker(notificationWorker) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -170,6 +189,7 @@ copyIcons();
 writeManifest();
 finishHtml();
 const notificationWorker = await writeNotificationWorker();
+await writeKdfWorker();
 const { count, size } = await writeServiceWorker(notificationWorker);
 console.log(
   `finish-web-build: ${path.relative(root, dir) || '.'}: manifest, icons, policy and a worker precaching ${count} files (${(size / 1024 / 1024).toFixed(1)} MB)`,

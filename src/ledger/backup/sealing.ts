@@ -1,0 +1,173 @@
+// The codec under a key already derived. The app always comes through backupFile.ts,
+// which derives the key from the passphrase; the benchmarks time these directly, since
+// the derivation is meant to be slow and would hide the cost of the rest.
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { fromBase64, toBase64 } from './base64';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  GCM_TAG_BYTES,
+  KEY_CHECK_BYTES,
+  NONCE_BYTES,
+  encodeHeader,
+  splitFile,
+} from './header';
+import { BackupError } from './types';
+import type { BackupCrypto, BackupHeader, BackupMeta, KdfParams } from './types';
+
+export const BACKUP_MAX_FILE_BYTES = 100 * 1024 * 1024;
+/** A 10-year diary is about 15 MB unpacked; this leaves room for decades more. */
+export const BACKUP_MAX_PAYLOAD_BYTES = 256 * 1024 * 1024;
+
+export type DerivedKey = { key: Uint8Array; kdf: KdfParams };
+export type Opened = { header: BackupHeader; payload: Uint8Array };
+
+const KEY_CHECK_LABEL = new TextEncoder().encode('varrow-backup key check\0');
+
+/** Bytes of a hash of the key, never of the key itself: enough to say "wrong passphrase". */
+export function keyCheck(key: Uint8Array): string {
+  const input = new Uint8Array(KEY_CHECK_LABEL.length + key.length);
+  input.set(KEY_CHECK_LABEL);
+  input.set(key, KEY_CHECK_LABEL.length);
+  return toBase64(sha256(input).subarray(0, KEY_CHECK_BYTES));
+}
+
+/** The same passphrase typed on two keyboards may arrive composed or not. */
+export function normalisePassphrase(passphrase: string): string {
+  return typeof passphrase.normalize === 'function' ? passphrase.normalize('NFC') : passphrase;
+}
+
+function join(header: Uint8Array, body: Uint8Array): Uint8Array {
+  const file = new Uint8Array(header.length + 1 + body.length);
+  file.set(header);
+  file[header.length] = 0x0a;
+  file.set(body, header.length + 1);
+  return file;
+}
+
+function headerFor(
+  meta: BackupMeta,
+  rest: Omit<BackupHeader, keyof BackupMeta | 'format' | 'version'>,
+): BackupHeader {
+  // The format's name comes first: a reader knows a backup by its opening bytes.
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    createdAt: meta.createdAt,
+    appVersion: meta.appVersion,
+    days: meta.days,
+    ...(meta.firstDay === undefined ? {} : { firstDay: meta.firstDay }),
+    ...(meta.lastDay === undefined ? {} : { lastDay: meta.lastDay }),
+    ...rest,
+  };
+}
+
+/** Writes a file and reads its header back, so that nothing is saved that this app would refuse. */
+function checked(headerBytes: Uint8Array, body: Uint8Array): Uint8Array {
+  const file = join(headerBytes, body);
+  try {
+    splitFile(file);
+  } catch (error) {
+    throw new Error(`the backup's own header does not read back (${String(error)})`, {
+      cause: error,
+    });
+  }
+  return file;
+}
+
+export async function sealWithKey(
+  payload: Uint8Array,
+  meta: BackupMeta,
+  derived: DerivedKey,
+  crypto: BackupCrypto,
+  compress = true,
+): Promise<Uint8Array> {
+  const plaintext = compress ? await crypto.gzip(payload) : payload;
+  const nonce = crypto.randomBytes(NONCE_BYTES);
+  const header = headerFor(meta, {
+    kdf: derived.kdf,
+    cipher: 'AES-256-GCM',
+    nonce: toBase64(nonce),
+    keyCheck: keyCheck(derived.key),
+    compression: compress ? 'gzip' : 'none',
+    bodyBytes: plaintext.length + GCM_TAG_BYTES,
+  });
+  const headerBytes = encodeHeader(header);
+  // The additional data is these very bytes, which go into the file unchanged.
+  const body = await crypto.seal(derived.key, nonce, plaintext, headerBytes);
+  return checked(headerBytes, body);
+}
+
+export async function sealUnencrypted(
+  payload: Uint8Array,
+  meta: BackupMeta,
+  crypto: BackupCrypto,
+  compress = true,
+): Promise<Uint8Array> {
+  const body = compress ? await crypto.gzip(payload) : payload;
+  const header = headerFor(meta, {
+    cipher: 'none',
+    compression: compress ? 'gzip' : 'none',
+    bodyBytes: body.length,
+    bodySha256: toBase64(sha256(body)),
+  });
+  return checked(encodeHeader(header), body);
+}
+
+export function checkFileSize(file: Uint8Array): void {
+  if (file.length > BACKUP_MAX_FILE_BYTES) throw new BackupError('too-large');
+}
+
+async function unpack(
+  header: BackupHeader,
+  bytes: Uint8Array,
+  crypto: BackupCrypto,
+): Promise<Uint8Array> {
+  if (header.compression === 'none') return bytes;
+  try {
+    return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES);
+  } catch (error) {
+    if (error instanceof BackupError) throw error;
+    throw new BackupError('damaged', 'the body does not unpack');
+  }
+}
+
+export async function openUnencrypted(file: Uint8Array, crypto: BackupCrypto): Promise<Opened> {
+  checkFileSize(file);
+  const { header, body } = splitFile(file);
+  if (header.cipher !== 'none') throw new BackupError('wrong-passphrase', 'the file is encrypted');
+  if (toBase64(sha256(body)) !== header.bodySha256) {
+    throw new BackupError('damaged', 'the body does not match its checksum');
+  }
+  return { header, payload: await unpack(header, body, crypto) };
+}
+
+/**
+ * With AES-GCM alone a failed tag cannot say whether the passphrase was wrong or the file
+ * was altered. The header's key check tells them apart: a key that does not match it is
+ * the wrong passphrase; a key that matches but whose tag fails means the header or body
+ * changed after sealing ('damaged'). A cut file was already found by its length. One case
+ * stays ambiguous: a changed salt, derivation parameter or key check gives a key that does
+ * not match, and reads as the wrong passphrase; nothing without the key can tell.
+ */
+export async function openWithKey(
+  file: Uint8Array,
+  key: Uint8Array,
+  crypto: BackupCrypto,
+): Promise<Opened> {
+  checkFileSize(file);
+  const { header, headerBytes, body } = splitFile(file);
+  const nonce = header.nonce === undefined ? undefined : fromBase64(header.nonce);
+  if (header.cipher !== 'AES-256-GCM' || nonce === undefined) {
+    throw new BackupError('damaged', 'the file is not encrypted');
+  }
+  if (keyCheck(key) !== header.keyCheck) throw new BackupError('wrong-passphrase');
+  let plaintext: Uint8Array;
+  try {
+    plaintext = await crypto.open(key, nonce, body, headerBytes);
+  } catch {
+    throw new BackupError('damaged', 'the tag does not match');
+  }
+  return { header, payload: await unpack(header, plaintext, crypto) };
+}
