@@ -99,3 +99,13 @@ export {
   restoreEntries,
 } from './persistence/replaceDiary';
 export type { KeptDiary, ReplaceChoice } from './persistence/replaceDiary';
+export {
+  BACKUP_MAX_FILE_BYTES,
+  BACKUP_MIME_TYPE,
+  BackupError,
+  backupFileName,
+  openBackup,
+  readBackupHeader,
+  sealBackup,
+} from './backup';
+export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';

@@ -3,6 +3,8 @@ import type { ScreenView } from '../platform/analytics';
 import { showAlert } from '../platform/alerts';
 import type { ShowAlert } from '../platform/alerts';
 import { subscribeToDayChange } from '../platform/dayChange';
+import { backupCrypto } from '../platform/backupCrypto';
+import type { BackupCrypto } from '../platform/backupCrypto';
 import { debugLog } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { pickFile, saveFile } from '../platform/files';
@@ -67,4 +69,9 @@ export function usePickFile(): PickFile {
 /** Whether the device keeps the diary's storage, and how much it uses. */
 export function useStorageKeeping(): StorageKeeping {
   return storageKeeping;
+}
+
+/** Key derivation, encryption and compression for backup files. */
+export function useBackupCrypto(): BackupCrypto {
+  return backupCrypto;
 }

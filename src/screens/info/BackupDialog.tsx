@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -47,7 +47,11 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
         </View>
       )}
       <Button caption="Make the backup" backgroundColor="green" onPress={submit} />
-      <Button caption="Save without a passphrase" backgroundColor="grey" onPress={backup.askUnprotected} />
+      <Button
+        caption="Save without a passphrase"
+        backgroundColor="grey"
+        onPress={backup.askUnprotected}
+      />
       <Button caption="Cancel" backgroundColor="purple" onPress={backup.close} />
     </>
   );
@@ -66,11 +70,6 @@ function Working({ deriving, progress }: { deriving: boolean; progress?: number 
 
 export function BackupDialog({ backup }: { backup: Backup }) {
   const { state } = backup;
-  // The form keeps its fields while a problem is shown; a new opening starts empty.
-  const [formKey, setFormKey] = useState(0);
-  useEffect(() => {
-    if (state.step === 'closed') setFormKey((key) => key + 1);
-  }, [state.step]);
   return (
     <OverlayFrame
       open={state.step !== 'closed'}
@@ -81,13 +80,15 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       <Text style={overlayStyles.heading} accessibilityRole="header">
         {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
       </Text>
-      {state.step === 'form' && (
-        <PassphraseForm key={formKey} backup={backup} problem={state.problem} />
-      )}
+      {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
       {state.step === 'confirmUnprotected' && (
         <>
           <Text style={styles.text}>{UNPROTECTED_WARNING}</Text>
-          <Button caption="Save it unprotected" backgroundColor="red" onPress={backup.makeUnprotected} />
+          <Button
+            caption="Save it unprotected"
+            backgroundColor="red"
+            onPress={backup.makeUnprotected}
+          />
           <Button caption="Go back" backgroundColor="purple" onPress={backup.open} />
         </>
       )}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../shell/appConfig';
 import { Button } from '../../ui/controls';
+import { RestoreFromBackup } from '../info/RestoreFromBackup';
 
 const background = require('../../../assets/images/colored-bg.png');
 const logo = require('../../../assets/images/logo.png');
@@ -32,6 +33,7 @@ export function StartPage({ onStart }: StartPageProps) {
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       </View>
       <Button caption="Start" backgroundColor="green" onPress={onStart} style={styles.start} />
+      <RestoreFromBackup style={styles.restore} />
     </ImageBackground>
   );
 }
@@ -42,4 +44,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },
   start: { alignSelf: 'stretch' },
+  restore: { marginTop: 12 },
 });

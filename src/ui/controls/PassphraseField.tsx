@@ -13,29 +13,30 @@ export type PassphraseFieldProps = {
 };
 
 /** A hidden-text field for a backup's passphrase, never corrected or suggested by the keyboard. */
-export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(
-  function PassphraseField({ label, value, onChange, purpose, onSubmit }, ref) {
-    return (
-      <View style={styles.box}>
-        <Text style={styles.label}>{label}</Text>
-        <TextInput
-          ref={ref}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChange}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
-          textContentType={purpose === 'new' ? 'newPassword' : 'password'}
-          onSubmitEditing={onSubmit}
-          style={styles.field}
-        />
-      </View>
-    );
-  },
-);
+export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(function PassphraseField(
+  { label, value, onChange, purpose, onSubmit },
+  ref,
+) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        ref={ref}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+        onSubmitEditing={onSubmit}
+        style={styles.field}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { gap: 6 },

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '../../ui/controls';
+import { RESTORE_LABEL } from './backupTexts';
+import { RestoreDialog } from './RestoreDialog';
+import { useRestore } from './useRestore';
+
+/** For someone starting on a new device with a backup from the old one. */
+export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
+  const restore = useRestore();
+  return (
+    <>
+      <Button
+        caption="Restore from a backup"
+        accessibilityLabel={RESTORE_LABEL}
+        backgroundColor="white"
+        color="purple"
+        style={[styles.button, style]}
+        onPress={restore.pick}
+      />
+      <RestoreDialog restore={restore} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});
