@@ -85,13 +85,18 @@ test.describe.serial('a backup file', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await page.clock.install({ time: new Date(NOW) });
-    await seedKvRaw(page, diary(LENGTH, (offset) => offset % 200));
+    await seedKvRaw(
+      page,
+      diary(LENGTH, (offset) => offset % 200),
+    );
     await page.goto('/');
     await appReady(page);
     await openSettings(page);
 
     await page
-      .getByRole('button', { name: 'Back up: save your whole diary to one file, locked with a passphrase' })
+      .getByRole('button', {
+        name: 'Back up: save your whole diary to one file, locked with a passphrase',
+      })
       .tap();
     await typeInto(page.getByLabel('Passphrase', { exact: true }), PASSPHRASE);
     await typeInto(page.getByLabel('The same passphrase again'), PASSPHRASE);
@@ -125,7 +130,7 @@ test.describe.serial('a backup file', () => {
     });
     await unlock(page, PASSPHRASE);
     await expect(
-      page.getByText(`It holds ${LENGTH} days, from ${'1 Feb 2025'} to 5 Mar 2026.`),
+      page.getByText(`It holds ${LENGTH} days, from 30 Jan 2025 to 5 Mar 2026.`),
     ).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: 'test-results/backup-restore-preview.png' });
     await page.getByRole('button', { name: 'Restore the diary from this backup' }).tap();

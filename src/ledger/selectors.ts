@@ -2,7 +2,8 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
-import { getDay } from './history';
+import { hasEntry } from './dayEntries';
+import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
@@ -128,11 +129,19 @@ export const makeSelectSetupProgress = () => (state: AppState) => state.setupPro
 export const makeSelectOlderDaysLoading = () => (state: AppState) =>
   selectHistory(state).loadingBefore !== undefined;
 
-/** Whether the device holds any day of a diary, read or still being read. */
-export const makeSelectHasDiary = () => (state: AppState) => {
-  const history = selectHistory(state);
-  return history.size > 0 || history.loadingBefore !== undefined;
-};
+/**
+ * Whether the device holds a diary that a restore could lose: a day with anything logged
+ * or rated, or older days still being read. The empty day a first start makes is none.
+ */
+export const makeSelectHasDiary = () =>
+  createSelector([selectHistory], (history) => {
+    if (history.loadingBefore !== undefined) return true;
+    let found = false;
+    forEachDay(history, (_key, record) => {
+      found ||= hasEntry(record);
+    });
+    return found;
+  });
 
 /** What the carry-over sums depend on: whether it is on, and the day the user started. */
 export const makeSelectCarryOverSettings = () =>

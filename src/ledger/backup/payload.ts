@@ -1,5 +1,5 @@
 import { forEachDay, isDateKey } from '../history';
-import { numericValue } from '../numbers';
+import { hasEntry } from '../dayEntries';
 import { encodeRoot } from '../persistence/encode';
 import { DAY_PREFIX, ROOT_KEY, dayStorageKey } from '../persistence/layout';
 import { createMemoryStorage } from '../persistence/memoryStorage';
@@ -26,13 +26,6 @@ export class PayloadError extends Error {
     super(message);
     this.name = 'PayloadError';
   }
-}
-
-function hasEntry(record: DayRecord): boolean {
-  const { morning, midday, evening } = record.energyLevel;
-  if (morning > 0 || midday > 0 || evening > 0) return true;
-  if (record.activities.some((item) => numericValue(item.time) > 0)) return true;
-  return [...record.drains, ...record.refills].some((item) => numericValue(item.units) !== 0);
 }
 
 function summarise(days: Iterable<[DateKey, DayRecord]>): DiarySummary {

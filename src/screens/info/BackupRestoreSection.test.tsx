@@ -45,15 +45,17 @@ const transfer: DiaryTransfer = {
   forget: async () => undefined,
 };
 
-async function renderSection() {
+/** A device whose diary has an entry today, unless it is a fresh start with only the empty day. */
+async function renderSection(fresh = false) {
   const activity = activityState({ days: {}, currentDate: '2026-03-05' });
+  const today = fresh ? dayRecord() : dayRecord({ drains: [{ id: 'd', name: 'Pain', units: 10 }] });
   return renderWithProviders(
     <DiaryTransferContext.Provider value={transfer}>
       <BackupRestoreSection />
     </DiaryTransferContext.Provider>,
     {
       preloadedState: {
-        activity: { ...activity, history: historyFrom({ '2026-03-05': dayRecord() }) },
+        activity: { ...activity, history: historyFrom({ '2026-03-05': today }) },
       },
     },
   );
@@ -101,7 +103,7 @@ describe('backing up from the settings page', () => {
   });
 
   it('saves without a passphrase only after the warning, and that file opens with no question', async () => {
-    await renderSection();
+    await renderSection(true);
     await press(BACK_UP_LABEL);
     await press('Save without a passphrase');
     expect(screen.getByText(/Anyone who gets hold of this file/)).toBeTruthy();
@@ -113,6 +115,9 @@ describe('backing up from the settings page', () => {
     await press(RESTORE_LABEL);
     await screen.findByText(/It holds 2 days, from 2 Mar 2026 to 4 Mar 2026\./);
     expect(screen.queryByLabelText('Passphrase')).toBeNull();
+    // A fresh start has nothing to lose: no choice between replacing and adding.
+    await press('Restore the diary from this backup');
+    await waitFor(() => expect(restored).toEqual([[entries, 'replace']]));
   });
 });
 

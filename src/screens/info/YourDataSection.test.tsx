@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { StorageKeeping } from '../../shell/services';
 import { YourDataSection } from './YourDataSection';
@@ -20,7 +21,26 @@ const KEPT = 'Your diary is stored on this device and the browser will keep it.'
 const NOT_KEPT =
   'Your browser may clear this diary when space runs low. Make a backup to keep it safe.';
 
+const PHONE =
+  'Your diary is stored on this device until Varrow is removed from it. A backup keeps a copy elsewhere.';
+
 describe('YourDataSection', () => {
+  // The lines below are the web's; a phone has no browser to name.
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it('tells a phone user where the diary is without naming a browser', async () => {
+    Platform.OS = 'ios';
+    await render(<YourDataSection keeping={deviceThat({ kept: true })} />);
+    expect(await screen.findByText(PHONE)).toBeTruthy();
+    expect(screen.queryByText(/browser/)).toBeNull();
+  });
+
   it.each([
     ['kept', true, KEPT],
     ['not kept', false, NOT_KEPT],

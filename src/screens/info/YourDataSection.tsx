@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useStorageKeeping } from '../../shell/services';
 import type { StorageKeeping } from '../../shell/services';
 import { infoStyles } from './infoStyles';
 import {
+  PHONE_STORAGE_TEXT,
   STORAGE_KEPT_TEXT,
   STORAGE_NOT_KEPT_TEXT,
   YOUR_DATA_TITLE,
@@ -28,7 +29,11 @@ export function YourDataView({ kept, usage }: YourDataViewProps) {
         </Text>
         {kept !== undefined && (
           <Text style={infoStyles.paragraph}>
-            {kept ? STORAGE_KEPT_TEXT : STORAGE_NOT_KEPT_TEXT}
+            {!kept
+              ? STORAGE_NOT_KEPT_TEXT
+              : Platform.OS === 'web'
+                ? STORAGE_KEPT_TEXT
+                : PHONE_STORAGE_TEXT}
           </Text>
         )}
         {usage !== undefined && <Text style={infoStyles.paragraph}>{usageText(usage)}</Text>}

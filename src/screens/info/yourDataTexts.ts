@@ -1,6 +1,9 @@
 export const YOUR_DATA_TITLE = 'Your data';
 export const STORAGE_KEPT_TEXT =
   'Your diary is stored on this device and the browser will keep it.';
+/** A phone keeps an app's data until the app is removed: there is no browser to ask. */
+export const PHONE_STORAGE_TEXT =
+  'Your diary is stored on this device until Varrow is removed from it. A backup keeps a copy elsewhere.';
 export const STORAGE_NOT_KEPT_TEXT =
   'Your browser may clear this diary when space runs low. Make a backup to keep it safe.';
 

@@ -1,0 +1,10 @@
+import { numericValue } from './numbers';
+import type { DayRecord } from './types';
+
+/** Something logged or rated on the day, not just the lists it starts with. */
+export function hasEntry(record: DayRecord): boolean {
+  const { morning, midday, evening } = record.energyLevel;
+  if (morning > 0 || midday > 0 || evening > 0) return true;
+  if (record.activities.some((item) => numericValue(item.time) > 0)) return true;
+  return [...record.drains, ...record.refills].some((item) => numericValue(item.units) !== 0);
+}
