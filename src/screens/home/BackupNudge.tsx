@@ -28,11 +28,11 @@ export function BackupNudgeView({ onBackUp, onNotNow }: BackupNudgeViewProps) {
         <Button
           caption="Not now"
           backgroundColor="white"
-          color="purple"
+          color="grey"
           onPress={onNotNow}
           style={[styles.choice, styles.quiet]}
         />
-        <Button caption="Back up now" onPress={onBackUp} style={styles.choice} />
+        <Button caption="Back up now" onPress={onBackUp} style={[styles.choice, styles.action]} />
       </View>
     </View>
   );
@@ -75,5 +75,7 @@ const styles = StyleSheet.create({
   },
   choices: { flexDirection: 'row', gap: 10, marginTop: 10 },
   choice: { flex: 1, minHeight: TOUCH_TARGET },
-  quiet: { borderWidth: 1, borderColor: colors.purple },
+  // Both read at 4.5:1 or more, as new text must, unlike the purple of older buttons.
+  quiet: { borderWidth: 1, borderColor: colors.grey },
+  action: { backgroundColor: noticeColors.calmAction },
 });
