@@ -13,6 +13,7 @@ export const SET_START_DATE = 'settings/SET_START_DATE';
 /** A backup file was made; the payload is when, as ISO text. */
 export const BACKUP_MADE = 'settings/BACKUP_MADE';
 export const DIRECT_TO_HOME = 'navigate/DIRECT_TO_HOME';
+export const HIDE_BACKUP_NUDGE = 'navigate/HIDE_BACKUP_NUDGE';
 
 /** Every action type by constant name: the activity types, then settings, then navigate. */
 export const actionTypes = {
@@ -45,4 +46,5 @@ export const actionTypes = {
   USE_DEFAULTS,
   SET_START_DATE,
   DIRECT_TO_HOME,
+  HIDE_BACKUP_NUDGE,
 } as const;

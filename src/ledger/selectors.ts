@@ -122,6 +122,8 @@ export const makeSelectLastBackupAt = () => (state: AppState) => selectSettings(
 export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
   selectSettings(state).useDefaults;
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;
+export const makeSelectBackupNudgeHidden = () => (state: AppState) =>
+  state.navigate.backupNudgeHidden === true;
 /** Set-up left part-way, to resume; null when none is under way. */
 export const makeSelectSetupProgress = () => (state: AppState) => state.setupProgress;
 

@@ -49,6 +49,9 @@ export const navigateSlice = createSlice({
     DIRECT_TO_HOME(state) {
       state.directToHome = true;
     },
+    HIDE_BACKUP_NUDGE(state) {
+      state.backupNudgeHidden = true;
+    },
   },
 });
 

@@ -75,7 +75,11 @@ export type SettingsState = {
   lastBackupAt?: string;
 };
 
-export type NavigateState = { directToHome: boolean };
+export type NavigateState = {
+  directToHome: boolean;
+  /** Home's backup suggestion put aside with "Not now": for this run only, never saved. */
+  backupNudgeHidden?: boolean;
+};
 
 export type AppSliceState = { remainingMinutes: number; remainingUnits: number };
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
+import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';
 import { HomeHeader } from './HomeHeader';
 import { longDate } from './homeDates';
@@ -42,6 +43,7 @@ export function HomeView({
         <View style={styles.markRow}>
           <MarkDayCompleteRow />
         </View>
+        <BackupNudge />
       </View>
     </PageFrame>
   );

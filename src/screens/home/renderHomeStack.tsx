@@ -8,7 +8,14 @@ export { shownRoute } from '../../test/renderInStack';
 export function renderHomeStack(preloadedState?: Partial<AppState>) {
   return renderInStack({
     screens: [{ name: 'Home', component: HomeScreen }],
-    standIns: ['Log Activities', 'Log Drains', 'Log Refills', 'Log Energy Level', 'History Detail'],
+    standIns: [
+      'Log Activities',
+      'Log Drains',
+      'Log Refills',
+      'Log Energy Level',
+      'History Detail',
+      'Settings',
+    ],
     preloadedState,
   });
 }
