@@ -12,6 +12,7 @@ export const USE_DEFAULTS = 'settings/USE_DEFAULTS';
 export const SET_START_DATE = 'settings/SET_START_DATE';
 /** A backup file was made; the payload is when, as ISO text. */
 export const BACKUP_MADE = 'settings/BACKUP_MADE';
+export const BACKUP_NOT_SAVED = 'settings/BACKUP_NOT_SAVED';
 export const DIRECT_TO_HOME = 'navigate/DIRECT_TO_HOME';
 export const HIDE_BACKUP_NUDGE = 'navigate/HIDE_BACKUP_NUDGE';
 

@@ -37,6 +37,11 @@ export const settingsSlice = createSlice({
     BACKUP_MADE(state, action: PayloadAction<string>) {
       state.lastBackupAt = action.payload;
     },
+    /** The file begun at BACKUP_MADE was not saved: the last backup is the one before. */
+    BACKUP_NOT_SAVED(state, action: PayloadAction<string | undefined>) {
+      if (action.payload === undefined) delete state.lastBackupAt;
+      else state.lastBackupAt = action.payload;
+    },
   },
 });
 

@@ -8,16 +8,23 @@ import { DiaryTransferContext } from '../../shell/diaryTransferContext';
 import type { DiaryTransfer } from '../../shell/diaryTransfer';
 import { activityState, dayRecord } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
-import { BACK_UP_LABEL, PASSPHRASES_DIFFER, RESTORE_LABEL, RESTORE_MESSAGES } from './backupTexts';
+import {
+  BACKUP_FAILED,
+  BACK_UP_LABEL,
+  PASSPHRASES_DIFFER,
+  RESTORE_LABEL,
+  RESTORE_MESSAGES,
+} from './backupTexts';
 import { BackupRestoreSection } from './BackupRestoreSection';
 
-const mockFiles: { saved: SavedFile[]; picked?: Uint8Array } = { saved: [] };
+const mockFiles: { saved: SavedFile[]; picked?: Uint8Array; failing?: boolean } = { saved: [] };
 
 jest.mock('../../platform/backupCrypto', () => ({
   backupCrypto: jest.requireActual('../../platform/backupCrypto/fake').createFakeBackupCrypto(),
 }));
 jest.mock('../../platform/files', () => ({
   saveFile: async (name: string, bytes: Uint8Array, mimeType: string) => {
+    if (mockFiles.failing) throw new Error('blocked');
     mockFiles.saved.push({ name, bytes, mimeType });
   },
   pickFile: async () =>
@@ -77,6 +84,7 @@ async function makeBackup(passphrase: string) {
 beforeEach(() => {
   mockFiles.saved = [];
   mockFiles.picked = undefined;
+  mockFiles.failing = false;
   restored.length = 0;
   jest.useFakeTimers({ now: new Date('2026-03-05T10:00:00'), doNotFake: ['queueMicrotask'] });
 });
@@ -100,6 +108,21 @@ describe('backing up from the settings page', () => {
     expect(store.getState().settings.lastBackupAt).toBe(
       new Date('2026-03-05T10:00:00').toISOString(),
     );
+  });
+
+  it('puts the last backup back when the file could not be saved', async () => {
+    const { store } = await renderSection();
+    await makeBackup('long enough words');
+    expect(screen.getByText('Last backup: today')).toBeTruthy();
+    const made = store.getState().settings.lastBackupAt;
+    mockFiles.failing = true;
+    await jest.advanceTimersByTimeAsync(60_000);
+    await press(BACK_UP_LABEL);
+    await type('Passphrase', 'long enough words');
+    await type('The same passphrase again', 'long enough words');
+    await press('Make the backup');
+    await screen.findByText(BACKUP_FAILED);
+    expect(store.getState().settings.lastBackupAt).toBe(made);
   });
 
   it('saves without a passphrase only after the warning, and that file opens with no question', async () => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/controls';
@@ -6,18 +5,19 @@ import { BACKUP_INTRO, BACK_UP_LABEL, RESTORE_LABEL } from './backupTexts';
 import { BackupDialog } from './BackupDialog';
 import { infoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
+import { LastBackupLine } from './LastBackupLine';
 import { RestoreDialog } from './RestoreDialog';
 import { useBackup } from './useBackup';
 import { useRestore } from './useRestore';
 
 /** Back up and Restore in the settings' Your data section, with the diaries restores replaced. */
-export function BackupRestoreSection({ lastBackup }: { lastBackup?: ReactNode }) {
+export function BackupRestoreSection() {
   const backup = useBackup();
   const restore = useRestore();
   return (
     <View style={styles.section}>
       <Text style={infoStyles.paragraph}>{BACKUP_INTRO}</Text>
-      {lastBackup}
+      <LastBackupLine />
       <Button
         caption="Back up"
         accessibilityLabel={BACK_UP_LABEL}

@@ -1,13 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   BACKUP_MADE,
   BACKUP_MIME_TYPE,
+  BACKUP_NOT_SAVED,
   backupFileName,
   encodePayload,
   entriesSummary,
+  makeSelectLastBackupAt,
   sealBackup,
   useAppDispatch,
+  useAppSelector,
 } from '../../ledger';
 import { useBackupCrypto, useDebugLog, useDiaryTransfer, useSaveFile } from '../../shell/services';
 import { appConfig } from '../../shell/appConfig';
@@ -46,6 +49,10 @@ export function useBackup(now: () => Date = systemNow): Backup {
   const dispatch = useAppDispatch();
   const log = useDebugLog();
   const [state, setState] = useState<BackupStep>({ step: 'closed' });
+  const selectLastBackupAt = useMemo(() => makeSelectLastBackupAt(), []);
+  const lastBackupAt = useAppSelector(selectLastBackupAt);
+  // What to put back if this backup is not saved; read when it starts, not when it fails.
+  const previous = useRef<string | undefined>(undefined);
   // One file at a time, whatever is tapped while it is being made.
   const busy = useRef(false);
 
@@ -53,11 +60,15 @@ export function useBackup(now: () => Date = systemNow): Backup {
     (passphrase: string | null) => {
       if (busy.current) return;
       busy.current = true;
+      previous.current = typeof lastBackupAt === 'string' ? lastBackupAt : undefined;
       setState({ step: 'working', deriving: passphrase !== null });
+      const at = now();
       void (async () => {
         try {
+          // Recorded first, so that the diary in the file knows when it was backed up, and a
+          // restore from it writes back exactly what storage held.
+          dispatch({ type: BACKUP_MADE, payload: at.toISOString() });
           const entries = await transfer.backupEntries();
-          const at = now();
           const summary = entriesSummary(entries);
           const file = await sealBackup(
             encodePayload(entries),
@@ -77,17 +88,17 @@ export function useBackup(now: () => Date = systemNow): Backup {
           setState({ step: 'working', deriving: false });
           const fileName = backupFileName(at);
           await saveFile(fileName, file, BACKUP_MIME_TYPE);
-          dispatch({ type: BACKUP_MADE, payload: at.toISOString() });
           setState({ step: 'saved', fileName, locked: passphrase !== null });
         } catch (error) {
           log('Backup failed', error);
+          dispatch({ type: BACKUP_NOT_SAVED, payload: previous.current });
           setState({ step: 'failed' });
         } finally {
           busy.current = false;
         }
       })();
     },
-    [transfer, crypto, saveFile, dispatch, log, now],
+    [transfer, crypto, saveFile, dispatch, log, now, lastBackupAt],
   );
 
   return {
