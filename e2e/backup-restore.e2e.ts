@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
+import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
 import { dateBefore as dateBeforeToday, savedRoot } from './support/diary';
 import { dayKey, readKvRaw, ROOT_KEY, seedKvRaw } from './support/idb';
@@ -75,6 +76,8 @@ async function acknowledge(page: Page, title: string) {
 }
 
 const RESTORE = 'Restore: bring back a diary from a backup file';
+const BACKUP_DIALOG = '[aria-label="Back up"][aria-modal]';
+const RESTORE_DIALOG = '[aria-label="Restore"][aria-modal]';
 
 test.describe.serial('a backup file', () => {
   let backupPath = '';
@@ -98,6 +101,12 @@ test.describe.serial('a backup file', () => {
         name: 'Back up: save your whole diary to one file, locked with a passphrase',
       })
       .tap();
+    await expectNoBlockingFindings(
+      page,
+      'the backup dialog',
+      [],
+      '[aria-label="Back up"][aria-modal]',
+    );
     await typeInto(page.getByLabel('Passphrase', { exact: true }), PASSPHRASE);
     await typeInto(page.getByLabel('The same passphrase again'), PASSPHRASE);
     const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -123,7 +132,7 @@ test.describe.serial('a backup file', () => {
     await page.goto('/');
     await expect(page.getByTestId('start-page')).toBeVisible();
 
-    await pickBackup(page, RESTORE, backupPath);
+    await pickBackup(page, 'Restore from a backup', backupPath);
     await unlock(page, 'quiet river 24');
     await expect(page.getByText('This passphrase does not open the backup.')).toBeVisible({
       timeout: 30_000,
@@ -133,6 +142,12 @@ test.describe.serial('a backup file', () => {
       page.getByText(`It holds ${LENGTH} days, from 30 Jan 2025 to 5 Mar 2026.`),
     ).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: 'test-results/backup-restore-preview.png' });
+    await expectNoBlockingFindings(
+      page,
+      'the restore preview',
+      [],
+      '[aria-label="Restore"][aria-modal]',
+    );
     await page.getByRole('button', { name: 'Restore the diary from this backup' }).tap();
     await acknowledge(page, 'Restored');
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
@@ -152,7 +167,9 @@ test.describe.serial('a backup file', () => {
     await openSettings(page);
     await pickBackup(page, RESTORE, backupPath);
     await unlock(page, PASSPHRASE);
-    await page.getByRole('button', { name: 'Add the days missing from this device' }).tap();
+    await page
+      .getByRole('button', { name: 'Add missing days: only those this device lacks' })
+      .tap();
     await acknowledge(page, 'Restored');
 
     const values = await diaryValues(page);

@@ -59,10 +59,12 @@ function isNoted(
 export async function blockingFindings(
   page: Page,
   exceptions: readonly NotedException[] = [],
+  within?: string,
 ): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const builder = new AxeBuilder({ page }).options({
+    rules: { 'label-content-name-mismatch': { enabled: true } },
+  });
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   const blocking = results.violations.flatMap((violation) =>
     violation.nodes
       .map((node) => ({ violation, node, impact: node.impact ?? violation.impact ?? 'unknown' }))
@@ -100,14 +102,18 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
-/** Checks what the page shows now with axe; a soft check, so every screen is reported. */
+/**
+ * Checks what the page shows now with axe; a soft check, so every screen is reported.
+ * `within` narrows it to one part, such as a dialog, of a page checked elsewhere.
+ */
 export async function expectNoBlockingFindings(
   page: Page,
   screen: string,
   exceptions: readonly NotedException[],
+  within?: string,
 ): Promise<void> {
   await settled(page);
-  expect.soft(await blockingFindings(page, exceptions), screen).toEqual([]);
+  expect.soft(await blockingFindings(page, exceptions, within), screen).toEqual([]);
 }
 
 /** Thursday 5 March 2026, in the morning. */

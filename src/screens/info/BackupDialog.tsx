@@ -46,13 +46,13 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
           <Text style={styles.problemText}>{problem}</Text>
         </View>
       )}
-      <Button caption="Make the backup" backgroundColor="green" onPress={submit} />
+      <Button caption="Make the backup" backgroundColor="grey" onPress={submit} />
       <Button
         caption="Save without a passphrase"
         backgroundColor="grey"
         onPress={backup.askUnprotected}
       />
-      <Button caption="Cancel" backgroundColor="purple" onPress={backup.close} />
+      <Button caption="Cancel" backgroundColor="grey" onPress={backup.close} />
     </>
   );
 }
@@ -77,7 +77,7 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       accessibilityLabel="Back up"
       testID="backup-dialog"
     >
-      <Text style={overlayStyles.heading} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
         {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
       </Text>
       {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
@@ -86,10 +86,10 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <Text style={styles.text}>{UNPROTECTED_WARNING}</Text>
           <Button
             caption="Save it unprotected"
-            backgroundColor="red"
+            backgroundColor="grey"
             onPress={backup.makeUnprotected}
           />
-          <Button caption="Go back" backgroundColor="purple" onPress={backup.open} />
+          <Button caption="Go back" backgroundColor="grey" onPress={backup.open} />
         </>
       )}
       {state.step === 'working' && <Working deriving={state.deriving} progress={state.progress} />}
@@ -98,7 +98,7 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <Text style={styles.text} accessibilityLiveRegion="polite">
             {backupSavedText(state.fileName, state.locked)}
           </Text>
-          <Button caption="Done" backgroundColor="green" onPress={backup.close} />
+          <Button caption="Done" backgroundColor="grey" onPress={backup.close} />
         </>
       )}
       {state.step === 'failed' && (
@@ -106,7 +106,7 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <View style={styles.problem} accessibilityRole="alert">
             <Text style={styles.problemText}>{BACKUP_FAILED}</Text>
           </View>
-          <Button caption="Close" backgroundColor="purple" onPress={backup.close} />
+          <Button caption="Close" backgroundColor="grey" onPress={backup.close} />
         </>
       )}
     </OverlayFrame>
@@ -114,6 +114,8 @@ export function BackupDialog({ backup }: { backup: Backup }) {
 }
 
 const styles = StyleSheet.create({
+  // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
+  heading: { color: colors.black },
   text: { fontSize: 16, lineHeight: 24, color: colors.black },
   working: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },

@@ -161,7 +161,7 @@ describe('restoring from the settings page', () => {
     await press('Open the backup');
     await screen.findByText(/It holds 2 days/);
     expect(screen.getByText('Its newest entry is on 4 Mar 2026.')).toBeTruthy();
-    await press('Add the days missing from this device');
+    await press('Add missing days: only those this device lacks');
     await waitFor(() => expect(restored).toEqual([[entries, 'addMissing']]));
     await waitFor(() =>
       expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([

@@ -21,7 +21,7 @@ export function BackupRestoreSection() {
       <Button
         caption="Back up"
         accessibilityLabel={BACK_UP_LABEL}
-        backgroundColor="green"
+        backgroundColor="grey"
         style={styles.button}
         onPress={backup.open}
       />

@@ -80,7 +80,7 @@ export function KeptDiaries() {
             <Button
               caption="Bring back"
               accessibilityLabel={`Bring back the diary ${keptDiaryText(item)}`}
-              backgroundColor="green"
+              backgroundColor="grey"
               style={styles.rowButton}
               onPress={() => bringBack(item)}
             />

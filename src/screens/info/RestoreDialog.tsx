@@ -46,8 +46,8 @@ function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
         onSubmit={submit}
       />
       {problem !== undefined && <Problem text={problem} />}
-      <Button caption="Open the backup" backgroundColor="green" onPress={submit} />
-      <Button caption="Cancel" backgroundColor="purple" onPress={restore.close} />
+      <Button caption="Open the backup" backgroundColor="grey" onPress={submit} />
+      <Button caption="Cancel" backgroundColor="grey" onPress={restore.close} />
     </>
   );
 }
@@ -69,13 +69,13 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
           <Button
             caption="Replace"
             accessibilityLabel="Replace this device's diary with the backup"
-            backgroundColor="red"
+            backgroundColor="grey"
             onPress={() => restore.choose('replace')}
           />
           <Button
             caption="Add missing days"
-            accessibilityLabel="Add the days missing from this device"
-            backgroundColor="green"
+            accessibilityLabel="Add missing days: only those this device lacks"
+            backgroundColor="grey"
             onPress={() => restore.choose('addMissing')}
           />
         </>
@@ -83,11 +83,11 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
         <Button
           caption="Restore"
           accessibilityLabel="Restore the diary from this backup"
-          backgroundColor="green"
+          backgroundColor="grey"
           onPress={() => restore.choose('replace')}
         />
       )}
-      <Button caption="Cancel" backgroundColor="purple" onPress={restore.close} />
+      <Button caption="Cancel" backgroundColor="grey" onPress={restore.close} />
     </>
   );
 }
@@ -101,7 +101,7 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       accessibilityLabel="Restore"
       testID="restore-dialog"
     >
-      <Text style={overlayStyles.heading} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
         Restore
       </Text>
       {state.step === 'reading' && <Working label={`${OPENING_TEXT}…`} />}
@@ -112,7 +112,7 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       {state.step === 'failed' && (
         <>
           <Problem text={state.message} />
-          <Button caption="Close" backgroundColor="purple" onPress={restore.close} />
+          <Button caption="Close" backgroundColor="grey" onPress={restore.close} />
         </>
       )}
     </OverlayFrame>
@@ -120,6 +120,8 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
 }
 
 const styles = StyleSheet.create({
+  // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
+  heading: { color: colors.black },
   text: { fontSize: 16, lineHeight: 24, color: colors.black },
   working: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },

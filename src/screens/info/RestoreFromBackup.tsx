@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/controls';
-import { RESTORE_LABEL } from './backupTexts';
 import { RestoreDialog } from './RestoreDialog';
 import { useRestore } from './useRestore';
 
@@ -13,9 +12,8 @@ export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
     <>
       <Button
         caption="Restore from a backup"
-        accessibilityLabel={RESTORE_LABEL}
         backgroundColor="white"
-        color="purple"
+        color="black"
         style={[styles.button, style]}
         onPress={restore.pick}
       />

@@ -10,3 +10,5 @@ export type { RemainingTodayProps } from './RemainingToday';
 export { pressOnSpace } from './spaceKey';
 export { PassphraseField } from './PassphraseField';
 export type { PassphraseFieldProps } from './PassphraseField';
+export { DateField } from './DateField';
+export type { DateFieldProps } from './DateField';

@@ -1,0 +1,28 @@
+import { File } from 'expo-file-system';
+import { printToFileAsync } from 'expo-print';
+
+import { saveFile } from '../files';
+import type { PrintDocument } from './types';
+
+export type { PrintDocument, PrintPage } from './types';
+
+/**
+ * A phone makes the PDF with its own web view, then hands it over through the same
+ * share sheet as every other file. Android ignores the margins given here; the
+ * document keeps its own padding for that.
+ */
+export const printDocument: PrintDocument = async (html, { fileName, page }) => {
+  const { uri } = await printToFileAsync({
+    html,
+    width: page.width,
+    height: page.height,
+    margins: page.margins,
+  });
+  const printed = new File(uri);
+  try {
+    await saveFile(fileName, await printed.bytes(), 'application/pdf');
+  } finally {
+    // The share went from a copy under the file's own name; the printer's is not needed.
+    if (printed.exists) printed.delete();
+  }
+};

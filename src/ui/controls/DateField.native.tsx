@@ -1,0 +1,69 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import type { DateFieldProps } from './dateFieldTypes';
+
+export type { DateFieldProps } from './dateFieldTypes';
+
+const toDate = (day: string) => new Date(`${day}T12:00:00`);
+const toDay = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/**
+ * The phone's own date picker: a dialog on Android, opened from a field that shows the
+ * date; the compact field on iOS, which opens its own calendar.
+ */
+export function DateField({ label, value, onChange, min, max }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const picker = (
+    <DateTimePicker
+      accessibilityLabel={label}
+      value={toDate(value)}
+      mode="date"
+      display={Platform.OS === 'ios' ? 'compact' : 'default'}
+      minimumDate={min === undefined ? undefined : toDate(min)}
+      maximumDate={max === undefined ? undefined : toDate(max)}
+      onChange={(event: DateTimePickerEvent, date?: Date) => {
+        setOpen(false);
+        if (event.type === 'set' && date) onChange(toDay(date));
+      }}
+    />
+  );
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      {Platform.OS === 'ios' ? (
+        picker
+      ) : (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${format(toDate(value), 'd MMMM yyyy')}`}
+            onPress={() => setOpen(true)}
+            style={styles.field}
+          >
+            <Text style={styles.value}>{format(toDate(value), 'd MMM yyyy')}</Text>
+          </Pressable>
+          {open && picker}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
+  field: {
+    borderColor: colors.grey,
+    borderWidth: 2,
+    borderRadius: 10,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  value: { fontSize: 18, color: colors.black },
+});

@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../theme';
+import type { DateFieldProps } from './dateFieldTypes';
+
+export type { DateFieldProps } from './dateFieldTypes';
+
+/** The browser's own date input: its picker, keyboard entry and screen reader support come with it. */
+export function DateField({ label, value, onChange, min, max }: DateFieldProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      {createElement('input', {
+        type: 'date',
+        'aria-label': label,
+        value,
+        min,
+        max,
+        // A cleared or half-typed date gives "": the last whole date stays chosen.
+        onChange: (event: { target: { value: string } }) => {
+          if (event.target.value !== '') onChange(event.target.value);
+        },
+        style: webInput,
+      })}
+    </View>
+  );
+}
+
+const webInput = {
+  font: 'inherit',
+  fontSize: 18,
+  minHeight: 48,
+  padding: '8px 12px',
+  border: `2px solid ${colors.grey}`,
+  borderRadius: 10,
+  color: colors.black,
+  backgroundColor: colors.white,
+};
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
+});
