@@ -101,12 +101,8 @@ test.describe.serial('a backup file', () => {
         name: 'Back up: save your whole diary to one file, locked with a passphrase',
       })
       .tap();
-    await expectNoBlockingFindings(
-      page,
-      'the backup dialog',
-      [],
-      '[aria-label="Back up"][aria-modal]',
-    );
+    await expect(page.locator(BACKUP_DIALOG)).toHaveCount(1);
+    await expectNoBlockingFindings(page, 'the backup dialog', [], BACKUP_DIALOG);
     await typeInto(page.getByLabel('Passphrase', { exact: true }), PASSPHRASE);
     await typeInto(page.getByLabel('The same passphrase again'), PASSPHRASE);
     const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -142,12 +138,8 @@ test.describe.serial('a backup file', () => {
       page.getByText(`It holds ${LENGTH} days, from 30 Jan 2025 to 5 Mar 2026.`),
     ).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: 'test-results/backup-restore-preview.png' });
-    await expectNoBlockingFindings(
-      page,
-      'the restore preview',
-      [],
-      '[aria-label="Restore"][aria-modal]',
-    );
+    await expect(page.locator(RESTORE_DIALOG)).toHaveCount(1);
+    await expectNoBlockingFindings(page, 'the restore preview', [], RESTORE_DIALOG);
     await page.getByRole('button', { name: 'Restore the diary from this backup' }).tap();
     await acknowledge(page, 'Restored');
     await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();

@@ -10,4 +10,7 @@ export type PrintPage = {
  * print dialog, where the user can also save it as PDF; on a phone as a PDF handed to
  * the share sheet. Resolves once the dialog or sheet has been opened and closed.
  */
-export type PrintDocument = (html: string, options: { fileName: string; page: PrintPage }) => Promise<void>;
+export type PrintDocument = (
+  html: string,
+  options: { fileName: string; page: PrintPage },
+) => Promise<void>;
