@@ -145,6 +145,19 @@ export const makeSelectHasDiary = () =>
     return found;
   });
 
+/** What a report is made from: the days and the settings that decide their sums. */
+export const makeSelectReportSource = () =>
+  createSelector(
+    [selectHistory, selectSettings],
+    (
+      history,
+      settings,
+    ): Pick<AppState, 'settings'> & { activity: Pick<AppState['activity'], 'history'> } => ({
+      activity: { history },
+      settings,
+    }),
+  );
+
 /** What the carry-over sums depend on: whether it is on, and the day the user started. */
 export const makeSelectCarryOverSettings = () =>
   createSelector(

@@ -11,6 +11,8 @@ import { pickFile, saveFile } from '../platform/files';
 import type { PickFile, SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
+import { printDocument } from '../platform/print';
+import type { PrintDocument } from '../platform/print';
 import { storageKeeping } from '../platform/storageKeeping';
 import type { StorageKeeping } from '../platform/storageKeeping';
 
@@ -74,4 +76,9 @@ export function useStorageKeeping(): StorageKeeping {
 /** Key derivation, encryption and compression for backup files. */
 export function useBackupCrypto(): BackupCrypto {
   return backupCrypto;
+}
+
+/** Prints a report: the browser's print dialog on the web, a shared PDF on a phone. */
+export function usePrintDocument(): PrintDocument {
+  return printDocument;
 }

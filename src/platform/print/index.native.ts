@@ -11,12 +11,21 @@ export type { PrintDocument, PrintPage } from './types';
  * share sheet as every other file. Android ignores the margins given here; the
  * document keeps its own padding for that.
  */
+// The phone's printer measures pages in points, 72 to the inch; CSS has 96 pixels to it.
+const toPoints = (px: number) => Math.round((px * 72) / 96);
+
 export const printDocument: PrintDocument = async (html, { fileName, page }) => {
+  const { margins } = page;
   const { uri } = await printToFileAsync({
     html,
-    width: page.width,
-    height: page.height,
-    margins: page.margins,
+    width: toPoints(page.width),
+    height: toPoints(page.height),
+    margins: {
+      top: toPoints(margins.top),
+      right: toPoints(margins.right),
+      bottom: toPoints(margins.bottom),
+      left: toPoints(margins.left),
+    },
   });
   const printed = new File(uri);
   try {

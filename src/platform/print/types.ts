@@ -1,4 +1,4 @@
-/** A page for a PDF made on a phone, in CSS pixels at 72 per inch, as the platform's printer takes it. */
+/** A page for a PDF made on a phone, in CSS pixels (96 to the inch). */
 export type PrintPage = {
   width: number;
   height: number;

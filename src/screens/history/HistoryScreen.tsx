@@ -5,6 +5,7 @@ import { CurrentUnit, Instruction } from '../../ui/controls';
 import { colors } from '../../ui/theme';
 import { useHistoryScreen } from './useHistoryScreen';
 import type { HistoryScreenData } from './useHistoryScreen';
+import { MakeReportButton } from './report/MakeReportButton';
 import { WeekList } from './WeekList';
 
 export const HISTORY_INSTRUCTION =
@@ -27,6 +28,7 @@ export function HistoryView({
       ) : (
         <WeekList pages={pages} weekOf={weekOf} onOpenDay={openDay} />
       )}
+      {pages.length > 0 && <MakeReportButton style={styles.report} />}
     </PageFrame>
   );
 }
@@ -37,4 +39,5 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   empty: { fontSize: 18, color: colors.purple, textAlign: 'center', marginTop: 24 },
+  report: { marginHorizontal: 16, marginVertical: 16 },
 });

@@ -5,6 +5,7 @@ import { PageFrame } from '../../shell/frame/PageFrame';
 import { useRemindersBlocked } from '../../shell/services';
 import { colors, noticeColors } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
+import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
@@ -61,6 +62,7 @@ export function SettingsScreen() {
     <SettingsView switches={switches} remindersBlocked={remindersBlocked}>
       <BackupRestoreSection />
       <ExportCsvButton />
+      <MakeReportButton style={styles.report} />
     </SettingsView>
   );
 }
@@ -69,6 +71,7 @@ const webSwitchColors = { activeThumbColor: colors.white } as object;
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, alignItems: 'flex-start' },
+  report: { marginTop: 4, marginBottom: 12 },
   notice: {
     backgroundColor: noticeColors.problem,
     borderRadius: 8,

@@ -1,0 +1,123 @@
+import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, DateField } from '../../../ui/controls';
+import { colors, fonts, noticeColors } from '../../../ui/theme';
+import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
+import { overlayStyles } from '../../logging/dialogs/overlayStyles';
+import { RangeChoice } from './RangeChoice';
+import {
+  NOTES_HINT,
+  NOTES_LABEL,
+  REPORT_FAILED,
+  REPORT_INTRO,
+  REPORT_WAITING,
+  reportSavedText,
+} from './reportTexts';
+import type { Report } from './useReport';
+
+function Status({ report }: { report: Report }) {
+  const { state } = report;
+  if (state.status === 'waiting' || state.status === 'making') {
+    const label = state.status === 'waiting' ? REPORT_WAITING : 'Making the report…';
+    return (
+      <View style={styles.working} accessibilityRole="progressbar" accessibilityLabel={label}>
+        <ActivityIndicator color={colors.grey} />
+        <Text style={styles.text}>{label}</Text>
+      </View>
+    );
+  }
+  if (state.status === 'saved') {
+    return (
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {reportSavedText(state.fileName)}
+      </Text>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.problem} accessibilityRole="alert">
+        <Text style={styles.problemText}>{REPORT_FAILED}</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+export function ReportDialog({ report }: { report: Report }) {
+  const web = Platform.OS === 'web';
+  return (
+    <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel="Make a report">
+      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
+        Make a report
+      </Text>
+      <Text style={styles.text}>{REPORT_INTRO}</Text>
+      <RangeChoice choice={report.choice} onChoose={report.choose} />
+      {report.choice === 'dates' && (
+        <View style={styles.dates}>
+          <DateField
+            label="From"
+            value={report.from}
+            max={report.today}
+            onChange={report.setFrom}
+          />
+          <DateField label="To" value={report.to} max={report.today} onChange={report.setTo} />
+          {report.problem !== undefined && (
+            <View style={styles.problem} accessibilityRole="alert">
+              <Text style={styles.problemText}>{report.problem}</Text>
+            </View>
+          )}
+        </View>
+      )}
+      <View style={styles.notes}>
+        <Text style={styles.label}>{NOTES_LABEL}</Text>
+        <TextInput
+          accessibilityLabel={NOTES_LABEL}
+          accessibilityHint={NOTES_HINT}
+          value={report.notes}
+          onChangeText={report.setNotes}
+          multiline
+          numberOfLines={4}
+          maxLength={4000}
+          style={styles.field}
+        />
+        <Text style={styles.hint}>{NOTES_HINT}</Text>
+      </View>
+      <Status report={report} />
+      <Button
+        caption={web ? 'Print or save as PDF' : 'Make a PDF'}
+        backgroundColor="grey"
+        onPress={() => report.make('print')}
+      />
+      {web && (
+        <Button
+          caption="Download HTML"
+          backgroundColor="grey"
+          onPress={() => report.make('html')}
+        />
+      )}
+      <Button caption="Close" backgroundColor="grey" onPress={report.close} />
+    </OverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: colors.black },
+  text: { fontSize: 16, lineHeight: 24, color: colors.black },
+  dates: { gap: 12 },
+  notes: { gap: 6 },
+  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
+  hint: { fontSize: 14, color: colors.grey },
+  field: {
+    borderColor: colors.grey,
+    borderWidth: 2,
+    borderRadius: 10,
+    color: colors.black,
+    fontSize: 16,
+    minHeight: 96,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  working: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
+  problemText: { color: noticeColors.text, fontSize: 16 },
+});
