@@ -2,10 +2,10 @@ import { stack } from 'd3-shape';
 
 import { shortDateLabel } from '../days';
 import type { ReportItemTotal, ReportWeek } from '../model';
-import { categoryText, unitsFigure, wholeText } from './format';
+import { categoryText, totalFigure, wholeText } from './format';
 import { CHART_WIDTH, hLine, labelEvery, n, niceTicks, svgFigure, svgText } from './svg';
 import type { Plot } from './svg';
-import { escapeHtml, truncate, userText } from './text';
+import { escapeHtml, svgUserText } from './text';
 
 /** Fills that stay apart when printed in black and white: four greys, then the same hatched. */
 const FILL_COUNT = 8;
@@ -64,10 +64,10 @@ export function categoryChart(weeks: readonly ReportWeek[], categories: readonly
       : '',
   );
   const legend = keys.map((key, index) => {
-    const lx = plot.left + (index % 4) * 160;
+    const lx = plot.left + (index % 4) * 155;
     const ly = baseline + 30 + Math.floor(index / 4) * 16;
     const name = key === OTHER ? OTHER : categoryText(key);
-    return `<rect x="${lx}" y="${ly - 9}" width="12" height="10" ${fillAttribute(index)}/>${svgText(lx + 17, ly, userText(name, 24))}`;
+    return `<rect x="${lx}" y="${ly - 9}" width="12" height="10" ${fillAttribute(index)}/>${svgText(lx + 17, ly, svgUserText(name, 22))}`;
   });
   const body = [
     categoryFills(),
@@ -109,14 +109,9 @@ export function topChart(
       const width = Math.max(1, (item.units / most) * plot.width);
       const kind = kindLabel && item.kind === 'drain' ? ' (drain)' : '';
       return [
-        svgText(
-          plot.left - 8,
-          top + 13,
-          `${userText(truncate(item.name, 36))}${escapeHtml(kind)}`,
-          'end',
-        ),
+        svgText(plot.left - 8, top + 13, `${svgUserText(item.name, 36)}${escapeHtml(kind)}`, 'end'),
         `<rect x="${plot.left}" y="${top + 3}" width="${n(width)}" height="${row - 6}" class="bar fill${item.kind === 'drain' ? 2 : 0}"/>`,
-        svgText(plot.left + width + 6, top + 13, unitsFigure(item.units)),
+        svgText(plot.left + width + 6, top + 13, totalFigure(item.units)),
       ].join('');
     })
     .join('');

@@ -1,9 +1,9 @@
 import { line } from 'd3-shape';
 
-import { shortDateLabel, weekdayIndex } from '../days';
-import type { RatingPart, ReportDay } from '../model';
+import { dayNumber, shortDateLabel, weekdayIndex } from '../days';
+import type { RatingPart, Ratings, ReportDay, ReportWeek } from '../model';
 import { unitsFigure } from './format';
-import { CHART_WIDTH, hLine, labelEvery, n, niceTicks, svgFigure, svgText } from './svg';
+import { CHART_WIDTH, hLine, n, niceTicks, svgFigure, svgText } from './svg';
 import type { Plot } from './svg';
 
 const HEIGHT = 190;
@@ -23,10 +23,16 @@ function dateAxis(days: readonly ReportDay[]): string {
       ? [{ index, key: day.key }]
       : [],
   );
-  const every = labelEvery(marks.length, plot.width, 52);
   const baseline = plot.top + plot.height;
+  // A label too close to the one before it (a month's first day just after a Monday) is left out.
+  let lastX = -Infinity;
   return marks
-    .filter((_, position) => position % every === 0)
+    .filter(({ index }) => {
+      const x = xOf(index, days.length);
+      if (x - lastX < LABEL_WIDTH) return false;
+      lastX = x;
+      return true;
+    })
     .map(({ index, key }) => {
       const x = xOf(index, days.length);
       return `<line x1="${n(x)}" x2="${n(x)}" y1="${n(baseline)}" y2="${n(baseline + 4)}" class="tick"/>${svgText(x, baseline + 16, shortDateLabel(key), 'middle')}`;
@@ -35,6 +41,8 @@ function dateAxis(days: readonly ReportDay[]): string {
 }
 
 const isMonday = (day: ReportDay, index: number) => index > 0 && weekdayIndex(day.key) === 0;
+
+const LABEL_WIDTH = 40;
 
 const dotRadius = (count: number) => (count > 62 ? 1.3 : 2.4);
 
@@ -81,27 +89,51 @@ const SERIES: readonly { part: RatingPart; label: string }[] = [
   { part: 'evening', label: 'Evening' },
 ];
 
-/** The three ratings per day, each its own line style so that they part in black and white. */
-export function ratingsChart(days: readonly ReportDay[]): string {
+/** Past this many days, a line per day is a zigzag no one can read; weekly means are drawn. */
+export const DAILY_RATINGS_MOST = 92;
+
+type RatingPoint = { index: number; ratings: Ratings };
+
+/** Each week's mean drawn at its middle day, so that the date axis still reads true. */
+function weeklyPoints(weeks: readonly ReportWeek[]): RatingPoint[] {
+  let first = 0;
+  return weeks.map((week) => {
+    const length = dayNumber(week.to) - dayNumber(week.from) + 1;
+    const point = { index: first + (length - 1) / 2, ratings: week.averageRatings };
+    first += length;
+    return point;
+  });
+}
+
+/**
+ * The three ratings, each its own line style so that they part in black and white; gaps where
+ * a rating was not given. Per day up to three months, weekly means beyond.
+ */
+export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportWeek[]): string {
+  const daily = days.length <= DAILY_RATINGS_MOST;
+  const points: RatingPoint[] = daily
+    ? days.map((day, index) => ({ index, ratings: day.ratings }))
+    : weeklyPoints(weeks);
   const y = (value: number) => plot.top + ((5 - value) / 4) * plot.height;
-  const r = dotRadius(days.length);
+  const x = (point: RatingPoint) => xOf(point.index, days.length);
+  const r = daily ? dotRadius(days.length) : 1.8;
   const lines = SERIES.map(({ part }, series) => {
-    const path = line<ReportDay>()
-      .defined((day) => day.ratings[part] !== null)
-      .x((_, index) => xOf(index, days.length))
-      .y((day) => y(day.ratings[part] ?? 0))
-      .digits(1)(days as ReportDay[]);
-    const dots = days.map((day, index) => {
-      const value = day.ratings[part];
+    const path = line<RatingPoint>()
+      .defined((point) => point.ratings[part] !== null)
+      .x(x)
+      .y((point) => y(point.ratings[part] ?? 0))
+      .digits(1)(points);
+    const dots = points.map((point) => {
+      const value = point.ratings[part];
       return value === null
         ? ''
-        : `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(value))}" r="${r}" class="dot d${series}"/>`;
+        : `<circle cx="${n(x(point))}" cy="${n(y(value))}" r="${r}" class="dot d${series}"/>`;
     });
     return (path ? `<path d="${path}" class="series s${series}"/>` : '') + dots.join('');
   });
   const legend = SERIES.map(({ label }, series) => {
-    const x = plot.left + 8 + series * 110;
-    return `<line x1="${x}" x2="${x + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(x + 32, HEIGHT + 9.5, label)}`;
+    const lx = plot.left + 8 + series * 110;
+    return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, label)}`;
   });
   const body = [
     ...[1, 2, 3, 4, 5].map(
@@ -114,8 +146,10 @@ export function ratingsChart(days: readonly ReportDay[]): string {
     ...legend,
   ].join('');
   return svgFigure(
-    'Energy ratings per day (1 lowest, 5 highest)',
-    'Line chart of the morning, afternoon and evening energy ratings per day; days not rated are gaps.',
+    daily
+      ? 'Energy ratings per day (1 lowest, 5 highest)'
+      : 'Energy ratings, each week’s average (1 lowest, 5 highest)',
+    `Line chart of the morning, afternoon and evening energy ratings ${daily ? 'per day' : 'averaged per week'}; gaps where none was given.`,
     HEIGHT + 14,
     body,
   );

@@ -53,7 +53,7 @@ function notes(model: ReportModel): string {
 }
 
 function charts(model: ReportModel): string {
-  const parts = [balanceChart(model.days), ratingsChart(model.days)];
+  const parts = [balanceChart(model.days), ratingsChart(model.days, model.weeks)];
   if (model.categories.length > 0) parts.push(categoryChart(model.weeks, model.categories));
   parts.push(
     model.topCosts.length > 0

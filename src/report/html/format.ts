@@ -11,6 +11,11 @@ export function unitsFigure(value: number | null): string {
   return value === null ? '–' : signed(getDisplayValue(value));
 }
 
+/** A sum over many days: whole units rounded down like a day's, but without the 9999 cap. */
+export function totalFigure(value: number): string {
+  return signed(Math.floor(value + 1e-7));
+}
+
 /** A rating mean with one decimal; a dash when no rating was given. */
 export function ratingText(value: number | null): string {
   return value === null ? '–' : new Big(value).round(1, Big.roundHalfUp).toFixed(1);

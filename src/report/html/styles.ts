@@ -33,9 +33,11 @@ thead { display: table-header-group; }
 tr { break-inside: avoid; page-break-inside: avoid; }
 th, td { border-bottom: 1px solid #bbb; padding: 3px 4px; vertical-align: top; }
 thead th { border-bottom: 1.5px solid #000; font-weight: 600; text-align: left; vertical-align: bottom; }
-table.weeks { font-size: 8pt; table-layout: fixed; }
-table.weeks th, table.weeks td { text-align: right; overflow-wrap: break-word; hyphens: auto; }
-table.weeks th:first-child, table.weeks td:first-child { text-align: left; width: 15%; }
+table.weeks { font-size: 8pt; }
+table.weeks th, table.weeks td { text-align: right; padding: 3px 2px; }
+table.weeks th:first-child, table.weeks td:first-child { text-align: left; }
+table.weeks td:first-child { white-space: nowrap; }
+table.weeks th.group { text-align: center; border-bottom: 1px solid #000; }
 table.days { font-size: 8.5pt; table-layout: fixed; }
 table.days th[scope="row"] { font-weight: normal; text-align: left; white-space: nowrap; }
 table.days thead th:nth-child(1) { width: 17%; }

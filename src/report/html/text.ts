@@ -54,3 +54,11 @@ export function truncate(text: string, limit = NAME_LIMIT): string {
 export function userText(text: string, limit = NAME_LIMIT): string {
   return `<bdi>${escapeHtml(truncate(text, limit))}</bdi>`;
 }
+
+/**
+ * The same for SVG text, which has no <bdi>: the Unicode isolates FSI … PDI do the same work
+ * inside a <text> element.
+ */
+export function svgUserText(text: string, limit = NAME_LIMIT): string {
+  return `\u2068${escapeHtml(truncate(text, limit))}\u2069`;
+}
