@@ -4,10 +4,11 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
 import { dateBefore as dateBeforeToday, savedRoot } from './support/diary';
 import { dayKey, ROOT_KEY, seedKvRaw } from './support/idb';
-import { typeInto } from './support/typing';
+import { typeInto, untilOverlaysStill } from './support/typing';
 
 // Ten weeks to Thursday 5 March 2026. Every day: a 30-minute walk at weighting 2 (60 units)
 // and Stress 100, so 160 units used and 840 left; two days not logged at all, one day over
@@ -18,6 +19,7 @@ const LENGTH = 70;
 const NOT_LOGGED = new Set([9, 10]);
 const OVER = 3;
 const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
+const REPORT_DIALOG = '[aria-label="Make a report"][aria-modal]';
 
 function savedDay(offset: number) {
   const stress = offset === OVER ? 1200 : 100;
@@ -73,7 +75,9 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
 }, testInfo) => {
   test.setTimeout(90_000);
   await openReport(page);
+  await untilOverlaysStill(page);
   await page.screenshot({ path: 'test-results/report-dialog.png' });
+  await expectNoBlockingFindings(page, 'the report dialog', [], REPORT_DIALOG);
   await typeInto(page.getByLabel('Notes for my clinician'), 'Worse after the wedding on Saturday.');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download HTML' }).tap();
@@ -96,6 +100,40 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
   expect(text).toContain('Worse after the wedding on Saturday.');
   expect(text).toContain('Each day has 1000 energy units and 1000 minutes.');
   expect(elsewhere).toEqual([]);
+  // The two last weeks, worked out by hand: the over-budget Monday 2 March (1260 units)
+  // and the two days not logged in the week before, whose ratings count as missing.
+  const row = async (week: string) =>
+    (await reader.locator('tr', { hasText: week }).first().locator('th, td').allInnerTexts()).map(
+      (cell) => cell.trim(),
+    );
+  expect(await row('2–5 Mar')).toEqual([
+    '2–5 Mar',
+    '4',
+    '0',
+    '435',
+    '1',
+    '−260',
+    '840',
+    '3.0',
+    '2.0',
+    '–',
+    '4',
+    '4',
+  ]);
+  expect(await row('23 Feb – 1 Mar')).toEqual([
+    '23 Feb – 1 Mar',
+    '5',
+    '2',
+    '160',
+    '0',
+    '840',
+    '840',
+    '3.0',
+    '2.0',
+    '–',
+    '11',
+    '5',
+  ]);
 
   const pdf = testInfo.outputPath('report.pdf');
   await reader.pdf({ path: pdf, format: 'A4', printBackground: true });
@@ -120,4 +158,23 @@ test('Print puts the report in a frame that runs no script, and the page stays a
   const report = page.frameLocator('iframe[sandbox]');
   await expect(report.getByRole('heading', { name: 'Summary by week' })).toBeAttached();
   await expect(page.getByRole('button', { name: 'Print or save as PDF' })).toBeVisible();
+});
+
+test('chosen dates are typed into the date fields, and name the file', async ({ page }) => {
+  await openReport(page);
+  await page.getByRole('radio', { name: 'Chosen dates' }).tap();
+  // Chromium's date field in an en-US page takes month, day and year as typed digits, from
+  // the segment tapped: a person taps its month, at the field's left.
+  const typeDate = async (label: string, digits: string) => {
+    await page.getByLabel(label, { exact: true }).tap({ position: { x: 24, y: 24 } });
+    await page.keyboard.type(digits);
+  };
+  await typeDate('From', '01052026');
+  await typeDate('To', '01112026');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download HTML' }).tap();
+  expect((await download).suggestedFilename()).toBe('varrow-report-2026-01-05-to-2026-01-11.html');
+
+  await typeDate('From', '02012026');
+  await expect(page.getByText('The first day must not come after the last.')).toBeVisible();
 });
