@@ -12,13 +12,22 @@ const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv.slice(2);
-const benches = ['ledger', 'browser', 'history', 'startup', 'takeover', 'backup', 'bundle'].filter(
-  (name) => only.length === 0 || only.includes(name),
-);
+const benches = [
+  'ledger',
+  'report',
+  'browser',
+  'history',
+  'startup',
+  'takeover',
+  'backup',
+  'bundle',
+].filter((name) => only.length === 0 || only.includes(name));
+// These run the app's own code in Node; every other group measures the web build.
+const nodeOnly = new Set(['ledger', 'report']);
 let failed = false;
 
 // The browser benchmarks share one production web build.
-if (benches.some((name) => name !== 'ledger')) {
+if (benches.some((name) => !nodeOnly.has(name))) {
   // Built as it ships, with the manifest, policy and service worker.
   const web = spawnSync(
     process.execPath,
