@@ -65,6 +65,7 @@ async function openReport(page: Page) {
   await page.getByRole('button', { name: 'History', exact: true }).tap();
   const make = page.getByRole('button', { name: /^Make a report/ });
   await make.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/report-history.png' });
   await make.tap();
   await expect(page.getByRole('radio', { name: 'Last 4 weeks' })).toBeChecked();
 }
