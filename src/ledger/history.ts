@@ -1,24 +1,6 @@
-import type { DateKey, DayRecord } from './types';
+import type { DateKey, DayHistory, DayRecord } from './types';
 
-/**
- * The day map of the ledger, as a persistent two-level array: months, then days.
- * Ten years of daily use is 3650 records; copying a plain object with that many
- * keys costs over a millisecond per tap, while replacing one day here copies one
- * month (31 slots) and the month list (12 a year), so a tap costs the same in the
- * first week and after ten years. Every other day keeps its record object.
- */
-export type DayHistory = {
-  /** Month number (year × 12 + month − 1) of `months[0]`. */
-  readonly first: number;
-  readonly months: readonly (readonly (DayRecord | undefined)[] | undefined)[];
-  readonly size: number;
-  /**
-   * Days before this key are still being read from storage: a start-up reads the
-   * recent weeks first and the years before them after the first screen is up.
-   * Absent days before it may have a saved record, so nothing may make one for them.
-   */
-  readonly loadingBefore?: DateKey;
-};
+export type { DayHistory } from './types';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const SLOTS = 31;

@@ -1,5 +1,3 @@
-import type { DayHistory } from './history';
-
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
 export type DateKey = string;
 
@@ -45,6 +43,26 @@ export type DayRecord = {
   isRefillLogCompleted: boolean;
   remainingMinutesBeforeMarked?: number;
   rremainingUnitsBeforeMarked?: number;
+};
+
+/**
+ * The day map of the ledger, as a persistent two-level array: months, then days.
+ * Ten years of daily use is 3650 records; copying a plain object with that many
+ * keys costs over a millisecond per tap, while replacing one day here copies one
+ * month (31 slots) and the month list (12 a year), so a tap costs the same in the
+ * first week and after ten years. Every other day keeps its record object.
+ */
+export type DayHistory = {
+  /** Month number (year × 12 + month − 1) of `months[0]`. */
+  readonly first: number;
+  readonly months: readonly (readonly (DayRecord | undefined)[] | undefined)[];
+  readonly size: number;
+  /**
+   * Days before this key are still being read from storage: a start-up reads the
+   * recent weeks first and the years before them after the first screen is up.
+   * Absent days before it may have a saved record, so nothing may make one for them.
+   */
+  readonly loadingBefore?: DateKey;
 };
 
 export type ActivityState = {
