@@ -64,6 +64,8 @@ export type {
   ActivityItem,
   ActivityState,
   AppState,
+  CrashFlag,
+  CrashSeverity,
   DateKey,
   DayRecord,
   DrainItem,
