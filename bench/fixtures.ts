@@ -1,6 +1,7 @@
 import {
   ROOT_KEY,
   dayStorageKey,
+  forEachDay,
   getDateKey,
   historyFromEntries,
   initialActivityState,
@@ -49,8 +50,8 @@ export function loggedDay(seed: number): DayRecord {
   };
 }
 
-/** `days` consecutive days ending today, as the app's own saved values. */
-export function savedDiary(days: number, today = new Date()): [string, string][] {
+/** The state of a diary of `days` consecutive days ending today, as the app holds it. */
+export function diaryState(days: number, today = new Date()): AppState {
   const entries: [string, DayRecord][] = [];
   for (let offset = days - 1; offset >= 0; offset -= 1) {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - offset);
@@ -62,18 +63,24 @@ export function savedDiary(days: number, today = new Date()): [string, string][]
     ]);
   }
   const base = rootReducer(undefined, { type: '@@init' });
-  const todayKey = getDateKey(today);
-  const state: AppState = {
+  return {
     ...base,
     // A diary in use has been set up, so it opens on the home screen.
     settings: { ...base.settings, appStartDate: entries[0]?.[0], doNotShowInstructionFlow: true },
     activity: {
       ...initialActivityState,
       ...catalogue(),
-      currentDate: todayKey,
+      currentDate: getDateKey(today),
       history: historyFromEntries(entries),
     },
   };
+}
+
+/** `days` consecutive days ending today, as the app's own saved values. */
+export function savedDiary(days: number, today = new Date()): [string, string][] {
+  const state = diaryState(days, today);
+  const entries: [string, DayRecord][] = [];
+  forEachDay(state.activity.history, (key, record) => entries.push([key, record]));
   return [
     [ROOT_KEY, encodeRoot(state)],
     ...entries.map(([key, record]): [string, string] => [

@@ -1,0 +1,77 @@
+import { firstDayKey, getDateKey, getDay, isDateKey, toLocalDateTime } from '../ledger';
+import type { AppState, DateKey } from '../ledger';
+import { addDays, dayNumber } from './days';
+import { dayFigures } from './dayFigures';
+import type { ReportModel, ReportWeek } from './model';
+import { orderedRange } from './range';
+import type { ReportRange } from './range';
+import { itemTotals } from './totals';
+import { splitWeeks, weekFigures } from './weeks';
+
+export const APP_NAME = 'Varrow';
+
+/** The diary's first day: the start date when it reads as one, else the oldest record, else today. */
+function diaryStart(state: AppState, today: DateKey): DateKey {
+  const start = state.settings.appStartDate;
+  const date = start === undefined ? new Date(NaN) : toLocalDateTime(start);
+  if (!Number.isNaN(date.getTime())) return getDateKey(date);
+  return firstDayKey(state.activity.history) ?? today;
+}
+
+const later = (a: DateKey, b: DateKey) => (dayNumber(a) >= dayNumber(b) ? a : b);
+const earlier = (a: DateKey, b: DateKey) => (dayNumber(a) <= dayNumber(b) ? a : b);
+
+/** Categories by minutes over the whole range, most first. */
+function categoriesByMinutes(weeks: readonly ReportWeek[]): string[] {
+  const totals = new Map<string, number>();
+  for (const week of weeks) {
+    for (const [name, minutes] of Object.entries(week.categoryMinutes)) {
+      totals.set(name, (totals.get(name) ?? 0) + minutes);
+    }
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).map(([name]) => name);
+}
+
+/**
+ * The report's figures for the days of `range` that the diary covers: days before the diary
+ * started or after the day the report is made are outside it, neither logged nor "not logged".
+ * Everything is read from the state as it stands; older days still loading are the caller's wait.
+ */
+export function buildReport(
+  state: AppState,
+  range: ReportRange,
+  options: { madeAt: Date; notes?: string },
+): ReportModel {
+  const asked = orderedRange(range);
+  const today = getDateKey(options.madeAt);
+  const start = diaryStart(state, today);
+  const from = later(asked.from, start);
+  const to = earlier(asked.to, today);
+  const covered = isDateKey(from) && isDateKey(to) && from <= to ? { from, to } : null;
+  const { history } = state.activity;
+  const { cumulativeOn } = state.settings;
+
+  const days = [];
+  if (covered) {
+    const count = dayNumber(covered.to) - dayNumber(covered.from) + 1;
+    for (let index = 0; index < count; index += 1) {
+      const key = addDays(covered.from, index);
+      days.push(dayFigures(key, getDay(history, key)));
+    }
+  }
+  const weeks = splitWeeks(days).map((week) => weekFigures(week, history, cumulativeOn));
+  const notes = options.notes?.trim();
+  return {
+    appName: APP_NAME,
+    range: asked,
+    covered,
+    diaryStart: start,
+    madeAt: options.madeAt,
+    cumulativeOn,
+    ...(notes ? { notes } : {}),
+    days,
+    weeks,
+    categories: categoriesByMinutes(weeks),
+    ...itemTotals(days, history),
+  };
+}

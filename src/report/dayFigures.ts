@@ -1,0 +1,59 @@
+import { calculateLoggedUnits, numericValue } from '../ledger';
+import type { DateKey, DayRecord } from '../ledger';
+import { hasEntry } from '../ledger/dayEntries';
+import type { Rating, Ratings, ReportDay } from './model';
+
+const FULL_DAY = 1000;
+
+const rating = (value: unknown): Rating => {
+  const level = numericValue(value);
+  return level >= 1 && level <= 5 ? level : null;
+};
+
+/** Activities with minutes, drains and refills with units: what the user logged, not the lists a day starts with. */
+function loggedNames(record: DayRecord): string[] {
+  return [
+    ...record.activities.filter((item) => numericValue(item.time) > 0),
+    ...record.drains.filter((item) => numericValue(item.units) !== 0),
+    ...record.refills.filter((item) => numericValue(item.units) !== 0),
+  ].map((item) => String(item.name));
+}
+
+/**
+ * A day's figures. A day without a record, or whose record holds only what a new day starts
+ * with, is not logged: the app makes that empty record as soon as a day begins, so counting it
+ * would show a day the user never touched as one with nothing used.
+ *
+ * Minutes are the sum of the activities' minutes rather than 1000 less the minutes left: the
+ * minutes left take in yesterday's carried balance and read 0 while a day is marked complete.
+ */
+export function dayFigures(key: DateKey, record: DayRecord | undefined): ReportDay {
+  if (!record || !hasEntry(record)) {
+    return {
+      key,
+      logged: false,
+      minutes: 0,
+      unitsUsed: 0,
+      balance: record ? numericValue(record.remainingUnits) : FULL_DAY,
+      ratings: { morning: null, midday: null, evening: null },
+      complete: Boolean(record?.isDrainLogCompleted && record.isRefillLogCompleted),
+      names: [],
+    };
+  }
+  const level = record.energyLevel;
+  const ratings: Ratings = {
+    morning: rating(level?.morning),
+    midday: rating(level?.midday),
+    evening: rating(level?.evening),
+  };
+  return {
+    key,
+    logged: true,
+    minutes: record.activities.reduce((sum, item) => sum + Math.max(0, numericValue(item.time)), 0),
+    unitsUsed: calculateLoggedUnits(record),
+    balance: numericValue(record.remainingUnits),
+    ratings,
+    complete: Boolean(record.isDrainLogCompleted && record.isRefillLogCompleted),
+    names: loggedNames(record),
+  };
+}

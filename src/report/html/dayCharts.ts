@@ -1,0 +1,156 @@
+import { line } from 'd3-shape';
+
+import { dayNumber, shortDateLabel, weekdayIndex } from '../days';
+import type { RatingPart, Ratings, ReportDay, ReportWeek } from '../model';
+import { unitsFigure } from './format';
+import { CHART_WIDTH, hLine, n, niceTicks, svgFigure, svgText } from './svg';
+import type { Plot } from './svg';
+
+const HEIGHT = 190;
+const plot: Plot = { left: 46, top: 12, width: CHART_WIDTH - 46 - 10, height: HEIGHT - 12 - 30 };
+
+const xOf = (index: number, count: number) => plot.left + ((index + 0.5) * plot.width) / count;
+
+/** Dates under the chart: Mondays for a short range, the first of each month for a long one. */
+function dateAxis(days: readonly ReportDay[]): string {
+  const long = days.length > 70;
+  const marks = days.flatMap((day, index) =>
+    (
+      long
+        ? day.key.endsWith('-01')
+        : index === 0 || day.key.endsWith('-01') || isMonday(day, index)
+    )
+      ? [{ index, key: day.key }]
+      : [],
+  );
+  const baseline = plot.top + plot.height;
+  // A label too close to the one before it (a month's first day just after a Monday) is left out.
+  let lastX = -Infinity;
+  return marks
+    .filter(({ index }) => {
+      const x = xOf(index, days.length);
+      if (x - lastX < LABEL_WIDTH) return false;
+      lastX = x;
+      return true;
+    })
+    .map(({ index, key }) => {
+      const x = xOf(index, days.length);
+      return `<line x1="${n(x)}" x2="${n(x)}" y1="${n(baseline)}" y2="${n(baseline + 4)}" class="tick"/>${svgText(x, baseline + 16, shortDateLabel(key), 'middle')}`;
+    })
+    .join('');
+}
+
+const isMonday = (day: ReportDay, index: number) => index > 0 && weekdayIndex(day.key) === 0;
+
+const LABEL_WIDTH = 40;
+
+const dotRadius = (count: number) => (count > 62 ? 1.3 : 2.4);
+
+/** Units left on each logged day, with the zero line; days not logged leave a gap. */
+export function balanceChart(days: readonly ReportDay[]): string {
+  const logged = days.filter((day) => day.logged);
+  const low = Math.min(0, ...logged.map((day) => day.balance));
+  const high = Math.max(1000, ...logged.map((day) => day.balance));
+  const ticks = niceTicks(low, high);
+  const bottom = Math.min(low, ticks[0] ?? low);
+  const top = Math.max(high, ticks[ticks.length - 1] ?? high);
+  const y = (value: number) => plot.top + ((top - value) / (top - bottom)) * plot.height;
+  const path = line<ReportDay>()
+    .defined((day) => day.logged)
+    .x((_, index) => xOf(index, days.length))
+    .y((day) => y(day.balance))
+    .digits(1)(days as ReportDay[]);
+  const r = dotRadius(days.length);
+  const body = [
+    ...ticks.map(
+      (tick) =>
+        hLine(plot, y(tick), tick === 0 ? 'zero' : 'grid') +
+        svgText(plot.left - 6, y(tick) + 3.5, unitsFigure(tick), 'end'),
+    ),
+    path ? `<path d="${path}" class="series s0"/>` : '',
+    ...days.map((day, index) =>
+      day.logged
+        ? `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(day.balance))}" r="${r}" class="dot${day.balance < 0 ? ' below' : ''}"/>`
+        : '',
+    ),
+    dateAxis(days),
+  ].join('');
+  return svgFigure(
+    'Units left per day',
+    'Line chart of the units left on each logged day, with a line at zero; days not logged are gaps.',
+    HEIGHT,
+    body,
+  );
+}
+
+const SERIES: readonly { part: RatingPart; label: string }[] = [
+  { part: 'morning', label: 'Morning' },
+  { part: 'midday', label: 'Afternoon' },
+  { part: 'evening', label: 'Evening' },
+];
+
+/** Past this many days, a line per day is a zigzag no one can read; weekly means are drawn. */
+export const DAILY_RATINGS_MOST = 92;
+
+type RatingPoint = { index: number; ratings: Ratings };
+
+/** Each week's mean drawn at its middle day, so that the date axis still reads true. */
+function weeklyPoints(weeks: readonly ReportWeek[]): RatingPoint[] {
+  let first = 0;
+  return weeks.map((week) => {
+    const length = dayNumber(week.to) - dayNumber(week.from) + 1;
+    const point = { index: first + (length - 1) / 2, ratings: week.averageRatings };
+    first += length;
+    return point;
+  });
+}
+
+/**
+ * The three ratings, each its own line style so that they part in black and white; gaps where
+ * a rating was not given. Per day up to three months, weekly means beyond.
+ */
+export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportWeek[]): string {
+  const daily = days.length <= DAILY_RATINGS_MOST;
+  const points: RatingPoint[] = daily
+    ? days.map((day, index) => ({ index, ratings: day.ratings }))
+    : weeklyPoints(weeks);
+  const y = (value: number) => plot.top + ((5 - value) / 4) * plot.height;
+  const x = (point: RatingPoint) => xOf(point.index, days.length);
+  const r = daily ? dotRadius(days.length) : 1.8;
+  const lines = SERIES.map(({ part }, series) => {
+    const path = line<RatingPoint>()
+      .defined((point) => point.ratings[part] !== null)
+      .x(x)
+      .y((point) => y(point.ratings[part] ?? 0))
+      .digits(1)(points);
+    const dots = points.map((point) => {
+      const value = point.ratings[part];
+      return value === null
+        ? ''
+        : `<circle cx="${n(x(point))}" cy="${n(y(value))}" r="${r}" class="dot d${series}"/>`;
+    });
+    return (path ? `<path d="${path}" class="series s${series}"/>` : '') + dots.join('');
+  });
+  const legend = SERIES.map(({ label }, series) => {
+    const lx = plot.left + 8 + series * 110;
+    return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, label)}`;
+  });
+  const body = [
+    ...[1, 2, 3, 4, 5].map(
+      (level) =>
+        hLine(plot, y(level), 'grid') +
+        svgText(plot.left - 6, y(level) + 3.5, String(level), 'end'),
+    ),
+    ...lines,
+    dateAxis(days),
+    ...legend,
+  ].join('');
+  return svgFigure(
+    daily
+      ? 'Energy ratings per day (1 lowest, 5 highest)'
+      : 'Energy ratings, each week’s average (1 lowest, 5 highest)',
+    `Line chart of the morning, afternoon and evening energy ratings ${daily ? 'per day' : 'averaged per week'}; gaps where none was given.`,
+    HEIGHT + 14,
+    body,
+  );
+}

@@ -1,0 +1,96 @@
+import { getDateKey } from '../../ledger';
+import { dateLabel, dayNumber } from '../days';
+import type { ReportModel } from '../model';
+import { balanceChart, ratingsChart } from './dayCharts';
+import { categoryChart, topChart } from './barCharts';
+import { timeText } from './format';
+import { REPORT_CSS } from './styles';
+import { dayTable, weekTable } from './tables';
+import { escapeHtml } from './text';
+
+// The document may be saved or shared and opened outside the app, so it brings its own policy:
+// nothing may run or load, only its own <style>. Inside the app's print frame this only narrows
+// the page's policy, which the frame inherits.
+const POLICY = "default-src 'none'; style-src 'unsafe-inline'";
+
+export const READING_LINE =
+  'Each day has 1000 energy units and 1000 minutes. Units used = minutes × weighting for activities, plus drains, minus refills.';
+
+const spanText = (from: string, to: string) => `${dateLabel(from)} – ${dateLabel(to)}`;
+
+function header(model: ReportModel): string {
+  const { range, covered } = model;
+  const days = dayNumber(range.to) - dayNumber(range.from) + 1;
+  const lines = [
+    `<h1>${escapeHtml(model.appName)}: energy diary report</h1>`,
+    `<p class="range">${spanText(range.from, range.to)} (${days} ${days === 1 ? 'day' : 'days'})</p>`,
+    `<p class="made">Made on ${dateLabel(getDateKey(model.madeAt))} at ${timeText(model.madeAt)}</p>`,
+    `<p class="how">${escapeHtml(READING_LINE)}</p>`,
+    `<p class="how">Balance is a day’s units left, as the app’s History shows it: it includes any balance moved in from the day before. A day is logged when anything was logged or rated on it.${
+      model.cumulativeOn
+        ? ' Carried over is the net of the week’s last day and the five days before it (1000 less the units used on each).'
+        : ''
+    }</p>`,
+  ];
+  if (!covered) {
+    lines.push('<p class="note">The diary has no days in this range.</p>');
+  } else {
+    if (covered.from !== range.from) {
+      lines.push(
+        `<p class="note">The diary starts on ${dateLabel(model.diaryStart)}; the days before it are not part of this report.</p>`,
+      );
+    }
+    if (covered.to !== range.to) {
+      lines.push(`<p class="note">Days after ${dateLabel(covered.to)} have not come yet.</p>`);
+    }
+  }
+  return `<header>${lines.join('')}</header>`;
+}
+
+function notes(model: ReportModel): string {
+  if (!model.notes) return '';
+  return `<section class="notes"><h2>Notes for my clinician</h2><p dir="auto">${escapeHtml(model.notes)}</p></section>`;
+}
+
+function charts(model: ReportModel): string {
+  const parts = [balanceChart(model.days), ratingsChart(model.days, model.weeks)];
+  if (model.categories.length > 0) parts.push(categoryChart(model.weeks, model.categories));
+  parts.push(
+    model.topCosts.length > 0
+      ? topChart('What cost the most units', model.topCosts, true)
+      : '<p class="note">Nothing that costs units was logged in this range.</p>',
+    model.topRefills.length > 0
+      ? topChart('Refills that gave the most units', model.topRefills, false)
+      : '<p class="note">No refills were logged in this range.</p>',
+  );
+  return `<section><h2>Charts</h2>${parts.join('')}</section>`;
+}
+
+/** The whole report as one self-contained HTML document: no scripts, nothing loaded from anywhere. */
+export function renderReportHtml(model: ReportModel): string {
+  const title = `${model.appName} report, ${spanText(model.range.from, model.range.to)}`;
+  const body = [
+    header(model),
+    notes(model),
+    ...(model.covered
+      ? [
+          `<section><h2>Summary by week</h2>${weekTable(model.weeks, model.cumulativeOn)}</section>`,
+          charts(model),
+          `<section><h2>Day by day</h2>${dayTable(model.days)}</section>`,
+        ]
+      : []),
+  ];
+  return [
+    '<!doctype html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title>`,
+    `<style>${REPORT_CSS}</style>`,
+    '</head>',
+    `<body>${body.join('')}</body>`,
+    '</html>',
+  ].join('\n');
+}

@@ -1,0 +1,70 @@
+import { REPORT_PAGE } from '../page';
+
+const margin = REPORT_PAGE.a4.margins;
+
+/**
+ * The report's only styles, in one <style> element: the app's page policy allows inline
+ * styles, and attributes would have to repeat them on every cell. Local fonts only, so the
+ * document loads nothing.
+ */
+export const REPORT_CSS = `
+@page {
+  margin: ${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px;
+  @bottom-right { content: "Page " counter(page) " of " counter(pages); font: 8pt system-ui, sans-serif; color: #000; }
+}
+* { box-sizing: border-box; }
+html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
+body {
+  margin: 0 auto; max-width: 720px; padding: 0; color: #000; background: #fff;
+  font: 10pt/1.45 system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif;
+}
+@media screen { body { padding: 24px 16px; } }
+h1 { font-size: 17pt; font-weight: 600; margin: 0 0 4px; }
+h2 { font-size: 12.5pt; font-weight: 600; margin: 22px 0 8px; break-after: avoid; }
+p { margin: 0 0 6px; }
+header { border-bottom: 1px solid #000; padding-bottom: 10px; margin-bottom: 6px; }
+.range { font-size: 11.5pt; }
+.made, .note { color: #333; }
+.how { font-size: 9.5pt; }
+.notes p { white-space: pre-wrap; overflow-wrap: anywhere; border-left: 2px solid #000; padding-left: 10px; }
+table { width: 100%; border-collapse: collapse; margin: 0 0 14px; }
+caption { text-align: left; font-size: 9pt; color: #333; padding-bottom: 4px; }
+thead { display: table-header-group; }
+tr { break-inside: avoid; page-break-inside: avoid; }
+th, td { border-bottom: 1px solid #bbb; padding: 3px 4px; vertical-align: top; }
+thead th { border-bottom: 1.5px solid #000; font-weight: 600; text-align: left; vertical-align: bottom; }
+table.weeks { font-size: 8pt; }
+table.weeks th, table.weeks td { text-align: right; padding: 3px 2px; }
+table.weeks th:first-child, table.weeks td:first-child { text-align: left; }
+table.weeks td:first-child { white-space: nowrap; }
+table.weeks th.group { text-align: center; border-bottom: 1px solid #000; }
+table.days { font-size: 8.5pt; table-layout: fixed; }
+table.days th[scope="row"] { font-weight: normal; text-align: left; white-space: nowrap; }
+table.days thead th:nth-child(1) { width: 17%; }
+table.days thead th:nth-child(2), table.days thead th:nth-child(3), table.days thead th:nth-child(4) { width: 8.5%; }
+table.days thead th:nth-child(5) { width: 13%; }
+table.days td:nth-child(2), table.days td:nth-child(3), table.days td:nth-child(4) { text-align: right; }
+table.days td:last-child { overflow-wrap: anywhere; }
+tr.unlogged td { color: #555; font-style: italic; }
+.mark { color: #333; }
+figure.chart { margin: 0 0 18px; break-inside: avoid; page-break-inside: avoid; }
+figcaption { font-weight: 600; font-size: 10pt; margin-bottom: 4px; }
+svg { display: block; overflow: visible; }
+svg .label { font-size: 10px; fill: #000; }
+svg .grid { stroke: #d4d4d4; stroke-width: 0.8; }
+svg .zero { stroke: #000; stroke-width: 1.3; }
+svg .tick { stroke: #000; stroke-width: 0.8; }
+svg .series { fill: none; stroke: #000; stroke-width: 1.4; stroke-linejoin: round; }
+svg .s1 { stroke: #555; stroke-dasharray: 6 3; }
+svg .s2 { stroke-dasharray: 1.5 2.5; stroke-width: 1.8; }
+svg .dot { fill: #000; }
+svg .d1 { fill: #555; }
+svg .d2 { fill: #fff; stroke: #000; stroke-width: 1; }
+svg .bar { stroke: #000; stroke-width: 0.6; }
+svg .fill0 { fill: #222; }
+svg .fill1 { fill: #6a6a6a; }
+svg .fill2 { fill: #a5a5a5; }
+svg .fill3 { fill: #dedede; }
+svg .fill4-ground, svg .fill5-ground, svg .fill6-ground, svg .fill7-ground { fill: #fff; }
+svg .hatch { stroke: #000; stroke-width: 1.6; }
+`;

@@ -1,0 +1,97 @@
+import Big from 'big.js';
+
+import {
+  calculateCumulativeEnergyUnits,
+  calendarDaysSince,
+  getDay,
+  numericValue,
+  toLocalDateTime,
+} from '../ledger';
+import type { DateKey, DayHistory, DayRecord } from '../ledger';
+import { weekdayIndex } from './days';
+import type { RatingPart, Ratings, ReportDay, ReportWeek } from './model';
+
+const PARTS: readonly RatingPart[] = ['morning', 'midday', 'evening'];
+export const NO_CATEGORY = 'No category';
+
+/** Monday-start calendar weeks, the first and last cut to the days given (oldest first). */
+export function splitWeeks(days: readonly ReportDay[]): ReportDay[][] {
+  const weeks: ReportDay[][] = [];
+  for (const day of days) {
+    const current = weeks[weeks.length - 1];
+    if (!current || weekdayIndex(day.key) === 0) weeks.push([day]);
+    else current.push(day);
+  }
+  return weeks;
+}
+
+const mean = (values: readonly number[]): number | null =>
+  values.length === 0
+    ? null
+    : values
+        .reduce((sum, value) => sum.plus(value), new Big(0))
+        .div(values.length)
+        .toNumber();
+
+function averageRatings(days: readonly ReportDay[]): Ratings {
+  const averages: Ratings = { morning: null, midday: null, evening: null };
+  for (const part of PARTS) {
+    const given = days.flatMap((day) => (day.ratings[part] === null ? [] : [day.ratings[part]]));
+    averages[part] = mean(given);
+  }
+  return averages;
+}
+
+/** Minutes per category over the week's records; categories come from the activities themselves. */
+function categoryMinutes(records: readonly (DayRecord | undefined)[]): Record<string, number> {
+  const totals: Record<string, number> = {};
+  for (const record of records) {
+    for (const item of record?.activities ?? []) {
+      const minutes = numericValue(item.time);
+      if (minutes <= 0) continue;
+      const category = item.category?.trim() ? item.category : NO_CATEGORY;
+      totals[category] = (totals[category] ?? 0) + minutes;
+    }
+  }
+  return totals;
+}
+
+/**
+ * History's "Energy units carried over" for a day: the net values of that day and the five
+ * before it. The ledger counts those days back from the clock's today, so the day is handed
+ * over as its distance from today; the report then shows the same figure as History.
+ */
+function carriedOver(history: DayHistory, key: DateKey): number {
+  const offset = calendarDaysSince(toLocalDateTime(key));
+  return calculateCumulativeEnergyUnits(offset, history, 5, true);
+}
+
+export function weekFigures(
+  days: readonly ReportDay[],
+  history: DayHistory,
+  cumulativeOn: boolean,
+): ReportWeek {
+  const first = days[0];
+  const last = days[days.length - 1];
+  if (!first || !last) throw new Error('a week has at least one day');
+  const logged = days.filter((day) => day.logged);
+  const balances = logged.map((day) => day.balance);
+  return {
+    from: first.key,
+    to: last.key,
+    daysLogged: logged.length,
+    daysNotLogged: days.length - logged.length,
+    averageUnitsUsed: mean(logged.map((day) => day.unitsUsed)),
+    daysOverBudget: balances.filter((balance) => balance < 0).length,
+    lowestBalance: balances.length ? Math.min(...balances) : null,
+    highestBalance: balances.length ? Math.max(...balances) : null,
+    averageRatings: averageRatings(days),
+    ratingsMissing: days.reduce(
+      (sum, day) => sum + PARTS.filter((part) => day.ratings[part] === null).length,
+      0,
+    ),
+    daysComplete: days.filter((day) => day.complete).length,
+    carriedOver: cumulativeOn ? carriedOver(history, last.key) : null,
+    categoryMinutes: categoryMinutes(days.map((day) => getDay(history, day.key))),
+  };
+}
