@@ -81,6 +81,15 @@ export type {
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { diaryToCsv } from './export/csv';
+export { CRASH_NOTE_MAX, CRASH_SEVERITIES, isCrashDay } from './crash';
+export { analyseCrashes, CHART_REACH, CALENDAR_DAYS, MIN_CRASHES } from './aftermath';
+export type {
+  AftermathChart,
+  AftermathResult,
+  CalendarDay,
+  Comparison,
+  CrashLine,
+} from './aftermath';
 export type { CarryOverSettings, DiaryCsv } from './export/csv';
 export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';
 export {
