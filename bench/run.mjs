@@ -12,13 +12,21 @@ const out = join(here, '.out');
 mkdirSync(out, { recursive: true });
 
 const only = process.argv.slice(2);
-const benches = ['ledger', 'browser', 'history', 'startup', 'takeover', 'backup', 'bundle'].filter(
-  (name) => only.length === 0 || only.includes(name),
-);
+const benches = [
+  'ledger',
+  'aftermath',
+  'browser',
+  'history',
+  'startup',
+  'takeover',
+  'backup',
+  'bundle',
+].filter((name) => only.length === 0 || only.includes(name));
 let failed = false;
 
-// The browser benchmarks share one production web build.
-if (benches.some((name) => name !== 'ledger')) {
+// The browser benchmarks share one production web build; the pure ones need none.
+const pure = ['ledger', 'aftermath'];
+if (benches.some((name) => !pure.includes(name))) {
   // Built as it ships, with the manifest, policy and service worker.
   const web = spawnSync(
     process.execPath,
