@@ -56,13 +56,12 @@ function timePerRun(history: ReturnType<typeof diary>): number {
 
 const tenYears = diary(3650);
 const oneYear = diary(365);
-let crashes = 0;
 // Both checked, so a change to the fixture cannot make the figure compare unlike diaries.
 for (const [history, expected] of [
   [tenYears, 100],
   [oneYear, 10],
 ] as const) {
-  crashes = analyseCrashes(history, { cumulativeOn: false }, TODAY).crashCount;
+  const crashes = analyseCrashes(history, { cumulativeOn: false }, TODAY).crashCount;
   if (crashes !== expected) throw new Error(`bench: ${crashes} crashes, not ${expected}`);
 }
 timePerRun(oneYear);
