@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '../../ui/controls';
+import { colors, fonts } from '../../ui/theme';
+import { CrashDialog } from './CrashDialog';
+import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
+import { useCrashFlag } from './useCrashFlag';
+
+type Props = {
+  /** Day offset; today when not given. */
+  day?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Flags a day as a crash, or takes the flag off, through a small dialog. */
+export function CrashFlagControl({ day = 0, style }: Props) {
+  const { crash, save, clear } = useCrashFlag(day);
+  const [open, setOpen] = useState(false);
+  const caption = crash ? UNFLAG_CRASH : day === 0 ? FLAG_CRASH : PAST_FLAG_CRASH;
+  return (
+    <View style={[styles.box, style]}>
+      {crash && (
+        <Text style={styles.status} accessibilityLiveRegion="polite">
+          {flaggedText(crash.severity)}
+        </Text>
+      )}
+      <Button
+        caption={caption}
+        backgroundColor="white"
+        color="black"
+        onPress={() => setOpen(true)}
+        style={styles.button}
+      />
+      <CrashDialog
+        open={open}
+        crash={crash}
+        onSave={save}
+        onClear={clear}
+        onClose={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  status: {
+    fontFamily: fonts.primaryMedium,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  button: { borderWidth: 2, borderColor: colors.grey, minHeight: 48 },
+});
