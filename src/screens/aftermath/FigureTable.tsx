@@ -15,10 +15,8 @@ export function FigureTable({ caption, headings, rows, widths }: Props) {
   const flexOf = (column: number) => widths?.[column] ?? (column === 0 ? 2 : 1);
   return (
     <View style={styles.box}>
-      <Text style={styles.caption} nativeID={`table-${caption}`}>
-        {caption}
-      </Text>
-      <View role="table" aria-labelledby={`table-${caption}`} style={styles.table}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View role="table" aria-label={caption} style={styles.table}>
         <View role="row" style={[styles.row, styles.head]}>
           {headings.map((heading, column) => (
             <Text
