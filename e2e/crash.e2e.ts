@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
 import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
@@ -42,6 +43,12 @@ test.describe('flagging a crash', () => {
     const dialog = page.getByRole('dialog', { name: 'A crash day' });
     await dialog.getByRole('radio', { name: 'Moderate' }).tap();
     await expect(dialog.getByRole('radio', { name: 'Moderate' })).toBeChecked();
+    await expectNoBlockingFindings(
+      page,
+      'the crash dialog',
+      [],
+      '[aria-label="A crash day"][aria-modal]',
+    );
     await typeInto(dialog.getByLabel('A short note (if you want)'), 'Shopping, then visitors');
     await dialog.getByRole('button', { name: 'Save' }).tap();
 
@@ -159,6 +166,12 @@ test('the page after a crash compares the days before crashes with the usual one
 
   await expect(page.getByTestId('crash-calendar')).toHaveAccessibleName(
     'The last 90 days: 3 crash days, on 24 Jan (mild), 8 Feb (moderate), 23 Feb (severe).',
+  );
+  await expectNoBlockingFindings(
+    page,
+    'the page after a crash',
+    [],
+    '[data-testid="aftermath-page"]',
   );
   await page.screenshot({ path: `${SCREENS}/crash-aftermath.png` });
   await page.getByTestId('crash-calendar').scrollIntoViewIfNeeded();

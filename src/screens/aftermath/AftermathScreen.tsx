@@ -35,40 +35,42 @@ export function AftermathView({
   });
   return (
     <PageFrame title={AFTERMATH_TITLE} showBackButton>
-      <View style={styles.words}>
-        <Text style={styles.intro}>{AFTERMATH_INTRO}</Text>
-        <Text style={styles.headline}>{headline}</Text>
-        {findings.length > 0 && (
-          <View role="list" style={styles.findings}>
-            {findings.map((finding) => (
-              <Text key={finding} role="listitem" style={styles.finding}>
-                {`•  ${finding}`}
-              </Text>
-            ))}
-          </View>
+      <View testID="aftermath-page">
+        <View style={styles.words}>
+          <Text style={styles.intro}>{AFTERMATH_INTRO}</Text>
+          <Text style={styles.headline}>{headline}</Text>
+          {findings.length > 0 && (
+            <View role="list" style={styles.findings}>
+              {findings.map((finding) => (
+                <Text key={finding} role="listitem" style={styles.finding}>
+                  {`•  ${finding}`}
+                </Text>
+              ))}
+            </View>
+          )}
+          {notes.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+        {status !== 'none' && <AftermathChartView chart={chart} />}
+        <CrashCalendar days={calendar} />
+        {comparisons.length > 0 && (
+          <FigureTable
+            caption="Before your crashes and on other days"
+            headings={COMPARISON_HEADINGS}
+            rows={comparisons.map(comparisonCells)}
+          />
         )}
-        {notes.map((note) => (
-          <Text key={note} style={styles.note}>
-            {note}
-          </Text>
-        ))}
+        {status !== 'none' && (
+          <FigureTable
+            caption="Units used around your crashes"
+            headings={CHART_HEADINGS}
+            rows={chartRows}
+          />
+        )}
       </View>
-      {status !== 'none' && <AftermathChartView chart={chart} />}
-      <CrashCalendar days={calendar} />
-      {comparisons.length > 0 && (
-        <FigureTable
-          caption="Before your crashes and on other days"
-          headings={COMPARISON_HEADINGS}
-          rows={comparisons.map(comparisonCells)}
-        />
-      )}
-      {status !== 'none' && (
-        <FigureTable
-          caption="Units used around your crashes"
-          headings={CHART_HEADINGS}
-          rows={chartRows}
-        />
-      )}
     </PageFrame>
   );
 }
