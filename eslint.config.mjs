@@ -35,8 +35,8 @@ const nodeGlobals = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
-// The ledger and the help content must stay free of React Native and of device storage, so
-// that they run unchanged in unit tests, the benchmark and every platform.
+// The ledger, the help content and the clinician report must stay free of React Native and of
+// device storage, so that they run unchanged in unit tests, the benchmark and every platform.
 const pureLayerImports = [
   {
     group: ['**/ui', '**/ui/**', '**/screens', '**/screens/**', '**/platform', '**/platform/**'],
@@ -106,6 +106,24 @@ export default defineConfig(
   {
     files: ['src/ledger/**', 'src/content/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: pureLayerImports }] },
+  },
+  {
+    // The report is a string of HTML: no React either, and nothing from the app's screens.
+    files: ['src/report/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...pureLayerImports,
+            {
+              group: ['react', 'react-native', 'react-native-*'],
+              message: 'The report is plain TypeScript.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/screens/**'],

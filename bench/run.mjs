@@ -14,6 +14,7 @@ mkdirSync(out, { recursive: true });
 const only = process.argv.slice(2);
 const benches = [
   'ledger',
+  'report',
   'aftermath',
   'browser',
   'history',
@@ -22,11 +23,12 @@ const benches = [
   'backup',
   'bundle',
 ].filter((name) => only.length === 0 || only.includes(name));
+// These run the app's own code in Node; every other group measures the web build.
+const nodeOnly = new Set(['ledger', 'report', 'aftermath']);
 let failed = false;
 
-// The browser benchmarks share one production web build; the pure ones need none.
-const pure = ['ledger', 'aftermath'];
-if (benches.some((name) => !pure.includes(name))) {
+// The browser benchmarks share one production web build.
+if (benches.some((name) => !nodeOnly.has(name))) {
   // Built as it ships, with the manifest, policy and service worker.
   const web = spawnSync(
     process.execPath,

@@ -11,7 +11,12 @@ import { splitWeeks, weekFigures } from './weeks';
 export const APP_NAME = 'Varrow';
 
 /** The diary's first day: the start date when it reads as one, else the oldest record, else today. */
-function diaryStart(state: AppState, today: DateKey): DateKey {
+/** What a report reads of the state: the days and the settings their sums depend on. */
+export type ReportSource = Pick<AppState, 'settings'> & {
+  activity: Pick<AppState['activity'], 'history'>;
+};
+
+function diaryStart(state: ReportSource, today: DateKey): DateKey {
   const start = state.settings.appStartDate;
   const date = start === undefined ? new Date(NaN) : toLocalDateTime(start);
   if (!Number.isNaN(date.getTime())) return getDateKey(date);
@@ -38,7 +43,7 @@ function categoriesByMinutes(weeks: readonly ReportWeek[]): string[] {
  * Everything is read from the state as it stands; older days still loading are the caller's wait.
  */
 export function buildReport(
-  state: AppState,
+  state: ReportSource,
   range: ReportRange,
   options: { madeAt: Date; notes?: string },
 ): ReportModel {

@@ -1,6 +1,7 @@
+import Big from 'big.js';
+
 import { getDay, numericValue } from '../ledger';
 import type { DayHistory, ItemKind } from '../ledger';
-import { plus } from '../ledger/numbers';
 import type { ReportDay, ReportItemTotal } from './model';
 
 const TOP = 10;
@@ -17,14 +18,20 @@ export function itemTotals(
   days: readonly ReportDay[],
   history: DayHistory,
 ): { topCosts: ReportItemTotal[]; topRefills: ReportItemTotal[] } {
-  const totals = new Map<string, ReportItemTotal>();
+  // Each item's values are kept and summed once at the end, in one decimal-exact chain: a
+  // running `plus` would make three decimal numbers per value, and a year has thousands.
+  type Values = { name: string; kind: ItemKind; values: number[] };
+  const byKind: Record<ItemKind, Map<string, Values>> = {
+    activity: new Map(),
+    drain: new Map(),
+    refill: new Map(),
+  };
   const add = (kind: ItemKind, name: string, units: unknown) => {
-    if (numericValue(units) === 0) return;
-    const id = `${kind}\u0000${name}`;
-    const total = totals.get(id) ?? { name, kind, units: 0, days: 0 };
-    total.units = plus(total.units, units);
-    total.days += 1;
-    totals.set(id, total);
+    const value = numericValue(units);
+    if (value === 0) return;
+    const total = byKind[kind].get(name);
+    if (total) total.values.push(value);
+    else byKind[kind].set(name, { name, kind, values: [value] });
   };
   for (const day of days) {
     const record = day.logged ? getDay(history, day.key) : undefined;
@@ -35,7 +42,14 @@ export function itemTotals(
     for (const item of record.drains) add('drain', String(item.name), item.units);
     for (const item of record.refills) add('refill', String(item.name), item.units);
   }
-  const all = [...totals.values()];
+  const all = [byKind.activity, byKind.drain, byKind.refill]
+    .flatMap((totals) => [...totals.values()])
+    .map(({ name, kind, values }): ReportItemTotal => ({
+      name,
+      kind,
+      units: values.reduce((sum, value) => sum.plus(value), new Big(0)).toNumber(),
+      days: values.length,
+    }));
   return {
     topCosts: all
       .filter((total) => total.kind !== 'refill' && total.units > 0)

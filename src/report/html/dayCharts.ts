@@ -70,7 +70,7 @@ export function balanceChart(days: readonly ReportDay[]): string {
     path ? `<path d="${path}" class="series s0"/>` : '',
     ...days.map((day, index) =>
       day.logged
-        ? `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(day.balance))}" r="${r}" class="dot${day.balance < 0 ? ' below' : ''}"/>`
+        ? `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(day.balance))}" r="${r}" class="dot"/>`
         : '',
     ),
     dateAxis(days),

@@ -45,7 +45,7 @@ table.days thead th:nth-child(2), table.days thead th:nth-child(3), table.days t
 table.days thead th:nth-child(5) { width: 13%; }
 table.days td:nth-child(2), table.days td:nth-child(3), table.days td:nth-child(4) { text-align: right; }
 table.days td:last-child { overflow-wrap: anywhere; }
-tr.unlogged td { color: #555; font-style: italic; }
+table.days tr.unlogged td { color: #555; font-style: italic; text-align: left; }
 .mark { color: #333; }
 figure.chart { margin: 0 0 18px; break-inside: avoid; page-break-inside: avoid; }
 figcaption { font-weight: 600; font-size: 10pt; margin-bottom: 4px; }

@@ -13,7 +13,7 @@ export function svgFigure(title: string, description: string, height: number, bo
   return [
     '<figure class="chart">',
     `<figcaption>${escapeHtml(title)}</figcaption>`,
-    `<svg viewBox="0 0 ${CHART_WIDTH} ${n(height)}" width="100%" role="img" aria-label="${escapeHtml(description)}" xmlns="http://www.w3.org/2000/svg">`,
+    `<svg viewBox="0 0 ${CHART_WIDTH} ${n(height)}" width="100%" role="img" aria-label="${escapeHtml(description)}">`,
     body,
     '</svg>',
     '</figure>',

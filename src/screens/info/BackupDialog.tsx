@@ -1,9 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { Button, PassphraseField } from '../../ui/controls';
-import { colors, noticeColors } from '../../ui/theme';
+import {
+  Button,
+  DialogProblem,
+  DialogWorking,
+  PassphraseField,
+  dialogStyles,
+} from '../../ui/controls';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
 import {
@@ -25,7 +30,7 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
   const submit = () => backup.makeLocked(passphrase, again);
   return (
     <>
-      <Text style={styles.text}>{PASSPHRASE_HINT}</Text>
+      <Text style={dialogStyles.text}>{PASSPHRASE_HINT}</Text>
       <PassphraseField
         label="Passphrase"
         purpose="new"
@@ -41,11 +46,7 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
         onChange={setAgain}
         onSubmit={submit}
       />
-      {problem !== undefined && (
-        <View style={styles.problem} accessibilityRole="alert">
-          <Text style={styles.problemText}>{problem}</Text>
-        </View>
-      )}
+      {problem !== undefined && <DialogProblem text={problem} />}
       <Button caption="Make the backup" backgroundColor="grey" onPress={submit} />
       <Button
         caption="Save without a passphrase"
@@ -54,17 +55,6 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
       />
       <Button caption="Cancel" backgroundColor="grey" onPress={backup.close} />
     </>
-  );
-}
-
-/** Tells a screen reader how far the work is, without repeating every percent. */
-function Working({ deriving, progress }: { deriving: boolean; progress?: number }) {
-  const label = deriving ? progressText(DERIVING_TEXT, progress) : WRITING_TEXT;
-  return (
-    <View style={styles.working} accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator size="large" color={colors.green} />
-      <Text style={styles.text}>{label}</Text>
-    </View>
   );
 }
 
@@ -77,13 +67,13 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       accessibilityLabel="Back up"
       testID="backup-dialog"
     >
-      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
         {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
       </Text>
       {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
       {state.step === 'confirmUnprotected' && (
         <>
-          <Text style={styles.text}>{UNPROTECTED_WARNING}</Text>
+          <Text style={dialogStyles.text}>{UNPROTECTED_WARNING}</Text>
           <Button
             caption="Save it unprotected"
             backgroundColor="grey"
@@ -92,10 +82,14 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <Button caption="Go back" backgroundColor="grey" onPress={backup.open} />
         </>
       )}
-      {state.step === 'working' && <Working deriving={state.deriving} progress={state.progress} />}
+      {state.step === 'working' && (
+        <DialogWorking
+          label={state.deriving ? progressText(DERIVING_TEXT, state.progress) : WRITING_TEXT}
+        />
+      )}
       {state.step === 'saved' && (
         <>
-          <Text style={styles.text} accessibilityLiveRegion="polite">
+          <Text style={dialogStyles.text} accessibilityLiveRegion="polite">
             {backupSavedText(state.fileName, state.locked)}
           </Text>
           <Button caption="Done" backgroundColor="grey" onPress={backup.close} />
@@ -103,21 +97,10 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       )}
       {state.step === 'failed' && (
         <>
-          <View style={styles.problem} accessibilityRole="alert">
-            <Text style={styles.problemText}>{BACKUP_FAILED}</Text>
-          </View>
+          <DialogProblem text={BACKUP_FAILED} />
           <Button caption="Close" backgroundColor="grey" onPress={backup.close} />
         </>
       )}
     </OverlayFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
-  heading: { color: colors.black },
-  text: { fontSize: 16, lineHeight: 24, color: colors.black },
-  working: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
-  problemText: { color: noticeColors.text, fontSize: 16 },
-});

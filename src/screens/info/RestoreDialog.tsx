@@ -1,8 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button, PassphraseField } from '../../ui/controls';
-import { colors, noticeColors } from '../../ui/theme';
+import {
+  Button,
+  DialogProblem,
+  DialogWorking,
+  PassphraseField,
+  dialogStyles,
+} from '../../ui/controls';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
 import {
@@ -15,29 +20,14 @@ import {
 } from './backupTexts';
 import type { Restore, RestoreStep } from './useRestore';
 
-function Problem({ text }: { text: string }) {
-  return (
-    <View style={styles.problem} accessibilityRole="alert">
-      <Text style={styles.problemText}>{text}</Text>
-    </View>
-  );
-}
-
-function Working({ label }: { label: string }) {
-  return (
-    <View style={styles.working} accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator size="large" color={colors.green} />
-      <Text style={styles.text}>{label}</Text>
-    </View>
-  );
-}
-
 function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
   const [passphrase, setPassphrase] = useState('');
   const submit = () => restore.unlock(passphrase);
   return (
     <>
-      <Text style={styles.text}>This backup is locked. Type the passphrase it was made with.</Text>
+      <Text style={dialogStyles.text}>
+        This backup is locked. Type the passphrase it was made with.
+      </Text>
       <PassphraseField
         label="Passphrase"
         purpose="current"
@@ -45,7 +35,7 @@ function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
         onChange={setPassphrase}
         onSubmit={submit}
       />
-      {problem !== undefined && <Problem text={problem} />}
+      {problem !== undefined && <DialogProblem text={problem} />}
       <Button caption="Open the backup" backgroundColor="grey" onPress={submit} />
       <Button caption="Cancel" backgroundColor="grey" onPress={restore.close} />
     </>
@@ -58,14 +48,14 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
   return (
     <>
       {previewText(state.payload.summary, state.header.createdAt).map((line) => (
-        <Text key={line} style={styles.text}>
+        <Text key={line} style={dialogStyles.text}>
           {line}
         </Text>
       ))}
       {state.hasDiary ? (
         <>
-          <Text style={styles.text}>{REPLACE_EXPLAINED}</Text>
-          <Text style={styles.text}>{ADD_MISSING_EXPLAINED}</Text>
+          <Text style={dialogStyles.text}>{REPLACE_EXPLAINED}</Text>
+          <Text style={dialogStyles.text}>{ADD_MISSING_EXPLAINED}</Text>
           <Button
             caption="Replace"
             accessibilityLabel="Replace this device's diary with the backup"
@@ -101,29 +91,22 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       accessibilityLabel="Restore"
       testID="restore-dialog"
     >
-      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
         Restore
       </Text>
-      {state.step === 'reading' && <Working label={`${OPENING_TEXT}…`} />}
+      {state.step === 'reading' && <DialogWorking label={`${OPENING_TEXT}…`} />}
       {state.step === 'passphrase' && <Unlock restore={restore} problem={state.problem} />}
-      {state.step === 'opening' && <Working label={progressText(OPENING_TEXT, state.progress)} />}
+      {state.step === 'opening' && (
+        <DialogWorking label={progressText(OPENING_TEXT, state.progress)} />
+      )}
       {state.step === 'preview' && <Choices restore={restore} state={state} />}
-      {state.step === 'restoring' && <Working label={RESTORING_TEXT} />}
+      {state.step === 'restoring' && <DialogWorking label={RESTORING_TEXT} />}
       {state.step === 'failed' && (
         <>
-          <Problem text={state.message} />
+          <DialogProblem text={state.message} />
           <Button caption="Close" backgroundColor="grey" onPress={restore.close} />
         </>
       )}
     </OverlayFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
-  heading: { color: colors.black },
-  text: { fontSize: 16, lineHeight: 24, color: colors.black },
-  working: { alignItems: 'center', gap: 12, paddingVertical: 12 },
-  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
-  problemText: { color: noticeColors.text, fontSize: 16 },
-});

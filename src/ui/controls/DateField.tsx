@@ -14,12 +14,15 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
       {createElement('input', {
         type: 'date',
         'aria-label': label,
-        value,
+        // Not held to `value`: setting a date field's value while it is being typed into sends
+        // the next digit to another part of the date.
+        defaultValue: value,
         min,
         max,
-        // A cleared or half-typed date gives "": the last whole date stays chosen.
+        // A cleared date gives "", and a year part-way typed gives 0002: the last whole date
+        // of this or the last century stays chosen.
         onChange: (event: { target: { value: string } }) => {
-          if (event.target.value !== '') onChange(event.target.value);
+          if (/^(19|2\d)\d\d-\d\d-\d\d$/.test(event.target.value)) onChange(event.target.value);
         },
         style: webInput,
       })}

@@ -12,3 +12,4 @@ export { PassphraseField } from './PassphraseField';
 export type { PassphraseFieldProps } from './PassphraseField';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
+export { DialogProblem, DialogWorking, dialogStyles } from './DialogParts';

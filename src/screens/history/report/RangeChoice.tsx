@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '../../../ui/controls';
 import { colors, fonts } from '../../../ui/theme';
 import { RANGE_CHOICES } from './reportTexts';
 import type { RangeChoiceKey } from './reportTexts';
@@ -22,7 +23,10 @@ export function RangeChoice({ choice, onChoose }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked }}
+            // The web reads the choice from aria-checked, which the state above does not set there.
+            aria-checked={checked}
             onPress={() => onChoose(key)}
+            {...pressOnSpace(() => onChoose(key))}
             style={[styles.option, checked && styles.checked]}
           >
             <View style={[styles.dot, checked && styles.dotChecked]} />

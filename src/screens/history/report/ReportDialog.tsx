@@ -1,7 +1,13 @@
-import { ActivityIndicator, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, DateField } from '../../../ui/controls';
-import { colors, fonts, noticeColors } from '../../../ui/theme';
+import {
+  Button,
+  DateField,
+  DialogProblem,
+  DialogWorking,
+  dialogStyles,
+} from '../../../ui/controls';
+import { colors, fonts } from '../../../ui/theme';
 import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../../logging/dialogs/overlayStyles';
 import { RangeChoice } from './RangeChoice';
@@ -19,26 +25,17 @@ function Status({ report }: { report: Report }) {
   const { state } = report;
   if (state.status === 'waiting' || state.status === 'making') {
     const label = state.status === 'waiting' ? REPORT_WAITING : 'Making the report…';
-    return (
-      <View style={styles.working} accessibilityRole="progressbar" accessibilityLabel={label}>
-        <ActivityIndicator color={colors.grey} />
-        <Text style={styles.text}>{label}</Text>
-      </View>
-    );
+    return <DialogWorking label={label} />;
   }
   if (state.status === 'saved') {
     return (
-      <Text style={styles.text} accessibilityLiveRegion="polite">
+      <Text style={dialogStyles.text} accessibilityLiveRegion="polite">
         {reportSavedText(state.fileName)}
       </Text>
     );
   }
   if (state.status === 'failed') {
-    return (
-      <View style={styles.problem} accessibilityRole="alert">
-        <Text style={styles.problemText}>{REPORT_FAILED}</Text>
-      </View>
-    );
+    return <DialogProblem text={REPORT_FAILED} />;
   }
   return null;
 }
@@ -47,10 +44,10 @@ export function ReportDialog({ report }: { report: Report }) {
   const web = Platform.OS === 'web';
   return (
     <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel="Make a report">
-      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
+      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
         Make a report
       </Text>
-      <Text style={styles.text}>{REPORT_INTRO}</Text>
+      <Text style={dialogStyles.text}>{REPORT_INTRO}</Text>
       <RangeChoice choice={report.choice} onChoose={report.choose} />
       {report.choice === 'dates' && (
         <View style={styles.dates}>
@@ -61,11 +58,7 @@ export function ReportDialog({ report }: { report: Report }) {
             onChange={report.setFrom}
           />
           <DateField label="To" value={report.to} max={report.today} onChange={report.setTo} />
-          {report.problem !== undefined && (
-            <View style={styles.problem} accessibilityRole="alert">
-              <Text style={styles.problemText}>{report.problem}</Text>
-            </View>
-          )}
+          {report.problem !== undefined && <DialogProblem text={report.problem} />}
         </View>
       )}
       <View style={styles.notes}>
@@ -101,8 +94,6 @@ export function ReportDialog({ report }: { report: Report }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.black },
-  text: { fontSize: 16, lineHeight: 24, color: colors.black },
   dates: { gap: 12 },
   notes: { gap: 6 },
   label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
@@ -117,7 +108,4 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
-  working: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
-  problemText: { color: noticeColors.text, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -112,15 +112,20 @@ export function useReport(now: () => Date = systemNow): Report {
     })();
   }, [state, loading, source, range, notes, now, printDocument, saveFile, log]);
 
+  const make = (output: ReportOutput) => {
+    if (started.current || problem !== undefined) return;
+    setState({ status: 'waiting', output });
+  };
+
   return {
     open,
-    show: useCallback(() => {
+    show: () => {
       setState({ status: 'idle' });
       setOpen(true);
-    }, []),
-    close: useCallback(() => {
+    },
+    close: () => {
       if (!started.current) setOpen(false);
-    }, []),
+    },
     choice,
     choose: setChoice,
     from,
@@ -132,12 +137,6 @@ export function useReport(now: () => Date = systemNow): Report {
     setNotes,
     problem,
     state,
-    make: useCallback(
-      (output: ReportOutput) => {
-        if (started.current || problem !== undefined) return;
-        setState({ status: 'waiting', output });
-      },
-      [problem],
-    ),
+    make,
   };
 }

@@ -1,0 +1,180 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expectNoBlockingFindings } from './support/a11y';
+import { appReady } from './support/app';
+import { dateBefore as dateBeforeToday, savedRoot } from './support/diary';
+import { dayKey, ROOT_KEY, seedKvRaw } from './support/idb';
+import { typeInto, untilOverlaysStill } from './support/typing';
+
+// Ten weeks to Thursday 5 March 2026. Every day: a 30-minute walk at weighting 2 (60 units)
+// and Stress 100, so 160 units used and 840 left; two days not logged at all, one day over
+// budget, and the evening never rated.
+const NOW = '2026-03-05T18:00:00';
+const TODAY = '2026-03-05';
+const LENGTH = 70;
+const NOT_LOGGED = new Set([9, 10]);
+const OVER = 3;
+const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
+const REPORT_DIALOG = '[aria-label="Make a report"][aria-modal]';
+
+function savedDay(offset: number) {
+  const stress = offset === OVER ? 1200 : 100;
+  return {
+    remainingMinutes: 970,
+    remainingUnits: 1000 - 60 - stress,
+    activities: [
+      {
+        id: 'a1',
+        name: '<b>Walk</b> & "talk"',
+        weighting: 2,
+        time: 30,
+        units: '60.00',
+        category: 'Out',
+      },
+    ],
+    drains: [{ id: 'd1', name: 'Stress', units: stress }],
+    refills: [],
+    energyLevel: { morning: 3, midday: 2, evening: 0 },
+    isActivityLogCompleted: true,
+    isDrainLogCompleted: true,
+    isRefillLogCompleted: true,
+  };
+}
+
+function diary(): Record<string, string> {
+  const root = savedRoot(TODAY, dateBefore(LENGTH - 1));
+  const entries: Record<string, string> = {
+    [ROOT_KEY]: JSON.stringify({ ...root, settings: { ...root.settings, cumulativeOn: false } }),
+  };
+  for (let offset = 0; offset < LENGTH; offset += 1) {
+    if (!NOT_LOGGED.has(offset))
+      entries[dayKey(dateBefore(offset))] = JSON.stringify(savedDay(offset));
+  }
+  return entries;
+}
+
+async function openReport(page: Page) {
+  await page.clock.install({ time: new Date(NOW) });
+  await seedKvRaw(page, diary());
+  await page.goto('/');
+  await appReady(page);
+  await page.getByRole('button', { name: 'History', exact: true }).tap();
+  const make = page.getByRole('button', { name: /^Make a report/ });
+  await make.scrollIntoViewIfNeeded();
+  await make.tap();
+  await expect(page.getByRole('radio', { name: 'Last 4 weeks' })).toBeChecked();
+}
+
+test('a four-week report downloads as a page of its own, prints on A4, and reaches no other site', async ({
+  page,
+  browser,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openReport(page);
+  await untilOverlaysStill(page);
+  await page.screenshot({ path: 'test-results/report-dialog.png' });
+  await expectNoBlockingFindings(page, 'the report dialog', [], REPORT_DIALOG);
+  await typeInto(page.getByLabel('Notes for my clinician'), 'Worse after the wedding on Saturday.');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download HTML' }).tap();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^varrow-report-.*\.html$/);
+  const html = fs.readFileSync(await file.path(), 'utf8');
+  expect(html).not.toMatch(/<script/i);
+  // Names are the user's text: shown, never taken for markup.
+  expect(html).toContain('&lt;b&gt;Walk&lt;/b&gt; &amp; &quot;talk&quot;');
+
+  // The report on a page of its own, as a clinician would open the file.
+  const reader = await browser.newPage();
+  const elsewhere: string[] = [];
+  reader.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith('data:') && !url.startsWith('about:')) elsewhere.push(url);
+  });
+  await reader.setContent(html, { waitUntil: 'load' });
+  const text = await reader.locator('body').innerText();
+  expect(text).toContain('Worse after the wedding on Saturday.');
+  expect(text).toContain('Each day has 1000 energy units and 1000 minutes.');
+  expect(elsewhere).toEqual([]);
+  // The two last weeks, worked out by hand: the over-budget Monday 2 March (1260 units)
+  // and the two days not logged in the week before, whose ratings count as missing.
+  const row = async (week: string) =>
+    (await reader.locator('tr', { hasText: week }).first().locator('th, td').allInnerTexts()).map(
+      (cell) => cell.trim(),
+    );
+  expect(await row('2–5 Mar')).toEqual([
+    '2–5 Mar',
+    '4',
+    '0',
+    '435',
+    '1',
+    '−260',
+    '840',
+    '3.0',
+    '2.0',
+    '–',
+    '4',
+    '4',
+  ]);
+  expect(await row('23 Feb – 1 Mar')).toEqual([
+    '23 Feb – 1 Mar',
+    '5',
+    '2',
+    '160',
+    '0',
+    '840',
+    '840',
+    '3.0',
+    '2.0',
+    '–',
+    '11',
+    '5',
+  ]);
+
+  const pdf = testInfo.outputPath('report.pdf');
+  await reader.pdf({ path: pdf, format: 'A4', printBackground: true });
+  const prefix = path.join(path.dirname(pdf), 'report-page');
+  execFileSync('pdftoppm', ['-png', '-r', '60', pdf, prefix]);
+  const pages = fs.readdirSync(path.dirname(pdf)).filter((name) => name.startsWith('report-page'));
+  expect(pages.length).toBeGreaterThanOrEqual(2);
+  for (const name of pages)
+    fs.copyFileSync(path.join(path.dirname(pdf), name), `test-results/${name}`);
+  await reader.close();
+});
+
+test('Print puts the report in a frame that runs no script, and the page stays as it was', async ({
+  page,
+}) => {
+  await openReport(page);
+  await page.getByRole('radio', { name: 'Last 3 months' }).tap();
+  await page.getByRole('button', { name: 'Print or save as PDF' }).tap();
+  const frame = page.locator('iframe[sandbox]');
+  await expect(frame).toHaveCount(1);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-scripts');
+  const report = page.frameLocator('iframe[sandbox]');
+  await expect(report.getByRole('heading', { name: 'Summary by week' })).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Print or save as PDF' })).toBeVisible();
+});
+
+test('chosen dates are typed into the date fields, and name the file', async ({ page }) => {
+  await openReport(page);
+  await page.getByRole('radio', { name: 'Chosen dates' }).tap();
+  // Chromium's date field in an en-US page takes month, day and year as typed digits, from
+  // the segment tapped: a person taps its month, at the field's left.
+  const typeDate = async (label: string, digits: string) => {
+    await page.getByLabel(label, { exact: true }).tap({ position: { x: 24, y: 24 } });
+    await page.keyboard.type(digits);
+  };
+  await typeDate('From', '01052026');
+  await typeDate('To', '01112026');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download HTML' }).tap();
+  expect((await download).suggestedFilename()).toBe('varrow-report-2026-01-05-to-2026-01-11.html');
+
+  await typeDate('From', '02012026');
+  await expect(page.getByText('The first day must not come after the last.')).toBeVisible();
+});
