@@ -81,7 +81,7 @@ export type {
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { diaryToCsv } from './export/csv';
-export { CRASH_NOTE_MAX, CRASH_SEVERITIES, isCrashDay } from './crash';
+export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES, isCrashDay } from './crash';
 export { analyseCrashes, CHART_REACH, CALENDAR_DAYS, MIN_CRASHES } from './aftermath';
 export type {
   AftermathChart,
