@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
@@ -7,70 +6,69 @@ import { Button } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
-import { CANCEL, DIALOG_INTRO, DIALOG_TITLE, NOTE_LABEL, SAVE, UNFLAG_CRASH } from './crashTexts';
+import {
+  CHOOSE_FIRST,
+  CLOSE,
+  DIALOG_INTRO,
+  DIALOG_TITLE,
+  NOTE_LABEL,
+  SAVE,
+  UNFLAG_CRASH,
+} from './crashTexts';
 import { SeverityChoice } from './SeverityChoice';
+
+/** What the form holds while it is filled in. */
+export type CrashDraft = { severity: CrashSeverity | undefined; note: string };
 
 type Props = {
   open: boolean;
+  /** What is stored for the day; the form offers to take it off when there is one. */
   crash: CrashFlag | undefined;
+  draft: CrashDraft;
+  onDraft: (draft: CrashDraft) => void;
   onSave: (severity: CrashSeverity, note: string) => void;
   onClear: () => void;
   onClose: () => void;
 };
 
-/** The form, made anew on each opening so that it starts from what is stored. */
-function CrashForm({ crash, onSave, onClear, onClose }: Omit<Props, 'open'>) {
-  const [severity, setSeverity] = useState<CrashSeverity | undefined>(crash?.severity);
-  const [note, setNote] = useState(crash?.note ?? '');
+export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onClose }: Props) {
+  const { severity, note } = draft;
   const save = () => {
     if (severity === undefined) return;
     onSave(severity, note);
-    onClose();
   };
   return (
-    <>
+    <OverlayFrame
+      open={open}
+      onBack={onClose}
+      accessibilityLabel={DIALOG_TITLE}
+      testID="crash-dialog"
+    >
       <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
         {DIALOG_TITLE}
       </Text>
       <Text style={styles.text}>{DIALOG_INTRO}</Text>
-      <SeverityChoice value={severity} onChange={setSeverity} />
+      <SeverityChoice value={severity} onChange={(next) => onDraft({ ...draft, severity: next })} />
       <View style={styles.noteBox}>
         <Text style={styles.label}>{NOTE_LABEL}</Text>
         <TextInput
           accessibilityLabel={NOTE_LABEL}
           value={note}
-          onChangeText={setNote}
+          onChangeText={(text) => onDraft({ ...draft, note: text })}
           maxLength={CRASH_NOTE_MAX}
           multiline
           style={styles.note}
         />
       </View>
-      {/* Saving waits for a severity: the button says so by not being there yet. */}
-      {severity !== undefined && <Button caption={SAVE} backgroundColor="grey" onPress={save} />}
-      {crash !== undefined && (
-        <Button
-          caption={UNFLAG_CRASH}
-          backgroundColor="grey"
-          onPress={() => {
-            onClear();
-            onClose();
-          }}
-        />
+      {severity === undefined ? (
+        <Text style={styles.text}>{CHOOSE_FIRST}</Text>
+      ) : (
+        <Button caption={SAVE} backgroundColor="grey" onPress={save} />
       )}
-      <Button caption={CANCEL} backgroundColor="grey" onPress={onClose} />
-    </>
-  );
-}
-
-export function CrashDialog({ open, ...form }: Props) {
-  return (
-    <OverlayFrame
-      open={open}
-      onBack={form.onClose}
-      accessibilityLabel={DIALOG_TITLE}
-      testID="crash-dialog"
-    >
-      {open && <CrashForm {...form} />}
+      {crash !== undefined && (
+        <Button caption={UNFLAG_CRASH} backgroundColor="grey" onPress={onClear} />
+      )}
+      <Button caption={CLOSE} backgroundColor="grey" onPress={onClose} />
     </OverlayFrame>
   );
 }

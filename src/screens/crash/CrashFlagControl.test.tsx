@@ -42,13 +42,24 @@ describe('CrashFlagControl', () => {
     expect(button(/I'm in a crash/i)).toBeTruthy();
   });
 
-  it('cancelling keeps what was stored, and the note field stops at 200 characters', async () => {
+  it('closing stores nothing but keeps what was typed for the next opening', async () => {
     const { store } = await renderWithProviders(<CrashFlagControl />, { preloadedState });
     await fireEvent.press(button(/I'm in a crash/i));
+    expect(screen.getByText('Choose mild, moderate or severe, then save.')).toBeTruthy();
     expect(screen.getByLabelText(/A short note/).props.maxLength).toBe(200);
+    await fireEvent.changeText(screen.getByLabelText(/A short note/), 'Headache since lunch');
     await fireEvent.press(screen.getByRole('radio', { name: 'Severe' }));
-    await fireEvent.press(button(/cancel/i));
+    await fireEvent.press(button(/close/i));
     expect(makeSelectDayInfo(0)(store.getState())?.crash).toBeUndefined();
+
+    await fireEvent.press(button(/I'm in a crash/i));
+    expect(screen.getByRole('radio', { name: 'Severe' })).toBeChecked();
+    expect(screen.getByLabelText(/A short note/).props.value).toBe('Headache since lunch');
+    await fireEvent.press(button(/^save$/i));
+    expect(makeSelectDayInfo(0)(store.getState())?.crash).toEqual({
+      severity: 3,
+      note: 'Headache since lunch',
+    });
   });
 
   it('flags a past day with no record, which gets one', async () => {

@@ -16,7 +16,8 @@ export const DIALOG_INTRO =
 export const SEVERITY_QUESTION = 'How bad is it?';
 export const NOTE_LABEL = 'A short note (if you want)';
 export const SAVE = 'Save';
-export const CANCEL = 'Cancel';
+export const CLOSE = 'Close';
+export const CHOOSE_FIRST = 'Choose mild, moderate or severe, then save.';
 
 export const flaggedText = (severity: CrashSeverity) =>
   `Flagged as a crash day (${SEVERITY_NAMES[severity].toLowerCase()})`;
