@@ -79,8 +79,13 @@ test.describe('flagging a crash', () => {
     await page.getByRole('button', { name: '03/03, edit', exact: true }).tap();
     await page.getByRole('button', { name: 'This was a crash day' }).tap();
     const dialog = page.getByRole('dialog', { name: 'A crash day' });
-    await dialog.getByRole('radio', { name: 'Severe' }).tap();
     await typeInto(dialog.getByLabel('A short note (if you want)'), 'Could not get up');
+    // A stray Escape closes the dialog; what was typed is there on the next opening.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'This was a crash day' }).tap();
+    await expect(dialog.getByLabel('A short note (if you want)')).toHaveValue('Could not get up');
+    await dialog.getByRole('radio', { name: 'Severe' }).tap();
     await dialog.getByRole('button', { name: 'Save' }).tap();
     await expect(page.getByText('Flagged as a crash day (severe)')).toBeVisible();
     await storedCrash(page, '2026-03-03')({ severity: 3, note: 'Could not get up' });
