@@ -1,4 +1,4 @@
-import type { CrashFlag, CrashSeverity, DayRecord } from './types';
+import type { CrashFlag, CrashSeverity } from './types';
 
 /** The longest note a crash keeps; the note field stops there too. */
 export const CRASH_NOTE_MAX = 200;
@@ -24,8 +24,4 @@ export function crashFlagOf(severity: unknown, note?: unknown): CrashFlag | unde
   if (!isCrashSeverity(severity)) return undefined;
   const text = typeof note === 'string' ? note.trim().slice(0, CRASH_NOTE_MAX) : '';
   return text === '' ? { severity } : { severity, note: text };
-}
-
-export function isCrashDay(record: DayRecord | undefined): boolean {
-  return record?.crash !== undefined;
 }

@@ -81,8 +81,8 @@ export type {
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { diaryToCsv } from './export/csv';
-export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES, isCrashDay } from './crash';
-export { analyseCrashes, CHART_REACH, CALENDAR_DAYS, MIN_CRASHES } from './aftermath';
+export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
+export { analyseCrashes } from './aftermath';
 export type {
   AftermathChart,
   AftermathResult,

@@ -1,11 +1,4 @@
-export {
-  analyseCrashes,
-  CALENDAR_DAYS,
-  MIN_CRASHES,
-  USUAL_SPAN,
-  WINDOW_DAYS,
-} from './analyseCrashes';
-export { CHART_REACH } from './chart';
+export { analyseCrashes } from './analyseCrashes';
 export type {
   AftermathChart,
   AftermathResult,
