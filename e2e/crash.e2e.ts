@@ -88,6 +88,8 @@ test.describe('flagging a crash', () => {
     await dialog.getByRole('radio', { name: 'Severe' }).tap();
     await dialog.getByRole('button', { name: 'Save' }).tap();
     await expect(page.getByText('Flagged as a crash day (severe)')).toBeVisible();
+    await untilOverlaysStill(page);
+    await page.screenshot({ path: `${SCREENS}/crash-history-detail.png` });
     await storedCrash(page, '2026-03-03')({ severity: 3, note: 'Could not get up' });
     await storedCrash(page, TODAY)(undefined);
   });
