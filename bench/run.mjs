@@ -15,6 +15,7 @@ const only = process.argv.slice(2);
 const benches = [
   'ledger',
   'report',
+  'aftermath',
   'browser',
   'history',
   'startup',
@@ -23,7 +24,7 @@ const benches = [
   'bundle',
 ].filter((name) => only.length === 0 || only.includes(name));
 // These run the app's own code in Node; every other group measures the web build.
-const nodeOnly = new Set(['ledger', 'report']);
+const nodeOnly = new Set(['ledger', 'report', 'aftermath']);
 let failed = false;
 
 // The browser benchmarks share one production web build.

@@ -102,6 +102,8 @@ test('Export CSV downloads one zip whose tables hold every day and item of the d
       'yes',
       'yes',
       'yes',
+      '',
+      '',
     ]);
     expectedItems.push(
       [date, 'activity', 'Café, "slow" walk', "'=Out", '15', '2', '30'],
@@ -121,6 +123,8 @@ test('Export CSV downloads one zip whose tables hold every day and item of the d
     'activities_done',
     'drains_done',
     'refills_done',
+    'crash_severity',
+    'crash_note',
   ]);
   expect(days.slice(1)).toEqual(expectedDays);
   expect(items[0]).toEqual(['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units']);

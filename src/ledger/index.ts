@@ -64,6 +64,8 @@ export type {
   ActivityItem,
   ActivityState,
   AppState,
+  CrashFlag,
+  CrashSeverity,
   DateKey,
   DayRecord,
   DrainItem,
@@ -79,6 +81,15 @@ export type {
 } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { diaryToCsv } from './export/csv';
+export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
+export { analyseCrashes } from './aftermath';
+export type {
+  AftermathChart,
+  AftermathResult,
+  CalendarDay,
+  Comparison,
+  CrashLine,
+} from './aftermath';
 export type { CarryOverSettings, DiaryCsv } from './export/csv';
 export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';
 export {

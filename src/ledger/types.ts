@@ -31,6 +31,12 @@ export type DrainItem = {
 
 export type RefillItem = DrainItem;
 
+/** How hard a crash hit: 1 mild, 2 moderate, 3 severe. */
+export type CrashSeverity = 1 | 2 | 3;
+
+/** A day the user flagged as a crash, in their own words if they gave any. */
+export type CrashFlag = { severity: CrashSeverity; note?: string };
+
 export type DayRecord = {
   remainingMinutes: number;
   remainingUnits: number;
@@ -43,6 +49,8 @@ export type DayRecord = {
   isRefillLogCompleted: boolean;
   remainingMinutesBeforeMarked?: number;
   rremainingUnitsBeforeMarked?: number;
+  /** Absent on a day not flagged as a crash, as on every day saved before flags existed. */
+  crash?: CrashFlag;
 };
 
 /**

@@ -28,6 +28,13 @@ function loggedNames(record: DayRecord): string[] {
  * minutes left take in yesterday's carried balance and read 0 while a day is marked complete.
  */
 export function dayFigures(key: DateKey, record: DayRecord | undefined): ReportDay {
+  const day = figuresOf(key, record);
+  // A crash is worth showing also on a day with nothing else logged.
+  if (record?.crash) day.crash = record.crash;
+  return day;
+}
+
+function figuresOf(key: DateKey, record: DayRecord | undefined): ReportDay {
   if (!record || !hasEntry(record)) {
     return {
       key,

@@ -1,4 +1,4 @@
-import type { DateKey, ItemKind } from '../ledger';
+import type { CrashFlag, DateKey, ItemKind } from '../ledger';
 import type { ReportRange } from './range';
 
 /** A rating from 1 to 5, or null when it was not given. */
@@ -22,6 +22,8 @@ export type ReportDay = {
   complete: boolean;
   /** What was logged on it, activities first, then drains, then refills. */
   names: string[];
+  /** Flagged by the user as a crash day; absent otherwise. */
+  crash?: CrashFlag;
 };
 
 /** One calendar week (Monday to Sunday) cut to the days inside the report. */

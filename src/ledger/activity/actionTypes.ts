@@ -20,3 +20,5 @@ export const COMPLETE_YESTERDAY = 'activity/COMPLETE_YESTERDAY';
 export const IGNORE_YESTERDAY = 'activity/IGNORE_YESTERDAY';
 export const COMPLETE_DAY = 'activity/COMPLETE_DAY';
 export const SETUP_EMPTY_DAY = 'activity/SETUP_EMPTY_DAY';
+export const SET_CRASH = 'activity/SET_CRASH';
+export const CLEAR_CRASH = 'activity/CLEAR_CRASH';

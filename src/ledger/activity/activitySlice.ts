@@ -2,6 +2,7 @@ import { emptyHistory } from '../history';
 import type { ActivityState, LedgerAction } from '../types';
 import { RESET_FOR_NEW_DAY } from './actionTypes';
 import { emptyEnergyLevel, FULL_DAY } from './dayAccess';
+import { reduceCrash } from './crashFlag';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
 import { withClockDay } from './rollOver';
@@ -30,5 +31,10 @@ export function activityReducer(
   // The roll-over makes the clock's day current itself, and decides about the alert
   // from where the ledger stood before.
   const settled = action.type === RESET_FOR_NEW_DAY ? state : withClockDay(state);
-  return reduceItems(settled, action) ?? reduceDays(settled, action) ?? settled;
+  return (
+    reduceItems(settled, action) ??
+    reduceDays(settled, action) ??
+    reduceCrash(settled, action) ??
+    settled
+  );
 }

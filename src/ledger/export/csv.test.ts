@@ -7,7 +7,8 @@ import { diaryExportZip, exportFileName } from './zip';
 
 const DAY_HEADER =
   '\uFEFFdate,minutes_left,units_left,units_used,carried_over,' +
-  'energy_morning,energy_midday,energy_evening,activities_done,drains_done,refills_done\r\n';
+  'energy_morning,energy_midday,energy_evening,activities_done,drains_done,refills_done,' +
+  'crash_severity,crash_note\r\n';
 const ITEM_HEADER = '\uFEFFdate,kind,name,category,minutes,weighting,units\r\n';
 
 // Started on 7 March; 9 March has no record; today is 10 March.
@@ -23,12 +24,14 @@ const diary = historyFrom({
     energyLevel: { morning: 3, midday: 0, evening: 4 },
     isActivityLogCompleted: true,
     isRefillLogCompleted: true,
+    crash: { severity: 2, note: 'Flat, "wiped out"' },
   }),
   '2026-03-08': dayRecord({
     activities: [{ id: 'a2', name: '=SUM(A1)', weighting: 1 }],
     refills: [{ id: 'r2', name: 'Tea, "hot"\nmug', units: 'abc' }],
   }),
   '2026-03-10': dayRecord({
+    crash: { severity: 3 },
     drains: [{ id: 'd2', name: '-tired', units: '-40' }],
     energyLevel: { morning: 5, midday: 5, evening: 5 },
   }),
@@ -57,9 +60,9 @@ describe('diaryToCsv', () => {
     // in full, the 8th spent nothing, so 1000 + 1000 + 970.
     expect(csv.days).toBe(
       DAY_HEADER +
-        '2026-03-07,990,970,30,0,3,,4,yes,no,yes\r\n' +
-        '2026-03-08,1000,1000,0,970,,,,no,no,no\r\n' +
-        '2026-03-10,1000,1000,-40,2970,5,5,5,no,no,no\r\n',
+        '2026-03-07,990,970,30,0,3,,4,yes,no,yes,2,"Flat, ""wiped out"""\r\n' +
+        '2026-03-08,1000,1000,0,970,,,,no,no,no,,\r\n' +
+        '2026-03-10,1000,1000,-40,2970,5,5,5,no,no,no,3,\r\n',
     );
     expect(csv.items).toBe(ITEMS);
   });

@@ -27,6 +27,8 @@ const DAY_HEADER = [
   'activities_done',
   'drains_done',
   'refills_done',
+  'crash_severity',
+  'crash_note',
 ] as const;
 
 const ITEM_HEADER = ['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units'] as const;
@@ -80,6 +82,9 @@ function dayRow(
     flag(record.isActivityLogCompleted),
     flag(record.isDrainLogCompleted),
     flag(record.isRefillLogCompleted),
+    // 1 mild, 2 moderate, 3 severe; both empty on a day not flagged.
+    record.crash?.severity,
+    record.crash?.note,
   ];
 }
 

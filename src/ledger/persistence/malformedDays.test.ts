@@ -82,6 +82,20 @@ describe('a day value of the wrong shape', () => {
         isRefillLogCompleted: false,
       },
     ],
+    ['a crash of severity 4', TODAY, withDay({ crash: { severity: 4, note: 'bad' } }), {}],
+    ['a crash that is text', TODAY, withDay({ crash: 'moderate' }), {}],
+    [
+      'a crash note past 200 characters',
+      TODAY,
+      withDay({ crash: { severity: 2, note: 'x'.repeat(201) } }),
+      {},
+    ],
+    [
+      'a crash beside a balance as text: the day keeps its figures, loses the flag',
+      TODAY,
+      withDay({ remainingUnits: '880', crash: { severity: '2' } }),
+      {},
+    ],
   ])('%s is repaired where it is certain', async (_, key, text, expected) => {
     const { restored, record } = await restoreDay(key, text);
     expect(record).toEqual({ ...logged, ...expected });
@@ -91,6 +105,13 @@ describe('a day value of the wrong shape', () => {
       [unreadableKey(dayStorageKey(key), AT), text],
       [dayStorageKey(key), JSON.stringify(record)],
     ]);
+  });
+
+  it('a saved crash flag is a stored day like any other, restored as it was', async () => {
+    const crash = { severity: 3, note: 'Could not get up' };
+    const { restored, record } = await restoreDay(TODAY, withDay({ crash }));
+    expect(record).toEqual({ ...logged, crash });
+    expect(restored.unreadable).toBe(false);
   });
 
   it('an entry that lost its id gets a new one, unlike any other', async () => {

@@ -90,6 +90,7 @@ export async function repairDay(
   };
   if (read.remainingMinutesBeforeMarked === undefined) delete day.remainingMinutesBeforeMarked;
   if (read.rremainingUnitsBeforeMarked === undefined) delete day.rremainingUnitsBeforeMarked;
+  if (read.crash === undefined) delete day.crash;
   return day;
 }
 

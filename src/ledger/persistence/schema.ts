@@ -7,6 +7,7 @@ import {
   is,
   literal,
   looseObject,
+  maxLength,
   nullable,
   number,
   optional,
@@ -23,6 +24,7 @@ import {
 import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 
 import { isDateKey } from '../history';
+import { CRASH_NOTE_MAX } from '../crash';
 import { createItemId } from '../ids';
 import { LAYOUT_VERSION } from './layout';
 
@@ -72,10 +74,16 @@ const dayEntries = {
   isRefillLogCompleted: flag,
 };
 
+const crashFlag = recordOf({
+  severity: picklist([1, 2, 3]),
+  note: optional(pipe(string(), maxLength(CRASH_NOTE_MAX))),
+});
+
 const storedDay = recordOf({
   ...dayEntries,
   remainingMinutesBeforeMarked: optional(finiteNumber),
   rremainingUnitsBeforeMarked: optional(finiteNumber),
+  crash: optional(crashFlag),
 });
 
 const helpParagraph = union([string(), recordOf({ title: optional(string()), text: string() })]);
@@ -210,6 +218,8 @@ const dayReading = recordOf({
   ...dayReadingEntries,
   remainingMinutesBeforeMarked: orUnread(numeric),
   rremainingUnitsBeforeMarked: orUnread(numeric),
+  // A flag that cannot be read is dropped: the day's figures do not hang on it.
+  crash: orUnread(crashFlag),
 });
 const workingReading = recordOf({
   ...dayReadingEntries,

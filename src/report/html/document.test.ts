@@ -26,7 +26,12 @@ function diary(cumulativeOn: boolean): AppState {
           refills: [{ id: 'r', name: `${RTL} <i>`, units: 5 }],
           remainingUnits: 805,
         }),
-        '2024-06-05': dayRecord({ energyLevel: { morning: 3, midday: 0, evening: 0 } }),
+        '2024-06-05': dayRecord({
+          energyLevel: { morning: 3, midday: 0, evening: 0 },
+          crash: { severity: 3, note: 'Flat <b>all</b> day' },
+        }),
+        // Nothing logged, but flagged: the flag still shows.
+        '2024-06-06': dayRecord({ crash: { severity: 1 } }),
       },
     }),
   );
@@ -84,6 +89,16 @@ describe('renderReportHtml', () => {
     // The only references are to patterns inside the document itself.
     expect((html.match(/url\([^)]*\)/g) ?? []).filter((ref) => !ref.startsWith('url(#'))).toEqual(
       [],
+    );
+  });
+
+  it('marks a crash day with its severity and the note as text, logged or not', () => {
+    const html = render(false);
+    expect(html).toContain(
+      '<span class="mark">(crash, severe: <bdi>Flat &lt;b&gt;all&lt;/b&gt; day</bdi>)</span></td>',
+    );
+    expect(html).toMatch(
+      /Thu 6 Jun 2024<\/th><td colspan="5">Not logged <span class="mark">\(crash, mild\)<\/span><\/td>/,
     );
   });
 

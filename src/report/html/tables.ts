@@ -1,3 +1,4 @@
+import { CRASH_NOTE_MAX, CRASH_SEVERITY_NAMES } from '../../ledger';
 import { dayLabel, shortDateLabel } from '../days';
 import type { ReportDay, ReportWeek } from '../model';
 import { ratingText, unitsFigure, wholeText } from './format';
@@ -67,12 +68,22 @@ function namesText(names: readonly string[]): string {
 
 const ratingCell = (value: number | null) => (value === null ? '–' : String(value));
 
+/** A crash flag in the day's row: its severity, and the user's note as text. */
+function crashMark(day: ReportDay): string {
+  if (!day.crash) return '';
+  const { severity, note } = day.crash;
+  const noted = note === undefined ? '' : `: ${userText(note, CRASH_NOTE_MAX)}`;
+  return ` <span class="mark">(crash, ${CRASH_SEVERITY_NAMES[severity]}${noted})</span>`;
+}
+
 /** Every day, so that a clinician can look one up; a day not logged says so across the row. */
 export function dayTable(days: readonly ReportDay[]): string {
   const head = ['Date', 'Minutes', 'Units used', 'Balance', 'Energy M / A / E', 'Logged'];
   const rows = days.map((day) => {
     const date = `<th scope="row">${dayLabel(day.key, true)}</th>`;
-    if (!day.logged) return `<tr class="unlogged">${date}<td colspan="5">Not logged</td></tr>`;
+    if (!day.logged) {
+      return `<tr class="unlogged">${date}<td colspan="5">Not logged${crashMark(day)}</td></tr>`;
+    }
     const { morning, midday, evening } = day.ratings;
     const names = namesText(day.names);
     return `<tr>${date}${cells('td', [
@@ -80,7 +91,7 @@ export function dayTable(days: readonly ReportDay[]): string {
       unitsFigure(day.unitsUsed),
       unitsFigure(day.balance),
       `${ratingCell(morning)} / ${ratingCell(midday)} / ${ratingCell(evening)}`,
-      `${names}${day.complete ? ' <span class="mark">(marked complete)</span>' : ''}`,
+      `${names}${day.complete ? ' <span class="mark">(marked complete)</span>' : ''}${crashMark(day)}`,
     ])}</tr>`;
   });
   return [

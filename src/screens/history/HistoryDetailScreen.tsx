@@ -5,6 +5,7 @@ import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button, CurrentUnit } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
+import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
 import { EDIT_BUTTONS } from './editButtons';
 import { historyColors } from './historyStyles';
@@ -55,6 +56,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
           </View>
         </>
       )}
+      <CrashFlagControl day={day} style={styles.crash} />
     </PageFrame>
   );
 }
@@ -84,4 +86,5 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, paddingTop: 16 },
   button: { marginVertical: 5 },
   mark: { marginVertical: 16 },
+  crash: { marginHorizontal: 16, marginBottom: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { CurrentUnit, Instruction } from '../../ui/controls';
 import { colors } from '../../ui/theme';
+import { AftermathButton } from '../aftermath/AftermathButton';
 import { useHistoryScreen } from './useHistoryScreen';
 import type { HistoryScreenData } from './useHistoryScreen';
 import { MakeReportButton } from './report/MakeReportButton';
@@ -28,6 +29,7 @@ export function HistoryView({
       ) : (
         <WeekList pages={pages} weekOf={weekOf} onOpenDay={openDay} />
       )}
+      {pages.length > 0 && <AftermathButton />}
       {pages.length > 0 && <MakeReportButton style={styles.report} />}
     </PageFrame>
   );

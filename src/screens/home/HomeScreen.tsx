@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
+import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';
 import { HomeHeader } from './HomeHeader';
@@ -43,6 +44,7 @@ export function HomeView({
         <View style={styles.markRow}>
           <MarkDayCompleteRow />
         </View>
+        <CrashFlagControl style={styles.crash} />
         <BackupNudge />
       </View>
     </PageFrame>
@@ -64,4 +66,5 @@ const styles = StyleSheet.create({
   },
   shortcut: { alignSelf: 'stretch', marginVertical: 5 },
   markRow: { marginTop: 10, marginLeft: -16 },
+  crash: { marginTop: 12 },
 });

@@ -15,6 +15,7 @@ export type RootStackParamList = {
   'Help Detail': { id: number };
   History: undefined;
   'History Detail': { day: number };
+  'After a Crash': undefined;
   'About Us': undefined;
   Settings: undefined;
   'Set up': undefined;
@@ -33,6 +34,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'Help Detail',
   'History',
   'History Detail',
+  'After a Crash',
   'About Us',
   'Settings',
   'Set up',

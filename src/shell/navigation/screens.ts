@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AftermathScreen } from '../../screens/aftermath/AftermathScreen';
 import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
 import { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
@@ -27,6 +28,7 @@ const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
   'Log Energy Level': EnergyLevelScreen,
   History: HistoryScreen,
   'History Detail': HistoryDetailScreen,
+  'After a Crash': AftermathScreen,
   Help: HelpScreen,
   'Help Detail': HelpDetailScreen,
   'About Us': AboutScreen,

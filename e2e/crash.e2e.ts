@@ -1,0 +1,186 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expectNoBlockingFindings } from './support/a11y';
+import { appReady } from './support/app';
+import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
+import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
+import { typeInto, untilOverlaysStill } from './support/typing';
+
+// Thursday 5 March 2026.
+const TODAY = '2026-03-05';
+const NOW = `${TODAY}T09:00:00`;
+const SCREENS = 'test-results/screens';
+
+async function start(page: Page, days: Record<string, object>, cumulativeOn = true) {
+  await page.clock.install({ time: new Date(NOW) });
+  const root = savedRoot(TODAY, dateBefore(TODAY, 130));
+  await seedKv(page, {
+    [ROOT_KEY]: { ...root, settings: { ...root.settings, cumulativeOn } },
+    ...Object.fromEntries(Object.entries(days).map(([key, day]) => [dayKey(key), day])),
+  });
+  await page.goto('/');
+  await appReady(page);
+}
+
+async function openHistory(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByRole('menuitem', { name: 'View history' }).tap();
+}
+
+/** The stored record of a day, once the app has saved it. */
+const storedCrash = (page: Page, date: string) =>
+  expect.poll(async () => ((await readKvEntry(page, dayKey(date))) as { crash?: unknown })?.crash)
+    .toEqual;
+
+test.describe('flagging a crash', () => {
+  test.beforeEach(async ({ page }) => {
+    await start(page, { [dateBefore(TODAY, 1)]: completedDay, [TODAY]: freshDay });
+  });
+
+  test('from home: a severity and a typed note, saved; then taken off again', async ({ page }) => {
+    await page.getByRole('button', { name: "I'm in a crash" }).tap();
+    const dialog = page.getByRole('dialog', { name: 'A crash day' });
+    await dialog.getByRole('radio', { name: 'Moderate' }).tap();
+    await expect(dialog.getByRole('radio', { name: 'Moderate' })).toBeChecked();
+    await expectNoBlockingFindings(
+      page,
+      'the crash dialog',
+      [],
+      '[aria-label="A crash day"][aria-modal]',
+    );
+    await typeInto(dialog.getByLabel('A short note (if you want)'), 'Shopping, then visitors');
+    await dialog.getByRole('button', { name: 'Save' }).tap();
+
+    await expect(page.getByText('Flagged as a crash day (moderate)')).toBeVisible();
+    await storedCrash(page, TODAY)({ severity: 2, note: 'Shopping, then visitors' });
+    await untilOverlaysStill(page);
+    await page.getByRole('button', { name: 'Not a crash day' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SCREENS}/crash-home-flagged.png` });
+
+    // The flag outlives a reload, as every saved field does.
+    await page.reload();
+    await appReady(page);
+    await page.getByRole('button', { name: 'Not a crash day' }).tap();
+    await expect(page.getByLabel('A short note (if you want)')).toHaveValue(
+      'Shopping, then visitors',
+    );
+    await page
+      .getByRole('dialog', { name: 'A crash day' })
+      .getByRole('button', { name: 'Not a crash day' })
+      .tap();
+    await expect(page.getByRole('button', { name: "I'm in a crash" })).toBeVisible();
+    await storedCrash(page, TODAY)(undefined);
+  });
+
+  test('a past day from History, which had no record', async ({ page }) => {
+    await openHistory(page);
+    // 3 March has no record: the day opens on "No logs", and can still be flagged.
+    await page.getByRole('button', { name: '03/03, edit', exact: true }).tap();
+    await page.getByRole('button', { name: 'This was a crash day' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'A crash day' });
+    await typeInto(dialog.getByLabel('A short note (if you want)'), 'Could not get up');
+    // A stray Escape closes the dialog; what was typed is there on the next opening.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'This was a crash day' }).tap();
+    await expect(dialog.getByLabel('A short note (if you want)')).toHaveValue('Could not get up');
+    await dialog.getByRole('radio', { name: 'Severe' }).tap();
+    await dialog.getByRole('button', { name: 'Save' }).tap();
+    await expect(page.getByText('Flagged as a crash day (severe)')).toBeVisible();
+    await untilOverlaysStill(page);
+    await page.screenshot({ path: `${SCREENS}/crash-history-detail.png` });
+    await storedCrash(page, '2026-03-03')({ severity: 3, note: 'Could not get up' });
+    await storedCrash(page, TODAY)(undefined);
+  });
+});
+
+const walk = { id: 'a1', name: 'Walk', weighting: 2, category: 'Outdoors' };
+
+/** A day as the app saves it: Walk at two units a minute, Stress 100, Nap 50, ticked. */
+function savedDay(minutes: number, crash?: { severity: number }) {
+  const used = minutes * 2 + 100 - 50;
+  return {
+    remainingMinutes: 1000 - minutes,
+    remainingUnits: 1000 - used,
+    activities: [{ ...walk, time: minutes, units: (minutes * 2).toFixed(2) }],
+    drains: [{ id: 'd1', name: 'Stress', units: 100 }],
+    refills: [{ id: 'r1', name: 'Nap', units: 50 }],
+    energyLevel: { morning: 3, midday: 3, evening: 3 },
+    isActivityLogCompleted: true,
+    isDrainLogCompleted: true,
+    isRefillLogCompleted: true,
+    ...(crash ? { crash } : {}),
+  };
+}
+
+/**
+ * 120 days, each 450 units used, but for crashes 10, 25, 40 and 100 days ago, each after
+ * two days of 1050 (50 over budget). The usual days are the 60 before today less 3 crash
+ * days and their 9 days before: 48.
+ */
+function longDiary() {
+  const crashes: Record<number, number> = { 10: 3, 25: 2, 40: 1, 100: 2 };
+  const days: Record<string, object> = { [TODAY]: freshDay };
+  for (let back = 1; back < 120; back += 1) {
+    const heavy = [1, 2].some((before) => crashes[back - before] !== undefined);
+    const severity = crashes[back];
+    days[dateBefore(TODAY, back)] = savedDay(
+      heavy ? 500 : 200,
+      severity ? { severity } : undefined,
+    );
+  }
+  return days;
+}
+
+test('the page after a crash compares the days before crashes with the usual ones', async ({
+  page,
+}) => {
+  await start(page, longDiary(), false);
+  await openHistory(page);
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+
+  await expect(
+    page.getByText(
+      'You have flagged 4 crashes. Here is what ran higher in the 3 days before them than on your other days in the last 60.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveText([
+    '•  Before 4 of your 4 crashes you used more than 450 units in a day at least once. On a usual day you used 450.',
+    '•  Before 4 of your 4 crashes you went over your budget at least once in the 3 days before. On other days that happened on 0 of 48.',
+    '•  Before 4 of your 4 crashes you spent more than 200 minutes on Outdoors in a day at least once. On a usual day: 200 minutes.',
+  ]);
+
+  const figures = page.getByRole('table', { name: 'Before your crashes and on other days' });
+  const row = (name: string) => figures.getByRole('row').filter({ hasText: name });
+  // 8 of the 12 days before crashes are heavy: their median is 1050.
+  await expect(row('Units used').getByRole('cell')).toHaveText(['1050', '450', '4 of 4']);
+  await expect(row('Days over budget').getByRole('cell')).toHaveText([
+    '8 of 12 days',
+    '0 of 48 days',
+    '4 of 4',
+  ]);
+  await expect(row('Units of Stress').getByRole('cell')).toHaveText(['100', '100', '0 of 4']);
+
+  const around = page.getByRole('table', { name: 'Units used around your crashes' });
+  await expect(around.getByRole('row')).toHaveCount(16);
+  await expect(
+    around.getByRole('row').filter({ hasText: '2 days before' }).getByRole('cell'),
+  ).toHaveText(['1050', '4']);
+  await expect(
+    around.getByRole('row').filter({ hasText: '7 days after' }).getByRole('cell'),
+  ).toHaveText(['450', '4']);
+
+  await expect(page.getByTestId('crash-calendar')).toHaveAccessibleName(
+    'The last 90 days: 3 crash days, on 24 Jan (mild), 8 Feb (moderate), 23 Feb (severe).',
+  );
+  await expectNoBlockingFindings(
+    page,
+    'the page after a crash',
+    [],
+    '[data-testid="aftermath-page"]',
+  );
+  await page.screenshot({ path: `${SCREENS}/crash-aftermath.png` });
+  await page.getByTestId('crash-calendar').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/crash-aftermath-strip.png` });
+});

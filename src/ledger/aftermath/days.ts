@@ -1,0 +1,75 @@
+import { calculateLoggedUnits, carryOverDays } from '../calculations';
+import { getDateKey, toLocalDateTime } from '../dates';
+import { hasEntry } from '../dayEntries';
+import { getDay } from '../history';
+import type { DayHistory } from '../history';
+import { minus, numericValue, plus } from '../numbers';
+import type { DateKey, DayRecord } from '../types';
+import type { AftermathSettings } from './types';
+
+const FULL_DAY = 1000;
+const OTHER_CATEGORY = 'Other';
+
+/** The key `count` calendar days after `key` (before it when negative). */
+export function shiftKey(key: DateKey, count: number): DateKey {
+  const day = toLocalDateTime(key);
+  return getDateKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() + count));
+}
+
+/**
+ * Whether anything was logged on a day. The roll-over gives every day the app is
+ * opened an empty record, so a record alone says nothing. A day with nothing on it is
+ * left out of every figure rather than read as a day of nothing.
+ */
+export function isLogged(record: DayRecord | undefined): record is DayRecord {
+  return record !== undefined && hasEntry(record);
+}
+
+/** A day's own balance, with what the days before carried into it when carry-over is on. */
+function balanceOf(
+  key: DateKey,
+  record: DayRecord,
+  history: DayHistory,
+  settings: AftermathSettings,
+) {
+  const own = numericValue(record.remainingUnits);
+  if (!settings.cumulativeOn) return own;
+  const count = carryOverDays(settings.appStartDate, toLocalDateTime(key));
+  let carried = 0;
+  for (let back = 1; back <= count; back += 1) {
+    const before = getDay(history, shiftKey(key, -back));
+    carried = plus(carried, before ? minus(FULL_DAY, calculateLoggedUnits(before)) : FULL_DAY);
+  }
+  return plus(own, carried);
+}
+
+/** A logged day's figures, by comparison id; a figure the day cannot give is absent. */
+export type DayFigures = Map<string, number>;
+
+export function dayFigures(
+  key: DateKey,
+  record: DayRecord,
+  history: DayHistory,
+  settings: AftermathSettings,
+): DayFigures {
+  const figures: DayFigures = new Map();
+  figures.set('units', calculateLoggedUnits(record));
+  figures.set('overBudget', balanceOf(key, record, history, settings) < 0 ? 1 : 0);
+  for (const item of record.activities) {
+    const id = `category:${item.category?.trim() || OTHER_CATEGORY}`;
+    figures.set(id, plus(figures.get(id) ?? 0, item.time ?? 0));
+  }
+  for (const item of record.drains) {
+    const id = `drain:${item.name}`;
+    figures.set(id, plus(figures.get(id) ?? 0, item.units));
+  }
+  let refills = 0;
+  for (const item of record.refills) refills = plus(refills, item.units);
+  figures.set('refills', refills);
+  const { morning, midday, evening } = record.energyLevel ?? {};
+  const ratings = [morning, midday, evening].map(numericValue).filter((level) => level > 0);
+  if (ratings.length > 0) {
+    figures.set('energy', ratings.reduce((sum, level) => sum + level, 0) / ratings.length);
+  }
+  return figures;
+}

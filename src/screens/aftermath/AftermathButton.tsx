@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { useGoTo } from '../../shell/navigation/goTo';
+import { Button } from '../../ui/controls';
+import { colors } from '../../ui/theme';
+import { OPEN_AFTERMATH } from './aftermathTexts';
+
+/** History's way to the page on what came before the user's crashes. */
+export function AftermathButton() {
+  const goTo = useGoTo();
+  return (
+    <Button
+      caption={OPEN_AFTERMATH}
+      backgroundColor="white"
+      color="black"
+      onPress={() => goTo('After a Crash')}
+      style={styles.button}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderWidth: 2,
+    borderColor: colors.grey,
+  },
+});

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import type { AftermathChart } from '../../ledger';
+import { colors, fonts } from '../../ui/theme';
+import { aftermathPaths } from './aftermathGeometry';
+
+const HEIGHT = 220;
+const PAD = 14;
+
+/** Units used on the days around each crash, faint, and their median on top. */
+export function AftermathChartView({ chart }: { chart: AftermathChart }) {
+  const { width: window } = useWindowDimensions();
+  const width = Math.min(window, 520) - 32;
+  const paths = aftermathPaths(chart, { width, height: HEIGHT, pad: PAD });
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Units used, 7 days before to 7 days after</Text>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Chart of units used around your crashes; the table below holds the same figures."
+      >
+        <Svg width={width} height={HEIGHT}>
+          <Line
+            x1={PAD}
+            x2={width - PAD}
+            y1={paths.zeroY}
+            y2={paths.zeroY}
+            stroke={colors.grey}
+            strokeWidth={1}
+          />
+          <Line
+            x1={paths.crashX}
+            x2={paths.crashX}
+            y1={PAD}
+            y2={HEIGHT - PAD}
+            stroke={colors.red}
+            strokeWidth={2}
+            strokeDasharray="6 4"
+          />
+          {paths.crashes.map((d, index) => (
+            <Path
+              key={chart.crashes[index]?.key ?? index}
+              d={d}
+              stroke={colors.lightGrey}
+              strokeOpacity={0.6}
+              strokeWidth={1.5}
+              fill="none"
+            />
+          ))}
+          <Path
+            testID="median-line"
+            d={paths.median}
+            stroke={colors.black}
+            strokeWidth={3}
+            fill="none"
+          />
+          {paths.medianDots.map(({ x, y }) => (
+            <Circle key={x} cx={x} cy={y} r={3.5} fill={colors.black} />
+          ))}
+        </Svg>
+        <View style={[styles.scale, { width }]}>
+          <Text style={styles.tick}>7 before</Text>
+          <Text style={styles.tick}>Crash day</Text>
+          <Text style={styles.tick}>7 after</Text>
+        </View>
+      </View>
+      <Text style={styles.legend}>
+        Black: the middle of your crashes. Grey: each crash. Gaps are days not logged. Scale
+        {` ${paths.bottom} to ${paths.top}`} units.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  title: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.black },
+  scale: { flexDirection: 'row', justifyContent: 'space-between' },
+  tick: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black },
+  legend: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 22, color: colors.black },
+});

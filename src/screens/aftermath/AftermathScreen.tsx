@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AftermathResult } from '../../ledger';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { colors, fonts } from '../../ui/theme';
+import { AftermathChartView } from './AftermathChartView';
+import { offsetName } from './aftermathGeometry';
+import {
+  AFTERMATH_INTRO,
+  AFTERMATH_TITLE,
+  CHART_HEADINGS,
+  COMPARISON_HEADINGS,
+  comparisonCells,
+} from './aftermathTexts';
+import { CrashCalendar } from './CrashCalendar';
+import { FigureTable } from './FigureTable';
+import { useAftermathScreen } from './useAftermathScreen';
+
+export function AftermathView({
+  status,
+  headline,
+  findings,
+  notes,
+  comparisons,
+  chart,
+  calendar,
+}: AftermathResult) {
+  const chartRows = chart.offsets.map((offset, index) => {
+    const median = chart.median[index];
+    return [
+      offsetName(offset),
+      median === null || median === undefined ? 'not logged' : String(Math.round(median)),
+      String(chart.counted[index] ?? 0),
+    ];
+  });
+  return (
+    <PageFrame title={AFTERMATH_TITLE} showBackButton>
+      <View testID="aftermath-page">
+        <View style={styles.words}>
+          <Text style={styles.intro}>{AFTERMATH_INTRO}</Text>
+          <Text style={styles.headline}>{headline}</Text>
+          {findings.length > 0 && (
+            <View role="list" style={styles.findings}>
+              {findings.map((finding) => (
+                <Text key={finding} role="listitem" style={styles.finding}>
+                  {`•  ${finding}`}
+                </Text>
+              ))}
+            </View>
+          )}
+          {notes.map((note) => (
+            <Text key={note} style={styles.note}>
+              {note}
+            </Text>
+          ))}
+        </View>
+        {status !== 'none' && <AftermathChartView chart={chart} />}
+        <CrashCalendar days={calendar} />
+        {comparisons.length > 0 && (
+          <FigureTable
+            caption="Before your crashes and on other days"
+            headings={COMPARISON_HEADINGS}
+            rows={comparisons.map(comparisonCells)}
+          />
+        )}
+        {status !== 'none' && (
+          <FigureTable
+            caption="Units used around your crashes"
+            headings={CHART_HEADINGS}
+            rows={chartRows}
+          />
+        )}
+      </View>
+    </PageFrame>
+  );
+}
+
+export function AftermathScreen() {
+  return <AftermathView {...useAftermathScreen()} />;
+}
+
+const styles = StyleSheet.create({
+  words: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  intro: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
+  headline: { fontFamily: fonts.primaryBold, fontSize: 18, lineHeight: 26, color: colors.black },
+  findings: { gap: 8 },
+  finding: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
+  note: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.grey },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CalendarDay } from '../../ledger';
+import { colors, fonts } from '../../ui/theme';
+import { SEVERITY_NAMES } from '../crash/crashTexts';
+import { calendarSummary } from './aftermathTexts';
+
+const CELL = 18;
+
+/** The last 90 days in rows, oldest first: crash days filled, days logged ringed. */
+export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>The last 90 days</Text>
+      <View
+        style={styles.grid}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={calendarSummary(days)}
+        testID="crash-calendar"
+      >
+        {days.map((day) => (
+          <View
+            key={day.key}
+            style={[
+              styles.cell,
+              day.logged && styles.logged,
+              day.severity !== undefined && styles.crash,
+              day.severity === 3 && styles.severe,
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.legendRow}>
+        <View style={[styles.cell, styles.crash]} />
+        <Text style={styles.legend}>crash day ({SEVERITY_NAMES[3].toLowerCase()}: darker)</Text>
+      </View>
+      <View style={styles.legendRow}>
+        <View style={[styles.cell, styles.logged]} />
+        <Text style={styles.legend}>day logged</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  title: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.black },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  logged: { borderColor: colors.grey, borderWidth: 3 },
+  crash: { backgroundColor: colors.red, borderColor: colors.red },
+  severe: { backgroundColor: colors.brown, borderColor: colors.black },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legend: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CRASH_NOTE_MAX } from '../../ledger';
+import type { CrashFlag, CrashSeverity } from '../../ledger';
+import { Button } from '../../ui/controls';
+import { colors, fonts } from '../../ui/theme';
+import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { overlayStyles } from '../logging/dialogs/overlayStyles';
+import {
+  CHOOSE_FIRST,
+  CLOSE,
+  DIALOG_INTRO,
+  DIALOG_TITLE,
+  NOTE_LABEL,
+  SAVE,
+  UNFLAG_CRASH,
+} from './crashTexts';
+import { SeverityChoice } from './SeverityChoice';
+
+/** What the form holds while it is filled in. */
+export type CrashDraft = { severity: CrashSeverity | undefined; note: string };
+
+type Props = {
+  open: boolean;
+  /** What is stored for the day; the form offers to take it off when there is one. */
+  crash: CrashFlag | undefined;
+  draft: CrashDraft;
+  onDraft: (draft: CrashDraft) => void;
+  onSave: (severity: CrashSeverity, note: string) => void;
+  onClear: () => void;
+  onClose: () => void;
+};
+
+export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onClose }: Props) {
+  const { severity, note } = draft;
+  const save = () => {
+    if (severity === undefined) return;
+    onSave(severity, note);
+  };
+  return (
+    <OverlayFrame
+      open={open}
+      onBack={onClose}
+      accessibilityLabel={DIALOG_TITLE}
+      testID="crash-dialog"
+    >
+      <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
+        {DIALOG_TITLE}
+      </Text>
+      <Text style={styles.text}>{DIALOG_INTRO}</Text>
+      <SeverityChoice value={severity} onChange={(next) => onDraft({ ...draft, severity: next })} />
+      <View style={styles.noteBox}>
+        <Text style={styles.label}>{NOTE_LABEL}</Text>
+        <TextInput
+          accessibilityLabel={NOTE_LABEL}
+          value={note}
+          onChangeText={(text) => onDraft({ ...draft, note: text })}
+          maxLength={CRASH_NOTE_MAX}
+          multiline
+          style={styles.note}
+        />
+      </View>
+      {severity === undefined ? (
+        <Text style={styles.text}>{CHOOSE_FIRST}</Text>
+      ) : (
+        <Button caption={SAVE} backgroundColor="grey" onPress={save} />
+      )}
+      {crash !== undefined && (
+        <Button caption={UNFLAG_CRASH} backgroundColor="grey" onPress={onClear} />
+      )}
+      <Button caption={CLOSE} backgroundColor="grey" onPress={onClose} />
+    </OverlayFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
+  heading: { color: colors.black },
+  text: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
+  noteBox: { gap: 6 },
+  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black },
+  note: {
+    borderColor: colors.grey,
+    borderWidth: 2,
+    borderRadius: 10,
+    color: colors.black,
+    fontSize: 16,
+    padding: 10,
+    minHeight: 72,
+    textAlignVertical: 'top',
+  },
+});
