@@ -8,3 +8,8 @@ export function hasEntry(record: DayRecord): boolean {
   if (record.activities.some((item) => numericValue(item.time) > 0)) return true;
   return [...record.drains, ...record.refills].some((item) => numericValue(item.units) !== 0);
 }
+
+/** Anything the user put on the day, a crash flag included: what a restore must not lose. */
+export function hasAnythingRecorded(record: DayRecord): boolean {
+  return hasEntry(record) || record.crash !== undefined;
+}

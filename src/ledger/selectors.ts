@@ -3,7 +3,7 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import { analyseCrashes } from './aftermath';
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
-import { hasEntry } from './dayEntries';
+import { hasAnythingRecorded } from './dayEntries';
 import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
@@ -133,15 +133,15 @@ export const makeSelectOlderDaysLoading = () => (state: AppState) =>
   selectHistory(state).loadingBefore !== undefined;
 
 /**
- * Whether the device holds a diary that a restore could lose: a day with anything logged
- * or rated, or older days still being read. The empty day a first start makes is none.
+ * Whether the device holds a diary that a restore could lose: a day with anything logged,
+ * rated or flagged, or older days still being read. The empty day a first start makes is none.
  */
 export const makeSelectHasDiary = () =>
   createSelector([selectHistory], (history) => {
     if (history.loadingBefore !== undefined) return true;
     let found = false;
     forEachDay(history, (_key, record) => {
-      found ||= hasEntry(record);
+      found ||= hasAnythingRecorded(record);
     });
     return found;
   });

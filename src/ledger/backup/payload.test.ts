@@ -78,7 +78,7 @@ describe('the diary as a payload', () => {
     await expect(readPayload(bytes, AT)).rejects.toBeInstanceOf(PayloadError);
   });
 
-  it('counts drains and refills of any non-zero amount, and ratings, as entries', async () => {
+  it('counts drains and refills of any non-zero amount, ratings and a crash flag as entries', async () => {
     const rated = dayRecord({ energyLevel: { morning: 0, midday: 2, evening: 0 } });
     const refilled = dayRecord({ refills: [{ ...stress, id: 'r', units: '-5' }] });
     const read = await readPayload(
@@ -91,5 +91,14 @@ describe('the diary as a payload', () => {
       AT,
     );
     expect(read.summary.newestEntryDay).toBe('2026-02-02');
+    const flagged = await readPayload(
+      encode({
+        [ROOT_KEY]: rootText,
+        [dayStorageKey('2026-02-02')]: JSON.stringify(refilled),
+        [dayStorageKey('2026-02-04')]: JSON.stringify({ ...empty, crash: { severity: 2 } }),
+      }),
+      AT,
+    );
+    expect(flagged.summary.newestEntryDay).toBe('2026-02-04');
   });
 });

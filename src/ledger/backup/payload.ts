@@ -1,5 +1,5 @@
 import { forEachDay, isDateKey } from '../history';
-import { hasEntry } from '../dayEntries';
+import { hasAnythingRecorded } from '../dayEntries';
 import { encodeRoot } from '../persistence/encode';
 import { DAY_PREFIX, ROOT_KEY, dayStorageKey } from '../persistence/layout';
 import { createMemoryStorage } from '../persistence/memoryStorage';
@@ -34,7 +34,8 @@ function summarise(days: Iterable<[DateKey, DayRecord]>): DiarySummary {
     summary.days += 1;
     if (summary.firstDay === undefined || key < summary.firstDay) summary.firstDay = key;
     if (summary.lastDay === undefined || key > summary.lastDay) summary.lastDay = key;
-    if (hasEntry(record) && (summary.newestEntryDay ?? '') < key) summary.newestEntryDay = key;
+    if (hasAnythingRecorded(record) && (summary.newestEntryDay ?? '') < key)
+      summary.newestEntryDay = key;
   }
   return summary;
 }
