@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { AppStore, Persistor } from '../ledger';
 import { AlertHost, alertQueue } from '../platform/alerts';
+import { COLUMN_MAX_WIDTH } from '../ui/layout';
+import { colors, noticeColors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -22,19 +24,34 @@ type Props = {
 export function AppRoot({ store, persistor, children = <RootNavigator />, createService }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <PersistenceGate persistor={persistor} loading={<LoadingView />}>
-            <AppContainer persistor={persistor} createService={createService}>
-              {children}
-            </AppContainer>
-          </PersistenceGate>
-        </NavigationContainer>
-      </Provider>
+      <View style={styles.window}>
+        <View style={styles.column}>
+          <Provider store={store}>
+            <NavigationContainer>
+              <PersistenceGate persistor={persistor} loading={<LoadingView />}>
+                <AppContainer persistor={persistor} createService={createService}>
+                  {children}
+                </AppContainer>
+              </PersistenceGate>
+            </NavigationContainer>
+          </Provider>
+        </View>
+      </View>
       <AlertHost queue={alertQueue} />
     </GestureHandlerRootView>
   );
 }
 
-// The closed drawer waits just off the right edge; it must not make the page scroll sideways.
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // The closed drawer waits just off the right edge; it must not make the page scroll sideways.
+  root: { flex: 1, overflow: 'hidden' },
+  // In a wide window the app keeps a phone's column; the drawer, inside it, opens at its edge.
+  window: { flex: 1, alignItems: 'center', backgroundColor: noticeColors.calmSurface },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});

@@ -1,16 +1,17 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { AftermathChart } from '../../ledger';
 import { colors, fonts } from '../../ui/theme';
 import { aftermathPaths } from './aftermathGeometry';
+import { useColumnDimensions } from '../../ui/layout';
 
 const HEIGHT = 220;
 const PAD = 14;
 
 /** Units used on the days around each crash, faint, and their median on top. */
 export function AftermathChartView({ chart }: { chart: AftermathChart }) {
-  const { width: window } = useWindowDimensions();
+  const { width: window } = useColumnDimensions();
   const width = Math.min(window, 520) - 32;
   const paths = aftermathPaths(chart, { width, height: HEIGHT, pad: PAD });
   return (

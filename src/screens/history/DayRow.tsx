@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../ui/theme';
 import { CELL_SHARE, ROW_LEFT, TOUCH_TARGET } from './historyStyles';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
+import { useColumnDimensions } from '../../ui/layout';
 
 type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
 
 /** Seven day buttons over the chart columns; days before the start keep their place empty. */
 export function DayRow({ days, onOpenDay }: DayRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const cellWidth = width * CELL_SHARE;
   const cell = { width: cellWidth };
   // On narrow phones a cell is under a touch target wide; its hit area reaches past it.

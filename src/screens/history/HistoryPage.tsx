@@ -1,17 +1,18 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeSelectCumulativeOnStatus, useAppSelector } from '../../ledger';
 import { Chart } from '../../ui/chart';
 import { DayRow } from './DayRow';
 import { weekCharts } from './historyCharts';
 import type { Week } from './historyWeek';
+import { useColumnDimensions } from '../../ui/layout';
 
 export type HistoryPageProps = { week: Week; onOpenDay: (offset: number) => void };
 
 /** One week, as wide as the window: the day row over the week's charts. */
 export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: HistoryPageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
   const charts = useMemo(() => weekCharts(week, cumulativeOn), [week, cumulativeOn]);

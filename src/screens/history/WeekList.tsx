@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { HistoryPage } from './HistoryPage';
 import { weekSpan } from './historyWeek';
 import type { Week } from './historyWeek';
 import { WeekArrows } from './WeekArrows';
+import { useColumnDimensions } from '../../ui/layout';
 
 type WeekListProps = {
   pages: readonly number[];
@@ -18,7 +19,7 @@ const JUMP_HOLD_MS = 500;
 
 /** The weeks side by side, newest at the right, one window-wide page per swipe. */
 export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const list = useRef<FlatList<number>>(null);
   const [shownPage, setShownPage] = useState(1);
   const count = pages.length;

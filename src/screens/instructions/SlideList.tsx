@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Platform, useWindowDimensions } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { SlidePage } from './SlidePage';
 import { LAST_PAGE, PAGES } from './slideLook';
 import { usePager } from './usePager';
+import { useColumnDimensions } from '../../ui/layout';
 
 export type SlideListProps = {
   checked: boolean;
@@ -17,7 +18,7 @@ export type SlideListProps = {
 
 /** The slides side by side, one screen-wide page per swipe, never wrapping round. */
 export function SlideList({ checked, onNext, onPageChange, onSkip, onCheck }: SlideListProps) {
-  const screen = useWindowDimensions();
+  const screen = useColumnDimensions();
   // The screen's size until the list has been laid out and measured itself.
   const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const { width, height } = size;

@@ -1,5 +1,5 @@
 import { memo, startTransition, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
@@ -8,6 +8,7 @@ import { colors } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
+import { useColumnDimensions } from '../../ui/layout';
 
 const editPicture = require('../../../assets/images/edit.png');
 
@@ -153,7 +154,7 @@ const NARROW_WIDTH = 300;
 
 /** A narrow window, or text so large that the window holds as little as a narrow one. */
 function useIsNarrow(): boolean {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useColumnDimensions();
   return width / Math.max(fontScale, 1) < NARROW_WIDTH;
 }
 

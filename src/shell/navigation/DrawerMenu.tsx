@@ -2,15 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
 import { colors, fonts } from '../../ui/theme';
@@ -18,6 +10,7 @@ import type { ColorKey } from '../../ui/theme';
 import { useLogScreenView } from '../services';
 import { useGoTo } from './goTo';
 import type { RouteName } from './routes';
+import { useColumnDimensions } from '../../ui/layout';
 
 export type DrawerEntry = { route: RouteName; label?: string; type?: ItemKind; color?: ColorKey };
 
@@ -62,7 +55,7 @@ function useHiddenWhileClosed(): boolean {
 }
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
   const hidden = useHiddenWhileClosed();

@@ -16,9 +16,10 @@ describe('Chart', () => {
   });
 
   it.each([
-    [[1000, 900, 800, 700, 600, 500, 400], 'M0,33L750,60'],
-    [[200, -100, 300, 0, -400, 100, -300], 'M0,77L750,95'],
-  ])('draws the trend line of %p white, 5 thick and dashed across the window', async (data, d) => {
+    // The test window is 750 wide: wider than the app's column, which the chart spans.
+    [[1000, 900, 800, 700, 600, 500, 400], 'M0,33L560,60'],
+    [[200, -100, 300, 0, -400, 100, -300], 'M0,77L560,95'],
+  ])('draws the trend line of %p white, 5 thick and dashed across the column', async (data, d) => {
     await render(<Chart title="UNITS" data={data} fill="#8BC53F" converter={thirtieth} />);
     expect(screen.getByTestId('trend-line').props).toMatchObject({
       d,

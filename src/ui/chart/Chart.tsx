@@ -1,10 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { chartGeometry, chartMeasures as m, trendPath } from './chartGeometry';
 import type { ChartValue, Converter } from './chartGeometry';
 import { MainRow, PositiveRow } from './ChartColumns';
+import { useColumnDimensions } from '../layout';
 
 export type ChartProps = {
   /** Shown unchanged. */
@@ -24,7 +25,7 @@ const TITLE_HEIGHT = 20;
 
 /** One week of one measure as seven columns, oldest on the left, under a dashed trend line. */
 export function Chart({ title, data, fill, converter, type = 'units' }: ChartProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { negative, barColor, columns, trend } = chartGeometry(data, converter, fill, type);
   const columnWidth = width * m.columnShare;
   const figures = columns.map((column) => column.label).join(', ');

@@ -1,0 +1,14 @@
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * The app is laid out for a phone. In a wider window (a tablet, a laptop, the installed
+ * web app's window) it keeps a column this wide in the middle, so the table, buttons and
+ * charts keep a phone's proportions.
+ */
+export const COLUMN_MAX_WIDTH = 560;
+
+/** The window as a layout inside the app's column sees it: its width capped at the column's. */
+export function useColumnDimensions(): ReturnType<typeof useWindowDimensions> {
+  const window = useWindowDimensions();
+  return window.width <= COLUMN_MAX_WIDTH ? window : { ...window, width: COLUMN_MAX_WIDTH };
+}
