@@ -11,7 +11,7 @@ jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fake
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const usualLabels = () =>
   screen
-    .queryAllByRole('button', { name: /^Log \d+ minutes?$/ })
+    .queryAllByRole('button', { name: /^Log \d+ min$/ })
     .map((button) => button.props.accessibilityLabel as string);
 
 const walk = (time?: number): ActivityItem => ({ id: 'walk', name: 'Walk', weighting: 2, time });
@@ -45,8 +45,8 @@ describe('the usual minutes above the wheel', () => {
   it('offers the three values logged most often, most often first', async () => {
     await renderLogScreen(undefined, diary());
     await press('Log minutes for Walk');
-    expect(usualLabels()).toEqual(['Log 20 minutes', 'Log 30 minutes', 'Log 45 minutes']);
-    const first = screen.getByRole('button', { name: 'Log 20 minutes' });
+    expect(usualLabels()).toEqual(['Log 20 min', 'Log 30 min', 'Log 45 min']);
+    const first = screen.getByRole('button', { name: 'Log 20 min' });
     expect(within(first).getByText('20 min')).toBeTruthy();
   });
 
@@ -56,7 +56,7 @@ describe('the usual minutes above the wheel', () => {
   ])('on %s, one tap logs the value on that day and closes', async (_page, params, day) => {
     const { store } = await renderLogScreen(params, diary());
     await press('Log minutes for Walk');
-    await press('Log 20 minutes');
+    await press('Log 20 min');
 
     const record = makeSelectDayInfo(day)(store.getState());
     expect(record?.activities.find((item) => item.id === 'walk')?.time).toBe(20);
@@ -69,7 +69,7 @@ describe('the usual minutes above the wheel', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { store } = await renderLogScreen(undefined, diary());
     await press('Log minutes for Walk');
-    await press('Log 30 minutes');
+    await press('Log 30 min');
     expect(makeSelectRemainingMinutes(0)(store.getState())).toBe(970);
     expect(screen.queryByTestId('minutes-picker')).toBeNull();
   });

@@ -13,8 +13,6 @@ type Props = {
   onChoose: (minutes: number) => void;
 };
 
-const spokenMinutes = (minutes: number) => `${minutes} minute${minutes === 1 ? '' : 's'}`;
-
 /**
  * The values the user logs most often for an activity, one tap each, so that a usual
  * entry needs no turn of the wheel. Only values the wheel holds are offered, as a tap
@@ -31,7 +29,9 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
         <Pressable
           key={minutes}
           accessibilityRole="button"
-          accessibilityLabel={`Log ${spokenMinutes(minutes)}`}
+          // The words on the button, as voice control users say them, and as the wheel
+          // speaks its values.
+          accessibilityLabel={`Log ${minutes} ${unit}`}
           onPress={() => onChoose(minutes)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
