@@ -25,6 +25,13 @@ export {
   getHistoryPages,
   getTrendLine,
 } from './calculations';
+export {
+  FREQUENT_DAYS,
+  FREQUENT_LIMIT,
+  frequentMinutes,
+  makeSelectFrequentMinutes,
+} from './frequentMinutes';
+export type { ActivityRef } from './frequentMinutes';
 export { calendarDaysSince, daysSince, toLocalDateTime } from './dates';
 export {
   dayKeys,

@@ -2,7 +2,7 @@ import { memo, startTransition, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ItemKind } from '../../ledger';
+import type { ActivityRef, ItemKind } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { colors } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
@@ -38,6 +38,8 @@ export type LogItemProps = {
   onPress: () => void;
   /** Spoken names of the bar and the check, for owners whose tap does something else than log. */
   accessibilityLabels?: { bar: string; check: string };
+  /** The activity whose usual minutes the wheel offers; read from the store when given. */
+  frequentOf?: ActivityRef;
 };
 
 /**
@@ -58,6 +60,7 @@ export const LogItem = memo(function LogItem({
   onChange,
   onPress,
   accessibilityLabels,
+  frequentOf,
 }: LogItemProps) {
   const [entryOpen, setEntryOpen] = useState(false);
   const narrow = useIsNarrow();
@@ -141,7 +144,7 @@ export const LogItem = memo(function LogItem({
         </View>
       </Pressable>
       {kind.entry === 'minutes' ? (
-        <MinutesPicker {...entryProps} value={time} />
+        <MinutesPicker {...entryProps} value={time} frequentOf={frequentOf} />
       ) : (
         <UnitsEntry {...entryProps} value={units} />
       )}

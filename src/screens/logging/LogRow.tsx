@@ -29,6 +29,7 @@ export const LogRow = memo(function LogRow({ type, item, allowEditValue, onLog, 
       isChecked={isLogged(item)}
       onChange={onChange}
       onPress={onPress}
+      frequentOf={type === 'activity' ? item : undefined}
     />
   );
 });

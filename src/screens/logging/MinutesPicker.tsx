@@ -1,18 +1,24 @@
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import type { ActivityRef } from '../../ledger';
 import { MINUTES_CHOSEN, useMarkInteraction } from '../../shell/services';
 import { MinutesWheel } from './MinutesWheel';
 import { minuteItems } from './minuteValues';
+import { QuickMinutes } from './QuickMinutes';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';
 
-export type MinutesPickerProps = ValueEntryProps<number>;
+export type MinutesPickerProps = ValueEntryProps<number> & {
+  /** The activity whose usual values are offered above the wheel; none without it. */
+  frequentOf?: ActivityRef;
+};
 
 /**
  * The wheel of minute values over a tinted screen; every choice on the wheel reports
  * its value at once. On Android the first choice of an activity that has no minutes
- * yet keeps the wheel open, once for the life of the row that owns the picker.
+ * yet keeps the wheel open, once for the life of the row that owns the picker. A usual
+ * value above the wheel is a choice made and done: it always closes the picker.
  */
 export function MinutesPicker({
   open,
@@ -23,6 +29,7 @@ export function MinutesPicker({
   unit,
   onSelect,
   onClose,
+  frequentOf,
 }: MinutesPickerProps) {
   const firstChoice = useRef(true);
   const mark = useMarkInteraction();
@@ -33,6 +40,11 @@ export function MinutesPicker({
     const isFirst = firstChoice.current;
     firstChoice.current = false;
     onSelect(minutes, isFirst && value === undefined && Platform.OS === 'android');
+  };
+  const chooseUsual = (minutes: number) => {
+    mark(MINUTES_CHOSEN);
+    firstChoice.current = false;
+    onSelect(minutes, false);
   };
 
   return (
@@ -48,6 +60,7 @@ export function MinutesPicker({
     >
       <ValuePanel>
         <Text style={[styles.title, { color: bgColor }]}>{name}</Text>
+        {frequentOf && <QuickMinutes activity={frequentOf} unit={unit} onChoose={chooseUsual} />}
         <MinutesWheel
           items={items}
           value={value}

@@ -39,3 +39,10 @@ export function keyedMinutes(key: string, value: number | undefined): number | u
       return undefined;
   }
 }
+
+const MINUTE_SET: ReadonlySet<number> = new Set(MINUTE_VALUES);
+
+/** Whether the wheel holds `minutes` as one of its values. */
+export function isMinuteValue(minutes: number): boolean {
+  return MINUTE_SET.has(minutes);
+}

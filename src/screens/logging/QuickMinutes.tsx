@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { makeSelectFrequentMinutes, useAppSelector } from '../../ledger';
+import type { ActivityRef } from '../../ledger';
+import { colors } from '../../ui/theme';
+import { isMinuteValue } from './minuteValues';
+
+type Props = {
+  activity: ActivityRef;
+  /** The word after each value, as on the wheel. */
+  unit: string;
+  onChoose: (minutes: number) => void;
+};
+
+/**
+ * The values the user logs most often for an activity, one tap each, so that a usual
+ * entry needs no turn of the wheel. Only values the wheel holds are offered, as a tap
+ * must do what choosing that value on the wheel does. Nothing is drawn without any.
+ */
+export function QuickMinutes({ activity, unit, onChoose }: Props) {
+  const { id, name } = activity;
+  const select = useMemo(() => makeSelectFrequentMinutes({ id, name }, isMinuteValue), [id, name]);
+  const values = useAppSelector(select);
+  if (values.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {values.map((minutes) => (
+        <Pressable
+          key={minutes}
+          accessibilityRole="button"
+          // The words on the button, as voice control users say them, and as the wheel
+          // speaks its values.
+          accessibilityLabel={`Log ${minutes} ${unit}`}
+          onPress={() => onChoose(minutes)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.text}>{`${minutes} ${unit}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  // Wide and tall enough for an unsteady finger; the grey edge and text read on the white
+  // panel at over 4.5:1, where the activity's own colour would not.
+  button: {
+    flex: 1,
+    maxWidth: 120,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: 0.6 },
+  text: { fontSize: 18, fontWeight: 'bold', color: colors.grey },
+});
