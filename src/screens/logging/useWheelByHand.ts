@@ -17,7 +17,10 @@ export type WheelHand = {
   /** Whether the user's own hand is turning the wheel; keys and readers set it false. */
   byHand: RefObject<boolean>;
   count: number;
-  /** The user asked for less motion: the wheel stops where the finger leaves it. */
+  /**
+   * The user asked for less motion: the wheel stops where the finger leaves it, and
+   * jumps to each value rather than gliding there.
+   */
   still?: boolean;
   /** The wheel turned by hand came to rest on the row at `index` with the finger off it. */
   onRest: (index: number) => void;
@@ -53,6 +56,7 @@ export function useWheelByHand({
     let touches = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let list: HTMLElement | null = null;
+    const stopJumping = jumpWhenStill(node, () => latest.current.still);
 
     const restLater = () => {
       clearTimeout(timer);
@@ -108,6 +112,7 @@ export function useWheelByHand({
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     node.addEventListener('click', onClick);
     return () => {
+      stopJumping();
       clearTimeout(timer);
       for (const type of touchEvents) node.removeEventListener(type, onTouch);
       node.removeEventListener('wheel', onWheel);
@@ -115,6 +120,22 @@ export function useWheelByHand({
       node.removeEventListener('click', onClick);
     };
   }, [rows, byHand]);
+}
+
+/**
+ * The picker glides to each new value and has no way to be told not to. With less motion
+ * the list's own scroll is made to jump instead; every scroll the app makes goes through it.
+ */
+function jumpWhenStill(node: HTMLElement, still: () => boolean): () => void {
+  const scroller = findScroller(node);
+  if (!scroller) return () => undefined;
+  const own = HTMLElement.prototype.scroll.bind(scroller) as (options?: ScrollToOptions) => void;
+  const scroll = (options?: ScrollToOptions) =>
+    own(still() ? { ...options, behavior: 'instant' } : options);
+  scroller.scroll = scroll as HTMLElement['scroll'];
+  return () => {
+    if (scroller.scroll === scroll) Reflect.deleteProperty(scroller, 'scroll');
+  };
 }
 
 /**
@@ -127,6 +148,16 @@ function stopGlide(list: HTMLElement): void {
   requestAnimationFrame(() => {
     list.style.overflowY = overflowY;
   });
+}
+
+/** The element that can scroll the rows, whether or not they fill it yet. */
+function findScroller(node: HTMLElement): HTMLElement | null {
+  for (const element of node.querySelectorAll('*')) {
+    if (!(element instanceof HTMLElement)) continue;
+    const { overflowY } = getComputedStyle(element);
+    if (overflowY === 'auto' || overflowY === 'scroll') return element;
+  }
+  return null;
 }
 
 /** The element that scrolls the rows: the one that is taller inside than out. */
