@@ -152,3 +152,16 @@ for (const { preference, moves } of cases) {
     });
   });
 }
+
+test('a preference set while the app runs holds from the next dialog on', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.addInitScript(recordMotion);
+  await startWithDiary(page);
+  await page.getByRole('button', { name: 'Log an activity' }).tap();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await forgetMotion(page);
+  await page.getByRole('button', { name: 'Edit Walk', exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: 'Activity Walk' })).toBeVisible();
+  expect(await dialogNow(page, 'Activity Walk')).toEqual({ found: true, opacity: 1, running: 0 });
+  expect(await motionSeen(page)).toEqual([]);
+});
