@@ -8,6 +8,8 @@ import { createAlertQueue } from '../../platform/alerts/queue';
 import { reducedMotion } from '../../platform/reducedMotion';
 import type { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { OverlayFrame } from './dialogs/OverlayFrame';
+import { minuteItems } from './minuteValues';
+import { MinutesWheel } from './MinutesWheel';
 import { ValueOverlay } from './ValueOverlay';
 
 jest.mock('../../platform/reducedMotion', () => ({
@@ -71,5 +73,34 @@ describe('dialogs and less motion', () => {
     await render(alertHost());
     expect(screen.getByText('Is the day complete?')).toBeTruthy();
     expect(animation()).toBe('none');
+  });
+});
+
+describe('the wheel on a phone and less motion', () => {
+  afterEach(() => act(() => motion.set(false)));
+
+  type HostNode = { type: unknown; props: Record<string, unknown> };
+  /** Whether the wheel's native list stops a flick at the next row. */
+  const stopsAtNextRow = () =>
+    (
+      (screen.root?.queryAll((node: HostNode) => node.type === 'RCTScrollView') ??
+        []) as unknown as HostNode[]
+    ).map((node) => node.props.disableIntervalMomentum === true);
+
+  it.each([
+    [false, [false]],
+    [true, [true]],
+  ])('with less motion %p, a flick stops at the next row: %p', async (reduced, expected) => {
+    motion.set(reduced);
+    await render(
+      <MinutesWheel
+        items={minuteItems('min')}
+        value={30}
+        onChange={jest.fn()}
+        accessibilityLabel="Minutes for Walk"
+        unit="min"
+      />,
+    );
+    expect(stopsAtNextRow()).toEqual(expected);
   });
 });
