@@ -74,10 +74,11 @@ export function RootNavigator() {
         headerShown: false,
         // The drawer stops above the footer bar, so that Menu, which opened it,
         // is still there to close it.
-        drawerStyle: [
-          { backgroundColor: colors.white, bottom: FOOTER_HEIGHT + insets.bottom },
-          still && NO_TRANSITION,
-        ],
+        drawerStyle: {
+          backgroundColor: colors.white,
+          bottom: FOOTER_HEIGHT + insets.bottom,
+          ...(still && NO_TRANSITION),
+        },
       }}
     >
       <Drawer.Screen name="Main" component={StackNavigator} />
