@@ -44,6 +44,22 @@ async function expectLogged(page: Page, minutes: number) {
   await expect(page.getByText(`${minutes}m`, { exact: true })).toBeVisible();
 }
 
+test.describe('the wheel by touch, with the system asking for less motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  // The finger leaves the list three rows on; the glide that gave 20 min above ends
+  // within a row of there, however fast the machine stops it.
+  test('the same flick stops near where the finger leaves it, not at 20 min', async ({ page }) => {
+    await startWithWalk(page);
+    await strokeWheel(page, 'Walk', { distance: 150, durationMs: 100 });
+    await expect(wheel(page)).toBeHidden();
+    await expect.poll(() => storedWalk(page)).toBeDefined();
+    const logged = await storedWalk(page);
+    expect([3, 4]).toContain(logged);
+    await expectLogged(page, logged as number);
+  });
+});
+
 test.describe('the wheel by touch', () => {
   test('a flick of 150 px in 100 ms from 0 glides on and logs 20 min where it stops', async ({
     page,

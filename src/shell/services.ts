@@ -12,6 +12,7 @@ import type { PickFile, SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
 import { printDocument } from '../platform/print';
+import { reducedMotion, useReducedMotionOf } from '../platform/reducedMotion';
 import type { PrintDocument } from '../platform/print';
 import { storageKeeping } from '../platform/storageKeeping';
 import type { StorageKeeping } from '../platform/storageKeeping';
@@ -81,4 +82,9 @@ export function useBackupCrypto(): BackupCrypto {
 /** Prints a report: the browser's print dialog on the web, a shared PDF on a phone. */
 export function usePrintDocument(): PrintDocument {
   return printDocument;
+}
+
+/** Whether the user asked the system for less motion; a change redraws the caller. */
+export function useReducedMotion(): boolean {
+  return useReducedMotionOf(reducedMotion);
 }

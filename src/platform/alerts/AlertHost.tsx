@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { reducedMotion, useReducedMotionOf } from '../reducedMotion';
 import type { AlertQueue } from './queue';
 
 type Props = { queue: AlertQueue };
@@ -10,6 +11,7 @@ type Props = { queue: AlertQueue };
 export function AlertHost({ queue }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const firstButton = useRef<View>(null);
+  const still = useReducedMotionOf(reducedMotion);
 
   useEffect(() => {
     if (!alert) return;
@@ -28,7 +30,7 @@ export function AlertHost({ queue }: Props) {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={() => queue.answer(alert.id)}
       aria-label={alert.title || alert.message}
     >

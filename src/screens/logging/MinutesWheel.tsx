@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
+import { useReducedMotion } from '../../shell/services';
 import { colors } from '../../ui/theme';
 import { keyedMinutes, stepMinutes } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
@@ -51,6 +52,7 @@ export function MinutesWheel({
   // up is no choice; the next touch or wheel makes it the hand's again.
   const byHand = useRef(false);
   const rows = useRef<View>(null);
+  const still = useReducedMotion();
 
   const choose = (minutes: number) => {
     byHand.current = false;
@@ -67,6 +69,7 @@ export function MinutesWheel({
     rows,
     byHand,
     count: items.length,
+    still,
     onRest: (index) => {
       const item = items[index];
       if (item && item.value !== value) choose(item.value);
@@ -140,6 +143,8 @@ export function MinutesWheel({
           // to it turned the wheel and logged a value; there taps are read off the rows'
           // box instead, and the arrows move the wheel.
           enableScrollByTapOnItem={Platform.OS !== 'web'}
+          // With less motion a flick turns the wheel on by one row at most, not on and on.
+          disableIntervalMomentum={still}
           itemTextStyle={styles.item}
           width="100%"
           windowSize={5}

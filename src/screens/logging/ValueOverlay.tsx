@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../shell/services';
 import { colors } from '../../ui/theme';
 
 export type ValueOverlayProps = {
@@ -50,11 +51,12 @@ export function ValueOverlay({
   children,
 }: ValueOverlayProps) {
   const Content = keepAboveKeyboard ? KeyboardAvoidingView : View;
+  const still = useReducedMotion();
   return (
     <Modal
       visible={open}
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
       testID={testID}

@@ -17,6 +17,11 @@ export type WheelHand = {
   /** Whether the user's own hand is turning the wheel; keys and readers set it false. */
   byHand: RefObject<boolean>;
   count: number;
+  /**
+   * The user asked for less motion: the wheel stops where the finger leaves it, and
+   * jumps to each value rather than gliding there.
+   */
+  still?: boolean;
   /** The wheel turned by hand came to rest on the row at `index` with the finger off it. */
   onRest: (index: number) => void;
   /** A tap on the row at `index`. */
@@ -30,10 +35,17 @@ export type WheelHand = {
  * glide. Here a turn counts once no finger is on the wheel and it has stood still for
  * `REST_MS`; scrolls the app makes itself (to a value moved to by key) never count.
  */
-export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand): void {
-  const latest = useRef({ count, onRest, onTap });
+export function useWheelByHand({
+  rows,
+  byHand,
+  count,
+  still = false,
+  onRest,
+  onTap,
+}: WheelHand): void {
+  const latest = useRef({ count, still, onRest, onTap });
   useEffect(() => {
-    latest.current = { count, onRest, onTap };
+    latest.current = { count, still, onRest, onTap };
   });
 
   useEffect(() => {
@@ -44,6 +56,7 @@ export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand
     let touches = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let list: HTMLElement | null = null;
+    const stopJumping = jumpWhenStill(node, () => latest.current.still);
 
     const restLater = () => {
       clearTimeout(timer);
@@ -53,7 +66,10 @@ export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand
         const index = rowAt(list.scrollTop, latest.current.count);
         // The browser has no stopping places for the rows: the wheel settles on the row
         // it came to rest nearest to.
-        list.scrollTo({ top: index * ROW_HEIGHT, behavior: 'smooth' });
+        list.scrollTo({
+          top: index * ROW_HEIGHT,
+          behavior: latest.current.still ? 'instant' : 'smooth',
+        });
         latest.current.onRest(index);
       }, REST_MS);
     };
@@ -62,7 +78,13 @@ export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand
       if (event.type === 'touchstart') {
         byHand.current = true;
         clearTimeout(timer);
-      } else if (touches === 0) restLater();
+      } else if (touches === 0) {
+        if (latest.current.still) {
+          list ??= findList(node);
+          if (list) stopGlide(list);
+        }
+        restLater();
+      }
     };
     const onWheel = () => {
       byHand.current = true;
@@ -90,6 +112,7 @@ export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     node.addEventListener('click', onClick);
     return () => {
+      stopJumping();
       clearTimeout(timer);
       for (const type of touchEvents) node.removeEventListener(type, onTouch);
       node.removeEventListener('wheel', onWheel);
@@ -97,6 +120,44 @@ export function useWheelByHand({ rows, byHand, count, onRest, onTap }: WheelHand
       node.removeEventListener('click', onClick);
     };
   }, [rows, byHand]);
+}
+
+/**
+ * The picker glides to each new value and has no way to be told not to. With less motion
+ * the list's own scroll is made to jump instead; every scroll the app makes goes through it.
+ */
+function jumpWhenStill(node: HTMLElement, still: () => boolean): () => void {
+  const scroller = findScroller(node);
+  if (!scroller) return () => undefined;
+  const own = HTMLElement.prototype.scroll.bind(scroller) as (options?: ScrollToOptions) => void;
+  const scroll = (options?: ScrollToOptions) =>
+    own(still() ? { ...options, behavior: 'instant' } : options);
+  scroller.scroll = scroll as HTMLElement['scroll'];
+  return () => {
+    if (scroller.scroll === scroll) Reflect.deleteProperty(scroller, 'scroll');
+  };
+}
+
+/**
+ * Ends the glide that a flick starts: the browser drops a glide once the element cannot
+ * scroll, and a frame without scrolling is enough for that.
+ */
+function stopGlide(list: HTMLElement): void {
+  const { overflowY } = list.style;
+  list.style.overflowY = 'hidden';
+  requestAnimationFrame(() => {
+    list.style.overflowY = overflowY;
+  });
+}
+
+/** The element that can scroll the rows, whether or not they fill it yet. */
+function findScroller(node: HTMLElement): HTMLElement | null {
+  for (const element of node.querySelectorAll('*')) {
+    if (!(element instanceof HTMLElement)) continue;
+    const { overflowY } = getComputedStyle(element);
+    if (overflowY === 'auto' || overflowY === 'scroll') return element;
+  }
+  return null;
 }
 
 /** The element that scrolls the rows: the one that is taller inside than out. */

@@ -2,9 +2,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../ui/theme';
+import { useReducedMotion } from '../services';
 import { DrawerMenu } from './DrawerMenu';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -17,8 +19,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function StackNavigator() {
+  const still = useReducedMotion();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        ...(still && { animation: 'none' }),
+      }}
+    >
       {registeredScreens.map(({ name, component }) => (
         <Stack.Screen
           key={name}
@@ -42,9 +51,17 @@ function StackNavigator() {
   );
 }
 
+/**
+ * On the web the drawer slides and its overlay fades by a CSS transition on each, which
+ * their styles can turn off. A phone's drawer springs by its own animation, which no
+ * option turns off; its spring is stiff and short.
+ */
+const NO_TRANSITION = { transition: 'none' } as unknown as ViewStyle;
+
 /** The drawer from the right over the page, holding the stack as its one screen. */
 export function RootNavigator() {
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu {...props} />}
@@ -52,11 +69,16 @@ export function RootNavigator() {
         drawerPosition: 'right',
         drawerType: 'front',
         overlayColor: `${colors.primary}60`,
+        ...(still && { overlayStyle: NO_TRANSITION }),
         swipeEnabled: false,
         headerShown: false,
         // The drawer stops above the footer bar, so that Menu, which opened it,
         // is still there to close it.
-        drawerStyle: { backgroundColor: colors.white, bottom: FOOTER_HEIGHT + insets.bottom },
+        drawerStyle: {
+          backgroundColor: colors.white,
+          bottom: FOOTER_HEIGHT + insets.bottom,
+          ...(still && NO_TRANSITION),
+        },
       }}
     >
       <Drawer.Screen name="Main" component={StackNavigator} />

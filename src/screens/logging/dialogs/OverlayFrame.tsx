@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 
+import { useReducedMotion } from '../../../shell/services';
 import { overlayStyles } from './overlayStyles';
 
 export type OverlayFrameProps = {
@@ -29,11 +30,12 @@ export function OverlayFrame({
   testID,
   children,
 }: OverlayFrameProps) {
+  const still = useReducedMotion();
   return (
     <Modal
       transparent
       visible={open}
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onBack}
       statusBarTranslucent
       testID={testID}
