@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+
+import { colors } from '../theme';
+import type { TimeFieldProps } from './timeFieldTypes';
+
+export type { TimeFieldProps } from './timeFieldTypes';
+
+/** The browser's own time input: its keyboard entry, picker and screen reader support come with it. */
+export function TimeField({ label, value, onChange }: TimeFieldProps) {
+  return createElement('input', {
+    type: 'time',
+    'aria-label': label,
+    // Not held to `value`: setting a time field's value while it is being typed into sends
+    // the next digit to the other part of the time.
+    defaultValue: value,
+    // A cleared or part-typed time gives "": the last whole time stays chosen.
+    onChange: (event: { target: { value: string } }) => {
+      if (/^\d\d:\d\d$/.test(event.target.value)) onChange(event.target.value);
+    },
+    style: webInput,
+  });
+}
+
+const webInput = {
+  font: 'inherit',
+  fontSize: 18,
+  minHeight: 48,
+  minWidth: 128,
+  boxSizing: 'border-box',
+  padding: '8px 12px',
+  border: `2px solid ${colors.grey}`,
+  borderRadius: 10,
+  color: colors.black,
+  backgroundColor: colors.white,
+};
