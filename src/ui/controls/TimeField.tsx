@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { colors } from '../theme';
+import { colors, fonts } from '../theme';
 import type { TimeFieldProps } from './timeFieldTypes';
 
 export type { TimeFieldProps } from './timeFieldTypes';
@@ -23,6 +23,8 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
 
 const webInput = {
   font: 'inherit',
+  // The page around it sets no font, so the field would fall back to the browser's serif.
+  fontFamily: fonts.primaryBook,
   fontSize: 18,
   minHeight: 48,
   minWidth: 128,
