@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 
 import { colors, fonts } from '../theme';
 import type { TimeFieldProps } from './timeFieldTypes';
@@ -7,7 +7,15 @@ export type { TimeFieldProps } from './timeFieldTypes';
 
 /** The browser's own time input: its keyboard entry, picker and screen reader support come with it. */
 export function TimeField({ label, value, onChange }: TimeFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  // A time put in from elsewhere (a restored diary) is shown, but never into a field being
+  // typed into: there the value is the person's own and the next digit would go astray.
+  useEffect(() => {
+    const field = input.current;
+    if (field && field !== document.activeElement && field.value !== value) field.value = value;
+  }, [value]);
   return createElement('input', {
+    ref: input,
     type: 'time',
     'aria-label': label,
     // Not held to `value`: setting a time field's value while it is being typed into sends
@@ -27,7 +35,8 @@ const webInput = {
   fontFamily: fonts.primaryBook,
   fontSize: 18,
   minHeight: 48,
-  minWidth: 128,
+  // Room for a 12-hour time and the field's clock button.
+  minWidth: 148,
   boxSizing: 'border-box',
   padding: '8px 12px',
   border: `2px solid ${colors.grey}`,
