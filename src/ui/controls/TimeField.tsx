@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useState } from 'react';
 
 import { colors, fonts } from '../theme';
 import type { TimeFieldProps } from './timeFieldTypes';
@@ -7,15 +7,16 @@ export type { TimeFieldProps } from './timeFieldTypes';
 
 /** The browser's own time input: its keyboard entry, picker and screen reader support come with it. */
 export function TimeField({ label, value, onChange }: TimeFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
-  // A time put in from elsewhere (a restored diary) is shown, but never into a field being
-  // typed into: there the value is the person's own and the next digit would go astray.
-  useEffect(() => {
-    const field = input.current;
-    if (field && field !== document.activeElement && field.value !== value) field.value = value;
-  }, [value]);
+  // The time the field itself last gave. A `value` that differs came from elsewhere (a
+  // restored diary): the field is then made anew to show it.
+  const [given, setGiven] = useState(value);
+  const [generation, setGeneration] = useState(0);
+  if (value !== given) {
+    setGiven(value);
+    setGeneration(generation + 1);
+  }
   return createElement('input', {
-    ref: input,
+    key: generation,
     type: 'time',
     'aria-label': label,
     // Not held to `value`: setting a time field's value while it is being typed into sends
@@ -23,7 +24,10 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
     defaultValue: value,
     // A cleared or part-typed time gives "": the last whole time stays chosen.
     onChange: (event: { target: { value: string } }) => {
-      if (/^\d\d:\d\d$/.test(event.target.value)) onChange(event.target.value);
+      const time = event.target.value;
+      if (!/^\d\d:\d\d$/.test(time)) return;
+      setGiven(time);
+      onChange(time);
     },
     style: webInput,
   });
