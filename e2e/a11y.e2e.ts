@@ -320,6 +320,7 @@ async function tabThrough(page: Page, limit = 120): Promise<void> {
       .forEach((el) => el.removeAttribute('data-tab-stop'));
   });
   let first: string | null = null;
+  let previous: string | null = null;
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate((count) => {
@@ -330,6 +331,9 @@ async function tabThrough(page: Page, limit = 120): Promise<void> {
       el.setAttribute('data-tab-stop', String(count));
       return null;
     }, step);
+    // A time field takes a Tab for each of its parts while the focus stays on it.
+    if (stop !== null && stop === previous) continue;
+    previous = stop ?? String(step);
     if (stop !== null) {
       first ??= stop;
       if (stop === first) return;

@@ -100,7 +100,8 @@ test('settings switches reschedule the reminders and survive a reload', async ({
       'Log your Energy Level at 2026-03-07 17:00',
     ]);
 
-  await page.getByRole('switch').nth(2).tap();
+  const cumulative = page.getByRole('switch', { name: 'Cumulative energy in charts' });
+  await cumulative.tap();
   // The switch is saved a few milliseconds after the tap; a reload sent at once, sooner
   // than anyone could, would go out before it. It survives the reload once stored.
   await expect
@@ -111,5 +112,5 @@ test('settings switches reschedule the reminders and survive a reload', async ({
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await page.getByRole('menuitem', { name: 'Settings' }).tap();
   await expect(page.getByRole('switch').nth(0)).toBeChecked();
-  await expect(page.getByRole('switch').nth(2)).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Cumulative energy in charts' })).not.toBeChecked();
 });

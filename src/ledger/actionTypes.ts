@@ -7,6 +7,10 @@ export const SET_DAILY_LOG_REMINDER = 'settings/SET_DAILY_LOG_REMINDER';
 // The constant's name has always lacked its "N"; the type text has it.
 export const SET_ENERGY_LEVEL_LOG_REMIDER = 'settings/SET_ENERGY_LEVEL_LOG_REMINDER';
 export const SET_CUMULATIVE_ON = 'settings/SET_CUMULATIVE_ON';
+/** Payload { slot: 0 to 2, time?: "HH:MM", on?: boolean }. */
+export const SET_ACTIVITY_REMINDER_SLOT = 'settings/SET_ACTIVITY_REMINDER_SLOT';
+/** Payload "HH:MM". */
+export const SET_ENERGY_REMINDER_TIME = 'settings/SET_ENERGY_REMINDER_TIME';
 export const SKIP_INSTRUCTION_FLOW = 'settings/SKIP_INSTRUCTION_FLOW';
 export const USE_DEFAULTS = 'settings/USE_DEFAULTS';
 export const SET_START_DATE = 'settings/SET_START_DATE';

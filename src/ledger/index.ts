@@ -50,6 +50,7 @@ export {
 } from './history';
 export type { DayHistory } from './history';
 export { numericValue } from './numbers';
+export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
 export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
 export type { AppDispatch, AppStore, AppStoreOptions } from './store';
@@ -69,6 +70,7 @@ export {
 } from './persistence/layout';
 export type {
   ActivityItem,
+  ActivityReminderSlot,
   ActivityState,
   AppState,
   CrashFlag,
@@ -81,6 +83,7 @@ export type {
   LedgerAction,
   ListName,
   RefillItem,
+  ReminderTimes,
   SettingsState,
   SetupEntry,
   SetupProgress,

@@ -7,6 +7,7 @@ import { hasAnythingRecorded } from './dayEntries';
 import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
+import { readReminderTimes } from './reminderTimes';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
 
 // Day values depend on the clock as well as the state, so a selector must not
@@ -116,6 +117,16 @@ export const makeSelectDailyReminderStatus = () => (state: AppState) =>
   selectSettings(state).dailyLogReminderOn;
 export const makeSelectEnergyLevelLogReminderStatus = () => (state: AppState) =>
   selectSettings(state).energyLevelLogReminderOn;
+/** Every reminder time, complete: defaults where the settings hold none or nothing readable. */
+export const makeSelectReminderTimes = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.activityReminderSlots,
+      (state: AppState) => state.settings.energyReminderTime,
+    ],
+    (activityReminderSlots, energyReminderTime) =>
+      readReminderTimes({ activityReminderSlots, energyReminderTime }),
+  );
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
   selectSettings(state).doNotShowInstructionFlow;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { isClockTime, readReminderTimes } from './reminderTimes';
 import type { DateKey, NavigateState, SettingsState } from './types';
 
 // Settings actions store what they are given; the screens pass booleans.
@@ -21,6 +22,21 @@ export const settingsSlice = createSlice({
     },
     SET_ENERGY_LEVEL_LOG_REMINDER(state, action: PayloadAction<boolean>) {
       state.energyLevelLogReminderOn = action.payload;
+    },
+    /** A slot's new time or on/off; a time that is no "HH:MM" is ignored. */
+    SET_ACTIVITY_REMINDER_SLOT(
+      state,
+      action: PayloadAction<{ slot: number; time?: string; on?: boolean }>,
+    ) {
+      const { slot, time, on } = action.payload;
+      const slots = readReminderTimes(state).activity;
+      const current = slots[slot];
+      if (!current || (time !== undefined && !isClockTime(time))) return;
+      slots[slot] = { time: time ?? current.time, on: on ?? current.on };
+      state.activityReminderSlots = slots;
+    },
+    SET_ENERGY_REMINDER_TIME(state, action: PayloadAction<string>) {
+      if (isClockTime(action.payload)) state.energyReminderTime = action.payload;
     },
     SET_CUMULATIVE_ON(state, action: PayloadAction<boolean>) {
       state.cumulativeOn = action.payload;

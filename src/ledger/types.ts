@@ -99,7 +99,20 @@ export type SettingsState = {
   useDefaults: boolean;
   /** When the last backup file was made (ISO text); absent until the first, and in older saved data. */
   lastBackupAt?: string;
+  /**
+   * The activity reminders' three slots, once the user has changed one; absent means the
+   * defaults. Read through readReminderTimes: saved data may hold anything here.
+   */
+  activityReminderSlots?: ActivityReminderSlot[];
+  /** The energy reminder's "HH:MM", once the user has changed it; absent means 17:00. */
+  energyReminderTime?: string;
 };
+
+/** One daily activity reminder: a local clock time "HH:MM", kept while the slot is off. */
+export type ActivityReminderSlot = { time: string; on: boolean };
+
+/** Every reminder time, read and complete. */
+export type ReminderTimes = { activity: ActivityReminderSlot[]; energy: string };
 
 export type NavigateState = {
   directToHome: boolean;

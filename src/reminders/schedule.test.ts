@@ -1,3 +1,5 @@
+import { DEFAULT_REMINDER_TIMES } from '../ledger';
+import type { ReminderTimes } from '../ledger';
 import { getReminderSchedule } from './schedule';
 import type { Reminder } from './schedule';
 
@@ -50,5 +52,62 @@ describe('getReminderSchedule', () => {
     expect(getReminderSchedule(9, 20, daily, energy).map((reminder) => reminder.kind)).toEqual(
       kinds,
     );
+  });
+
+  const chosen = (activity: (string | null)[], energy: string): ReminderTimes => ({
+    // null marks a slot turned off; its time is kept but must not be used.
+    activity: activity.map((time) => ({ time: time ?? '03:00', on: time !== null })),
+    energy,
+  });
+  const scheduled = (time: string, times: ReminderTimes) => {
+    const [hour, minute] = time.split(':').map(Number) as [number, number];
+    return getReminderSchedule(hour, minute, true, true, times).map(
+      (reminder) => `${reminder.kind} ${clockOf(hour, minute, reminder)}`,
+    );
+  };
+
+  it.each([
+    // Two slots, one off: only the two, in clock order whatever the slot order.
+    [
+      '09:00',
+      chosen(['18:30', null, '12:00'], '20:00'),
+      ['12:00', '18:30'],
+      ['20:00', '+1 20:00', '+2 20:00'],
+    ],
+    // A slot in an earlier hour is tomorrow's; one in this hour whose minute has come is skipped.
+    [
+      '12:40',
+      chosen(['06:00', '12:10', '12:50'], '07:15'),
+      ['12:50', '+1 06:00'],
+      ['+1 07:15', '+2 07:15', '+3 07:15'],
+    ],
+    // Within the hour after the energy time it comes an hour later, as 17:00 does by default.
+    [
+      '21:20',
+      chosen(['21:45', '23:59', '00:00'], '21:00'),
+      ['21:45', '23:59', '+1 00:00'],
+      ['22:00', '+1 22:00', '+2 22:00'],
+    ],
+    // An hour after a late energy time falls on the next day.
+    ['23:40', chosen([null, null, null], '23:30'), [], ['+1 00:30', '+2 00:30', '+3 00:30']],
+    // Two slots at one time give one reminder.
+    [
+      '05:00',
+      chosen(['08:00', '08:00', null], '17:00'),
+      ['08:00'],
+      ['17:00', '+1 17:00', '+2 17:00'],
+    ],
+  ])('called at %s with chosen times %j', (time, times, activity, energy) => {
+    expect(scheduled(time, times)).toEqual([
+      ...activity.map((clock) => `activity ${clock}`),
+      ...energy.map((clock) => `energy ${clock}`),
+    ]);
+  });
+
+  it('gives the default table when handed the default times', () => {
+    const defaults = chosen(['07:26', '12:26', '17:26'], '17:00');
+    for (const time of ['00:00', '07:26', '12:30', '17:00', '17:26', '23:59']) {
+      expect(scheduled(time, defaults)).toEqual(scheduled(time, DEFAULT_REMINDER_TIMES));
+    }
   });
 });

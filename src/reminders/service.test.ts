@@ -291,3 +291,26 @@ function dayOfClockChange(): Date {
     ]);
   },
 );
+
+(zoneHasDaylightSaving ? it : it.skip)(
+  'keeps chosen times on the clock across a change of the clock',
+  async () => {
+    const change = dayOfClockChange();
+    const eve = new Date(change.getFullYear(), change.getMonth(), change.getDate() - 1, 20);
+    const { notifications, service } = setup({ now: eve });
+    await service.scheduleDailyReminder(true, true, {
+      activity: [
+        { time: '06:30', on: true },
+        { time: '21:00', on: true },
+        { time: '12:00', on: false },
+      ],
+      energy: '08:00',
+    });
+    expect(
+      notifications.pending.map((n) => {
+        const at = new Date(n.at);
+        return `${at.getDate() - eve.getDate()} ${at.toTimeString().slice(0, 5)}`;
+      }),
+    ).toEqual(['0 21:00', '1 06:30', '1 08:00', '2 08:00', '3 08:00']);
+  },
+);

@@ -5,6 +5,7 @@ import type {
   PendingNotification,
   PermissionState,
 } from '../platform/notifications';
+import type { ReminderTimes } from '../ledger/types';
 import type { NotificationCallback, NotificationHandler, RegisterCallback } from './handler';
 import { getReminderSchedule } from './schedule';
 import {
@@ -71,9 +72,9 @@ export class NotificationService {
     this.queue = this.ready;
   }
 
-  /** Replaces every reminder scheduled before with those for now and the two flags. */
-  scheduleDailyReminder(daily: boolean, energy: boolean): Promise<void> {
-    const run = this.queue.then(() => this.rebuild(daily, energy));
+  /** Replaces every reminder scheduled before with those for now, the two flags and the times. */
+  scheduleDailyReminder(daily: boolean, energy: boolean, times?: ReminderTimes): Promise<void> {
+    const run = this.queue.then(() => this.rebuild(daily, energy, times));
     this.queue = run.catch(() => undefined);
     return run;
   }
@@ -161,11 +162,17 @@ export class NotificationService {
     if (pending) callback(pending);
   }
 
-  private async rebuild(daily: boolean, energy: boolean): Promise<void> {
+  private async rebuild(daily: boolean, energy: boolean, times?: ReminderTimes): Promise<void> {
     if (daily || energy) await this.ensurePermission();
     const now = this.now();
     await this.cancelAll();
-    for (const reminder of getReminderSchedule(now.getHours(), now.getMinutes(), daily, energy)) {
+    for (const reminder of getReminderSchedule(
+      now.getHours(),
+      now.getMinutes(),
+      daily,
+      energy,
+      times,
+    )) {
       if (reminder.kind === 'activity') this.log(reminder.seconds);
       const { title, message } = REMINDER_TEXTS[reminder.kind];
       await this.post(onClockAfter(now, reminder.seconds), title, message);

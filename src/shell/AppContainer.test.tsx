@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { setClock } from '../test/ledger';
 import {
+  SET_ACTIVITY_REMINDER_SLOT,
   SET_CUMULATIVE_ON,
   SET_DAILY_LOG_REMINDER,
+  SET_ENERGY_REMINDER_TIME,
   createAppStore,
   createMemoryStorage,
   dayKeys,
@@ -39,9 +41,9 @@ async function startApp() {
       log: () => undefined,
     });
     const schedule = service.scheduleDailyReminder.bind(service);
-    service.scheduleDailyReminder = (daily, energy) => {
+    service.scheduleDailyReminder = (daily, energy, times) => {
       calls.push([daily, energy]);
-      return schedule(daily, energy);
+      return schedule(daily, energy, times);
     };
     notify = onNotif;
     return service;
@@ -99,5 +101,31 @@ describe('AppContainer', () => {
     await act(async () => notify({ userInteraction: true, foreground: false }));
     expect(calls).toHaveLength(4);
     expect(store.getState().navigate.directToHome).toBe(true);
+  });
+
+  it('reschedules at the times chosen, also when a notification comes in later', async () => {
+    const { store, calls, notifications, notify } = await startApp();
+    const clocks = () =>
+      notifications.pending.map((n) => `${n.title} ${new Date(n.at).toTimeString().slice(0, 5)}`);
+    await act(async () => {
+      store.dispatch({ type: SET_ACTIVITY_REMINDER_SLOT, payload: { slot: 1, time: '14:30' } });
+    });
+    await act(async () => {
+      store.dispatch({ type: SET_ENERGY_REMINDER_TIME, payload: '20:15' });
+    });
+    await act(async () => {
+      store.dispatch({ type: SET_CUMULATIVE_ON, payload: false });
+    });
+    expect(calls).toHaveLength(3);
+    await act(async () => notify({ userInteraction: false, foreground: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(clocks()).toEqual([
+      'Log your activities 14:30',
+      'Log your activities 17:26',
+      'Log your Energy Level 20:15',
+      'Log your activities 07:26',
+      'Log your Energy Level 20:15',
+      'Log your Energy Level 20:15',
+    ]);
   });
 });

@@ -8,10 +8,11 @@ import {
   RESET_FOR_NEW_DAY,
   makeSelectDailyReminderStatus,
   makeSelectEnergyLevelLogReminderStatus,
+  makeSelectReminderTimes,
   useAppDispatch,
   useAppSelector,
 } from '../ledger';
-import type { Persistor } from '../ledger';
+import type { Persistor, ReminderTimes } from '../ledger';
 import type { ReceivedNotification, Registration } from '../platform/notifications';
 import { createNotificationService } from '../reminders/appNotifications';
 import type { NotificationService } from '../reminders';
@@ -43,6 +44,8 @@ export function AppContainer({
   const selectEnergy = useMemo(() => makeSelectEnergyLevelLogReminderStatus(), []);
   const dailyReminder = useAppSelector(selectDaily);
   const energyLevelReminder = useAppSelector(selectEnergy);
+  const selectTimes = useMemo(() => makeSelectReminderTimes(), []);
+  const times = useAppSelector(selectTimes);
   useKeepStorage();
   const [service, setService] = useState<NotificationService>();
   // The device's registration for notifications; kept, though nothing reads it.
@@ -51,14 +54,14 @@ export function AppContainer({
   });
 
   // Callbacks of the service outlive renders and read the latest settings here.
-  const latest = useRef({ dailyReminder, energyLevelReminder });
-  const previous = useRef<[boolean, boolean] | undefined>(undefined);
+  const latest = useRef({ dailyReminder, energyLevelReminder, times });
+  const previous = useRef<[boolean, boolean, ReminderTimes] | undefined>(undefined);
   const serviceRef = useRef<NotificationService | undefined>(undefined);
 
   useEffect(() => {
-    latest.current = { dailyReminder, energyLevelReminder };
+    latest.current = { dailyReminder, energyLevelReminder, times };
     const before = previous.current;
-    previous.current = [dailyReminder, energyLevelReminder];
+    previous.current = [dailyReminder, energyLevelReminder, times];
     if (before === undefined) {
       const onRegister = (record: Registration) =>
         setRegistration({ token: record.token, registered: true });
@@ -67,6 +70,7 @@ export function AppContainer({
         void serviceRef.current?.scheduleDailyReminder(
           settings.dailyReminder,
           settings.energyLevelReminder,
+          settings.times,
         );
         // Only a notification the user opened leads home: one that merely arrives
         // while a page is open must not take the user away from what they are typing.
@@ -75,13 +79,18 @@ export function AppContainer({
       const created = createService(onRegister, onNotif);
       serviceRef.current = created;
       setService(created);
-      void created.scheduleDailyReminder(dailyReminder, energyLevelReminder);
+      void created.scheduleDailyReminder(dailyReminder, energyLevelReminder, times);
       dispatch({ type: RESET_FOR_NEW_DAY });
       exposeTestHandle(created);
-    } else if (before[0] !== dailyReminder || before[1] !== energyLevelReminder) {
-      void serviceRef.current?.scheduleDailyReminder(dailyReminder, energyLevelReminder);
+    } else if (
+      before[0] !== dailyReminder ||
+      before[1] !== energyLevelReminder ||
+      // The selector keeps one object while the times stay, so a new one is a change.
+      before[2] !== times
+    ) {
+      void serviceRef.current?.scheduleDailyReminder(dailyReminder, energyLevelReminder, times);
     }
-  }, [dailyReminder, energyLevelReminder, dispatch, createService]);
+  }, [dailyReminder, energyLevelReminder, times, dispatch, createService]);
 
   // Writes are already on their way after every change; leaving the app only
   // makes sure the last one is not waiting behind a retry.

@@ -1,4 +1,5 @@
 import { getDay } from '../history';
+import { DEFAULT_REMINDER_TIMES, readReminderTimes } from '../reminderTimes';
 import { createAppStore } from '../store';
 import {
   AT,
@@ -107,6 +108,15 @@ describe('a "root" of the wrong shape', () => {
     const slices = await restoreRoot({ ...root, settings: [true] });
     expect(slices.settings).toMatchObject({ appStartDate: TODAY, doNotShowInstructionFlow: true });
     expect(slices.activity).toMatchObject({ remainingUnits: 880 });
+  });
+
+  it('reminder times that cannot be read are no damage: the rest stays and the times are the defaults', async () => {
+    const odd = { ...settings, activityReminderSlots: { 0: '08:00' }, energyReminderTime: '5pm' };
+    const storage = seeded({ text: { [ROOT_KEY]: { ...root, settings: odd } } });
+    const restored = await readSavedState(storage, AT);
+    expect(restored).toMatchObject({ unreadable: false, rootMissing: false });
+    expect(restored.slices.settings).toEqual(odd);
+    expect(readReminderTimes(restored.slices.settings ?? {})).toEqual(DEFAULT_REMINDER_TIMES);
   });
 
   it('fixed content that cannot be read keeps its initial value', async () => {

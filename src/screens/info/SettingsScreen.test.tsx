@@ -78,6 +78,59 @@ describe('SettingsScreen', () => {
   });
 });
 
+describe('SettingsScreen reminder times', () => {
+  /** Picks `time` in the phone's time picker named `label`. */
+  const pick = async (label: string, time: string) => {
+    const [hours, minutes] = time.split(':').map(Number) as [number, number];
+    await fireEvent(screen.getByLabelText(label), 'change', {
+      nativeEvent: { timestamp: new Date(2026, 5, 10, hours, minutes).getTime() },
+    });
+  };
+  const shownTime = (label: string) =>
+    new Date(screen.getByLabelText(label).props.date as number).toTimeString().slice(0, 5);
+
+  it('shows the default times under their switches', async () => {
+    await renderInfoStack('Settings');
+    expect(
+      [
+        'Activity reminder 1 time',
+        'Activity reminder 2 time',
+        'Activity reminder 3 time',
+        'Energy reminder time',
+      ].map(shownTime),
+    ).toEqual(['07:26', '12:26', '17:26', '17:00']);
+    [1, 2, 3].forEach((slot) => expect(switchNamed(`Activity reminder ${slot}`)).toBeChecked());
+  });
+
+  it('stores a picked time and a slot turned off, and then says what is scheduled', async () => {
+    const { store } = await renderInfoStack('Settings');
+    await pick('Activity reminder 1 time', '18:30');
+    await fireEvent(switchNamed('Activity reminder 3'), 'valueChange', false);
+    expect(store.getState().settings).toMatchObject({
+      activityReminderSlots: [
+        { time: '18:30', on: true },
+        { time: '12:26', on: true },
+        { time: '17:26', on: false },
+      ],
+    });
+    expect(screen.getByText('Activity reminders at 12:26 and 18:30.')).toBeTruthy();
+    expect(screen.getByText('Energy reminder at 17:00.')).toBeTruthy();
+    await pick('Energy reminder time', '09:45');
+    expect(screen.getByText('Energy reminder at 09:45.')).toBeTruthy();
+    expect(store.getState().settings.energyReminderTime).toBe('09:45');
+  });
+
+  it('hides the times while their reminders are off, and keeps them', async () => {
+    const settings = { ...appState().settings, energyReminderTime: '20:00' };
+    await renderInfoStack('Settings', { preloadedState: { settings } });
+    await fireEvent(switchNamed('Energy level reminders'), 'valueChange', false);
+    expect(screen.queryByLabelText('Energy reminder time')).toBeNull();
+    expect(screen.getByText('Energy reminders are off.')).toBeTruthy();
+    await fireEvent(switchNamed('Energy level reminders'), 'valueChange', true);
+    expect(shownTime('Energy reminder time')).toBe('20:00');
+  });
+});
+
 describe('SettingsView', () => {
   it.each([
     [true, true],

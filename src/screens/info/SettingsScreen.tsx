@@ -8,6 +8,7 @@ import { BackupRestoreSection } from './BackupRestoreSection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
+import { ReminderTimeRows } from './ReminderTimeRows';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
 import { YourDataSection } from './YourDataSection';
@@ -45,6 +46,7 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
                 // The web's switch takes the colour of its knob when on from its own prop.
                 {...webSwitchColors}
               />
+              {setting.value && setting.times && <ReminderTimeRows rows={setting.times} />}
             </View>
           </View>
         ))}

@@ -10,7 +10,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
-import { CUMULATIVE_TEXT, DAILY_REMINDER_TEXT, ENERGY_REMINDER_TEXT } from './settingsTexts';
+import { activityReminderText, energyReminderText } from './reminderTimesTexts';
+import { CUMULATIVE_TEXT } from './settingsTexts';
+import { useReminderTimeRows } from './useReminderTimeRows';
+import type { ReminderTimeRow } from './useReminderTimeRows';
 
 /** One on/off setting: the text above its switch, a short name for screen readers, its value. */
 export type SettingSwitch = {
@@ -19,6 +22,8 @@ export type SettingSwitch = {
   label: string;
   value: boolean;
   onChange: (next: boolean) => void;
+  /** The times it governs, changed under the switch while it is on. */
+  times?: readonly ReminderTimeRow[];
 };
 
 export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
@@ -29,21 +34,24 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
   const daily = useAppSelector(selectDaily);
   const energy = useAppSelector(selectEnergy);
   const cumulative = useAppSelector(selectCumulative);
+  const { times, activityRows, energyRows } = useReminderTimeRows();
 
   const switches = useMemo(
     (): SettingSwitch[] => [
       {
         key: 'daily',
-        text: DAILY_REMINDER_TEXT,
+        text: activityReminderText(times, daily),
         label: 'Activity reminders',
         value: daily,
+        times: activityRows,
         onChange: (next) => dispatch({ type: SET_DAILY_LOG_REMINDER, payload: next }),
       },
       {
         key: 'energy',
-        text: ENERGY_REMINDER_TEXT,
+        text: energyReminderText(times, energy),
         label: 'Energy level reminders',
         value: energy,
+        times: energyRows,
         onChange: (next) => dispatch({ type: SET_ENERGY_LEVEL_LOG_REMIDER, payload: next }),
       },
       {
@@ -54,7 +62,7 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
         onChange: (next) => dispatch({ type: SET_CUMULATIVE_ON, payload: next }),
       },
     ],
-    [daily, energy, cumulative, dispatch],
+    [daily, energy, cumulative, dispatch, times, activityRows, energyRows],
   );
   return { switches };
 }

@@ -13,3 +13,5 @@ export type { PassphraseFieldProps } from './PassphraseField';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
 export { DialogProblem, DialogWorking, dialogStyles } from './DialogParts';
+export { TimeField } from './TimeField';
+export type { TimeFieldProps } from './TimeField';

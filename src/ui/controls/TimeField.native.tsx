@@ -1,0 +1,66 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme';
+import type { TimeFieldProps } from './timeFieldTypes';
+
+export type { TimeFieldProps } from './timeFieldTypes';
+
+/** Today at the clock time: the picker wants a whole date, and only its time is read back. */
+function toDate(time: string): Date {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+}
+
+/**
+ * The phone's own time picker: a dialog on Android, opened from a field that shows the
+ * time; the compact field on iOS, which opens its own wheel.
+ */
+export function TimeField({ label, value, onChange }: TimeFieldProps) {
+  const [open, setOpen] = useState(false);
+  const picker = (
+    <DateTimePicker
+      accessibilityLabel={label}
+      value={toDate(value)}
+      mode="time"
+      is24Hour
+      display={Platform.OS === 'ios' ? 'compact' : 'default'}
+      onValueChange={(_event: unknown, date: Date) => {
+        setOpen(false);
+        onChange(format(date, 'HH:mm'));
+      }}
+      onDismiss={() => setOpen(false)}
+    />
+  );
+  if (Platform.OS === 'ios') return picker;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
+        <Text style={styles.value}>{value}</Text>
+      </Pressable>
+      {open && picker}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderColor: colors.grey,
+    borderWidth: 2,
+    borderRadius: 10,
+    minHeight: 48,
+    minWidth: 96,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  value: { fontSize: 18, color: colors.black },
+});
