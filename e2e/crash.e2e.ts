@@ -25,7 +25,10 @@ async function start(page: Page, days: Record<string, object>, cumulativeOn = tr
 
 async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await page.getByRole('menuitem', { name: 'View history' }).tap();
+  const entry = page.getByRole('menuitem', { name: 'View history' });
+  await entry.tap();
+  // A tap while the menu is still sliding away can land on it, as a person's would.
+  await expect(entry).not.toBeInViewport();
 }
 
 /** The stored record of a day, once the app has saved it. */

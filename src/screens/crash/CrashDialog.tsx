@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
-import { Button } from '../../ui/controls';
+import { Button, fieldStyles } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
@@ -49,7 +49,7 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
       </Text>
       <Text style={styles.text}>{DIALOG_INTRO}</Text>
       <SeverityChoice value={severity} onChange={(next) => onDraft({ ...draft, severity: next })} />
-      <View style={styles.noteBox}>
+      <View style={fieldStyles.box}>
         <Text style={styles.label}>{NOTE_LABEL}</Text>
         <TextInput
           accessibilityLabel={NOTE_LABEL}
@@ -57,7 +57,7 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
           onChangeText={(text) => onDraft({ ...draft, note: text })}
           maxLength={CRASH_NOTE_MAX}
           multiline
-          style={styles.note}
+          style={[fieldStyles.field, styles.note]}
         />
       </View>
       {severity === undefined ? (
@@ -77,16 +77,6 @@ const styles = StyleSheet.create({
   // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
   heading: { color: colors.black },
   text: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
-  noteBox: { gap: 6 },
   label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black },
-  note: {
-    borderColor: colors.grey,
-    borderWidth: 2,
-    borderRadius: 10,
-    color: colors.black,
-    fontSize: 16,
-    padding: 10,
-    minHeight: 72,
-    textAlignVertical: 'top',
-  },
+  note: { fontSize: 16, padding: 10, minHeight: 72, textAlignVertical: 'top' },
 });

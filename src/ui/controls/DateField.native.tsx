@@ -4,7 +4,8 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
+import { fieldStyles } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
 
 export type { DateFieldProps } from './dateFieldTypes';
@@ -33,8 +34,8 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
     />
   );
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={fieldStyles.box}>
+      <Text style={fieldStyles.label}>{label}</Text>
       {Platform.OS === 'ios' ? (
         picker
       ) : (
@@ -43,7 +44,7 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
             accessibilityRole="button"
             accessibilityLabel={`${label}: ${format(toDate(value), 'd MMMM yyyy')}`}
             onPress={() => setOpen(true)}
-            style={styles.field}
+            style={[fieldStyles.field, styles.field]}
           >
             <Text style={styles.value}>{format(toDate(value), 'd MMM yyyy')}</Text>
           </Pressable>
@@ -55,15 +56,6 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  field: {
-    borderColor: colors.grey,
-    borderWidth: 2,
-    borderRadius: 10,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
+  field: { paddingHorizontal: 12, justifyContent: 'center' },
   value: { fontSize: 18, color: colors.black },
 });

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
+import { fieldStyles } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
 
 export type { DateFieldProps } from './dateFieldTypes';
@@ -9,8 +10,8 @@ export type { DateFieldProps } from './dateFieldTypes';
 /** The browser's own date input: its picker, keyboard entry and screen reader support come with it. */
 export function DateField({ label, value, onChange, min, max }: DateFieldProps) {
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={fieldStyles.box}>
+      <Text style={fieldStyles.label}>{label}</Text>
       {createElement('input', {
         type: 'date',
         'aria-label': label,
@@ -40,8 +41,3 @@ const webInput = {
   color: colors.black,
   backgroundColor: colors.white,
 };
-
-const styles = StyleSheet.create({
-  box: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-});

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { fieldStyles } from './fieldStyles';
 
 export type PassphraseFieldProps = {
   label: string;
@@ -18,8 +18,8 @@ export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(funct
   ref,
 ) {
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={fieldStyles.box}>
+      <Text style={fieldStyles.label}>{label}</Text>
       <TextInput
         ref={ref}
         accessibilityLabel={label}
@@ -32,23 +32,12 @@ export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(funct
         autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
         textContentType={purpose === 'new' ? 'newPassword' : 'password'}
         onSubmitEditing={onSubmit}
-        style={styles.field}
+        style={[fieldStyles.field, styles.field]}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  field: {
-    borderColor: colors.grey,
-    borderWidth: 2,
-    borderRadius: 10,
-    color: colors.black,
-    fontSize: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    minHeight: 48,
-  },
+  field: { fontSize: 18, paddingHorizontal: 12, paddingVertical: 10 },
 });

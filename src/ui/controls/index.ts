@@ -15,3 +15,4 @@ export type { DateFieldProps } from './DateField';
 export { DialogProblem, DialogWorking, dialogStyles } from './DialogParts';
 export { TimeField } from './TimeField';
 export type { TimeFieldProps } from './TimeField';
+export { fieldStyles } from './fieldStyles';
