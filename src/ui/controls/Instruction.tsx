@@ -23,7 +23,6 @@ export function Instruction({ text, onClose }: InstructionProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close instruction"
-        hitSlop={10}
         onPress={onClose}
         style={styles.close}
       >
@@ -44,6 +43,17 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   text: { width: '85%', fontSize: 15, color: HINT_TEXT },
-  close: { marginLeft: 8 },
+  // A 44-pixel target for a finger around the 24-pixel mark, reaching into the box's
+  // padding so the mark stays where it was drawn (the web has no hit slop).
+  close: {
+    width: 44,
+    height: 44,
+    marginTop: -10,
+    marginRight: -10,
+    marginBottom: -10,
+    marginLeft: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { width: 24, height: 25 },
 });
