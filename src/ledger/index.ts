@@ -50,6 +50,16 @@ export {
 } from './history';
 export type { DayHistory } from './history';
 export { numericValue } from './numbers';
+export {
+  DEFAULT_WARN_UNITS_LEFT,
+  MAX_WARN_UNITS_LEFT,
+  MIN_WARN_UNITS_LEFT,
+  isWarnUnits,
+  readWarningSettings,
+  warningText,
+  warningsCrossed,
+} from './overspendWarning';
+export type { WarningKind, WarningSettings } from './overspendWarning';
 export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
 export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
