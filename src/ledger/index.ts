@@ -56,7 +56,7 @@ export {
   MIN_WARN_UNITS_LEFT,
   isWarnUnits,
   readWarningSettings,
-  warningText,
+  warningMessage,
   warningsCrossed,
 } from './overspendWarning';
 export type { WarningKind, WarningSettings } from './overspendWarning';
@@ -99,7 +99,7 @@ export type {
   SetupProgress,
   SetupStepProgress,
 } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
 export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
 export { analyseCrashes } from './aftermath';

@@ -1,11 +1,10 @@
 import { SET_WARN_OVER_BUDGET, SET_WARN_UNITS_LEFT } from './actionTypes';
-import { readWarningSettings, warningsCrossed } from './overspendWarning';
+import { readWarningSettings, warningMessage, warningsCrossed } from './overspendWarning';
 import type { WarningKind, WarningSettings } from './overspendWarning';
 import { settingsReducer } from './settingsSlice';
 
 const both: WarningSettings = { unitsLeftOn: true, unitsLeft: 200, overBudgetOn: true };
 const at = (hour: number, minute = 0) => new Date(2026, 11, 24, hour, minute);
-const none = new Set<WarningKind>();
 
 describe('warningsCrossed', () => {
   it.each<[string, number, number, WarningSettings, Date, WarningKind[], WarningKind[]]>([
@@ -61,6 +60,20 @@ describe('warningsCrossed', () => {
       seen.push(crossed);
     }
     expect(seen).toEqual([['unitsLeft'], [], []]);
+  });
+});
+
+describe('warningMessage', () => {
+  it.each<[WarningKind[], string]>([
+    [['unitsLeft'], 'You have 150 units left today.'],
+    [['overBudget'], "You have gone over today's budget. Resting now can help."],
+    [['unitsLeft', 'overBudget'], "You have gone over today's budget. Resting now can help."],
+  ])('%p', (kinds, text) => {
+    expect(warningMessage(kinds, 150)).toBe(text);
+  });
+
+  it('never speaks of negative units', () => {
+    expect(warningMessage(['unitsLeft'], -50)).toBe('You have no units left today.');
   });
 });
 

@@ -77,9 +77,15 @@ export function warningsCrossed(
   return crossed;
 }
 
-/** What the warning says: plain, and with nothing to blame the user for. */
-export function warningText(kind: WarningKind, settings: WarningSettings): string {
-  return kind === 'unitsLeft'
-    ? `You have ${settings.unitsLeft} units left today.`
-    : "You have gone over today's budget. Resting now can help.";
+/**
+ * What the warning says: plain, and with nothing to blame the user for. Over budget
+ * says all there is to say when one log crosses both lines. `unitsLeft` is the
+ * figure as the gauge shows it.
+ */
+export function warningMessage(kinds: readonly WarningKind[], unitsLeft: number): string {
+  if (kinds.includes('overBudget'))
+    return "You have gone over today's budget. Resting now can help.";
+  // Only the units line is on, and one log took the day past 0.
+  if (unitsLeft < 0) return 'You have no units left today.';
+  return `You have ${unitsLeft} units left today.`;
 }
