@@ -7,7 +7,7 @@ import {
   UPDATE_DRAIN,
   makeStore,
 } from '../ledger';
-import { setClock } from '../test/ledger';
+import { activityState, appState, dayRecord, setClock } from '../test/ledger';
 import { watchOverspend } from './overspendWatch';
 
 afterEach(() => jest.useRealTimers());
@@ -15,9 +15,9 @@ afterEach(() => jest.useRealTimers());
 const OVER = "You have gone over today's budget. Resting now can help.";
 
 /** A day begun with one drain, its units set to `used`: 1000 − used left. */
-function started(hour = 14) {
+function started(hour = 14, preloaded?: Parameters<typeof makeStore>[0]) {
   setClock(2024, 3, 20, hour);
-  const store = makeStore();
+  const store = makeStore(preloaded);
   store.dispatch({ type: RESET_FOR_NEW_DAY });
   store.dispatch({ type: ADD_NEW_DRAIN, payload: { name: 'Noise' } });
   const warnings: string[] = [];
@@ -58,6 +58,19 @@ describe('watchOverspend', () => {
     store.dispatch({ type: SET_WARN_UNITS_LEFT, payload: { units: 500 } });
     use(860);
     expect(warnings).toEqual([]);
+  });
+
+  // A day of nothing logged yesterday carries its 1000 units into today's gauge.
+  it.each([
+    [true, []],
+    [false, ['You have 150 units left today.']],
+  ])('follows the gauge with cumulative %p', (cumulativeOn, expected) => {
+    const base = appState(activityState({ days: { '2024-03-19': dayRecord() } }));
+    const settings = { ...base.settings, cumulativeOn, appStartDate: '2024-03-19' };
+    const { store, warnings, use } = started(14, { ...base, settings });
+    store.dispatch({ type: SET_WARN_UNITS_LEFT, payload: { on: true } });
+    use(700, 850);
+    expect(warnings).toEqual(expected);
   });
 
   it('lets a crossing in quiet hours go', () => {
