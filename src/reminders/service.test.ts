@@ -324,11 +324,13 @@ describe('NotificationService.notifyNow', () => {
   ])('%s', async (_name, configure, expected) => {
     const { notifications, service } = setup({ configure });
     await service.ready;
+    const permission = notifications.permission;
     await expect(service.notifyNow('Varrow', 'You have 150 units left today.')).resolves.toBe(
       expected,
     );
     expect(notifications.delivered.map((n) => n.message)).toEqual(
       expected ? ['You have 150 units left today.'] : [],
     );
+    expect(notifications.permission).toBe(permission);
   });
 });
