@@ -11,6 +11,9 @@ export const SET_CUMULATIVE_ON = 'settings/SET_CUMULATIVE_ON';
 export const SET_ACTIVITY_REMINDER_SLOT = 'settings/SET_ACTIVITY_REMINDER_SLOT';
 /** Payload "HH:MM". */
 export const SET_ENERGY_REMINDER_TIME = 'settings/SET_ENERGY_REMINDER_TIME';
+/** Payload { on?: boolean, units?: whole units 1 to 999 }. */
+export const SET_WARN_UNITS_LEFT = 'settings/SET_WARN_UNITS_LEFT';
+export const SET_WARN_OVER_BUDGET = 'settings/SET_WARN_OVER_BUDGET';
 export const SKIP_INSTRUCTION_FLOW = 'settings/SKIP_INSTRUCTION_FLOW';
 export const USE_DEFAULTS = 'settings/USE_DEFAULTS';
 export const SET_START_DATE = 'settings/SET_START_DATE';

@@ -50,6 +50,16 @@ export {
 } from './history';
 export type { DayHistory } from './history';
 export { numericValue } from './numbers';
+export {
+  DEFAULT_WARN_UNITS_LEFT,
+  MAX_WARN_UNITS_LEFT,
+  MIN_WARN_UNITS_LEFT,
+  isWarnUnits,
+  readWarningSettings,
+  warningMessage,
+  warningsCrossed,
+} from './overspendWarning';
+export type { WarningKind, WarningSettings } from './overspendWarning';
 export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
 export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
@@ -89,7 +99,7 @@ export type {
   SetupProgress,
   SetupStepProgress,
 } from './types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
 export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
 export { analyseCrashes } from './aftermath';

@@ -7,6 +7,7 @@ import { hasAnythingRecorded } from './dayEntries';
 import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
+import { readWarningSettings } from './overspendWarning';
 import { readReminderTimes } from './reminderTimes';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
 
@@ -126,6 +127,24 @@ export const makeSelectReminderTimes = () =>
     ],
     (activityReminderSlots, energyReminderTime) =>
       readReminderTimes({ activityReminderSlots, energyReminderTime }),
+  );
+/** Today's units left as the home gauge shows them: cumulative when the user has it on. */
+export const makeSelectTodayUnitsLeft = () => {
+  const selectDay = makeSelectRemainingUnits(0, false);
+  const selectCumulative = makeSelectRemainingUnits(0, true);
+  return (state: AppState): number =>
+    selectSettings(state).cumulativeOn ? selectCumulative(state) : selectDay(state);
+};
+/** The warnings before an overspend, complete: off and 200 where nothing readable is saved. */
+export const makeSelectWarningSettings = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.warnUnitsLeftOn,
+      (state: AppState) => state.settings.warnUnitsLeft,
+      (state: AppState) => state.settings.warnOverBudgetOn,
+    ],
+    (warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn) =>
+      readWarningSettings({ warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn }),
   );
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { isWarnUnits } from './overspendWarning';
 import { isClockTime, readReminderTimes } from './reminderTimes';
 import type { DateKey, NavigateState, SettingsState } from './types';
 
@@ -37,6 +38,16 @@ export const settingsSlice = createSlice({
     },
     SET_ENERGY_REMINDER_TIME(state, action: PayloadAction<string>) {
       if (isClockTime(action.payload)) state.energyReminderTime = action.payload;
+    },
+    /** The units-left warning on or off, or its line; a line outside 1 to 999 is ignored. */
+    SET_WARN_UNITS_LEFT(state, action: PayloadAction<{ on?: boolean; units?: number }>) {
+      const { on, units } = action.payload;
+      if (units !== undefined && !isWarnUnits(units)) return;
+      if (on !== undefined) state.warnUnitsLeftOn = on;
+      if (units !== undefined) state.warnUnitsLeft = units;
+    },
+    SET_WARN_OVER_BUDGET(state, action: PayloadAction<boolean>) {
+      state.warnOverBudgetOn = action.payload;
     },
     SET_CUMULATIVE_ON(state, action: PayloadAction<boolean>) {
       state.cumulativeOn = action.payload;

@@ -106,6 +106,13 @@ export type SettingsState = {
   activityReminderSlots?: ActivityReminderSlot[];
   /** The energy reminder's "HH:MM", once the user has changed it; absent means 17:00. */
   energyReminderTime?: string;
+  /**
+   * The warnings before an overspend, once the user has touched them; absent means off
+   * and a line of 200. Read through readWarningSettings: saved data may hold anything.
+   */
+  warnUnitsLeftOn?: boolean;
+  warnUnitsLeft?: number;
+  warnOverBudgetOn?: boolean;
 };
 
 /** One daily activity reminder: a local clock time "HH:MM", kept while the slot is off. */

@@ -314,3 +314,23 @@ function dayOfClockChange(): Date {
     ).toEqual(['0 21:00', '1 06:30', '1 08:00', '2 08:00', '3 08:00']);
   },
 );
+
+describe('NotificationService.notifyNow', () => {
+  it.each<[string, (fake: FakeNotifications) => void, boolean]>([
+    ['allowed', () => undefined, true],
+    ['refused', (fake) => (fake.permission = 'denied'), false],
+    ['never asked, and not asked now', (fake) => (fake.permission = 'undetermined'), false],
+    ['the device failing to show it', (fake) => fake.failing.add('present'), false],
+  ])('%s', async (_name, configure, expected) => {
+    const { notifications, service } = setup({ configure });
+    await service.ready;
+    const permission = notifications.permission;
+    await expect(service.notifyNow('Varrow', 'You have 150 units left today.')).resolves.toBe(
+      expected,
+    );
+    expect(notifications.delivered.map((n) => n.message)).toEqual(
+      expected ? ['You have 150 units left today.'] : [],
+    );
+    expect(notifications.permission).toBe(permission);
+  });
+});

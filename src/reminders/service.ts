@@ -89,6 +89,24 @@ export class NotificationService {
     return this.post(this.now().getTime() + seconds * 1000, title, message, soundName);
   }
 
+  /**
+   * A notification now, shown only when the user has allowed notifications: this is
+   * never the moment to ask. Resolves whether it was handed to the device.
+   */
+  async notifyNow(title: string, message: string): Promise<boolean> {
+    const permission = await this.attempt('getPermission', () =>
+      this.notifications.getPermission(),
+    );
+    if (permission !== 'granted') return false;
+    this.lastId += 1;
+    const notification = baseNotification(this.lastId, title, message);
+    const shown = await this.attempt('present', async () => {
+      await this.notifications.present(notification);
+      return true;
+    });
+    return shown === true;
+  }
+
   async cancelAll(): Promise<void> {
     await Promise.all([
       this.attempt('cancelAll', () => this.notifications.cancelAll()),

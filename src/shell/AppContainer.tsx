@@ -17,6 +17,7 @@ import type { ReceivedNotification, Registration } from '../platform/notificatio
 import { createNotificationService } from '../reminders/appNotifications';
 import type { NotificationService } from '../reminders';
 import { appConfig } from './appConfig';
+import { OverspendNotice } from './OverspendNotice';
 import { RemindersProvider } from './reminders';
 import { SaveStatusNotice } from './SaveStatusNotice';
 import { exposeTestHandle } from './testHandle';
@@ -110,6 +111,7 @@ export function AppContainer({
       >
         <View style={styles.root} accessibilityLabel={appConfig.displayName}>
           <SaveStatusNotice persistor={persistor} />
+          <OverspendNotice service={service} />
           {children}
         </View>
       </RemindersProvider>

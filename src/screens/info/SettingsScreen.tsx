@@ -11,6 +11,7 @@ import { infoStyles } from './infoStyles';
 import { ReminderTimeRows } from './ReminderTimeRows';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
+import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
 import type { SettingSwitch } from './useSettingsScreen';
 
@@ -47,6 +48,7 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
                 {...webSwitchColors}
               />
               {setting.value && setting.times && <ReminderTimeRows rows={setting.times} />}
+              {setting.value && setting.units && <WarnUnitsRow field={setting.units} />}
             </View>
           </View>
         ))}

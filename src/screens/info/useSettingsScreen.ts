@@ -4,16 +4,20 @@ import {
   SET_CUMULATIVE_ON,
   SET_DAILY_LOG_REMINDER,
   SET_ENERGY_LEVEL_LOG_REMIDER,
+  SET_WARN_OVER_BUDGET,
+  SET_WARN_UNITS_LEFT,
   makeSelectCumulativeOnStatus,
   makeSelectDailyReminderStatus,
   makeSelectEnergyLevelLogReminderStatus,
+  makeSelectWarningSettings,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
 import { activityReminderText, energyReminderText } from './reminderTimesTexts';
-import { CUMULATIVE_TEXT } from './settingsTexts';
+import { CUMULATIVE_TEXT, WARN_OVER_BUDGET_TEXT, warnUnitsLeftText } from './settingsTexts';
 import { useReminderTimeRows } from './useReminderTimeRows';
 import type { ReminderTimeRow } from './useReminderTimeRows';
+import type { WarnUnitsField } from './WarnUnitsRow';
 
 /** One on/off setting: the text above its switch, a short name for screen readers, its value. */
 export type SettingSwitch = {
@@ -24,6 +28,8 @@ export type SettingSwitch = {
   onChange: (next: boolean) => void;
   /** The times it governs, changed under the switch while it is on. */
   times?: readonly ReminderTimeRow[];
+  /** The line it warns at, changed under the switch while it is on. */
+  units?: WarnUnitsField;
 };
 
 export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
@@ -34,6 +40,8 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
   const daily = useAppSelector(selectDaily);
   const energy = useAppSelector(selectEnergy);
   const cumulative = useAppSelector(selectCumulative);
+  const selectWarnings = useMemo(() => makeSelectWarningSettings(), []);
+  const warnings = useAppSelector(selectWarnings);
   const { times, activityRows, energyRows } = useReminderTimeRows();
 
   const switches = useMemo(
@@ -61,8 +69,27 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
         value: cumulative,
         onChange: (next) => dispatch({ type: SET_CUMULATIVE_ON, payload: next }),
       },
+      {
+        key: 'warnUnitsLeft',
+        text: warnUnitsLeftText(warnings.unitsLeft),
+        label: 'Warn me when I have few units left',
+        value: warnings.unitsLeftOn,
+        units: {
+          label: 'Units left to warn at',
+          value: warnings.unitsLeft,
+          onChange: (units) => dispatch({ type: SET_WARN_UNITS_LEFT, payload: { units } }),
+        },
+        onChange: (on) => dispatch({ type: SET_WARN_UNITS_LEFT, payload: { on } }),
+      },
+      {
+        key: 'warnOverBudget',
+        text: WARN_OVER_BUDGET_TEXT,
+        label: 'Warn me when I go over my budget',
+        value: warnings.overBudgetOn,
+        onChange: (on) => dispatch({ type: SET_WARN_OVER_BUDGET, payload: on }),
+      },
     ],
-    [daily, energy, cumulative, dispatch, times, activityRows, energyRows],
+    [daily, energy, cumulative, warnings, dispatch, times, activityRows, energyRows],
   );
   return { switches };
 }

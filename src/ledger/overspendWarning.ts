@@ -1,0 +1,91 @@
+import type { SettingsState } from './types';
+
+/** The two lines a user may ask to be warned at. */
+export type WarningKind = 'unitsLeft' | 'overBudget';
+
+export type WarningSettings = {
+  unitsLeftOn: boolean;
+  /** Whole units, 1 to 999. */
+  unitsLeft: number;
+  overBudgetOn: boolean;
+};
+
+export const DEFAULT_WARN_UNITS_LEFT = 200;
+export const MIN_WARN_UNITS_LEFT = 1;
+export const MAX_WARN_UNITS_LEFT = 999;
+
+/** Quiet hours, local clock: from 21:00 up to 08:00 nothing interrupts the user. */
+const QUIET_FROM_HOUR = 21;
+const QUIET_UNTIL_HOUR = 8;
+
+/** Whether a value can stand as the units-left line. */
+export function isWarnUnits(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= MIN_WARN_UNITS_LEFT &&
+    value <= MAX_WARN_UNITS_LEFT
+  );
+}
+
+/**
+ * The warnings the settings ask for. Saved settings come from any version and any
+ * backup, so only a real `true` turns a warning on and an unreadable line stands at 200.
+ */
+export function readWarningSettings(
+  settings: Pick<SettingsState, 'warnUnitsLeftOn' | 'warnUnitsLeft' | 'warnOverBudgetOn'>,
+): WarningSettings {
+  const units: unknown = settings.warnUnitsLeft;
+  return {
+    unitsLeftOn: settings.warnUnitsLeftOn === true,
+    unitsLeft: isWarnUnits(units) ? units : DEFAULT_WARN_UNITS_LEFT,
+    overBudgetOn: settings.warnOverBudgetOn === true,
+  };
+}
+
+export function isQuietHour(now: Date): boolean {
+  const hour = now.getHours();
+  return hour >= QUIET_FROM_HOUR || hour < QUIET_UNTIL_HOUR;
+}
+
+/**
+ * The warnings a change of today's units left from `before` to `after` calls for:
+ * each line crossed downwards, when its warning is on, outside quiet hours and not
+ * already shown today. A crossing in quiet hours is let go, not kept for the morning:
+ * by then it is old news, and the next log that crosses the line will say it afresh.
+ */
+export function warningsCrossed(
+  before: number,
+  after: number,
+  settings: WarningSettings,
+  now: Date,
+  shownToday: ReadonlySet<WarningKind>,
+): WarningKind[] {
+  if (!(after < before) || isQuietHour(now)) return [];
+  const crossed: WarningKind[] = [];
+  if (
+    settings.unitsLeftOn &&
+    !shownToday.has('unitsLeft') &&
+    before > settings.unitsLeft &&
+    after <= settings.unitsLeft
+  ) {
+    crossed.push('unitsLeft');
+  }
+  if (settings.overBudgetOn && !shownToday.has('overBudget') && before >= 0 && after < 0) {
+    crossed.push('overBudget');
+  }
+  return crossed;
+}
+
+/**
+ * What the warning says: plain, and with nothing to blame the user for. Over budget
+ * says all there is to say when one log crosses both lines. `unitsLeft` is the
+ * figure as the gauge shows it.
+ */
+export function warningMessage(kinds: readonly WarningKind[], unitsLeft: number): string {
+  if (kinds.includes('overBudget'))
+    return "You have gone over today's budget. Resting now can help.";
+  // Only the units line is on, and one log took the day past 0.
+  if (unitsLeft < 0) return 'You have no units left today.';
+  return `You have ${unitsLeft} units left today.`;
+}
