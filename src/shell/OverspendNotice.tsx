@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState as DeviceAppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState as DeviceAppState } from 'react-native';
 
 import { useAppStore } from '../ledger';
 import type { NotificationService } from '../reminders';
-import { noticeColors } from '../ui/theme/colors';
 import { appConfig } from './appConfig';
+import { DismissableNotice } from './DismissableNotice';
 import { watchOverspend } from './overspendWatch';
 
 type Props = {
@@ -47,31 +47,11 @@ export function OverspendNotice({ service, inBackground = deviceInBackground }: 
 
   if (message === undefined) return null;
   return (
-    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close this notice"
-        onPress={() => setMessage(undefined)}
-        style={styles.button}
-        hitSlop={8}
-      >
-        <Text style={styles.buttonText}>OK</Text>
-      </Pressable>
-    </View>
+    <DismissableNotice
+      tone="calm"
+      text={message}
+      dismissLabel="Close this notice"
+      onDismiss={() => setMessage(undefined)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: noticeColors.calmSurface,
-  },
-  text: { flex: 1, color: noticeColors.calmText, fontSize: 16, lineHeight: 22 },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: noticeColors.calmAction, fontSize: 16, fontWeight: 'bold' },
-});

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persistor } from '../ledger';
-import { noticeColors } from '../ui/theme/colors';
+import { DismissableNotice, noticeStyles } from './DismissableNotice';
 import { usePersistenceStatus } from './usePersistenceStatus';
 
 export const NOT_SAVING_TEXT =
@@ -11,23 +11,8 @@ export const UNREADABLE_TEXT =
 export const SAVED_AGAIN_TEXT =
   "This browser removed Varrow's saved data. Everything shown has been saved again.";
 
-/** A notice the user has read once is gone until it is due again. */
-function ReadOnceNotice({ text, onRead }: { text: string; onRead: () => void }) {
-  return (
-    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="OK, I have read this"
-        onPress={onRead}
-        style={styles.button}
-        hitSlop={8}
-      >
-        <Text style={styles.buttonText}>OK</Text>
-      </Pressable>
-    </View>
-  );
-}
+// A notice read once is gone until it is due again.
+const READ_LABEL = 'OK, I have read this';
 
 /** Tells the user plainly when their diary is not safe on the device. */
 export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
@@ -36,31 +21,32 @@ export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
   return (
     <View style={styles.stack}>
       {saveFailing && (
-        <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-          <Text style={styles.text}>{NOT_SAVING_TEXT}</Text>
+        <View
+          style={noticeStyles.notice}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+        >
+          <Text style={noticeStyles.text}>{NOT_SAVING_TEXT}</Text>
         </View>
       )}
       {unreadableKept && (
-        <ReadOnceNotice text={UNREADABLE_TEXT} onRead={persistor.dismissUnreadableNotice} />
+        <DismissableNotice
+          tone="problem"
+          text={UNREADABLE_TEXT}
+          dismissLabel={READ_LABEL}
+          onDismiss={persistor.dismissUnreadableNotice}
+        />
       )}
       {savedAgain && (
-        <ReadOnceNotice text={SAVED_AGAIN_TEXT} onRead={persistor.dismissSavedAgainNotice} />
+        <DismissableNotice
+          tone="problem"
+          text={SAVED_AGAIN_TEXT}
+          dismissLabel={READ_LABEL}
+          onDismiss={persistor.dismissSavedAgainNotice}
+        />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { gap: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: noticeColors.problem,
-  },
-  text: { flex: 1, color: noticeColors.text, fontSize: 15, lineHeight: 20 },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: noticeColors.text, fontSize: 16, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ stack: { gap: 1 } });

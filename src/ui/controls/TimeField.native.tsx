@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme';
+import { fieldStyles } from './fieldStyles';
 import type { TimeFieldProps } from './timeFieldTypes';
 
 export type { TimeFieldProps } from './timeFieldTypes';
@@ -43,7 +44,7 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value}`}
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[fieldStyles.field, styles.field]}
       >
         <Text style={styles.value}>{value}</Text>
       </Pressable>
@@ -53,14 +54,6 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderColor: colors.grey,
-    borderWidth: 2,
-    borderRadius: 10,
-    minHeight: 48,
-    minWidth: 96,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
+  field: { minWidth: 96, paddingHorizontal: 12, justifyContent: 'center' },
   value: { fontSize: 18, color: colors.black },
 });
