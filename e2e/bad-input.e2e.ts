@@ -273,6 +273,8 @@ test.describe('names', () => {
       .tap();
     await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), '20');
     await page.getByRole('button', { name: `OK, save units for ${EMOJI}` }).tap();
+    // The entry fades out with the name in its title; the rows are read once it has gone.
+    await expect(page.getByTestId('units-entry')).toBeHidden();
     await expect(page.getByText(SCRIPT, { exact: true })).toBeVisible();
     await expect(page.getByText(EMOJI, { exact: true })).toBeVisible();
     await expect(gauge(page, '913 Energy units')).toBeVisible();

@@ -81,7 +81,9 @@ describe('changing the reminder times', () => {
     ['a part-typed time', { type: SET_ACTIVITY_REMINDER_SLOT, payload: { slot: 0, time: '7:' } }],
     ['an empty energy time', { type: SET_ENERGY_REMINDER_TIME, payload: '' }],
   ])('ignores %s', (_case, action) => {
-    expect(settingsReducer(initial(), action)).toEqual(initial());
+    // One state: two made apart may differ in their start time by a millisecond.
+    const before = initial();
+    expect(settingsReducer(before, action)).toEqual(before);
   });
 
   it('mends unreadable saved slots when one is changed', () => {
