@@ -49,6 +49,7 @@ export {
   setDay,
 } from './history';
 export type { DayHistory } from './history';
+export { DEFAULT_DISPLAY, LOOKS, effectiveLook, readDisplaySettings } from './display';
 export { numericValue } from './numbers';
 export {
   DEFAULT_WARN_UNITS_LEFT,
@@ -87,11 +88,13 @@ export type {
   CrashSeverity,
   DateKey,
   DayRecord,
+  DisplaySettings,
   DrainItem,
   EnergyLevel,
   ItemKind,
   LedgerAction,
   ListName,
+  Look,
   RefillItem,
   ReminderTimes,
   SettingsState,

@@ -7,6 +7,7 @@ import { hasAnythingRecorded } from './dayEntries';
 import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
+import { readDisplaySettings } from './display';
 import { readWarningSettings } from './overspendWarning';
 import { readReminderTimes } from './reminderTimes';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
@@ -145,6 +146,16 @@ export const makeSelectWarningSettings = () =>
     ],
     (warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn) =>
       readWarningSettings({ warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn }),
+  );
+/** The display choices, complete: the standard look at the drawn size where nothing readable is saved. */
+export const makeSelectDisplaySettings = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.look,
+      (state: AppState) => state.settings.followDarkMode,
+      (state: AppState) => state.settings.largerText,
+    ],
+    (look, followDarkMode, largerText) => readDisplaySettings({ look, followDarkMode, largerText }),
   );
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>

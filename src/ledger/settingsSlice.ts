@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { LOOKS } from './display';
 import { isWarnUnits } from './overspendWarning';
 import { isClockTime, readReminderTimes } from './reminderTimes';
-import type { DateKey, NavigateState, SettingsState } from './types';
+import type { DateKey, DisplaySettings, NavigateState, SettingsState } from './types';
 
 // Settings actions store what they are given; the screens pass booleans.
 export const settingsSlice = createSlice({
@@ -48,6 +49,13 @@ export const settingsSlice = createSlice({
     },
     SET_WARN_OVER_BUDGET(state, action: PayloadAction<boolean>) {
       state.warnOverBudgetOn = action.payload;
+    },
+    /** A display choice; a look the app does not have is ignored. */
+    SET_DISPLAY(state, action: PayloadAction<Partial<DisplaySettings>>) {
+      const { look, followDarkMode, largerText } = action.payload;
+      if (look !== undefined && (LOOKS as readonly string[]).includes(look)) state.look = look;
+      if (typeof followDarkMode === 'boolean') state.followDarkMode = followDarkMode;
+      if (typeof largerText === 'boolean') state.largerText = largerText;
     },
     SET_CUMULATIVE_ON(state, action: PayloadAction<boolean>) {
       state.cumulativeOn = action.payload;

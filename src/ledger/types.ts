@@ -113,7 +113,19 @@ export type SettingsState = {
   warnUnitsLeftOn?: boolean;
   warnUnitsLeft?: number;
   warnOverBudgetOn?: boolean;
+  /**
+   * The display choices, once the user has touched them; absent means the standard look
+   * at the drawn text size. Read through readDisplaySettings: saved data may hold anything.
+   */
+  look?: Look;
+  followDarkMode?: boolean;
+  largerText?: boolean;
 };
+
+/** The app's looks: its own palette, one with every text at WCAG AA, and a dark one. */
+export type Look = 'standard' | 'readable' | 'dim';
+
+export type DisplaySettings = { look: Look; followDarkMode: boolean; largerText: boolean };
 
 /** One daily activity reminder: a local clock time "HH:MM", kept while the slot is off. */
 export type ActivityReminderSlot = { time: string; on: boolean };

@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import type { AppStore, Persistor } from '../ledger';
 import { AlertHost, alertQueue } from '../platform/alerts';
 import { COLUMN_MAX_WIDTH } from '../ui/layout';
-import { colors, noticeColors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
+import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
+import { ThemeRoot } from './ThemeRoot';
 
 type Props = {
   store: AppStore;
@@ -24,20 +25,26 @@ type Props = {
 export function AppRoot({ store, persistor, children = <RootNavigator />, createService }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View style={styles.window}>
-        <View style={styles.column}>
-          <Provider store={store}>
-            <NavigationContainer>
-              <PersistenceGate persistor={persistor} loading={<LoadingView />}>
-                <AppContainer persistor={persistor} createService={createService}>
-                  {children}
-                </AppContainer>
-              </PersistenceGate>
-            </NavigationContainer>
-          </Provider>
-        </View>
-      </View>
-      <AlertHost queue={alertQueue} />
+      <Provider store={store}>
+        <ThemeRoot>
+          {(theme) => (
+            <>
+              <View style={[styles.window, { backgroundColor: theme.color.outside }]}>
+                <View style={[styles.column, { backgroundColor: theme.color.surface }]}>
+                  <NavigationContainer theme={navigationTheme(theme)}>
+                    <PersistenceGate persistor={persistor} loading={<LoadingView />}>
+                      <AppContainer persistor={persistor} createService={createService}>
+                        {children}
+                      </AppContainer>
+                    </PersistenceGate>
+                  </NavigationContainer>
+                </View>
+              </View>
+              <AlertHost queue={alertQueue} />
+            </>
+          )}
+        </ThemeRoot>
+      </Provider>
     </GestureHandlerRootView>
   );
 }
@@ -46,12 +53,11 @@ const styles = StyleSheet.create({
   // The closed drawer waits just off the right edge; it must not make the page scroll sideways.
   root: { flex: 1, overflow: 'hidden' },
   // In a wide window the app keeps a phone's column; the drawer, inside it, opens at its edge.
-  window: { flex: 1, alignItems: 'center', backgroundColor: noticeColors.calmSurface },
+  window: { flex: 1, alignItems: 'center' },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: colors.white,
   },
 });

@@ -11,8 +11,7 @@ export function AftermathButton() {
   return (
     <Button
       caption={OPEN_AFTERMATH}
-      backgroundColor="white"
-      color="black"
+      tone="plain"
       onPress={() => goTo('After a Crash')}
       style={styles.button}
     />

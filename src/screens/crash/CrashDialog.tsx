@@ -63,12 +63,12 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
       {severity === undefined ? (
         <Text style={styles.text}>{CHOOSE_FIRST}</Text>
       ) : (
-        <Button caption={SAVE} backgroundColor="grey" onPress={save} />
+        <Button caption={SAVE} tone="muted" onPress={save} />
       )}
       {crash !== undefined && (
-        <Button caption={UNFLAG_CRASH} backgroundColor="grey" onPress={onClear} />
+        <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />
       )}
-      <Button caption={CLOSE} backgroundColor="grey" onPress={onClose} />
+      <Button caption={CLOSE} tone="muted" onPress={onClose} />
     </OverlayFrame>
   );
 }

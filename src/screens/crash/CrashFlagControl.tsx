@@ -47,8 +47,7 @@ export function CrashFlagControl({ day = 0, style }: Props) {
       )}
       <Button
         caption={caption}
-        backgroundColor="white"
-        color="black"
+        tone="plain"
         onPress={() => setOpen(true)}
         style={styles.button}
       />

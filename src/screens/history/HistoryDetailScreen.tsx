@@ -45,7 +45,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
               <Button
                 key={button.route}
                 caption={button.caption}
-                backgroundColor="blue"
+                tone="info"
                 onPress={() => openEdit(button)}
                 style={styles.button}
               />

@@ -27,8 +27,7 @@ export function BackupNudgeView({ onBackUp, onNotNow }: BackupNudgeViewProps) {
       <View style={styles.choices}>
         <Button
           caption="Not now"
-          backgroundColor="white"
-          color="grey"
+          tone="quiet"
           onPress={onNotNow}
           style={[styles.choice, styles.quiet]}
         />

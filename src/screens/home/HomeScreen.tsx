@@ -36,7 +36,7 @@ export function HomeView({
           <Button
             key={shortcut.route}
             caption={shortcut.caption}
-            backgroundColor={shortcut.color}
+            tone={shortcut.tone}
             onPress={() => openShortcut(shortcut)}
             style={styles.shortcut}
           />

@@ -47,13 +47,9 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
         onSubmit={submit}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption="Make the backup" backgroundColor="grey" onPress={submit} />
-      <Button
-        caption="Save without a passphrase"
-        backgroundColor="grey"
-        onPress={backup.askUnprotected}
-      />
-      <Button caption="Cancel" backgroundColor="grey" onPress={backup.close} />
+      <Button caption="Make the backup" tone="muted" onPress={submit} />
+      <Button caption="Save without a passphrase" tone="muted" onPress={backup.askUnprotected} />
+      <Button caption="Cancel" tone="muted" onPress={backup.close} />
     </>
   );
 }
@@ -74,12 +70,8 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       {state.step === 'confirmUnprotected' && (
         <>
           <Text style={dialogStyles.text}>{UNPROTECTED_WARNING}</Text>
-          <Button
-            caption="Save it unprotected"
-            backgroundColor="grey"
-            onPress={backup.makeUnprotected}
-          />
-          <Button caption="Go back" backgroundColor="grey" onPress={backup.open} />
+          <Button caption="Save it unprotected" tone="muted" onPress={backup.makeUnprotected} />
+          <Button caption="Go back" tone="muted" onPress={backup.open} />
         </>
       )}
       {state.step === 'working' && (
@@ -92,13 +84,13 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <Text style={dialogStyles.text} accessibilityLiveRegion="polite">
             {backupSavedText(state.fileName, state.locked)}
           </Text>
-          <Button caption="Done" backgroundColor="grey" onPress={backup.close} />
+          <Button caption="Done" tone="muted" onPress={backup.close} />
         </>
       )}
       {state.step === 'failed' && (
         <>
           <DialogProblem text={BACKUP_FAILED} />
-          <Button caption="Close" backgroundColor="grey" onPress={backup.close} />
+          <Button caption="Close" tone="muted" onPress={backup.close} />
         </>
       )}
     </OverlayFrame>

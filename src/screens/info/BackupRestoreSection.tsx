@@ -21,14 +21,14 @@ export function BackupRestoreSection() {
       <Button
         caption="Back up"
         accessibilityLabel={BACK_UP_LABEL}
-        backgroundColor="grey"
+        tone="muted"
         style={styles.button}
         onPress={backup.open}
       />
       <Button
         caption="Restore"
         accessibilityLabel={RESTORE_LABEL}
-        backgroundColor="grey"
+        tone="muted"
         style={styles.button}
         onPress={restore.pick}
       />

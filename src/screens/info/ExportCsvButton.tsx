@@ -31,7 +31,7 @@ export function ExportCsvView({ status, fileName, onExport }: ExportCsvViewProps
       <Button
         caption="Export CSV"
         accessibilityLabel={EXPORT_CSV_LABEL}
-        backgroundColor="grey"
+        tone="muted"
         style={styles.button}
         onPress={onExport}
       />

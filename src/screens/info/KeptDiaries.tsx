@@ -80,14 +80,14 @@ export function KeptDiaries() {
             <Button
               caption="Bring back"
               accessibilityLabel={`Bring back the diary ${keptDiaryText(item)}`}
-              backgroundColor="grey"
+              tone="muted"
               style={styles.rowButton}
               onPress={() => bringBack(item)}
             />
             <Button
               caption="Delete"
               accessibilityLabel={`Delete the kept diary ${keptDiaryText(item)}`}
-              backgroundColor="grey"
+              tone="muted"
               style={styles.rowButton}
               onPress={() => forget(item)}
             />

@@ -36,8 +36,8 @@ function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
         onSubmit={submit}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption="Open the backup" backgroundColor="grey" onPress={submit} />
-      <Button caption="Cancel" backgroundColor="grey" onPress={restore.close} />
+      <Button caption="Open the backup" tone="muted" onPress={submit} />
+      <Button caption="Cancel" tone="muted" onPress={restore.close} />
     </>
   );
 }
@@ -59,13 +59,13 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
           <Button
             caption="Replace"
             accessibilityLabel="Replace this device's diary with the backup"
-            backgroundColor="grey"
+            tone="muted"
             onPress={() => restore.choose('replace')}
           />
           <Button
             caption="Add missing days"
             accessibilityLabel="Add missing days: only those this device lacks"
-            backgroundColor="grey"
+            tone="muted"
             onPress={() => restore.choose('addMissing')}
           />
         </>
@@ -73,11 +73,11 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
         <Button
           caption="Restore"
           accessibilityLabel="Restore the diary from this backup"
-          backgroundColor="grey"
+          tone="muted"
           onPress={() => restore.choose('replace')}
         />
       )}
-      <Button caption="Cancel" backgroundColor="grey" onPress={restore.close} />
+      <Button caption="Cancel" tone="muted" onPress={restore.close} />
     </>
   );
 }
@@ -104,7 +104,7 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       {state.step === 'failed' && (
         <>
           <DialogProblem text={state.message} />
-          <Button caption="Close" backgroundColor="grey" onPress={restore.close} />
+          <Button caption="Close" tone="muted" onPress={restore.close} />
         </>
       )}
     </OverlayFrame>

@@ -12,8 +12,7 @@ export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
     <>
       <Button
         caption="Restore from a backup"
-        backgroundColor="white"
-        color="black"
+        tone="plain"
         style={[styles.button, style]}
         onPress={restore.pick}
       />

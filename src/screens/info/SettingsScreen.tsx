@@ -5,6 +5,7 @@ import { PageFrame } from '../../shell/frame/PageFrame';
 import { useRemindersBlocked } from '../../shell/services';
 import { colors, noticeColors } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
+import { DisplaySection } from './DisplaySection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
@@ -52,6 +53,9 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
             </View>
           </View>
         ))}
+        <View style={infoStyles.rule} />
+        <DisplaySection />
+        <View style={infoStyles.rule} />
         <YourDataSection />
         {children}
       </View>

@@ -1,8 +1,8 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { DontShowCheckbox } from './DontShowCheckbox';
 import { PageDots } from './PageDots';
 import { SlideContent } from './SlideContent';
@@ -33,10 +33,13 @@ export function SlidePage({
   onCheck,
 }: SlidePageProps) {
   const look = slideLook(page);
+  const { color } = useTheme();
+  const styles = useStyles();
+  const onPage = { color: color.onFill[look.background] };
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={{ width, height, backgroundColor: colors[look.background] }}
+      style={{ width, height, backgroundColor: color.fill[look.background] }}
       // Named, so that the page being read can be told from its neighbours off to the side.
       role="group"
       aria-label={`Slide ${look.counter}`}
@@ -49,15 +52,14 @@ export function SlidePage({
         resizeMode="cover"
         style={[styles.fill, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
       >
-        <Text style={styles.counter}>{look.counter}</Text>
+        <Text style={[styles.counter, onPage]}>{look.counter}</Text>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <SlideContent index={look.slide} />
         </ScrollView>
         <View style={styles.controls}>
           <Button
             caption="Next"
-            backgroundColor={look.nextFill}
-            color={look.nextLabel}
+            tone={look.nextTone}
             onPress={onNext}
             focusable={shown}
             style={styles.next}
@@ -69,7 +71,7 @@ export function SlidePage({
             tabIndex={shown ? undefined : -1}
             style={styles.skip}
           >
-            <Text style={styles.skipText}>Skip Instruction</Text>
+            <Text style={[styles.skipText, onPage]}>Skip Instruction</Text>
           </Pressable>
           <PageDots count={SLIDE_COUNT} active={look.activeDot} />
           {look.showCheckbox && (
@@ -81,22 +83,25 @@ export function SlidePage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   fill: { flex: 1 },
   counter: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 16,
-    color: colors.white,
+    fontSize: t.text(16),
     textAlign: 'center',
   },
   body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
   controls: { alignItems: 'center', paddingHorizontal: 24 },
   next: { alignSelf: 'stretch' },
-  skip: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  skip: {
+    minHeight: t.control,
+    minWidth: t.control,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   skipText: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 16,
-    color: colors.white,
+    fontSize: t.text(16),
     textDecorationLine: 'underline',
   },
-});
+}));

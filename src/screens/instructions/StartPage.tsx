@@ -32,7 +32,7 @@ export function StartPage({ onStart }: StartPageProps) {
       <View style={styles.middle}>
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       </View>
-      <Button caption="Start" backgroundColor="green" onPress={onStart} style={styles.start} />
+      <Button caption="Start" tone="brand" onPress={onStart} style={styles.start} />
       <RestoreFromBackup style={styles.restore} />
     </ImageBackground>
   );

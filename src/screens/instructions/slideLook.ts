@@ -1,21 +1,21 @@
 import { instructionSlides } from '../../content/instructionSlides';
-import type { ColorKey } from '../../ui/theme';
+import type { FillRole } from '../../ui/theme';
 
 export const SLIDE_COUNT = instructionSlides.length;
 /** The page after the last slide repeats it and leads on to set-up. */
 export const LAST_PAGE = SLIDE_COUNT;
 export const PAGES: readonly number[] = Array.from({ length: LAST_PAGE + 1 }, (_, page) => page);
 
-const BACKGROUNDS = ['purple', 'blue', 'green'] as const satisfies readonly ColorKey[];
+const BACKGROUNDS = ['button', 'info', 'brand'] as const satisfies readonly FillRole[];
 
 export type SlideLook = {
   /** What the counter reads, "4 of 10". */
   counter: string;
   /** Index into `instructionSlides` of the slide the page shows. */
   slide: number;
-  background: ColorKey;
-  nextFill: ColorKey;
-  nextLabel: ColorKey;
+  background: FillRole;
+  /** The next button: on the green page it turns white with green text, so it does not vanish. */
+  nextTone: FillRole;
   /** The dot drawn white; none on the page past the last slide. */
   activeDot: number | undefined;
   showCheckbox: boolean;
@@ -24,15 +24,13 @@ export type SlideLook = {
 /** How the page at `page` (0 to LAST_PAGE) looks. */
 export function slideLook(page: number): SlideLook {
   const slide = Math.min(page, SLIDE_COUNT - 1);
-  const background = BACKGROUNDS[page % BACKGROUNDS.length] ?? 'purple';
-  // On green a green button would vanish, so it turns white with a green label.
-  const onGreen = background === 'green';
+  const background = BACKGROUNDS[page % BACKGROUNDS.length] ?? 'button';
+  const onGreen = background === 'brand';
   return {
     counter: `${slide + 1} of ${SLIDE_COUNT}`,
     slide,
     background,
-    nextFill: onGreen ? 'white' : 'green',
-    nextLabel: onGreen ? 'green' : 'white',
+    nextTone: onGreen ? 'plainBrand' : 'brand',
     activeDot: page < LAST_PAGE ? page : undefined,
     showCheckbox: page === 0,
   };

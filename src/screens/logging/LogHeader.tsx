@@ -1,27 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import type { ItemKind } from '../../ledger';
 
 import { RemainingToday } from '../../ui/controls';
-import { colorOf, colors } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { pageDate } from './pageDate';
 
 type Props = {
   date: number;
   remainingMinutes: number;
   remainingUnits: number;
-  /** The colour key of "EDIT"; absent in log mode. */
-  editColor?: string;
+  /** The page's kind in edit mode, which colours "EDIT"; absent in log mode. */
+  editKind?: ItemKind;
 };
 
 /** The day's date, and its remaining minutes and units around "EDIT" in edit mode. */
-export function LogHeader({ date, remainingMinutes, remainingUnits, editColor }: Props) {
+export function LogHeader({ date, remainingMinutes, remainingUnits, editKind }: Props) {
+  const { color } = useTheme();
+  const styles = useStyles();
   return (
     <View>
       <Text style={styles.date}>{pageDate(date)}</Text>
       <View style={styles.row}>
         <RemainingToday text="Minutes to log" value={remainingMinutes} />
         <View style={styles.middle}>
-          {editColor !== undefined && (
-            <Text style={[styles.edit, { color: colorOf(editColor, 'red') }]}>EDIT</Text>
+          {editKind !== undefined && (
+            <Text style={[styles.edit, { color: color.editText[editKind] }]}>EDIT</Text>
           )}
         </View>
         <RemainingToday text="Energy units" value={remainingUnits} />
@@ -30,8 +34,8 @@ export function LogHeader({ date, remainingMinutes, remainingUnits, editColor }:
   );
 }
 
-const styles = StyleSheet.create({
-  date: { textAlign: 'center', fontSize: 16, color: colors.grey, marginVertical: 8 },
+const useStyles = makeThemedStyles((t) => ({
+  date: { textAlign: 'center', fontSize: t.text(16), color: t.color.mutedText, marginVertical: 8 },
   // On a narrow window, or with large text, the second gauge goes under the first
   // instead of standing out of the window.
   row: {
@@ -42,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   middle: { flex: 1, alignItems: 'center' },
-  edit: { fontSize: 22, fontWeight: 'bold' },
-});
+  edit: { fontSize: t.text(22), fontWeight: 'bold' },
+}));

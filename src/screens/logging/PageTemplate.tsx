@@ -89,7 +89,7 @@ export function PageTemplate(props: PageTemplateProps) {
         date={date}
         remainingMinutes={page.remainingMinutes}
         remainingUnits={page.remainingUnits}
-        editColor={page.editMode ? kind.editColor : undefined}
+        editKind={page.editMode ? type : undefined}
       />
       {instruction}
       {azToggle}

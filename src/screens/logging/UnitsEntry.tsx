@@ -61,7 +61,7 @@ export function UnitsEntry({
         <View style={styles.buttons}>
           <Button
             label="Cancel"
-            backgroundColor="grey"
+            tone="muted"
             accessibilityLabel={`Cancel units for ${name}`}
             onPress={close}
             style={styles.button}

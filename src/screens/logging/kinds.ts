@@ -18,7 +18,6 @@ import {
   UPDATE_REFILL,
 } from '../../ledger';
 import type { DayRecord, ItemKind, ListName } from '../../ledger';
-import type { ColorKey } from '../../ui/theme';
 
 const addActivity = require('../../../assets/images/add_activity.png');
 const addDrain = require('../../../assets/images/add_drain.png');
@@ -33,8 +32,6 @@ export type LogKind = {
   addPicture: ImageSourcePropType;
   /** The check of the completion row; the activity page shows the drain picture. */
   completedPicture: ImageSourcePropType;
-  /** Colour of "EDIT" in edit mode. */
-  editColor: ColorKey;
   completedFlag: keyof Pick<
     DayRecord,
     'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCompleted'
@@ -52,7 +49,6 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     plural: 'activities',
     addPicture: addActivity,
     completedPicture: drainCheck,
-    editColor: 'red',
     completedFlag: 'isActivityLogCompleted',
     completeAction: SET_ACTIVITY_LOG_COMPLETED,
     updateAction: UPDATE_ACTIVITY,
@@ -65,7 +61,6 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     plural: 'drains',
     addPicture: addDrain,
     completedPicture: drainCheck,
-    editColor: 'orange',
     completedFlag: 'isDrainLogCompleted',
     completeAction: SET_DRAIN_LOG_COMPLETED,
     updateAction: UPDATE_DRAIN,
@@ -78,7 +73,6 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     plural: 'refills',
     addPicture: addRefill,
     completedPicture: refillCheck,
-    editColor: 'yellow',
     completedFlag: 'isRefillLogCompleted',
     completeAction: SET_REFILL_LOG_COMPLETED,
     updateAction: UPDATE_REFILL,

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colorOf } from '../theme';
+import { makeThemedStyles, useTheme } from '../theme';
+import type { FillRole } from '../theme';
 
 export type ButtonProps = {
   caption?: string;
   label?: string;
-  /** A colour key; unknown keys fill with purple. */
-  backgroundColor?: string;
-  /** A colour key for the label; absent or unknown keys give white. */
-  color?: string;
+  /** What the button is for; the look gives its fill and a label colour that reads on it. */
+  tone?: FillRole;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   onPress: () => void;
@@ -23,14 +22,15 @@ export type ButtonProps = {
 export function Button({
   caption,
   label,
-  backgroundColor,
-  color,
+  tone = 'button',
   style,
   children,
   onPress,
   accessibilityLabel,
   focusable,
 }: ButtonProps) {
+  const { color } = useTheme();
+  const styles = useStyles();
   const text = caption !== undefined && caption !== '' ? caption : (label ?? '');
   return (
     <Pressable
@@ -39,22 +39,22 @@ export function Button({
       onPress={onPress}
       // The pressable sets its own tab stop on the web, so the stop is given as an index.
       tabIndex={focusable === false ? -1 : undefined}
-      style={[styles.button, { backgroundColor: colorOf(backgroundColor, 'purple') }, style]}
+      style={[styles.button, { backgroundColor: color.fill[tone] }, style]}
     >
-      <Text style={[styles.label, { color: colorOf(color, 'white') }]}>{text.toUpperCase()}</Text>
+      <Text style={[styles.label, { color: color.onFill[tone] }]}>{text.toUpperCase()}</Text>
       {children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   button: {
-    minHeight: 50,
+    minHeight: Math.max(50, t.control),
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  label: { fontSize: 18, fontWeight: '500' },
-});
+  label: { fontSize: t.text(18), fontWeight: '500' },
+}));

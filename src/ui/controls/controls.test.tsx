@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
-import { colors } from '../theme';
+import { ThemeProvider, colors, themeFor } from '../theme';
 import { Button } from './Button';
 import { CurrentUnit } from './CurrentUnit';
 import { Input } from './Input';
@@ -27,20 +27,27 @@ describe('Button', () => {
   });
 
   it.each([
-    ['orange', undefined, colors.orange, colors.white],
-    ['nonsense', 'grey', colors.purple, colors.grey],
-    ['toString', 'nope', colors.purple, colors.white],
-  ])('fill %p and label %p give %s on %s', async (backgroundColor, color, fill, ink) => {
+    ['standard', undefined, '#A87BC9', '#ffffff'],
+    ['standard', 'drain', '#FFA741', '#ffffff'],
+    ['readable', 'drain', '#FFA741', '#111111'],
+    ['dim', 'muted', '#4A4A4C', '#D0D0D0'],
+  ] as const)('in the %s look a %p button is %s with %s text', async (look, tone, fill, ink) => {
     await render(
-      <Button
-        label="Go"
-        backgroundColor={backgroundColor}
-        color={color}
-        onPress={() => undefined}
-      />,
+      <ThemeProvider theme={themeFor(look, false)}>
+        <Button label="Go" tone={tone} onPress={() => undefined} />
+      </ThemeProvider>,
     );
     expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(fill);
     expect(flat(screen.getByText('GO').props.style).color).toBe(ink);
+  });
+
+  it('grows its label and height with larger text', async () => {
+    await render(
+      <ThemeProvider theme={themeFor('standard', true)}>
+        <Button label="Go" onPress={() => undefined} />
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByText('GO').props.style).fontSize).toBeGreaterThan(18);
   });
 
   it('runs onPress on every tap', async () => {

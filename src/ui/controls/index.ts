@@ -16,3 +16,5 @@ export { DialogProblem, DialogWorking, dialogStyles } from './DialogParts';
 export { TimeField } from './TimeField';
 export type { TimeFieldProps } from './TimeField';
 export { fieldStyles } from './fieldStyles';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps, RadioOption } from './RadioGroup';

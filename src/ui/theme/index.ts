@@ -1,15 +1,12 @@
-import { colors } from './colors';
-import type { ColorKey } from './colors';
-
 export { colors, noticeColors } from './colors';
 export type { ColorKey } from './colors';
+export { contrastRatio, luminance } from './contrast';
 export { fontFiles, fonts } from './fonts';
 export type { FontRole } from './fonts';
 export { commonStyles, misc, scale } from './measures';
-
-/** The colour of a key; a key the palette does not hold gives `fallback`'s colour. */
-export function colorOf(key: string | undefined, fallback: ColorKey): string {
-  return key !== undefined && Object.hasOwn(colors, key)
-    ? colors[key as ColorKey]
-    : colors[fallback];
-}
+export { palettes } from './palettes';
+export type { ChartRole, FillRole, Palette } from './roles';
+export { STANDARD_THEME, themeFor } from './theme';
+export type { Theme } from './theme';
+export { ThemeProvider, makeThemedStyles, useTheme } from './ThemeContext';
+export { LARGER_TEXT_MIN, controlHeight, textSize } from './typeScale';

@@ -14,7 +14,7 @@ export function MakeReportButton({ style }: { style?: StyleProp<ViewStyle> }) {
       <Button
         caption="Make a report"
         accessibilityLabel={MAKE_REPORT_LABEL}
-        backgroundColor="grey"
+        tone="muted"
         style={[styles.button, style]}
         onPress={report.show}
       />

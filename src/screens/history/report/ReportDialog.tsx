@@ -78,17 +78,17 @@ export function ReportDialog({ report }: { report: Report }) {
       <Status report={report} />
       <Button
         caption={web ? 'Print or save as PDF' : 'Make a PDF'}
-        backgroundColor="grey"
+        tone="muted"
         onPress={() => report.make('print')}
       />
       {web && (
         <Button
           caption="Download HTML"
-          backgroundColor="grey"
+          tone="muted"
           onPress={() => report.make('html')}
         />
       )}
-      <Button caption="Close" backgroundColor="grey" onPress={report.close} />
+      <Button caption="Close" tone="muted" onPress={report.close} />
     </OverlayFrame>
   );
 }

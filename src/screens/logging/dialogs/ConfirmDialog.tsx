@@ -28,12 +28,7 @@ export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogP
       </Text>
       <Text style={overlayStyles.question}>{text}</Text>
       <View style={overlayStyles.row}>
-        <Button
-          caption="Cancel"
-          backgroundColor="grey"
-          onPress={onClose}
-          style={overlayStyles.rowButton}
-        />
+        <Button caption="Cancel" tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
         <Button caption="Ok" onPress={onConfirm} style={overlayStyles.rowButton} />
       </View>
     </OverlayFrame>

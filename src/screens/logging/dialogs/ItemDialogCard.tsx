@@ -79,17 +79,12 @@ export function ItemDialogCard({
           caption={texts.removeCaption}
           // The words shown come first in what is spoken, then the item.
           accessibilityLabel={`${texts.removeCaption} ${isolateName(name)}`}
-          backgroundColor="red"
+          tone="danger"
           onPress={() => active && setConfirmOpen(true)}
         />
       )}
       <View style={overlayStyles.row}>
-        <Button
-          caption="Cancel"
-          backgroundColor="grey"
-          onPress={onClose}
-          style={overlayStyles.rowButton}
-        />
+        <Button caption="Cancel" tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
         <Button
           caption="Ok"
           accessibilityLabel={texts.saveLabel}

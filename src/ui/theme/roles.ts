@@ -1,0 +1,100 @@
+/**
+ * A filled area and the text drawn on it. Screens name what a fill is for; the look
+ * decides its colour, and the text colour always comes with it so that the pair reads.
+ */
+export type FillRole =
+  /** The usual button. */
+  | 'button'
+  /** A quieter button: Close, Cancel, Save in dialogs. */
+  | 'muted'
+  /** Removing or ending something. */
+  | 'danger'
+  /** A button drawn as the page itself, with plain text. */
+  | 'plain'
+  /** The same with quieter text, for a suggestion that can be ignored. */
+  | 'quiet'
+  /** The same with the app's green text, where it sits on a green page. */
+  | 'plainBrand'
+  /** The app's own green: the footer, the start, the bars of a good day. */
+  | 'brand'
+  | 'brandLight'
+  /** Pages and headers by kind. */
+  | 'activity'
+  | 'drain'
+  | 'refill'
+  | 'energy'
+  | 'info'
+  /** A balance above zero, and at or below it. */
+  | 'positive'
+  | 'negative'
+  /** A day's net: more kept than used, more used than kept. */
+  | 'surplus'
+  | 'deficit'
+  /** The frame of a neutral activity. */
+  | 'neutral';
+
+/** The series of the charts, by what they show. */
+export type ChartRole =
+  | 'average'
+  | 'balance'
+  | 'morning'
+  | 'afternoon'
+  | 'evening'
+  | 'minutes'
+  | 'opening'
+  | 'logged'
+  | 'carried'
+  | 'columns'
+  /** A crash day, a single crash's line, and the median of them. */
+  | 'crash'
+  | 'crashLine'
+  | 'median'
+  | 'grid';
+
+export type Palette = {
+  /** Whether the look is dark: the status bar, the navigation theme, the browser's color-scheme. */
+  dark: boolean;
+  /** The page, cards and dialogs. */
+  surface: string;
+  /** Set-off areas on the page: hints, a figure row. */
+  surfaceSunken: string;
+  /** Outside the app's column in a wide window. */
+  outside: string;
+  text: string;
+  /** Labels, chart titles, secondary lines. */
+  mutedText: string;
+  /** The least important text: a disabled choice, a hint of a value. */
+  faintText: string;
+  border: string;
+  link: string;
+  /** Text that warns: a low remainder, "EDIT" on the activity page. */
+  dangerText: string;
+  positiveText: string;
+  /** "EDIT" over a log page in edit mode, by the page's kind. */
+  editText: Record<'activity' | 'drain' | 'refill', string>;
+  /** Text drawn in a page kind's accent (the home title, History's empty line, a heading). */
+  accentText: Record<'button' | 'activity' | 'drain' | 'refill' | 'energy' | 'info', string>;
+  fill: Record<FillRole, string>;
+  onFill: Record<FillRole, string>;
+  chart: Record<ChartRole, string>;
+  gauge: { remaining: string; used: string; separator: string; caption: string };
+  /** Rows on the log pages, tinted by kind. */
+  rowTint: Record<'activity' | 'drain' | 'refill', string>;
+  /** Behind an overlay or dialog. */
+  backdrop: string;
+  /** Behind the open drawer. */
+  drawerOverlay: string;
+  divider: string;
+  switchTrack: { off: string; on: string };
+  /** Notices over any page. */
+  notice: {
+    problem: string;
+    onProblem: string;
+    calmSurface: string;
+    calmText: string;
+    calmAction: string;
+    onCalmAction: string;
+  };
+  /** Pictures are toned down in a dark look so that no large area glares. */
+  pictureOpacity: number;
+};
