@@ -8,7 +8,7 @@ import type { Theme } from '../ui/theme';
 
 /** The theme the user's display choices and the phone's dark mode give. */
 export function useAppTheme(): Theme {
-  const selectDisplay = useMemo(makeSelectDisplaySettings, []);
+  const selectDisplay = useMemo(() => makeSelectDisplaySettings(), []);
   const display = useAppSelector(selectDisplay);
   const systemDark = useColorScheme() === 'dark';
   return themeFor(effectiveLook(display, systemDark), display.largerText);

@@ -13,7 +13,7 @@ export function useDisplaySection(): {
   change: (next: Partial<DisplaySettings>) => void;
 } {
   const dispatch = useAppDispatch();
-  const selectDisplay = useMemo(makeSelectDisplaySettings, []);
+  const selectDisplay = useMemo(() => makeSelectDisplaySettings(), []);
   const display = useAppSelector(selectDisplay);
   const change = useCallback(
     (next: Partial<DisplaySettings>) => dispatch({ type: SET_DISPLAY, payload: next }),
