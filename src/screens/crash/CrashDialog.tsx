@@ -65,9 +65,7 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
       ) : (
         <Button caption={SAVE} tone="muted" onPress={save} />
       )}
-      {crash !== undefined && (
-        <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />
-      )}
+      {crash !== undefined && <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />}
       <Button caption={CLOSE} tone="muted" onPress={onClose} />
     </OverlayFrame>
   );

@@ -45,12 +45,7 @@ export function CrashFlagControl({ day = 0, style }: Props) {
           {flaggedText(crash.severity)}
         </Text>
       )}
-      <Button
-        caption={caption}
-        tone="plain"
-        onPress={() => setOpen(true)}
-        style={styles.button}
-      />
+      <Button caption={caption} tone="plain" onPress={() => setOpen(true)} style={styles.button} />
       <CrashDialog
         open={open}
         crash={crash}

@@ -81,13 +81,7 @@ export function ReportDialog({ report }: { report: Report }) {
         tone="muted"
         onPress={() => report.make('print')}
       />
-      {web && (
-        <Button
-          caption="Download HTML"
-          tone="muted"
-          onPress={() => report.make('html')}
-        />
-      )}
+      {web && <Button caption="Download HTML" tone="muted" onPress={() => report.make('html')} />}
       <Button caption="Close" tone="muted" onPress={report.close} />
     </OverlayFrame>
   );
