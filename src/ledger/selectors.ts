@@ -8,6 +8,7 @@ import { forEachDay, getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
 import { readWarningSettings } from './overspendWarning';
+import { readQuietHours } from './quietHours';
 import { readReminderTimes } from './reminderTimes';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
 
@@ -145,6 +146,15 @@ export const makeSelectWarningSettings = () =>
     ],
     (warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn) =>
       readWarningSettings({ warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn }),
+  );
+/** The warnings' quiet hours, complete: 21:00 to 08:00 where nothing readable is saved. */
+export const makeSelectQuietHours = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.quietHoursStart,
+      (state: AppState) => state.settings.quietHoursEnd,
+    ],
+    (quietHoursStart, quietHoursEnd) => readQuietHours({ quietHoursStart, quietHoursEnd }),
   );
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>

@@ -113,6 +113,12 @@ export type SettingsState = {
   warnUnitsLeftOn?: boolean;
   warnUnitsLeft?: number;
   warnOverBudgetOn?: boolean;
+  /**
+   * When the warnings keep quiet, "HH:MM" each, once the user has changed them; absent
+   * means 21:00 to 08:00. Read through readQuietHours: saved data may hold anything.
+   */
+  quietHoursStart?: string;
+  quietHoursEnd?: string;
 };
 
 /** One daily activity reminder: a local clock time "HH:MM", kept while the slot is off. */
