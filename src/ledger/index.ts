@@ -60,12 +60,7 @@ export {
   warningsCrossed,
 } from './overspendWarning';
 export type { WarningKind, WarningSettings } from './overspendWarning';
-export {
-  DEFAULT_QUIET_HOURS,
-  hasQuietHours,
-  isQuietTime,
-  readQuietHours,
-} from './quietHours';
+export { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime, readQuietHours } from './quietHours';
 export type { QuietHours } from './quietHours';
 export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
 export { initialActivityState } from './activity/activitySlice';
