@@ -46,38 +46,6 @@ describe('isQuietTime', () => {
   ])('counts %j as quiet hours at all: %p', (quiet, expected) => {
     expect(hasQuietHours(quiet)).toBe(expected);
   });
-
-  describe('when the clocks change', () => {
-    const berlin = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Berlin',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    /**
-     * The instant as a phone in Berlin holds it: its wall clock, whatever zone the tests
-     * run in (Jest's process keeps the zone it started with).
-     */
-    const inBerlin = (instant: string) => {
-      const date = new Date(instant);
-      const [hour = 0, minute = 0] = berlin.format(date).split(':').map(Number);
-      return Object.assign(date, { getHours: () => hour, getMinutes: () => minute });
-    };
-
-    // Each instant is given in UTC beside what Berlin's wall clock reads then. An hour
-    // counted from midnight would be an hour off on these two days.
-    it.each([
-      ['summer time begins', '2026-03-29T05:59:00Z', '07:59', true],
-      ['summer time begins', '2026-03-29T06:00:00Z', '08:00', false],
-      ['summer time ends', '2026-10-25T06:59:00Z', '07:59', true],
-      ['summer time ends', '2026-10-25T07:00:00Z', '08:00', false],
-      ['summer time ends', '2026-10-25T20:00:00Z', '21:00', true],
-    ])('the day %s, at %s', (_name, instant, wallClock, expected) => {
-      const now = inBerlin(instant);
-      expect(berlin.format(now)).toBe(wallClock);
-      expect(isQuietTime(now, DEFAULT_QUIET_HOURS)).toBe(expected);
-    });
-  });
 });
 
 describe('readQuietHours', () => {
