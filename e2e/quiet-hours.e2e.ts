@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
 import { catalogue, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
@@ -145,6 +146,7 @@ test('inside the quiet hours the user typed in, a crossing shows nothing; after 
 }) => {
   await openWalkedDay(page, new Date(`${TODAY}T09:30:00`));
   await openSettings(page);
+  await expect(page.getByRole('group', { name: 'Quiet hours' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Quiet hours' })).toBeVisible();
   await expect(page.getByText('No warnings between 21:00 and 08:00.')).toBeVisible();
   await typeTime(page, 'Quiet hours from', '0900A');
@@ -152,6 +154,7 @@ test('inside the quiet hours the user typed in, a crossing shows nothing; after 
   await expect(page.getByText('No warnings between 09:00 and 11:00.')).toBeVisible();
   await page.getByRole('heading', { name: 'Quiet hours' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/quiet-hours-settings.png` });
+  await expectNoBlockingFindings(page, 'quiet hours', [], '[role=group][aria-label="Quiet hours"]');
   await expect
     .poll(() => readKvEntry(page, ROOT_KEY))
     .toMatchObject({ settings: { quietHoursStart: '09:00', quietHoursEnd: '11:00' } });

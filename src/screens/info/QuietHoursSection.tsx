@@ -7,7 +7,7 @@ import type { QuietHoursFields } from './useQuietHours';
 /** The hours the warnings keep quiet, under the warning switches. */
 export function QuietHoursSection({ fields }: { fields: QuietHoursFields }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} role="group" aria-label="Quiet hours">
       <Text style={infoStyles.subheading} accessibilityRole="header">
         Quiet hours
       </Text>
