@@ -16,6 +16,8 @@ export const SET_WARN_UNITS_LEFT = 'settings/SET_WARN_UNITS_LEFT';
 export const SET_WARN_OVER_BUDGET = 'settings/SET_WARN_OVER_BUDGET';
 /** Payload { look?, followDarkMode?, largerText? }: the parts given change. */
 export const SET_DISPLAY = 'settings/SET_DISPLAY';
+/** Payload { start?: "HH:MM", end?: "HH:MM" }. */
+export const SET_QUIET_HOURS = 'settings/SET_QUIET_HOURS';
 export const SKIP_INSTRUCTION_FLOW = 'settings/SKIP_INSTRUCTION_FLOW';
 export const USE_DEFAULTS = 'settings/USE_DEFAULTS';
 export const SET_START_DATE = 'settings/SET_START_DATE';

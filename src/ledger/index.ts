@@ -61,6 +61,8 @@ export {
   warningsCrossed,
 } from './overspendWarning';
 export type { WarningKind, WarningSettings } from './overspendWarning';
+export { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime, readQuietHours } from './quietHours';
+export type { QuietHours } from './quietHours';
 export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
 export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';

@@ -1,6 +1,7 @@
 import { SET_WARN_OVER_BUDGET, SET_WARN_UNITS_LEFT } from './actionTypes';
 import { readWarningSettings, warningMessage, warningsCrossed } from './overspendWarning';
 import type { WarningKind, WarningSettings } from './overspendWarning';
+import type { QuietHours } from './quietHours';
 import { settingsReducer } from './settingsSlice';
 
 const both: WarningSettings = { unitsLeftOn: true, unitsLeft: 200, overBudgetOn: true };
@@ -45,6 +46,15 @@ describe('warningsCrossed', () => {
     ['quiet hours end at 08:00', 300, 150, both, at(8), [], ['unitsLeft']],
   ])('%s: %p to %p', (_name, before, after, settings, now, shown, expected) => {
     expect(warningsCrossed(before, after, settings, now, new Set(shown))).toEqual(expected);
+  });
+
+  it.each<[string, QuietHours, Date, WarningKind[]]>([
+    ['inside quiet hours the user set', { start: '13:00', end: '15:00' }, at(14), []],
+    ['outside them, in the default ones', { start: '23:00', end: '07:00' }, at(22), ['overBudget']],
+    ['with no quiet hours at all', { start: '09:00', end: '09:00' }, at(3), ['overBudget']],
+  ])('a crossing %s', (_name, quiet, now, expected) => {
+    const overOnly = { ...both, unitsLeftOn: false };
+    expect(warningsCrossed(300, -50, overOnly, now, new Set(), quiet)).toEqual(expected);
   });
 
   it('warns once as a day goes down, back up and down again', () => {

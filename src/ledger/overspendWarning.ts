@@ -1,3 +1,5 @@
+import { DEFAULT_QUIET_HOURS, isQuietTime } from './quietHours';
+import type { QuietHours } from './quietHours';
 import type { SettingsState } from './types';
 
 /** The two lines a user may ask to be warned at. */
@@ -13,10 +15,6 @@ export type WarningSettings = {
 export const DEFAULT_WARN_UNITS_LEFT = 200;
 export const MIN_WARN_UNITS_LEFT = 1;
 export const MAX_WARN_UNITS_LEFT = 999;
-
-/** Quiet hours, local clock: from 21:00 up to 08:00 nothing interrupts the user. */
-const QUIET_FROM_HOUR = 21;
-const QUIET_UNTIL_HOUR = 8;
 
 /** Whether a value can stand as the units-left line. */
 export function isWarnUnits(value: unknown): value is number {
@@ -43,15 +41,10 @@ export function readWarningSettings(
   };
 }
 
-export function isQuietHour(now: Date): boolean {
-  const hour = now.getHours();
-  return hour >= QUIET_FROM_HOUR || hour < QUIET_UNTIL_HOUR;
-}
-
 /**
  * The warnings a change of today's units left from `before` to `after` calls for:
- * each line crossed downwards, when its warning is on, outside quiet hours and not
- * already shown today. A crossing in quiet hours is let go, not kept for the morning:
+ * each line crossed downwards, when its warning is on, outside the user's quiet hours
+ * and not already shown today. A crossing in quiet hours is let go, not kept for the morning:
  * by then it is old news, and the next log that crosses the line will say it afresh.
  */
 export function warningsCrossed(
@@ -60,8 +53,9 @@ export function warningsCrossed(
   settings: WarningSettings,
   now: Date,
   shownToday: ReadonlySet<WarningKind>,
+  quiet: QuietHours = DEFAULT_QUIET_HOURS,
 ): WarningKind[] {
-  if (!(after < before) || isQuietHour(now)) return [];
+  if (!(after < before) || isQuietTime(now, quiet)) return [];
   const crossed: WarningKind[] = [];
   if (
     settings.unitsLeftOn &&

@@ -9,6 +9,7 @@ import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
 import { readDisplaySettings } from './display';
 import { readWarningSettings } from './overspendWarning';
+import { readQuietHours } from './quietHours';
 import { readReminderTimes } from './reminderTimes';
 import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
 
@@ -156,6 +157,15 @@ export const makeSelectDisplaySettings = () =>
       (state: AppState) => state.settings.largerText,
     ],
     (look, followDarkMode, largerText) => readDisplaySettings({ look, followDarkMode, largerText }),
+  );
+/** The warnings' quiet hours, complete: 21:00 to 08:00 where nothing readable is saved. */
+export const makeSelectQuietHours = () =>
+  createSelector(
+    [
+      (state: AppState) => state.settings.quietHoursStart,
+      (state: AppState) => state.settings.quietHoursEnd,
+    ],
+    (quietHoursStart, quietHoursEnd) => readQuietHours({ quietHoursStart, quietHoursEnd }),
   );
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>

@@ -57,6 +57,14 @@ export const settingsSlice = createSlice({
       if (typeof followDarkMode === 'boolean') state.followDarkMode = followDarkMode;
       if (typeof largerText === 'boolean') state.largerText = largerText;
     },
+    /** Either end of the quiet hours; a time that is no "HH:MM" changes neither. */
+    SET_QUIET_HOURS(state, action: PayloadAction<{ start?: string; end?: string }>) {
+      const { start, end } = action.payload;
+      if ((start !== undefined && !isClockTime(start)) || (end !== undefined && !isClockTime(end)))
+        return;
+      if (start !== undefined) state.quietHoursStart = start;
+      if (end !== undefined) state.quietHoursEnd = end;
+    },
     SET_CUMULATIVE_ON(state, action: PayloadAction<boolean>) {
       state.cumulativeOn = action.payload;
     },

@@ -120,6 +120,12 @@ export type SettingsState = {
   look?: Look;
   followDarkMode?: boolean;
   largerText?: boolean;
+  /**
+   * When the warnings keep quiet, "HH:MM" each, once the user has changed them; absent
+   * means 21:00 to 08:00. Read through readQuietHours: saved data may hold anything.
+   */
+  quietHoursStart?: string;
+  quietHoursEnd?: string;
 };
 
 /** The app's looks: its own palette, one with every text at WCAG AA, and a dark one. */

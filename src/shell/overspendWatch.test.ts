@@ -2,6 +2,7 @@ import {
   ADD_NEW_DRAIN,
   RESET_FOR_NEW_DAY,
   SET_CUMULATIVE_ON,
+  SET_QUIET_HOURS,
   SET_WARN_OVER_BUDGET,
   SET_WARN_UNITS_LEFT,
   UPDATE_DRAIN,
@@ -78,6 +79,20 @@ describe('watchOverspend', () => {
     store.dispatch({ type: SET_WARN_OVER_BUDGET, payload: true });
     use(1100);
     expect(warnings).toEqual([]);
+  });
+
+  it('follows the quiet hours the user set, as they change', () => {
+    const { store, warnings, use } = started(22);
+    store.dispatch({ type: SET_WARN_OVER_BUDGET, payload: true });
+    store.dispatch({ type: SET_QUIET_HOURS, payload: { start: '23:00', end: '07:00' } });
+    use(1100);
+    store.dispatch({ type: SET_CUMULATIVE_ON, payload: false });
+    store.dispatch({ type: SET_QUIET_HOURS, payload: { start: '21:30' } });
+    jest.setSystemTime(new Date(2024, 2, 21, 22));
+    store.dispatch({ type: RESET_FOR_NEW_DAY });
+    store.dispatch({ type: ADD_NEW_DRAIN, payload: { name: 'Noise' } });
+    use(1100);
+    expect(warnings).toEqual([OVER]);
   });
 
   it('warns again on a new day', () => {

@@ -1,6 +1,7 @@
 import {
   getDateKey,
   getDisplayValue,
+  makeSelectQuietHours,
   makeSelectTodayUnitsLeft,
   makeSelectWarningSettings,
   warningMessage,
@@ -42,6 +43,7 @@ export function watchOverspend(
 ): () => void {
   const selectSettings = makeSelectWarningSettings();
   const selectUnits = makeSelectTodayUnitsLeft();
+  const selectQuiet = makeSelectQuietHours();
   let known: Known | undefined;
   let shown: { day: DateKey; kinds: Set<WarningKind> } | undefined;
 
@@ -67,7 +69,8 @@ export function watchOverspend(
     known = { day, history, cumulativeOn, start, units };
     if (before === undefined || before === units) return;
     if (shown?.day !== day) shown = { day, kinds: new Set() };
-    const crossed = warningsCrossed(before, units, settings, now(), shown.kinds);
+    const quiet = selectQuiet(state);
+    const crossed = warningsCrossed(before, units, settings, now(), shown.kinds, quiet);
     if (crossed.length === 0) return;
     for (const kind of crossed) shown.kinds.add(kind);
     onWarning(warningMessage(crossed, getDisplayValue(units)));

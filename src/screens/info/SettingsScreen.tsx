@@ -9,22 +9,31 @@ import { DisplaySection } from './DisplaySection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { infoStyles } from './infoStyles';
+import { QuietHoursSection } from './QuietHoursSection';
 import { ReminderTimeRows } from './ReminderTimeRows';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
+import type { QuietHoursFields } from './useQuietHours';
 import type { SettingSwitch } from './useSettingsScreen';
 
 export type SettingsViewProps = {
   switches: readonly SettingSwitch[];
   /** The device refuses notifications, so the reminder switches cannot take effect. */
   remindersBlocked?: boolean;
+  /** The warnings' quiet hours, drawn under their switches while a warning is on. */
+  quietHours?: QuietHoursFields;
   /** Sections drawn after the switches, at the end of the page. */
   children?: ReactNode;
 };
 
-export function SettingsView({ switches, remindersBlocked = false, children }: SettingsViewProps) {
+export function SettingsView({
+  switches,
+  remindersBlocked = false,
+  quietHours,
+  children,
+}: SettingsViewProps) {
   return (
     <PageFrame title="settings">
       <View style={infoStyles.page}>
@@ -53,6 +62,7 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
             </View>
           </View>
         ))}
+        {quietHours && <QuietHoursSection fields={quietHours} />}
         <View style={infoStyles.rule} />
         <DisplaySection />
         <View style={infoStyles.rule} />
@@ -64,10 +74,10 @@ export function SettingsView({ switches, remindersBlocked = false, children }: S
 }
 
 export function SettingsScreen() {
-  const { switches } = useSettingsScreen();
+  const { switches, quietHours } = useSettingsScreen();
   const remindersBlocked = useRemindersBlocked();
   return (
-    <SettingsView switches={switches} remindersBlocked={remindersBlocked}>
+    <SettingsView switches={switches} remindersBlocked={remindersBlocked} quietHours={quietHours}>
       <BackupRestoreSection />
       <ExportCsvButton />
       <MakeReportButton style={styles.report} />

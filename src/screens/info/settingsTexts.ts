@@ -5,7 +5,8 @@ export const ENERGY_REMINDER_TEXT =
 export const CUMULATIVE_TEXT =
   'By default, the app will also show cumulative energy level in the home screen charts. You can turn those on and off here.';
 export const REMINDERS_BLOCKED_TEXT = 'Reminders are blocked on this device';
-export const warnUnitsLeftText = (units: number) =>
-  `Warn me when I have ${units} units left today. The warning comes once a day, never between 21:00 and 08:00.`;
-export const WARN_OVER_BUDGET_TEXT =
-  "Warn me when I go over today's budget. This also comes once a day, never between 21:00 and 08:00.";
+/** `hours` says when the warning may come: "never between 21:00 and 08:00". */
+export const warnUnitsLeftText = (units: number, hours: string) =>
+  `Warn me when I have ${units} units left today. The warning comes once a day, ${hours}.`;
+export const warnOverBudgetText = (hours: string) =>
+  `Warn me when I go over today's budget. This also comes once a day, ${hours}.`;

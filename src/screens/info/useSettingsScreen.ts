@@ -14,7 +14,10 @@ import {
   useAppSelector,
 } from '../../ledger';
 import { activityReminderText, energyReminderText } from './reminderTimesTexts';
-import { CUMULATIVE_TEXT, WARN_OVER_BUDGET_TEXT, warnUnitsLeftText } from './settingsTexts';
+import { warningHoursText } from './quietHoursTexts';
+import { CUMULATIVE_TEXT, warnOverBudgetText, warnUnitsLeftText } from './settingsTexts';
+import { useQuietHours } from './useQuietHours';
+import type { QuietHoursFields } from './useQuietHours';
 import { useReminderTimeRows } from './useReminderTimeRows';
 import type { ReminderTimeRow } from './useReminderTimeRows';
 import type { WarnUnitsField } from './WarnUnitsRow';
@@ -32,7 +35,11 @@ export type SettingSwitch = {
   units?: WarnUnitsField;
 };
 
-export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
+export function useSettingsScreen(): {
+  switches: readonly SettingSwitch[];
+  /** Shown only while a warning is on: with both off they govern nothing. */
+  quietHours?: QuietHoursFields;
+} {
   const dispatch = useAppDispatch();
   const selectDaily = useMemo(() => makeSelectDailyReminderStatus(), []);
   const selectEnergy = useMemo(() => makeSelectEnergyLevelLogReminderStatus(), []);
@@ -43,6 +50,8 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
   const selectWarnings = useMemo(() => makeSelectWarningSettings(), []);
   const warnings = useAppSelector(selectWarnings);
   const { times, activityRows, energyRows } = useReminderTimeRows();
+  const { quiet, fields: quietFields } = useQuietHours();
+  const warningHours = warningHoursText(quiet);
 
   const switches = useMemo(
     (): SettingSwitch[] => [
@@ -71,7 +80,7 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
       },
       {
         key: 'warnUnitsLeft',
-        text: warnUnitsLeftText(warnings.unitsLeft),
+        text: warnUnitsLeftText(warnings.unitsLeft, warningHours),
         label: 'Warn me when I have few units left',
         value: warnings.unitsLeftOn,
         units: {
@@ -83,13 +92,14 @@ export function useSettingsScreen(): { switches: readonly SettingSwitch[] } {
       },
       {
         key: 'warnOverBudget',
-        text: WARN_OVER_BUDGET_TEXT,
+        text: warnOverBudgetText(warningHours),
         label: 'Warn me when I go over my budget',
         value: warnings.overBudgetOn,
         onChange: (on) => dispatch({ type: SET_WARN_OVER_BUDGET, payload: on }),
       },
     ],
-    [daily, energy, cumulative, warnings, dispatch, times, activityRows, energyRows],
+    [daily, energy, cumulative, warnings, warningHours, dispatch, times, activityRows, energyRows],
   );
-  return { switches };
+  const warningOn = warnings.unitsLeftOn || warnings.overBudgetOn;
+  return { switches, quietHours: warningOn ? quietFields : undefined };
 }
