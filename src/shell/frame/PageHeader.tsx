@@ -34,7 +34,10 @@ export function PageHeader({
   const { color } = useTheme();
   const styles = useStyles();
   return (
-    <View style={[styles.box, !color.patternedHeaders && { backgroundColor: color.fill[fill] }]}>
+    <View
+      testID="page-header"
+      style={[styles.box, !color.patternedHeaders && { backgroundColor: color.fill[fill] }]}
+    >
       {color.patternedHeaders && (
         <Image
           source={headerPictures[headerPicture(title)]}

@@ -41,6 +41,7 @@ export function Chart({ title, data, fill, converter, type = 'units' }: ChartPro
 
   return (
     <View
+      testID="week-chart"
       style={styles.box}
       accessible
       accessibilityRole="image"

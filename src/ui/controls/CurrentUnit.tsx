@@ -14,6 +14,7 @@ export function CurrentUnit() {
   const tone = units > 0 ? 'positive' : 'negative';
   return (
     <View
+      testID="current-unit"
       style={[styles.band, { backgroundColor: color.fill[tone] }]}
       accessible
       accessibilityLabel={`Current energy unit balance: ${shown}`}
@@ -33,6 +34,8 @@ const useStyles = makeThemedStyles((t) => ({
     borderBottomWidth: 3,
     borderColor: t.color.surface,
     paddingVertical: 6,
+    // Larger text fills the line; it keeps clear of the window's edges.
+    paddingHorizontal: t.largerText ? 12 : 0,
     alignItems: 'center',
   },
   text: { textAlign: 'center' },

@@ -18,7 +18,7 @@ export type InstructionProps = {
 export function Instruction({ text, onClose }: InstructionProps) {
   const styles = useStyles();
   return (
-    <View style={styles.box}>
+    <View testID="instruction" style={styles.box}>
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"

@@ -148,7 +148,7 @@ const readable: Palette = {
     columns: '#0097CF',
     crashLine: '#6C6E71',
     grid: '#5F6062',
-    trend: '#111111',
+    trend: '#5F6062',
   },
   gauge: { remaining: '#0097CF', used: '#6C6E71', separator: '#ffffff', caption: '#0066A0' },
   switchTrack: { off: '#6C6E71', on: '#4A6E1F' },
