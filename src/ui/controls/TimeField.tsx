@@ -46,8 +46,8 @@ function webInput(t: Theme): Record<string, string | number> {
     fontFamily: fonts.primaryBook,
     fontSize: t.text(18),
     minHeight: Math.max(48, t.control),
-    // Room for a 12-hour time and the field's clock button.
-    minWidth: 148,
+    // Room for a 12-hour time and the field's clock button, at the size the time is drawn.
+    minWidth: Math.ceil((148 * t.text(18)) / 18),
     boxSizing: 'border-box',
     padding: '8px 12px',
     border: `2px solid ${t.color.mutedText}`,
