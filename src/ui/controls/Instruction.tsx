@@ -55,6 +55,6 @@ const useStyles = makeThemedStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The grey mark takes the look's muted grey, so that it neither vanishes nor glares.
-  mark: { width: 24, height: 25, tintColor: t.color.mutedText },
+  // On a dark look the grey mark takes its muted grey, so that it neither vanishes nor glares.
+  mark: { width: 24, height: 25, ...(t.color.dark && { tintColor: t.color.mutedText }) },
 }));

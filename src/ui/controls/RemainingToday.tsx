@@ -132,9 +132,10 @@ const useStyles = makeThemedStyles((t) => {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
+      // Inside the broad ring the texts keep clear of its curve below and above the middle.
       paddingHorizontal: onDisc
         ? (ring - ring * DISC_SHARE) / 2 + 4
-        : (ring * (1 - RING_ALONE_HOLE)) / 2 + 4,
+        : (ring * (1 - RING_ALONE_HOLE)) / 2 + 8,
     },
     // Stretched to the disc's width so that a long value wraps on every platform, the web too.
     value: {
