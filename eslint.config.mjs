@@ -130,6 +130,22 @@ export default defineConfig(
     rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
   },
   {
+    // Screens and the shell name a colour by its role, so that every look can draw it; the
+    // fixed colour names are the standard look's alone. A warning while screens move over.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          selector:
+            'ImportDeclaration[source.value=/ui.theme/] > ImportSpecifier[imported.name=/^(colors|noticeColors)$/]',
+          message:
+            'Name a colour by its role (useTheme().color, makeThemedStyles) so that it follows the look.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', ...typedLikeAPerson] },
   },

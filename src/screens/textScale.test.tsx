@@ -5,8 +5,9 @@ import { activityState, appState, setClock } from '../test/ledger';
 import { renderHomeStack } from './home/renderHomeStack';
 import { logState, renderLogScreen } from './logging/renderLogScreen';
 
-// The system's text size reaches the app as the window's font scale; the texts follow it
-// unless a text opts out, which none of these pages may do.
+// The system's text size reaches the app as the window's font scale; the texts follow it.
+// Only texts in a box of fixed size (the header's title, the gauges, the footer's labels)
+// stop growing, and even they grow by a fifth first; no text may refuse to grow at all.
 const PHONE = { width: 390, height: 844, scale: 2 };
 
 function setFontScale(fontScale: number) {
@@ -17,18 +18,28 @@ type HostNode = { type: unknown; props: Record<string, unknown> };
 const hostTexts = () =>
   (screen.root?.queryAll((node: HostNode) => node.type === 'Text') ?? []) as unknown as HostNode[];
 
+const capOf = ({ props }: HostNode) => {
+  const multiplier = props.maxFontSizeMultiplier;
+  return typeof multiplier === 'number' && multiplier >= 1 ? multiplier : undefined;
+};
+
 /** Texts that would not grow with the system's text size up to twice its normal size. */
 function fixedSizeTexts(): string[] {
   return hostTexts()
-    .filter(({ props }) => {
-      const multiplier = props.maxFontSizeMultiplier;
-      return (
-        props.allowFontScaling === false ||
-        (typeof multiplier === 'number' && multiplier >= 1 && multiplier < 2)
-      );
-    })
+    .filter((node) => node.props.allowFontScaling === false || (capOf(node) ?? 2) < 2)
     .map(({ props }) => String(props.children));
 }
+
+/** Texts that refuse to grow, or stop before a fifth more: none may. */
+function refusingTexts(): string[] {
+  return hostTexts()
+    .filter((node) => node.props.allowFontScaling === false || (capOf(node) ?? 2) < 1.2)
+    .map(({ props }) => String(props.children));
+}
+
+// What a page's frame and its gauges cap, and nothing else.
+const FRAME_CAPPED = ['Home', 'History', 'Help', 'Menu'];
+const GAUGE_CAPPED = ['MINUTES TO LOG', 'ENERGY UNITS', 'Remaining today', '1000'];
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
@@ -43,7 +54,8 @@ describe('text size', () => {
   it('every text of home follows the system text size', async () => {
     await renderHomeStack(appState(activityState()));
     expect(hostTexts().length).toBeGreaterThan(10);
-    expect(fixedSizeTexts()).toEqual([]);
+    expect(refusingTexts()).toEqual([]);
+    expect(new Set(fixedSizeTexts())).toEqual(new Set([...FRAME_CAPPED, ...GAUGE_CAPPED]));
   });
 
   it('every text of a log page follows the system text size', async () => {
@@ -52,7 +64,10 @@ describe('text size', () => {
       logState({ activities: [{ id: 'a', name: 'Walk', weighting: 2, time: 30, units: '60.00' }] }),
     );
     expect(screen.getByText('Walk')).toBeTruthy();
-    expect(fixedSizeTexts()).toEqual([]);
+    expect(refusingTexts()).toEqual([]);
+    expect(new Set(fixedSizeTexts())).toEqual(
+      new Set(['LOG ACTIVITIES', ...FRAME_CAPPED, ...GAUGE_CAPPED]),
+    );
   });
 
   it.each([

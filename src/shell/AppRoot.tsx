@@ -13,6 +13,7 @@ import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
 import { ThemeRoot } from './ThemeRoot';
+import { usePersistenceStatus } from './usePersistenceStatus';
 
 type Props = {
   store: AppStore;
@@ -23,10 +24,11 @@ type Props = {
 
 /** The store, the navigation container, then the gate that waits for the saved diary. */
 export function AppRoot({ store, persistor, children = <RootNavigator />, createService }: Props) {
+  const { restored } = usePersistenceStatus(persistor);
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <ThemeRoot>
+        <ThemeRoot restored={restored}>
           {(theme) => (
             <>
               <View style={[styles.window, { backgroundColor: theme.color.outside }]}>

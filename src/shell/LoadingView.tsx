@@ -1,21 +1,26 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../ui/theme/colors';
+import { makeThemedStyles, useTheme } from '../ui/theme';
 
-/** What shows while the saved diary is read back, or written anew from a backup. */
+/**
+ * What shows while the saved diary is read back, or written anew from a backup. It is drawn
+ * in the look the app starts with: the one last drawn where it is known, else the standard.
+ */
 export function LoadingView({ label = 'Loading your diary' }: { label?: string }) {
+  const { color } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator size="large" color={colors.red} />
+      <ActivityIndicator size="large" color={color.dangerText} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, useColorScheme } from 'react-native';
 
 import { effectiveLook, makeSelectDisplaySettings, useAppSelector } from '../ledger';
-import { ThemeProvider, themeFor } from '../ui/theme';
+import { STANDARD_THEME, ThemeProvider, themeFor } from '../ui/theme';
 import type { Theme } from '../ui/theme';
+import { readLookHint, writeLookHint } from './lookHint';
 
 /** The theme the user's display choices and the phone's dark mode give. */
 export function useAppTheme(): Theme {
@@ -12,6 +13,23 @@ export function useAppTheme(): Theme {
   const display = useAppSelector(selectDisplay);
   const systemDark = useColorScheme() === 'dark';
   return themeFor(effectiveLook(display, systemDark), display.largerText);
+}
+
+/**
+ * Until the diary is back its settings are the defaults, so the loading view would flash
+ * in the standard look for a user who chose Dim. The look last drawn is kept beside the
+ * diary (in the browser; a phone has no store it can read at once) and drawn meanwhile.
+ */
+function useStartingTheme(restored: boolean): Theme {
+  const chosen = useAppTheme();
+  const [hinted] = useState(() => {
+    const hint = readLookHint();
+    return hint ? themeFor(hint.look, hint.largerText) : STANDARD_THEME;
+  });
+  useEffect(() => {
+    if (restored) writeLookHint({ look: chosen.look, largerText: chosen.largerText });
+  }, [restored, chosen]);
+  return restored ? chosen : hinted;
 }
 
 /** Tells the browser the page's colours, so its own parts (scroll bars, the window's bar) match. */
@@ -25,9 +43,15 @@ function useBrowserColours(theme: Theme) {
   }, [theme]);
 }
 
+type Props = {
+  /** Whether the saved diary, and with it the user's display choices, is back. */
+  restored?: boolean;
+  children: (theme: Theme) => ReactNode;
+};
+
 /** Draws everything below it in the user's look. */
-export function ThemeRoot({ children }: { children: (theme: Theme) => ReactNode }) {
-  const theme = useAppTheme();
+export function ThemeRoot({ restored = true, children }: Props) {
+  const theme = useStartingTheme(restored);
   useBrowserColours(theme);
   return (
     <ThemeProvider theme={theme}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { reducedMotion, useReducedMotionOf } from '../reducedMotion';
 import type { AlertQueue } from './queue';
 
@@ -12,6 +12,7 @@ export function AlertHost({ queue }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const firstButton = useRef<View>(null);
   const still = useReducedMotionOf(reducedMotion);
+  const styles = useStyles();
 
   useEffect(() => {
     if (!alert) return;
@@ -64,26 +65,33 @@ export function AlertHost({ queue }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   backdrop: {
     flex: 1,
+    // Darkens whatever page is under it, light or dark.
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   dialog: {
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
+    // A dark card over a darkened dark page needs an edge to stand out from it.
+    ...(t.color.dark && { borderWidth: 1, borderColor: t.color.border }),
     borderRadius: 12,
     padding: 20,
     width: '100%',
     maxWidth: 360,
     gap: 12,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  message: { fontSize: 16, lineHeight: 22, color: colors.black },
+  title: { fontSize: t.text(18), fontWeight: 'bold', color: t.color.text },
+  message: {
+    fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * 1.375),
+    color: t.color.text,
+  },
   buttons: { gap: 4, alignItems: 'stretch' },
-  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  // Black, not the theme's purple: text this small needs 4.5:1 on the white card.
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.black, textAlign: 'right' },
-});
+  button: { minHeight: Math.max(48, t.control), justifyContent: 'center', paddingHorizontal: 8 },
+  // The text colour, not the theme's purple: text this small needs 4.5:1 on the card.
+  buttonText: { fontSize: t.text(16), fontWeight: 'bold', color: t.color.text, textAlign: 'right' },
+}));

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
-import { colors } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { FooterBar } from '../navigation/FooterBar';
-import { headerColor } from './headerLook';
+import { headerFill } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
 import { PageHeader } from './PageHeader';
 import { useFocusOnArrival } from './useFocusOnArrival';
@@ -34,6 +34,9 @@ export function PageFrame({
   showBackButton = false,
 }: PageFrameProps) {
   const route = useRoute();
+  const theme = useTheme();
+  const styles = useStyles();
+  const fill = headerFill(route.name);
   const insets = useSafeAreaInsets();
   const page = useRef<View>(null);
   const heading = useRef<Text>(null);
@@ -46,13 +49,13 @@ export function PageFrame({
           style={[
             styles.header,
             {
-              height: 50 + topStrip,
+              height: headerHeight(theme.largerText) + topStrip,
               paddingTop: topStrip,
-              backgroundColor: headerColor(route.name),
+              backgroundColor: theme.color.fill[fill],
             },
           ]}
         >
-          <PageHeader ref={heading} title={title} showBackButton={showBackButton} />
+          <PageHeader ref={heading} title={title} showBackButton={showBackButton} fill={fill} />
         </View>
       ) : (
         <View style={{ height: topStrip }}>
@@ -76,8 +79,14 @@ export function PageFrame({
   );
 }
 
+/** Two lines of the header's title fit the bar, at either text size. */
+function headerHeight(largerText: boolean): number {
+  return largerText ? 64 : 50;
+}
+
 /** What a page without a header bar is called, for the ear alone: nothing of it is seen. */
 function UnseenHeading({ text, ref }: { text: string; ref: Ref<Text> }) {
+  const styles = useStyles();
   return (
     <View style={styles.unseen}>
       <Text ref={ref} {...focusableByCodeOnly} accessibilityRole="header" style={styles.unseenText}>
@@ -87,14 +96,14 @@ function UnseenHeading({ text, ref }: { text: string; ref: Ref<Text> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeThemedStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.color.surface },
   header: {},
   // A box of no size shows nothing of what it holds.
   unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   // The text keeps a box of its own, which screen readers read and outline.
   unseenText: { position: 'absolute' },
-  content: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: t.color.surface },
   contentInner: { flexGrow: 1 },
-  footer: { backgroundColor: colors.primary },
-});
+  footer: { backgroundColor: t.color.fill.brand },
+}));

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { headerPicture, headerPictures } from './headerLook';
+import type { HeaderFill } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
 
 export type PageHeaderProps = {
@@ -11,26 +12,51 @@ export type PageHeaderProps = {
   showBackButton?: boolean;
   /** The title, the heading that takes the focus when the page comes up. */
   ref?: Ref<Text>;
+  /** The bar's fill, which the title must read on. */
+  fill?: HeaderFill;
 };
+
+/**
+ * The bar holds two lines of the title at most; past this much of the phone's text
+ * size a long title would be cut, so the title grows no further.
+ */
+const TITLE_MAX_SCALE = 1.2;
 
 const arrowBack = require('../../../assets/images/arrow-back.png');
 
-export function PageHeader({ title = '', showBackButton = false, ref }: PageHeaderProps) {
+export function PageHeader({
+  title = '',
+  showBackButton = false,
+  ref,
+  fill = 'info',
+}: PageHeaderProps) {
   const navigation = useNavigation();
+  const { color } = useTheme();
+  const styles = useStyles();
   return (
-    <View style={styles.box}>
-      <Image
-        source={headerPictures[headerPicture(title)]}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+    <View
+      testID="page-header"
+      style={[styles.box, !color.patternedHeaders && { backgroundColor: color.fill[fill] }]}
+    >
+      {color.patternedHeaders && (
+        <Image
+          source={headerPictures[headerPicture(title)]}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      )}
       {/* Two lines fit the bar, so a long title under large text wraps instead of being cut. */}
       <Text
         ref={ref}
         {...focusableByCodeOnly}
-        style={[styles.title, showBackButton && styles.titleBesideBack]}
+        style={[
+          styles.title,
+          { color: color.onFill[fill] },
+          showBackButton && styles.titleBesideBack,
+        ]}
         accessibilityRole="header"
         numberOfLines={2}
+        maxFontSizeMultiplier={TITLE_MAX_SCALE}
       >
         {title.toUpperCase()}
       </Text>
@@ -42,19 +68,21 @@ export function PageHeader({ title = '', showBackButton = false, ref }: PageHead
           style={styles.back}
           hitSlop={8}
         >
-          <Image source={arrowBack} style={styles.arrow} />
+          <Image
+            source={arrowBack}
+            style={[styles.arrow, !color.patternedHeaders && { tintColor: color.onFill[fill] }]}
+          />
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: colors.white, justifyContent: 'center' },
+const useStyles = makeThemedStyles((t) => ({
+  box: { flex: 1, backgroundColor: t.color.surface, justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
-    color: colors.white,
-    fontSize: 18,
+    fontSize: t.text(18),
     fontWeight: 'bold',
     letterSpacing: 1,
     textAlign: 'center',
@@ -73,4 +101,4 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   arrow: { width: 24, height: 24 },
-});
+}));

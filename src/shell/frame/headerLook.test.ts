@@ -1,16 +1,17 @@
-import { colors } from '../../ui/theme';
-import { headerColor, headerPicture } from './headerLook';
+import { palettes } from '../../ui/theme';
+import { headerFill, headerPicture } from './headerLook';
 
 describe('the header', () => {
   it.each([
-    ['Log Activities', colors.brown],
-    ['Log Drains', colors.orange],
-    ['Log Refills', colors.yellow],
-    ['Log Energy Level', colors.purple],
-    ['History', colors.blue],
-    [undefined, colors.blue],
-  ])('on %p is %s', (route, color) => {
-    expect(headerColor(route)).toBe(color);
+    ['Log Activities', 'activity', '#D56A38'],
+    ['Log Drains', 'drain', '#FFA741'],
+    ['Log Refills', 'refill', '#F4CD4A'],
+    ['Log Energy Level', 'energy', '#A87BC9'],
+    ['History', 'info', '#00ADEE'],
+    [undefined, 'info', '#00ADEE'],
+  ])('on %p is the %s fill (%s as the app has always drawn it)', (route, fill, standard) => {
+    expect(headerFill(route)).toBe(fill);
+    expect(palettes.standard.fill[headerFill(route)]).toBe(standard);
   });
 
   it.each([

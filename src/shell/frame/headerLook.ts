@@ -1,20 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import type { FillRole } from '../../ui/theme';
 
-/** The header's colour by the route it is drawn on. */
-export function headerColor(routeName: string | undefined): string {
+export type HeaderFill = Extract<FillRole, 'activity' | 'drain' | 'refill' | 'energy' | 'info'>;
+
+/** The header's fill by the route it is drawn on; the look gives its colour and its text's. */
+export function headerFill(routeName: string | undefined): HeaderFill {
   switch (routeName) {
     case 'Log Activities':
-      return colors.brown;
+      return 'activity';
     case 'Log Drains':
-      return colors.orange;
+      return 'drain';
     case 'Log Refills':
-      return colors.yellow;
+      return 'refill';
     case 'Log Energy Level':
-      return colors.purple;
+      return 'energy';
     default:
-      return colors.blue;
+      return 'info';
   }
 }
 

@@ -2,33 +2,33 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
-import { colors, fonts } from '../../ui/theme';
-import type { ColorKey } from '../../ui/theme';
+import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import type { Palette } from '../../ui/theme';
 import { useLogScreenView } from '../services';
 import { useGoTo } from './goTo';
 import type { RouteName } from './routes';
 import { useColumnDimensions } from '../../ui/layout';
 
-export type DrawerEntry = { route: RouteName; label?: string; type?: ItemKind; color?: ColorKey };
+type MenuTone = keyof Palette['menuText'];
+
+export type DrawerEntry = { route: RouteName; label?: string; type?: ItemKind; tone?: MenuTone };
 
 export const drawerEntries: readonly DrawerEntry[] = [
-  { route: 'Home', label: 'Home', color: 'primary' },
-  { route: 'Log Activities', label: 'Log Activities', type: 'activity', color: 'red' },
-  { route: 'Log Drains', label: 'Log Drains', type: 'drain', color: 'brown' },
-  { route: 'Log Refills', label: 'Log refills', type: 'refill', color: 'yellow' },
-  { route: 'Log Energy Level', label: 'Log Energy Level', color: 'purple' },
-  { route: 'History', label: 'View history', color: 'primary' },
-  { route: 'Help', label: 'Help', color: 'primary' },
-  { route: 'Settings', label: 'Settings', color: 'primary' },
-  { route: 'About Us', label: 'About Us', color: 'primary' },
+  { route: 'Home', label: 'Home', tone: 'brand' },
+  { route: 'Log Activities', label: 'Log Activities', type: 'activity', tone: 'activity' },
+  { route: 'Log Drains', label: 'Log Drains', type: 'drain', tone: 'drain' },
+  { route: 'Log Refills', label: 'Log refills', type: 'refill', tone: 'refill' },
+  { route: 'Log Energy Level', label: 'Log Energy Level', tone: 'energy' },
+  { route: 'History', label: 'View history', tone: 'brand' },
+  { route: 'Help', label: 'Help', tone: 'brand' },
+  { route: 'Settings', label: 'Settings', tone: 'brand' },
+  { route: 'About Us', label: 'About Us', tone: 'brand' },
 ];
 
 const logoTitle = require('../../../assets/images/logo_title.png');
-/** The theme's green at 20 % opacity. */
-const DIVIDER = `${colors.primary}33`;
 /** A little longer than the drawer takes to slide out. */
 const SLIDE_OUT_MS = 400;
 
@@ -59,6 +59,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
   const hidden = useHiddenWhileClosed();
+  const { color } = useTheme();
+  const styles = useStyles();
   const open = (entry: DrawerEntry) => {
     goTo(entry.route, entry.type ? { type: entry.type } : undefined);
     logScreenView({ screen_name: entry.route, screen_class: entry.type });
@@ -67,7 +69,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     <ScrollView contentContainerStyle={styles.column} style={hidden && styles.hidden}>
       <Image
         source={logoTitle}
-        style={[styles.logo, { width: width / 2 }]}
+        style={[styles.logo, { width: width / 2, opacity: color.pictureOpacity }]}
         resizeMode="contain"
         accessibilityLabel="Varrow logo"
       />
@@ -81,10 +83,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
               onPress={() => open(entry)}
               style={styles.entry}
             >
-              <Text
-                style={[styles.label, { color: colors[entry.color ?? 'primary'] }]}
-                numberOfLines={1}
-              >
+              <Text style={[styles.label, { color: color.menuText[entry.tone ?? 'brand'] }]}>
                 {(entry.label ?? entry.route).toUpperCase()}
               </Text>
             </Pressable>
@@ -101,12 +100,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   hidden: { display: 'none' },
-  column: { paddingTop: 24, backgroundColor: colors.white },
+  column: { paddingTop: 24, backgroundColor: t.color.surface },
   logo: { height: 100, alignSelf: 'center', marginBottom: 12 },
-  divided: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  divided: { borderBottomWidth: 1, borderBottomColor: t.color.divider },
   entry: { paddingHorizontal: 24, paddingVertical: 14, minHeight: 48, justifyContent: 'center' },
-  label: { fontSize: 16, fontFamily: fonts.primaryBold },
+  label: { fontSize: t.text(16), fontFamily: fonts.primaryBold },
   closeArea: { height: 75, width: '100%' },
-});
+}));

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../ui/theme';
+import { useTheme } from '../../ui/theme';
 import { useReducedMotion } from '../services';
 import { DrawerMenu } from './DrawerMenu';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
@@ -62,20 +62,21 @@ const NO_TRANSITION = { transition: 'none' } as unknown as ViewStyle;
 export function RootNavigator() {
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
+  const { color } = useTheme();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         drawerPosition: 'right',
         drawerType: 'front',
-        overlayColor: `${colors.primary}60`,
+        overlayColor: color.drawerOverlay,
         ...(still && { overlayStyle: NO_TRANSITION }),
         swipeEnabled: false,
         headerShown: false,
         // The drawer stops above the footer bar, so that Menu, which opened it,
         // is still there to close it.
         drawerStyle: {
-          backgroundColor: colors.white,
+          backgroundColor: color.surface,
           bottom: FOOTER_HEIGHT + insets.bottom,
           ...(still && NO_TRANSITION),
         },

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { ThemeProvider, themeFor } from '../theme';
 import { Chart } from './Chart';
 
 const thirtieth = (value: number) => value / 30;
@@ -29,4 +31,30 @@ describe('Chart', () => {
       fill: null,
     });
   });
+
+  it.each([
+    ['standard', [200, 100, 300, 0, 400, 100, 50], '#8BC53F', '#ffffff'],
+    ['standard', [200, -100, 300, 0, 400, 100, 50], '#FB4E32', '#ffffff'],
+    ['dim', [200, 100, 300, 0, 400, 100, 50], '#87AA5A', '#D0D0D0'],
+    ['dim', [200, -100, 300, 0, 400, 100, 50], '#D46F5E', '#D0D0D0'],
+  ] as const)(
+    'in the %s look draws the bars of %p in %s under a %s trend line',
+    async (look, data, bar, trend) => {
+      const theme = themeFor(look, false);
+      await render(
+        <ThemeProvider theme={theme}>
+          <Chart title="UNITS" data={data} fill={theme.color.chart.balance} converter={thirtieth} />
+        </ThemeProvider>,
+      );
+      const bars = (screen.root?.queryAll((node) => node.type === 'View') ?? [])
+        .map((node) => StyleSheet.flatten(node.props.style) as { backgroundColor?: string } | null)
+        .filter((style) => style?.backgroundColor === bar);
+      // The day of 100 or of -100 has a bar in that colour; a week with a fall shows its
+      // rises in the series colour above the axis.
+      expect(bars.length).toBeGreaterThan(0);
+      const stroke = (screen.getByTestId('trend-line').props as { stroke: { payload: number } })
+        .stroke.payload;
+      expect(stroke.toString(16).slice(2)).toBe(trend.slice(1).toLowerCase());
+    },
+  );
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { makeThemedStyles, useTheme } from '../theme';
 import { chartGeometry, chartMeasures as m, trendPath } from './chartGeometry';
 import type { ChartValue, Converter } from './chartGeometry';
 import { MainRow, PositiveRow } from './ChartColumns';
@@ -12,7 +12,7 @@ export type ChartProps = {
   title: string;
   /** Seven values, oldest first; numbers or decimal numbers written as text. */
   data: readonly ChartValue[];
-  /** Colour value of the bars above the axis. */
+  /** Colour value of the bars above the axis, as the look draws the series (`color.chart`). */
   fill: string;
   /** Turns a value into a height in layout units. */
   converter: Converter;
@@ -20,18 +20,28 @@ export type ChartProps = {
   type?: string;
 };
 
-const BOX_GREY = '#6d6e7030';
+/** The chart's box: its grid grey, faint (the alpha of a #RRGGBBAA colour). */
+const BOX_ALPHA = '30';
 const TITLE_HEIGHT = 20;
 
 /** One week of one measure as seven columns, oldest on the left, under a dashed trend line. */
 export function Chart({ title, data, fill, converter, type = 'units' }: ChartProps) {
   const { width } = useColumnDimensions();
-  const { negative, barColor, columns, trend } = chartGeometry(data, converter, fill, type);
+  const { color } = useTheme();
+  const styles = useStyles();
+  const { negative, barColor, columns, trend } = chartGeometry(
+    data,
+    converter,
+    fill,
+    type,
+    color.chart.negative,
+  );
   const columnWidth = width * m.columnShare;
   const figures = columns.map((column) => column.label).join(', ');
 
   return (
     <View
+      testID="week-chart"
       style={styles.box}
       accessible
       accessibilityRole="image"
@@ -56,7 +66,7 @@ export function Chart({ title, data, fill, converter, type = 'units' }: ChartPro
             <Path
               testID="trend-line"
               d={trendPath(trend, width)}
-              stroke={colors.white}
+              stroke={color.chart.trend}
               strokeWidth={5}
               strokeDasharray="10 10"
               fill="none"
@@ -68,10 +78,10 @@ export function Chart({ title, data, fill, converter, type = 'units' }: ChartPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: {
     padding: m.padding,
-    backgroundColor: BOX_GREY,
+    backgroundColor: `${t.color.chart.grid}${BOX_ALPHA}`,
     overflow: 'hidden',
   },
   title: {
@@ -81,8 +91,8 @@ const styles = StyleSheet.create({
     height: TITLE_HEIGHT,
     lineHeight: TITLE_HEIGHT,
     textAlign: 'center',
-    color: colors.grey,
-    fontSize: 13,
+    color: t.color.mutedText,
+    fontSize: t.text(13),
   },
   trend: { position: 'absolute', left: 0 },
-});
+}));

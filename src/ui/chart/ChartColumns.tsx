@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { makeThemedStyles } from '../theme';
 import { chartMeasures as m } from './chartGeometry';
 import type { ChartColumn } from './chartGeometry';
 import { faces } from './faces';
@@ -9,6 +9,7 @@ type RowProps = { columns: ChartColumn[]; columnWidth: number };
 
 /** The bars above the zero axis, standing on it; drawn only when a value is negative. */
 export function PositiveRow({ columns, columnWidth, fill }: RowProps & { fill: string }) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.positiveRow}>
@@ -30,6 +31,7 @@ export function MainRow({
   barColor,
   hanging,
 }: RowProps & { barColor: string; hanging: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {columns.map((column, index) => (
@@ -60,22 +62,33 @@ export function MainRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: { flexDirection: 'row' },
   positiveRow: { flexDirection: 'row', height: m.rowHeight },
   positiveColumn: { height: m.rowHeight, alignItems: 'center', justifyContent: 'flex-end' },
-  axis: { height: m.axis, backgroundColor: colors.white },
+  // The axis is a gap of the page's own colour between the rise and the fall.
+  axis: { height: m.axis, backgroundColor: t.color.surface },
   column: { height: m.columnHeight, alignItems: 'center' },
   bar: { width: m.barWidth },
   barGap: { marginBottom: m.barGap },
-  face: { width: m.faceSize, height: m.faceSize, marginBottom: m.faceGap },
+  face: {
+    width: m.faceSize,
+    height: m.faceSize,
+    marginBottom: m.faceGap,
+    opacity: t.color.pictureOpacity,
+  },
   valueBox: {
     height: m.valueBoxHeight,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
-    backgroundColor: colors.blue,
+    backgroundColor: t.color.fill.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: colors.white, fontSize: 11 },
-});
+  // The box's height is part of the chart's geometry; larger text sets its line to that height.
+  value: {
+    color: t.color.onFill.info,
+    fontSize: t.text(11),
+    ...(t.largerText && { lineHeight: Math.floor(m.valueBoxHeight) }),
+  },
+}));

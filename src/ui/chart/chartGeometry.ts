@@ -1,7 +1,7 @@
 import { line } from 'd3-shape';
 
 import { getDisplayValue, getTrendLine, numericValue } from '../../ledger';
-import { colors } from '../theme';
+import { palettes } from '../theme/palettes';
 
 /** Fixed measures of the chart, in layout units. */
 export const chartMeasures = {
@@ -108,6 +108,8 @@ export function chartGeometry(
   converter: Converter,
   fill: string,
   type = 'units',
+  /** The bars' colour in a week with a value below zero, as the look draws it. */
+  negativeFill: string = palettes.standard.chart.negative,
 ): ChartGeometry {
   const values = data.map(numericValue);
   const negative = values.some((value) => value < 0);
@@ -120,7 +122,7 @@ export function chartGeometry(
   }));
   return {
     negative,
-    barColor: negative ? colors.red : fill,
+    barColor: negative ? negativeFill : fill,
     columns,
     trend: trendLine(values, converter, negative),
   };

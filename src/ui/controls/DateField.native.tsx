@@ -2,10 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { colors } from '../theme';
-import { fieldStyles } from './fieldStyles';
+import { makeThemedStyles, useTheme } from '../theme';
+import { useFieldStyles } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
 
 export type { DateFieldProps } from './dateFieldTypes';
@@ -19,8 +19,12 @@ const toDay = (date: Date) => format(date, 'yyyy-MM-dd');
  */
 export function DateField({ label, value, onChange, min, max }: DateFieldProps) {
   const [open, setOpen] = useState(false);
+  const { color } = useTheme();
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const picker = (
     <DateTimePicker
+      themeVariant={color.dark ? 'dark' : 'light'}
       accessibilityLabel={label}
       value={toDate(value)}
       mode="date"
@@ -55,7 +59,7 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   field: { paddingHorizontal: 12, justifyContent: 'center' },
-  value: { fontSize: 18, color: colors.black },
-});
+  value: { fontSize: t.text(18), color: t.color.text },
+}));

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+
+import { makeThemedStyles } from '../theme';
 
 export type InputProps = {
   label?: string;
@@ -8,11 +10,9 @@ export type InputProps = {
   type?: string;
 };
 
-const LABEL_GREY = '#6d6e70';
-const BORDER_GREY = '#dbdbdb';
-
 export function Input({ label, value, onChange, type = 'text' }: InputProps) {
   const hasLabel = label !== undefined && label !== '';
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       {hasLabel && <Text style={styles.label}>{label}</Text>}
@@ -28,17 +28,17 @@ export function Input({ label, value, onChange, type = 'text' }: InputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { gap: 6 },
-  label: { color: LABEL_GREY, fontSize: 15 },
+  label: { color: t.color.mutedText, fontSize: t.text(15) },
   field: {
-    borderColor: BORDER_GREY,
+    borderColor: t.color.border,
     borderWidth: 3,
     borderRadius: 14,
-    color: LABEL_GREY,
-    fontSize: 30,
+    color: t.color.mutedText,
+    fontSize: t.text(30),
     paddingHorizontal: 12,
     paddingVertical: 6,
     minHeight: 56,
   },
-});
+}));

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { makeThemedStyles } from '../theme';
 
 const closeMark = require('../../../assets/images/close.png');
-
-const HINT_BACKGROUND = '#f4f4f5';
-const HINT_TEXT = '#3b3c3d';
 
 export type InstructionProps = {
   /** Text runs, "\n" line breaks and small inline `<Image>`s, laid out as one paragraph. */
@@ -17,8 +16,9 @@ export type InstructionProps = {
  * while its flag is on and clears the flag in `onClose`.
  */
 export function Instruction({ text, onClose }: InstructionProps) {
+  const styles = useStyles();
   return (
-    <View style={styles.box}>
+    <View testID="instruction" style={styles.box}>
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
@@ -32,22 +32,22 @@ export function Instruction({ text, onClose }: InstructionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    backgroundColor: HINT_BACKGROUND,
+    backgroundColor: t.color.surfaceSunken,
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  text: { width: '85%', fontSize: 15, color: HINT_TEXT },
+  text: { width: '85%', fontSize: t.text(15), color: t.color.hintText },
   // A 44-pixel target for a finger around the 24-pixel mark, reaching into the box's
   // padding so the mark stays where it was drawn (the web has no hit slop).
   close: {
-    width: 44,
-    height: 44,
+    width: t.control,
+    height: t.control,
     marginTop: -10,
     marginRight: -10,
     marginBottom: -10,
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: { width: 24, height: 25 },
-});
+  // On a dark look the grey mark takes its muted grey, so that it neither vanishes nor glares.
+  mark: { width: 24, height: 25, ...(t.color.dark && { tintColor: t.color.mutedText }) },
+}));

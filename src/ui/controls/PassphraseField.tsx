@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { fieldStyles } from './fieldStyles';
+import { makeThemedStyles } from '../theme';
+import { useFieldStyles } from './fieldStyles';
 
 export type PassphraseFieldProps = {
   label: string;
@@ -17,6 +18,8 @@ export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(funct
   { label, value, onChange, purpose, onSubmit },
   ref,
 ) {
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   return (
     <View style={fieldStyles.box}>
       <Text style={fieldStyles.label}>{label}</Text>
@@ -38,6 +41,6 @@ export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
-  field: { fontSize: 18, paddingHorizontal: 12, paddingVertical: 10 },
-});
+const useStyles = makeThemedStyles((t) => ({
+  field: { fontSize: t.text(18), paddingHorizontal: 12, paddingVertical: 10 },
+}));

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { colors } from '../theme';
+import { makeThemedStyles, useTheme } from '../theme';
+import type { Theme } from '../theme';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
@@ -16,11 +17,18 @@ export type RemainingTodayProps = {
   text: string;
 };
 
-const RING = 100;
-const DISC = 90;
+/** The gauge's width; larger text needs a larger gauge to hold the figure and its name. */
+const ringOf = (t: Theme) => (t.largerText ? 130 : 100);
+const DISC_SHARE = 0.9;
+/** The ring's hole: a thin rim round the disc, or a broad ring where the disc stays empty. */
 const RING_HOLE = 0.95;
+const RING_ALONE_HOLE = 0.8;
 const LINE_HEIGHT = 1.2;
-const CAPTION_BLUE = '#00adee';
+/**
+ * The texts sit in a circle of fixed size; past this much of the phone's text size they
+ * would run out of it (the figure shrinks itself to fit, but only from where it starts).
+ */
+const GAUGE_TEXT_MAX_SCALE = 1.3;
 
 const slicePath = arc<{ inner: number; outer: number; start: number; end: number }>()
   .innerRadius((slice) => slice.inner)
@@ -42,19 +50,33 @@ function Slices({ slices, inner, outer }: { slices: GaugeSlice[]; inner: number;
  * again for every change of the day, so it is drawn again only for a change of its own.
  */
 export const RemainingToday = memo(function RemainingToday({ value, text }: RemainingTodayProps) {
-  const [fontSize, setFontSize] = useState(VALUE_FONT_START);
+  const theme = useTheme();
+  const styles = useStyles();
+  const [fontSize, setFontSize] = useState(theme.text(VALUE_FONT_START));
+  // Another text size starts the figure's fitting over.
+  const [sizedFor, setSizedFor] = useState(theme.id);
+  if (sizedFor !== theme.id) {
+    setSizedFor(theme.id);
+    setFontSize(theme.text(VALUE_FONT_START));
+  }
   // The font-size steps of a long value draw the gauge again, but not its slices.
   const picture = useMemo(() => {
-    const { disc, ring } = gaugeSlices(value);
+    const { disc, ring } = gaugeSlices(value, theme.color);
+    const size = ringOf(theme);
+    const withDisc = theme.color.gaugeDisc;
     return (
-      <Svg width={RING} height={RING}>
-        <G x={RING / 2} y={RING / 2}>
-          <Slices slices={ring} inner={(RING / 2) * RING_HOLE} outer={RING / 2} />
-          <Slices slices={disc} inner={0} outer={DISC / 2} />
+      <Svg width={size} height={size}>
+        <G x={size / 2} y={size / 2}>
+          <Slices
+            slices={ring}
+            inner={(size / 2) * (withDisc ? RING_HOLE : RING_ALONE_HOLE)}
+            outer={size / 2}
+          />
+          {withDisc && <Slices slices={disc} inner={0} outer={(size * DISC_SHARE) / 2} />}
         </G>
       </Svg>
     );
-  }, [value]);
+  }, [value, theme]);
   const shown = String(value);
 
   // Measured at the size this render drew, so a repeated event for the same layout
@@ -82,29 +104,56 @@ export const RemainingToday = memo(function RemainingToday({ value, text }: Rema
         <View style={styles.centre}>
           <Text
             style={[styles.value, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
+            maxFontSizeMultiplier={GAUGE_TEXT_MAX_SCALE}
             {...(Platform.OS === 'web' ? { onLayout } : { onTextLayout })}
           >
             {shown}
           </Text>
-          <Text style={styles.quantity}>{text.toUpperCase()}</Text>
+          <Text style={styles.quantity} maxFontSizeMultiplier={GAUGE_TEXT_MAX_SCALE}>
+            {text.toUpperCase()}
+          </Text>
         </View>
       </View>
-      <Text style={styles.caption}>Remaining today</Text>
+      <Text style={styles.caption} maxFontSizeMultiplier={GAUGE_TEXT_MAX_SCALE}>
+        Remaining today
+      </Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  gauge: { width: RING, height: RING },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: (RING - DISC) / 2 + 4,
-  },
-  // Stretched to the disc's width so that a long value wraps on every platform, the web too.
-  value: { alignSelf: 'stretch', color: colors.white, fontWeight: 'bold', textAlign: 'center' },
-  quantity: { color: colors.white, fontSize: 9, textAlign: 'center' },
-  caption: { color: CAPTION_BLUE, fontWeight: 'bold', fontSize: 11, marginTop: 4 },
+const useStyles = makeThemedStyles((t) => {
+  const ring = ringOf(t);
+  // On the disc the texts are white on its shares; in the ring alone they are on the page.
+  const onDisc = t.color.gaugeDisc;
+  return {
+    box: { alignItems: 'center' },
+    gauge: { width: ring, height: ring },
+    centre: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      // Inside the broad ring the texts keep clear of its curve below and above the middle.
+      paddingHorizontal: onDisc
+        ? (ring - ring * DISC_SHARE) / 2 + 4
+        : (ring * (1 - RING_ALONE_HOLE)) / 2 + 8,
+    },
+    // Stretched to the disc's width so that a long value wraps on every platform, the web too.
+    value: {
+      alignSelf: 'stretch',
+      color: onDisc ? t.color.onFill.info : t.color.text,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    quantity: {
+      color: onDisc ? t.color.onFill.info : t.color.mutedText,
+      fontSize: t.text(9),
+      textAlign: 'center',
+    },
+    caption: {
+      color: t.color.gauge.caption,
+      fontWeight: 'bold',
+      fontSize: t.text(11),
+      marginTop: 4,
+    },
+  };
 });

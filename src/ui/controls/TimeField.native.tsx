@@ -1,10 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
-import { colors } from '../theme';
-import { fieldStyles } from './fieldStyles';
+import { makeThemedStyles, useTheme } from '../theme';
+import { useFieldStyles } from './fieldStyles';
 import type { TimeFieldProps } from './timeFieldTypes';
 
 export type { TimeFieldProps } from './timeFieldTypes';
@@ -23,8 +23,12 @@ function toDate(time: string): Date {
  */
 export function TimeField({ label, value, onChange }: TimeFieldProps) {
   const [open, setOpen] = useState(false);
+  const { color } = useTheme();
+  const fieldStyles = useFieldStyles();
+  const styles = useStyles();
   const picker = (
     <DateTimePicker
+      themeVariant={color.dark ? 'dark' : 'light'}
       accessibilityLabel={label}
       value={toDate(value)}
       mode="time"
@@ -53,7 +57,7 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   field: { minWidth: 96, paddingHorizontal: 12, justifyContent: 'center' },
-  value: { fontSize: 18, color: colors.black },
-});
+  value: { fontSize: t.text(18), color: t.color.text },
+}));

@@ -1,12 +1,14 @@
 import { createElement, useState } from 'react';
 
-import { colors, fonts } from '../theme';
+import { fonts, useTheme } from '../theme';
+import type { Theme } from '../theme';
 import type { TimeFieldProps } from './timeFieldTypes';
 
 export type { TimeFieldProps } from './timeFieldTypes';
 
 /** The browser's own time input: its keyboard entry, picker and screen reader support come with it. */
 export function TimeField({ label, value, onChange }: TimeFieldProps) {
+  const theme = useTheme();
   // The time the field itself last gave. A `value` that differs came from elsewhere (a
   // restored diary): the field is then made anew to show it.
   const [given, setGiven] = useState(value);
@@ -29,22 +31,30 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
       setGiven(time);
       onChange(time);
     },
-    style: webInput,
+    style: webInput(theme),
   });
 }
 
-const webInput = {
-  font: 'inherit',
-  // The page around it sets no font, so the field would fall back to the browser's serif.
-  fontFamily: fonts.primaryBook,
-  fontSize: 18,
-  minHeight: 48,
-  // Room for a 12-hour time and the field's clock button.
-  minWidth: 148,
-  boxSizing: 'border-box',
-  padding: '8px 12px',
-  border: `2px solid ${colors.grey}`,
-  borderRadius: 10,
-  color: colors.black,
-  backgroundColor: colors.white,
-};
+/** The input's own style, as the look draws it; one object per look. */
+const webInputs = new Map<string, Record<string, string | number>>();
+function webInput(t: Theme): Record<string, string | number> {
+  let style = webInputs.get(t.id);
+  if (style) return style;
+  style = {
+    font: 'inherit',
+    // The page around it sets no font, so the field would fall back to the browser's serif.
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(18),
+    minHeight: Math.max(48, t.control),
+    // Room for a 12-hour time and the field's clock button, at the size the time is drawn.
+    minWidth: Math.ceil((148 * t.text(18)) / 18),
+    boxSizing: 'border-box',
+    padding: '8px 12px',
+    border: `2px solid ${t.color.mutedText}`,
+    borderRadius: 10,
+    color: t.color.text,
+    backgroundColor: t.color.surface,
+  };
+  webInputs.set(t.id, style);
+  return style;
+}

@@ -94,4 +94,25 @@ describe('CurrentUnit', () => {
     expect(flat(band.props.style).backgroundColor).toBe(fill);
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    ['readable', 5, '#8BC53F', '#111111'],
+    ['readable', -5, '#FB4E32', '#111111'],
+    ['dim', 5, '#45582D', '#D0D0D0'],
+    ['dim', 0, '#8D3426', '#D0D0D0'],
+  ] as const)('in the %s look with %p units is %s with %s text', async (look, units, fill, ink) => {
+    const preloadedState = appState(
+      activityState({ days: { '2024-03-20': dayRecord({ remainingUnits: units }) } }),
+    );
+    await renderWithProviders(
+      <ThemeProvider theme={themeFor(look, false)}>
+        <CurrentUnit />
+      </ThemeProvider>,
+      { preloadedState },
+    );
+    const band = screen.getByLabelText(`Current energy unit balance: ${units}`);
+    expect(flat(band.props.style).backgroundColor).toBe(fill);
+    // The caption and the figure take their colour from the line around them.
+    expect(flat(screen.getByText(String(units)).parent?.props.style).color).toBe(ink);
+  });
 });

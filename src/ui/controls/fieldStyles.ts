@@ -1,16 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { STANDARD_THEME, fonts, makeThemedStyles } from '../theme';
+import type { Theme } from '../theme';
 
 /** The labelled fields of the dialogs and settings: a grey label over a grey-edged box. */
-export const fieldStyles = StyleSheet.create({
-  box: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  field: {
-    borderColor: colors.grey,
-    borderWidth: 2,
-    borderRadius: 10,
-    color: colors.black,
-    minHeight: 48,
-  },
-});
+function drawFields(t: Theme) {
+  return StyleSheet.create({
+    box: { gap: 6 },
+    label: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.mutedText },
+    field: {
+      // The edge is drawn in the label's grey, which stands out from the page at 3:1 and more.
+      borderColor: t.color.mutedText,
+      borderWidth: 2,
+      borderRadius: 10,
+      color: t.color.text,
+      minHeight: Math.max(48, t.control),
+    },
+  });
+}
+
+export const useFieldStyles = makeThemedStyles(drawFields);
+
+/**
+ * The same in the standard look, for code not yet drawn by the theme.
+ * @deprecated `useFieldStyles()`, which follows the user's look.
+ */
+export const fieldStyles = drawFields(STANDARD_THEME);

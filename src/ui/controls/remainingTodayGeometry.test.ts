@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors, palettes } from '../theme';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
 
 const sizes = (slices: { size: number }[]) => slices.map((slice) => slice.size);
@@ -28,6 +28,15 @@ describe('gaugeSlices', () => {
       colors.red,
       colors.lightGrey,
     ]);
+  });
+
+  it.each([
+    ['readable', 500, ['#6C6E71', '#ffffff', '#0097CF', '#ffffff']],
+    ['readable', 10, ['#C0311A', '#ffffff', '#6C6E71', '#ffffff']],
+    ['dim', 500, ['#5A5A5A', '#121212', '#3097BE', '#121212']],
+    ['dim', 10, ['#E08A7A', '#121212', '#5A5A5A', '#121212']],
+  ] as const)('in the %s look draws the ring of %p as %p', (look, value, ring) => {
+    expect(gaugeSlices(value, palettes[look]).ring.map((slice) => slice.color)).toEqual(ring);
   });
 });
 

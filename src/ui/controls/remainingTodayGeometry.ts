@@ -1,45 +1,47 @@
-import { colors } from '../theme';
+import { palettes } from '../theme/palettes';
+import type { Palette } from '../theme/roles';
 
 export type GaugeSlice = { size: number; color: string };
 export type GaugeSlices = { low: boolean; disc: GaugeSlice[]; ring: GaugeSlice[] };
 
 const FULL = 1000;
 const GAP = 3;
-const SEPARATOR = '#fff';
 
 /**
- * The slices of the remaining-today gauge for a remainder v. Below 50 the gauge
- * turns red. A slice may come out below zero for a tiny remainder; it is drawn as
+ * The slices of the remaining-today gauge for a remainder v, in a look's gauge colours.
+ * Below 50 the gauge turns the look's warning red. A slice may come out below zero for a tiny remainder; it is drawn as
  * empty rather than failing (see `sliceAngles`).
  */
-export function gaugeSlices(value: number): GaugeSlices {
+export function gaugeSlices(value: number, palette: Palette = palettes.standard): GaugeSlices {
   const used = FULL - value;
+  const { remaining, used: spent, separator } = palette.gauge;
+  const low = palette.dangerText;
   if (value >= 50) {
     return {
       low: false,
       disc: [
-        { size: Math.abs(used), color: colors.lightGrey },
-        { size: Math.abs(value), color: colors.blue },
+        { size: Math.abs(used), color: spent },
+        { size: Math.abs(value), color: remaining },
       ],
       ring: [
-        { size: Math.abs(used - GAP), color: colors.lightGrey },
-        { size: GAP, color: SEPARATOR },
-        { size: Math.abs(value - GAP), color: colors.blue },
-        { size: GAP, color: SEPARATOR },
+        { size: Math.abs(used - GAP), color: spent },
+        { size: GAP, color: separator },
+        { size: Math.abs(value - GAP), color: remaining },
+        { size: GAP, color: separator },
       ],
     };
   }
   return {
     low: true,
     disc: [
-      { size: Math.abs(value), color: colors.red },
-      { size: used, color: colors.lightGrey },
+      { size: Math.abs(value), color: low },
+      { size: used, color: spent },
     ],
     ring: [
-      { size: Math.abs(value) - GAP, color: colors.red },
-      { size: GAP, color: SEPARATOR },
-      { size: used - GAP, color: colors.lightGrey },
-      { size: GAP, color: SEPARATOR },
+      { size: Math.abs(value) - GAP, color: low },
+      { size: GAP, color: separator },
+      { size: used - GAP, color: spent },
+      { size: GAP, color: separator },
     ],
   };
 }

@@ -18,8 +18,10 @@ function textPairs(p: Palette): [string, string, string][] {
     onSurface('positive text', p.positiveText),
     ['text on sunken', p.text, p.surfaceSunken],
     ['muted on sunken', p.mutedText, p.surfaceSunken],
+    ['hint on sunken', p.hintText, p.surfaceSunken],
     ...Object.entries(p.accentText).map(([k, ink]) => onSurface(`${k} accent`, ink)),
     ...Object.entries(p.editText).map(([k, ink]) => onSurface(`${k} edit`, ink)),
+    ...Object.entries(p.menuText).map(([k, ink]) => onSurface(`${k} menu entry`, ink)),
     ...Object.entries(p.fill).map(([k, fill]): [string, string, string] => [
       `on ${k} fill`,
       p.onFill[k as keyof Palette['fill']],

@@ -78,6 +78,8 @@ const standard: Palette = {
     crashLine: '#929497',
     median: '#000000',
     grid: '#6D6E70',
+    trend: '#ffffff',
+    negative: '#FB4E32',
   },
   gauge: { remaining: '#00ADEE', used: '#929497', separator: '#ffffff', caption: '#00ADEE' },
   rowTint: { activity: '#D56A3880', drain: '#FFA74180', refill: '#F4CD4A80' },
@@ -94,6 +96,16 @@ const standard: Palette = {
     onCalmAction: '#ffffff',
   },
   pictureOpacity: 1,
+  menuText: {
+    brand: '#8BC53F',
+    activity: '#FB4E32',
+    drain: '#D56A38',
+    refill: '#F4CD4A',
+    energy: '#A87BC9',
+  },
+  patternedHeaders: true,
+  hintText: '#3B3C3D',
+  gaugeDisc: true,
 };
 
 const INK = '#111111';
@@ -136,9 +148,19 @@ const readable: Palette = {
     columns: '#0097CF',
     crashLine: '#6C6E71',
     grid: '#5F6062',
+    trend: '#5F6062',
   },
   gauge: { remaining: '#0097CF', used: '#6C6E71', separator: '#ffffff', caption: '#0066A0' },
   switchTrack: { off: '#6C6E71', on: '#4A6E1F' },
+  menuText: {
+    brand: '#4A6E1F',
+    activity: '#C0311A',
+    drain: '#A8471A',
+    refill: '#745C07',
+    energy: '#7E4BA6',
+  },
+  patternedHeaders: false,
+  gaugeDisc: false,
 };
 
 /** Dark surfaces, grey text that does not glare, muted accents; nothing large and bright. */
@@ -205,6 +227,8 @@ const dim: Palette = {
     crashLine: '#6A6A6A',
     median: '#D0D0D0',
     grid: '#8C8C8C',
+    trend: '#D0D0D0',
+    negative: '#D46F5E',
   },
   gauge: { remaining: '#3097BE', used: '#5A5A5A', separator: '#121212', caption: '#7FB8D6' },
   rowTint: { activity: '#74483399', drain: '#714A1C99', refill: '#5F501D99' },
@@ -221,6 +245,16 @@ const dim: Palette = {
     onCalmAction: '#E6E6E6',
   },
   pictureOpacity: 0.72,
+  menuText: {
+    brand: '#9DBA72',
+    activity: '#E08A7A',
+    drain: '#C9906F',
+    refill: '#D2BB6C',
+    energy: '#B59CC7',
+  },
+  patternedHeaders: false,
+  hintText: '#D0D0D0',
+  gaugeDisc: false,
 };
 
 export const palettes: Readonly<Record<Look, Palette>> = { standard, readable, dim };

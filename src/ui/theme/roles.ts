@@ -49,7 +49,11 @@ export type ChartRole =
   | 'crash'
   | 'crashLine'
   | 'median'
-  | 'grid';
+  | 'grid'
+  /** The dashed trend line over a week's bars. */
+  | 'trend'
+  /** The bars of a week with a value below zero. */
+  | 'negative';
 
 export type Palette = {
   /** Whether the look is dark: the status bar, the navigation theme, the browser's color-scheme. */
@@ -97,4 +101,19 @@ export type Palette = {
   };
   /** Pictures are toned down in a dark look so that no large area glares. */
   pictureOpacity: number;
+  /** The drawer's entries, each in the colour of the page it opens, on the page's surface. */
+  menuText: Record<'brand' | 'activity' | 'drain' | 'refill' | 'energy', string>;
+  /**
+   * Whether page headers show their bubbled picture behind the title. No text colour
+   * reads at AA over all of a picture's bubbles, so the other looks draw the flat fill.
+   */
+  patternedHeaders: boolean;
+  /** The text of a dismissable hint, on the sunken surface. */
+  hintText: string;
+  /**
+   * Whether a gauge fills its disc with the shares and writes its figure on them in white.
+   * No one text colour reads at AA on both shares, so the other looks draw the ring alone
+   * and write the figure on the page.
+   */
+  gaugeDisc: boolean;
 };
