@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { noticeColors } from '../ui/theme/colors';
+import { makeThemedStyles } from '../ui/theme';
 
 type Props = {
   text: string;
@@ -14,13 +14,15 @@ type Props = {
 /** A line across the top of the page with its own "OK", read out as it appears. */
 export function DismissableNotice({ text, onDismiss, dismissLabel, tone }: Props) {
   const calm = tone === 'calm';
+  const styles = useStyles();
+  const noticeStyles = useNoticeStyles();
   return (
     <View
-      style={[styles.notice, calm && styles.calm]}
+      style={[noticeStyles.notice, calm && styles.calm]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={[styles.text, calm && styles.calmText]}>{text}</Text>
+      <Text style={[noticeStyles.text, calm && styles.calmText]}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={dismissLabel}
@@ -35,24 +37,32 @@ export function DismissableNotice({ text, onDismiss, dismissLabel, tone }: Props
 }
 
 /** The notices' shared box, also for the one that cannot be dismissed. */
-export const noticeStyles = StyleSheet.create({
+export const useNoticeStyles = makeThemedStyles((t) => ({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: noticeColors.problem,
+    backgroundColor: t.color.notice.problem,
   },
-  text: { flex: 1, color: noticeColors.text, fontSize: 15, lineHeight: 20 },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-});
+  text: {
+    flex: 1,
+    color: t.color.notice.onProblem,
+    fontSize: t.text(15),
+    lineHeight: t.text(20),
+  },
+  button: {
+    minWidth: Math.max(48, t.control),
+    minHeight: Math.max(48, t.control),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
 
-const styles = StyleSheet.create({
-  notice: noticeStyles.notice,
-  text: noticeStyles.text,
-  buttonText: { color: noticeColors.text, fontSize: 16, fontWeight: 'bold' },
-  calm: { backgroundColor: noticeColors.calmSurface },
-  calmText: { color: noticeColors.calmText, fontSize: 16, lineHeight: 22 },
-  calmButtonText: { color: noticeColors.calmAction },
-});
+const useStyles = makeThemedStyles((t) => ({
+  buttonText: { color: t.color.notice.onProblem, fontSize: t.text(16), fontWeight: 'bold' },
+  calm: { backgroundColor: t.color.notice.calmSurface },
+  calmText: { color: t.color.notice.calmText, fontSize: t.text(16), lineHeight: t.text(22) },
+  calmButtonText: { color: t.color.notice.calmActionText },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { fonts, noticeColors } from '../ui/theme';
+import { fonts, makeThemedStyles, useTheme } from '../ui/theme';
 
 export const OTHER_TAB_TEXT = 'Varrow is open in another tab or window.';
 export const OTHER_TAB_DETAIL =
@@ -16,6 +16,7 @@ export const SLOW_AFTER_MS = 8000;
 /** Drawn only while waiting, so each wait starts without the line. */
 function SlowNote() {
   const [slow, setSlow] = useState(false);
+  const styles = useStyles();
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
     return () => clearTimeout(timer);
@@ -27,6 +28,8 @@ type Props = { waiting: boolean; onUseHere: () => void };
 
 /** What a tab shows while another has the diary: one calm sentence and one way on. */
 export function OtherTabNotice({ waiting, onUseHere }: Props) {
+  const styles = useStyles();
+  const { color } = useTheme();
   return (
     <View style={styles.screen}>
       <View style={styles.card}>
@@ -41,7 +44,7 @@ export function OtherTabNotice({ waiting, onUseHere }: Props) {
             accessibilityLabel={WAITING_TEXT}
             accessibilityLiveRegion="polite"
           >
-            <ActivityIndicator color={noticeColors.calmAction} />
+            <ActivityIndicator color={color.notice.calmActionText} />
             <Text style={styles.detail}>{WAITING_TEXT}</Text>
             <SlowNote />
           </View>
@@ -60,27 +63,27 @@ export function OtherTabNotice({ waiting, onUseHere }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: noticeColors.calmSurface,
+    backgroundColor: t.color.notice.calmSurface,
   },
   card: { maxWidth: 420, width: '100%', gap: 16 },
   title: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 22,
-    lineHeight: 30,
-    color: noticeColors.calmText,
+    fontSize: t.text(22),
+    lineHeight: t.text(30),
+    color: t.color.notice.calmText,
     textAlign: 'center',
   },
   detail: {
     fontFamily: fonts.primaryBook,
-    fontSize: 16,
-    lineHeight: 24,
-    color: noticeColors.calmText,
+    fontSize: t.text(16),
+    lineHeight: t.text(24),
+    color: t.color.notice.calmText,
     textAlign: 'center',
   },
   waiting: { alignItems: 'center', gap: 8, minHeight: 56 },
@@ -90,7 +93,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    backgroundColor: noticeColors.calmAction,
+    backgroundColor: t.color.notice.calmAction,
   },
-  buttonText: { fontFamily: fonts.primaryMedium, fontSize: 18, color: noticeColors.text },
-});
+  buttonText: {
+    fontFamily: fonts.primaryMedium,
+    fontSize: t.text(18),
+    color: t.color.notice.onCalmAction,
+  },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Persistor } from '../ledger';
-import { DismissableNotice, noticeStyles } from './DismissableNotice';
+import { DismissableNotice, useNoticeStyles } from './DismissableNotice';
 import { usePersistenceStatus } from './usePersistenceStatus';
 
 export const NOT_SAVING_TEXT =
@@ -17,6 +17,7 @@ const READ_LABEL = 'OK, I have read this';
 /** Tells the user plainly when their diary is not safe on the device. */
 export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
   const { saveFailing, unreadableKept, savedAgain } = usePersistenceStatus(persistor);
+  const noticeStyles = useNoticeStyles();
   if (!saveFailing && !unreadableKept && !savedAgain) return null;
   return (
     <View style={styles.stack}>

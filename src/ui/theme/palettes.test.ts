@@ -31,6 +31,7 @@ function textPairs(p: Palette): [string, string, string][] {
     ['problem notice', p.notice.onProblem, p.notice.problem],
     ['calm text', p.notice.calmText, p.notice.calmSurface],
     ['calm action', p.notice.onCalmAction, p.notice.calmAction],
+    ['calm action as text', p.notice.calmActionText, p.notice.calmSurface],
   ];
 }
 

@@ -94,6 +94,7 @@ const standard: Palette = {
     calmText: '#2B2433',
     calmAction: '#5B3A7A',
     onCalmAction: '#ffffff',
+    calmActionText: '#5B3A7A',
   },
   pictureOpacity: 1,
   menuText: {
@@ -243,6 +244,7 @@ const dim: Palette = {
     calmText: '#D0D0D0',
     calmAction: '#614675',
     onCalmAction: '#E6E6E6',
+    calmActionText: '#B59CC7',
   },
   pictureOpacity: 0.72,
   menuText: {

@@ -98,6 +98,8 @@ export type Palette = {
     calmText: string;
     calmAction: string;
     onCalmAction: string;
+    /** A calm notice's own button drawn as text on its surface. */
+    calmActionText: string;
   };
   /** Pictures are toned down in a dark look so that no large area glares. */
   pictureOpacity: number;
