@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';
@@ -25,6 +25,7 @@ export function HomeView({
   openDay,
   openShortcut,
 }: HomeScreenData) {
+  const styles = useStyles();
   return (
     <PageFrame showTopbar={false}>
       <HomeHeader minutes={minutes} units={units} />
@@ -55,16 +56,16 @@ export function HomeScreen() {
   return <HomeView {...useHomeScreen()} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   actions: { paddingHorizontal: 16, paddingVertical: 12 },
   date: {
     fontFamily: fonts.primaryBold,
-    fontSize: 18,
-    color: colors.purple,
+    fontSize: t.text(18),
+    color: t.color.accentText.button,
     textAlign: 'center',
     marginBottom: 8,
   },
   shortcut: { alignSelf: 'stretch', marginVertical: 5 },
   markRow: { marginTop: 10, marginLeft: -16 },
   crash: { marginTop: 12 },
-});
+}));
