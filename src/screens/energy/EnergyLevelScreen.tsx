@@ -6,7 +6,7 @@ import type { EnergyLevel } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Instruction } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { EnergyLevelRow } from './EnergyLevelRow';
 import { ENERGY_INSTRUCTION, PERIODS } from './energyTexts';
 import { useEnergyLevelScreen } from './useEnergyLevelScreen';
@@ -28,6 +28,7 @@ export function EnergyLevelView({
   level,
   onRate,
 }: EnergyLevelViewProps) {
+  const styles = useStyles();
   return (
     <PageFrame title="log energy level">
       <Text style={styles.date}>{dateText}</Text>
@@ -75,25 +76,25 @@ export function EnergyLevelScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   date: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 18,
-    color: colors.grey,
+    fontSize: t.text(18),
+    color: t.color.mutedText,
     textAlign: 'center',
     paddingVertical: 12,
   },
   edit: {
     fontFamily: fonts.primaryBold,
-    fontSize: 22,
-    color: colors.brown,
+    fontSize: t.text(22),
+    color: t.color.accentText.activity,
     textAlign: 'center',
     paddingTop: 8,
   },
   rows: { paddingBottom: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: t.color.faintText,
     marginHorizontal: 16,
   },
-});
+}));
