@@ -31,27 +31,29 @@ export function EnergyLevelView({
   const styles = useStyles();
   return (
     <PageFrame title="log energy level">
-      <Text style={styles.date}>{dateText}</Text>
-      {!editMode && instructionVisible && (
-        <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
-      )}
-      {editMode && (
-        <Text style={styles.edit} accessibilityRole="header">
-          EDIT
-        </Text>
-      )}
-      <View style={styles.rows}>
-        {PERIODS.map((period, index) => (
-          <Fragment key={period.field}>
-            {index > 0 && <View style={styles.divider} />}
-            <EnergyLevelRow
-              title={period.title}
-              caption={period.caption}
-              level={level[period.field]}
-              onSelect={(value) => onRate(period.field, value)}
-            />
-          </Fragment>
-        ))}
+      <View style={styles.page}>
+        <Text style={styles.date}>{dateText}</Text>
+        {!editMode && instructionVisible && (
+          <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
+        )}
+        {editMode && (
+          <Text style={styles.edit} accessibilityRole="header">
+            EDIT
+          </Text>
+        )}
+        <View style={styles.rows}>
+          {PERIODS.map((period, index) => (
+            <Fragment key={period.field}>
+              {index > 0 && <View style={styles.divider} />}
+              <EnergyLevelRow
+                title={period.title}
+                caption={period.caption}
+                level={level[period.field]}
+                onSelect={(value) => onRate(period.field, value)}
+              />
+            </Fragment>
+          ))}
+        </View>
       </View>
     </PageFrame>
   );
@@ -77,6 +79,8 @@ export function EnergyLevelScreen({ route }: Props) {
 }
 
 const useStyles = makeThemedStyles((t) => ({
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: { flexGrow: 1, backgroundColor: t.color.surface },
   date: {
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(18),

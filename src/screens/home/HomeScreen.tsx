@@ -28,25 +28,27 @@ export function HomeView({
   const styles = useStyles();
   return (
     <PageFrame showTopbar={false}>
-      <HomeHeader minutes={minutes} units={units} />
-      <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
-      <BalanceBand balance={balance} />
-      <View style={styles.actions}>
-        <Text style={styles.date}>{longDate(today)}</Text>
-        {SHORTCUTS.map((shortcut) => (
-          <Button
-            key={shortcut.route}
-            caption={shortcut.caption}
-            tone={shortcut.tone}
-            onPress={() => openShortcut(shortcut)}
-            style={styles.shortcut}
-          />
-        ))}
-        <View style={styles.markRow}>
-          <MarkDayCompleteRow />
+      <View style={styles.page}>
+        <HomeHeader minutes={minutes} units={units} />
+        <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
+        <BalanceBand balance={balance} />
+        <View style={styles.actions}>
+          <Text style={styles.date}>{longDate(today)}</Text>
+          {SHORTCUTS.map((shortcut) => (
+            <Button
+              key={shortcut.route}
+              caption={shortcut.caption}
+              tone={shortcut.tone}
+              onPress={() => openShortcut(shortcut)}
+              style={styles.shortcut}
+            />
+          ))}
+          <View style={styles.markRow}>
+            <MarkDayCompleteRow />
+          </View>
+          <CrashFlagControl style={styles.crash} />
+          <BackupNudge />
         </View>
-        <CrashFlagControl style={styles.crash} />
-        <BackupNudge />
       </View>
     </PageFrame>
   );
@@ -57,6 +59,8 @@ export function HomeScreen() {
 }
 
 const useStyles = makeThemedStyles((t) => ({
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: { flexGrow: 1, backgroundColor: t.color.surface },
   actions: { paddingHorizontal: 16, paddingVertical: 12 },
   date: {
     fontFamily: fonts.primaryBold,

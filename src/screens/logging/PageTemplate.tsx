@@ -104,7 +104,14 @@ export function PageTemplate(props: PageTemplateProps) {
 }
 
 const useStyles = makeThemedStyles((t) => ({
-  page: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 8,
+    backgroundColor: t.color.surface,
+  },
   add: {
     alignSelf: 'flex-end',
     width: 56,
