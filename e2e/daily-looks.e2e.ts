@@ -280,7 +280,20 @@ for (const look of ['Standard', 'Readable', 'Dim'] as const) {
 
     await button(page, 'Log an activity').tap();
     await expect(page.getByRole('heading', { name: 'LOG ACTIVITIES', exact: true })).toBeVisible();
+    // A long name beside its figures is where a row would first run out of room.
+    await button(page, 'Add a new activity').tap();
+    await page.getByRole('textbox', { name: 'Activity name' }).tap();
+    await page.keyboard.type('Gentle stretching on the bedroom floor');
+    await button(page, 'OK, save activity').tap();
+    await expect(dialog(page, 'New activity')).toBeHidden();
+    await page
+      .getByRole('button', { name: /^Log minutes for Gentle stretching/ })
+      .first()
+      .tap();
+    await page.getByText('2 min', { exact: true }).tap();
+    await expect(page.getByText('2m', { exact: true })).toBeVisible();
     await expectLaidOut(page, choice, 'log activities');
+    await shoot(page, choice, 'log-activities');
 
     // Each row of the wheel holds its larger figure, and a tap on one still chooses it.
     await page
@@ -299,6 +312,7 @@ for (const look of ['Standard', 'Readable', 'Dim'] as const) {
     await row.tap();
     await expect(wheel).toBeHidden();
     await button(page, 'Home').tap();
-    await expect(gauge(page, '935 Minutes to log')).toBeVisible();
+    // 60 minutes of Walk and 2 of stretching were logged before; 65 of Walk now.
+    await expect(gauge(page, '933 Minutes to log')).toBeVisible();
   });
 }

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ActivityRef, ItemKind } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
-import { makeThemedStyles } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
@@ -57,6 +57,7 @@ export const LogItem = memo(function LogItem({
   frequentOf,
 }: LogItemProps) {
   const styles = useStyles();
+  const { largerText } = useTheme();
   const [entryOpen, setEntryOpen] = useState(false);
   const narrow = useIsNarrow();
   const kind = ROW_KINDS[type];
@@ -108,7 +109,11 @@ export const LogItem = memo(function LogItem({
         style={[styles.texts, !allowEditValue && styles.textsAlone, narrow && styles.textsNarrow]}
         pointerEvents="none"
       >
-        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
+        <Text
+          style={[styles.title, narrow && styles.titleNarrow]}
+          // Larger text takes more lines for the same name, and no name may be cut.
+          numberOfLines={largerText ? 4 : 2}
+        >
           {shownName}
         </Text>
         {values.map((text, index) => (
@@ -150,10 +155,15 @@ export const LogItem = memo(function LogItem({
 /** Below this many text-sized units across, a row's values go under its title. */
 const NARROW_WIDTH = 300;
 
-/** A narrow window, or text so large that the window holds as little as a narrow one. */
+/**
+ * A narrow window, or text so large (the phone's text size, or the app's larger text)
+ * that the window holds as little as a narrow one.
+ */
 function useIsNarrow(): boolean {
   const { width, fontScale } = useColumnDimensions();
-  return width / Math.max(fontScale, 1) < NARROW_WIDTH;
+  const { text } = useTheme();
+  const growth = text(100) / 100;
+  return width / Math.max(fontScale * growth, 1) < NARROW_WIDTH;
 }
 
 const useStyles = makeThemedStyles((t) => ({
@@ -163,6 +173,8 @@ const useStyles = makeThemedStyles((t) => ({
     minHeight: 52,
     marginVertical: 4,
     paddingHorizontal: 4,
+    // A name over several lines keeps clear of the bar's round ends.
+    paddingVertical: t.largerText ? 6 : 0,
     gap: 6,
     borderRadius: 26,
     // Light enough for the grey title and values to read on it at 4.5:1.
