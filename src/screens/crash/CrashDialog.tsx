@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
 import { Button, fieldStyles } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../logging/dialogs/overlayStyles';
+import { useOverlayStyles } from '../logging/dialogs/overlayStyles';
 import {
   CHOOSE_FIRST,
   CLOSE,
@@ -32,6 +32,8 @@ type Props = {
 };
 
 export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onClose }: Props) {
+  const overlayStyles = useOverlayStyles();
+  const styles = useStyles();
   const { severity, note } = draft;
   const save = () => {
     if (severity === undefined) return;
@@ -71,10 +73,23 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   // The dialogs' orange reads at 1.9:1 on white; this heading is in the text's own colour.
-  heading: { color: colors.black },
-  text: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black },
-  note: { fontSize: 16, padding: 10, minHeight: 72, textAlignVertical: 'top' },
-});
+  heading: { color: t.color.text },
+  text: {
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * 1.5),
+    color: t.color.text,
+  },
+  label: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.text },
+  // The shared field is drawn for a light page; its edge and ink follow the look here.
+  note: {
+    fontSize: t.text(16),
+    padding: 10,
+    minHeight: 72,
+    textAlignVertical: 'top',
+    color: t.color.text,
+    borderColor: t.color.mutedText,
+  },
+}));

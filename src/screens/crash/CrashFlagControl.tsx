@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getDaysBefore } from '../../ledger';
 import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashDialog } from './CrashDialog';
 import type { CrashDraft } from './CrashDialog';
 import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
@@ -28,6 +28,7 @@ const draftOf = (crash: CrashFlag | undefined): CrashDraft => ({
  * on purpose or by a stray back, never throws a note away.
  */
 export function CrashFlagControl({ day = 0, style }: Props) {
+  const styles = useStyles();
   const { crash, save, clear } = useCrashFlag(day);
   const [open, setOpen] = useState(false);
   const [kept, setKept] = useState<{ key: DateKey; draft: CrashDraft } | undefined>();
@@ -65,13 +66,13 @@ export function CrashFlagControl({ day = 0, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { gap: 6 },
   status: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 16,
-    color: colors.black,
+    fontSize: t.text(16),
+    color: t.color.text,
     textAlign: 'center',
   },
-  button: { borderWidth: 2, borderColor: colors.grey, minHeight: 48 },
-});
+  button: { borderWidth: 2, borderColor: t.color.mutedText, minHeight: Math.max(48, t.control) },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CRASH_SEVERITIES } from '../../ledger';
 import type { CrashSeverity } from '../../ledger';
 import { pressOnSpace } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { SEVERITY_NAMES, SEVERITY_QUESTION } from './crashTexts';
 
 type Props = { value: CrashSeverity | undefined; onChange: (severity: CrashSeverity) => void };
@@ -12,6 +12,7 @@ const DOT = 24;
 
 /** Mild, moderate or severe, as three radio buttons with their names beside them. */
 export function SeverityChoice({ value, onChange }: Props) {
+  const styles = useStyles();
   return (
     <View
       accessibilityRole="radiogroup"
@@ -45,20 +46,30 @@ export function SeverityChoice({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   group: { gap: 2 },
-  question: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black, marginBottom: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
+  question: {
+    fontFamily: fonts.primaryMedium,
+    fontSize: t.text(16),
+    color: t.color.text,
+    marginBottom: 4,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Math.max(48, t.control),
+    gap: 12,
+  },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: colors.grey,
+    borderColor: t.color.mutedText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotOn: { borderColor: colors.black },
-  inner: { width: DOT / 2, height: DOT / 2, borderRadius: DOT / 4, backgroundColor: colors.black },
-  name: { fontFamily: fonts.primaryBook, fontSize: 18, color: colors.black },
-});
+  dotOn: { borderColor: t.color.text },
+  inner: { width: DOT / 2, height: DOT / 2, borderRadius: DOT / 4, backgroundColor: t.color.text },
+  name: { flexShrink: 1, fontFamily: fonts.primaryBook, fontSize: t.text(18), color: t.color.text },
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
 import type { FaceLevel } from './faceImages';
 
@@ -18,6 +18,7 @@ const noop = () => {};
 
 /** Five faces for one period; the tapped face fills at once, then follows the store. */
 export function EnergyLevelRow({ title, caption, level, onSelect = noop }: EnergyLevelRowProps) {
+  const styles = useStyles();
   const [shown, setShown] = useState(level);
   const [stored, setStored] = useState(level);
   if (stored !== level) {
@@ -67,13 +68,28 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: { paddingVertical: 14, paddingHorizontal: 16 },
-  title: { fontFamily: fonts.primaryBold, fontSize: 20, color: colors.black },
-  caption: { fontFamily: fonts.primaryBook, fontSize: 14, color: colors.grey, marginBottom: 8 },
+  title: { fontFamily: fonts.primaryBold, fontSize: t.text(20), color: t.color.text },
+  caption: {
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(14),
+    color: t.color.mutedText,
+    marginBottom: 8,
+  },
   faces: { flexDirection: 'row', justifyContent: 'space-between' },
   face: { alignItems: 'center', flex: 1 },
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 48, height: 48, resizeMode: 'contain' },
-  end: { fontFamily: fonts.primaryBook, fontSize: 13, color: colors.grey, minHeight: 18 },
-});
+  target: {
+    minWidth: Math.max(48, t.control),
+    minHeight: Math.max(48, t.control),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 48, height: 48, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+  end: {
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(13),
+    color: t.color.mutedText,
+    minHeight: Math.round(t.text(13) * (18 / 13)),
+  },
+}));

@@ -6,7 +6,7 @@ import type { EnergyLevel } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Instruction } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { EnergyLevelRow } from './EnergyLevelRow';
 import { ENERGY_INSTRUCTION, PERIODS } from './energyTexts';
 import { useEnergyLevelScreen } from './useEnergyLevelScreen';
@@ -28,29 +28,32 @@ export function EnergyLevelView({
   level,
   onRate,
 }: EnergyLevelViewProps) {
+  const styles = useStyles();
   return (
     <PageFrame title="log energy level">
-      <Text style={styles.date}>{dateText}</Text>
-      {!editMode && instructionVisible && (
-        <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
-      )}
-      {editMode && (
-        <Text style={styles.edit} accessibilityRole="header">
-          EDIT
-        </Text>
-      )}
-      <View style={styles.rows}>
-        {PERIODS.map((period, index) => (
-          <Fragment key={period.field}>
-            {index > 0 && <View style={styles.divider} />}
-            <EnergyLevelRow
-              title={period.title}
-              caption={period.caption}
-              level={level[period.field]}
-              onSelect={(value) => onRate(period.field, value)}
-            />
-          </Fragment>
-        ))}
+      <View style={styles.page}>
+        <Text style={styles.date}>{dateText}</Text>
+        {!editMode && instructionVisible && (
+          <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
+        )}
+        {editMode && (
+          <Text style={styles.edit} accessibilityRole="header">
+            EDIT
+          </Text>
+        )}
+        <View style={styles.rows}>
+          {PERIODS.map((period, index) => (
+            <Fragment key={period.field}>
+              {index > 0 && <View style={styles.divider} />}
+              <EnergyLevelRow
+                title={period.title}
+                caption={period.caption}
+                level={level[period.field]}
+                onSelect={(value) => onRate(period.field, value)}
+              />
+            </Fragment>
+          ))}
+        </View>
       </View>
     </PageFrame>
   );
@@ -75,25 +78,27 @@ export function EnergyLevelScreen({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: { flexGrow: 1, backgroundColor: t.color.surface },
   date: {
     fontFamily: fonts.primaryMedium,
-    fontSize: 18,
-    color: colors.grey,
+    fontSize: t.text(18),
+    color: t.color.mutedText,
     textAlign: 'center',
     paddingVertical: 12,
   },
   edit: {
     fontFamily: fonts.primaryBold,
-    fontSize: 22,
-    color: colors.brown,
+    fontSize: t.text(22),
+    color: t.color.accentText.activity,
     textAlign: 'center',
     paddingTop: 8,
   },
   rows: { paddingBottom: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: t.color.faintText,
     marginHorizontal: 16,
   },
-});
+}));

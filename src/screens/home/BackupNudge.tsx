@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   HIDE_BACKUP_NUDGE,
@@ -11,9 +11,8 @@ import {
 } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
 import { Button } from '../../ui/controls';
-import { colors, fonts, noticeColors } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { backupDue } from '../info/lastBackup';
-import { TOUCH_TARGET } from './homeStyles';
 
 export const BACKUP_NUDGE_TEXT =
   'It is a while since your last backup. A backup keeps your diary safe if this device is lost or its data is cleared.';
@@ -21,6 +20,7 @@ export const BACKUP_NUDGE_TEXT =
 export type BackupNudgeViewProps = { onBackUp: () => void; onNotNow: () => void };
 
 export function BackupNudgeView({ onBackUp, onNotNow }: BackupNudgeViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.note}>
       <Text style={styles.text}>{BACKUP_NUDGE_TEXT}</Text>
@@ -31,7 +31,7 @@ export function BackupNudgeView({ onBackUp, onNotNow }: BackupNudgeViewProps) {
           onPress={onNotNow}
           style={[styles.choice, styles.quiet]}
         />
-        <Button caption="Back up now" onPress={onBackUp} style={[styles.choice, styles.action]} />
+        <Button caption="Back up now" tone="calmAction" onPress={onBackUp} style={styles.choice} />
       </View>
     </View>
   );
@@ -59,22 +59,29 @@ export function BackupNudge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   note: {
     marginTop: 14,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: noticeColors.calmSurface,
+    backgroundColor: t.color.notice.calmSurface,
   },
   text: {
     fontFamily: fonts.primaryBook,
-    fontSize: 15,
-    lineHeight: 21,
-    color: noticeColors.calmText,
+    fontSize: t.text(15),
+    lineHeight: Math.round(t.text(15) * 1.4),
+    color: t.color.notice.calmText,
   },
-  choices: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  choice: { flex: 1, minHeight: TOUCH_TARGET },
+  // Larger text puts the two choices one above the other rather than squeeze their words.
+  choices: {
+    flexDirection: 'row',
+    flexWrap: t.largerText ? 'wrap' : 'nowrap',
+    gap: 10,
+    marginTop: 10,
+  },
+  choice: t.largerText
+    ? { flexGrow: 1, flexBasis: '100%', minHeight: t.control }
+    : { flex: 1, minHeight: t.control },
   // Both read at 4.5:1 or more, as new text must, unlike the purple of older buttons.
-  quiet: { borderWidth: 1, borderColor: colors.grey },
-  action: { backgroundColor: noticeColors.calmAction },
-});
+  quiet: { borderWidth: 1, borderColor: t.color.onFill.quiet },
+}));

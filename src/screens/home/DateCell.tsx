@@ -1,8 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { useTheme } from '../../ui/theme';
+
 import { dateCellText, spokenDate } from './homeDates';
 import type { HomeDay } from './homeFigures';
-import { tableStyles as styles } from './homeStyles';
+import { useTableStyles } from './homeStyles';
 
 type DateCellProps = { day: HomeDay; closed: boolean; onOpen: (day: HomeDay) => void };
 
@@ -10,6 +12,9 @@ const check = require('../../../assets/images/check.png');
 
 export function DateCell({ day, closed, onOpen }: DateCellProps) {
   const label = `Open ${spokenDate(day.date)}`;
+  const { color } = useTheme();
+  const styles = useTableStyles();
+  const fill = day.completed ? 'dateDone' : 'date';
   return (
     <View style={styles.dayCell}>
       <Pressable
@@ -17,13 +22,19 @@ export function DateCell({ day, closed, onOpen }: DateCellProps) {
         accessibilityLabel={day.completed ? `${label}, day complete` : label}
         accessibilityState={{ disabled: closed }}
         onPress={() => onOpen(day)}
-        style={styles.dateButton}
+        style={[styles.dateButton, { backgroundColor: color.fill[fill] }]}
       >
-        <Text style={[styles.dateText, day.completed && styles.completedText]}>
+        <Text style={[styles.dateText, { color: color.onFill[fill] }]}>
           {dateCellText(day.date)}
         </Text>
         {day.completed && (
-          <View style={styles.badge} testID={`complete-badge-${day.offset}`}>
+          <View
+            style={[
+              styles.badge,
+              { borderColor: color.onFill.dateDone, backgroundColor: color.fill.brandLight },
+            ]}
+            testID={`complete-badge-${day.offset}`}
+          >
             <Image source={check} style={styles.badgeCheck} resizeMode="contain" />
           </View>
         )}

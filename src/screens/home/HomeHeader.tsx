@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { RemainingToday } from '../../ui/controls';
+import { makeThemedStyles } from '../../ui/theme';
 
 type HomeHeaderProps = { minutes: number; units: number };
 
@@ -8,6 +9,7 @@ const logo = require('../../../assets/images/logo_title.png');
 
 /** Today's two gauges with the logo between them. */
 export function HomeHeader({ minutes, units }: HomeHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <RemainingToday value={minutes} text="Minutes to log" />
@@ -23,7 +25,7 @@ export function HomeHeader({ minutes, units }: HomeHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   // On a narrow window, or with large text, the second gauge goes under the first
   // instead of standing out of the window.
   row: {
@@ -36,5 +38,12 @@ const styles = StyleSheet.create({
   },
   // The picture takes what the gauges leave; its own width would otherwise push the second
   // gauge onto a line of its own at any window size.
-  logo: { flex: 1, flexBasis: 0, minWidth: 0, height: 130, marginHorizontal: 4 },
-});
+  logo: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    height: 130,
+    marginHorizontal: 4,
+    opacity: t.color.pictureOpacity,
+  },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';
@@ -25,27 +25,30 @@ export function HomeView({
   openDay,
   openShortcut,
 }: HomeScreenData) {
+  const styles = useStyles();
   return (
     <PageFrame showTopbar={false}>
-      <HomeHeader minutes={minutes} units={units} />
-      <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
-      <BalanceBand balance={balance} />
-      <View style={styles.actions}>
-        <Text style={styles.date}>{longDate(today)}</Text>
-        {SHORTCUTS.map((shortcut) => (
-          <Button
-            key={shortcut.route}
-            caption={shortcut.caption}
-            tone={shortcut.tone}
-            onPress={() => openShortcut(shortcut)}
-            style={styles.shortcut}
-          />
-        ))}
-        <View style={styles.markRow}>
-          <MarkDayCompleteRow />
+      <View style={styles.page}>
+        <HomeHeader minutes={minutes} units={units} />
+        <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
+        <BalanceBand balance={balance} />
+        <View style={styles.actions}>
+          <Text style={styles.date}>{longDate(today)}</Text>
+          {SHORTCUTS.map((shortcut) => (
+            <Button
+              key={shortcut.route}
+              caption={shortcut.caption}
+              tone={shortcut.tone}
+              onPress={() => openShortcut(shortcut)}
+              style={styles.shortcut}
+            />
+          ))}
+          <View style={styles.markRow}>
+            <MarkDayCompleteRow />
+          </View>
+          <CrashFlagControl style={styles.crash} />
+          <BackupNudge />
         </View>
-        <CrashFlagControl style={styles.crash} />
-        <BackupNudge />
       </View>
     </PageFrame>
   );
@@ -55,16 +58,18 @@ export function HomeScreen() {
   return <HomeView {...useHomeScreen()} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: { flexGrow: 1, backgroundColor: t.color.surface },
   actions: { paddingHorizontal: 16, paddingVertical: 12 },
   date: {
     fontFamily: fonts.primaryBold,
-    fontSize: 18,
-    color: colors.purple,
+    fontSize: t.text(18),
+    color: t.color.accentText.button,
     textAlign: 'center',
     marginBottom: 8,
   },
   shortcut: { alignSelf: 'stretch', marginVertical: 5 },
   markRow: { marginTop: 10, marginLeft: -16 },
   crash: { marginTop: 12 },
-});
+}));

@@ -8,8 +8,7 @@ import {
 } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
-import { colors } from '../../ui/theme';
-import { homeColors } from './homeStyles';
+import { palettes } from '../../ui/theme';
 import { MarkDayCompleteRow } from './MarkDayCompleteRow';
 
 const TODAY = '2024-06-03';
@@ -80,8 +79,8 @@ describe('MarkDayCompleteRow', () => {
   });
 
   it.each([
-    [false, homeColors.tickBorderOff],
-    [true, colors.white],
+    [false, palettes.standard.border],
+    [true, palettes.standard.onFill.mark],
   ])('with the status %p draws the box border %s', async (done, border) => {
     const days = {
       [TODAY]: dayRecord({ isDrainLogCompleted: done, isRefillLogCompleted: done }),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import {
   COMPLETE_DAY,
@@ -8,8 +8,8 @@ import {
   useAppSelector,
 } from '../../ledger';
 import { pressOnSpace } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
-import { homeColors, TOUCH_TARGET } from './homeStyles';
+import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import { TOUCH_TARGET } from './homeStyles';
 
 export type MarkDayCompleteRowProps = {
   /** Day offset; today when not given. */
@@ -24,6 +24,8 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
   const dispatch = useAppDispatch();
   const selectCompleted = useMemo(() => makeSelectCompletedStatus(day), [day]);
   const completed = useAppSelector(selectCompleted);
+  const { color } = useTheme();
+  const styles = useStyles();
   const toggle = () => dispatch({ type: COMPLETE_DAY, payload: { day, checked: !completed } });
 
   return (
@@ -41,7 +43,7 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
       >
         <View
           testID="day-complete-box"
-          style={[styles.box, { borderColor: completed ? colors.white : homeColors.tickBorderOff }]}
+          style={[styles.box, { borderColor: completed ? color.onFill.mark : color.border }]}
         >
           {completed && <Image source={tick} style={styles.tick} resizeMode="contain" />}
         </View>
@@ -50,22 +52,28 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: homeColors.markBar,
+    backgroundColor: t.color.fill.mark,
     borderTopRightRadius: 30,
     borderBottomRightRadius: 30,
     paddingLeft: 16,
     paddingRight: 6,
     paddingVertical: 4,
+    gap: 8,
   },
-  title: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.white },
+  title: {
+    flexShrink: 1,
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(16),
+    color: t.color.onFill.mark,
+  },
   target: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
+    minWidth: Math.max(TOUCH_TARGET, t.control),
+    minHeight: Math.max(TOUCH_TARGET, t.control),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,9 +82,9 @@ const styles = StyleSheet.create({
     height: BOX,
     borderRadius: BOX / 2,
     borderWidth: 3,
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: BOX - 10, height: BOX - 10 },
-});
+  tick: { width: BOX - 10, height: BOX - 10, opacity: t.color.pictureOpacity },
+}));

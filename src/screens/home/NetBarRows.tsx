@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { useTheme } from '../../ui/theme';
 import { netBars } from './homeFigures';
 import type { HomeDay } from './homeFigures';
-import { tableStyles as styles } from './homeStyles';
+import { useTableStyles } from './homeStyles';
 import { TableRow } from './TableRow';
 
 const NET_TITLE = 'Net Daily Energy Level';
@@ -11,6 +11,7 @@ const NET_TITLE = 'Net Daily Energy Level';
 type NetBarRowsProps = { days: readonly HomeDay[]; negative: boolean };
 
 function Bar({ id, height, color }: { id: string; height: number; color: string }) {
+  const styles = useTableStyles();
   return <View testID={id} style={[styles.bar, { height, backgroundColor: color }]} />;
 }
 
@@ -19,12 +20,14 @@ function Bar({ id, height, color }: { id: string; height: number; color: string 
  * under it, where deficits hang from the zero line.
  */
 export function NetBarRows({ days, negative }: NetBarRowsProps) {
+  const { color } = useTheme();
+  const styles = useTableStyles();
   const bars = days.map((day) => ({ offset: day.offset, ...netBars(day.net, negative) }));
   const surplusCells = bars.map(({ offset, surplus }) => (
     <View key={offset} style={styles.dayCell}>
       <View style={[styles.barCell, styles.standing, negative && styles.axis]}>
         {surplus !== undefined && (
-          <Bar id={`surplus-bar-${offset}`} height={surplus} color={colors.blue} />
+          <Bar id={`surplus-bar-${offset}`} height={surplus} color={color.chart.surplus} />
         )}
       </View>
     </View>
@@ -38,7 +41,7 @@ export function NetBarRows({ days, negative }: NetBarRowsProps) {
           <View key={offset} style={styles.dayCell}>
             <View style={[styles.barCell, styles.hanging]}>
               {deficit !== undefined && (
-                <Bar id={`deficit-bar-${offset}`} height={deficit} color={colors.yellow} />
+                <Bar id={`deficit-bar-${offset}`} height={deficit} color={color.chart.deficit} />
               )}
             </View>
           </View>

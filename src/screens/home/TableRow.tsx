@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { tableStyles as styles } from './homeStyles';
+import { useTableStyles } from './homeStyles';
 
 type TableRowProps = {
   /** Shown in capitals; empty leaves the title cell blank. */
@@ -21,6 +21,7 @@ export function TableRow({
   testID,
   children,
 }: TableRowProps) {
+  const styles = useTableStyles();
   return (
     <View style={styles.row} testID={testID}>
       <View

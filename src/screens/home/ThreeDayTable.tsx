@@ -3,12 +3,12 @@ import { Image, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { getDisplayValue } from '../../ledger';
-import { colors } from '../../ui/theme';
+import { useTheme } from '../../ui/theme';
 import { DateCell } from './DateCell';
 import { spokenDate } from './homeDates';
 import { faceOf } from './homeFigures';
 import type { HomeDay } from './homeFigures';
-import { tableStyles as styles } from './homeStyles';
+import { useTableStyles } from './homeStyles';
 import { NetBarRows } from './NetBarRows';
 import { TableRow } from './TableRow';
 
@@ -32,12 +32,14 @@ function Face({ day }: { day: HomeDay }) {
   const source = level === undefined ? undefined : faces[level];
   if (source === undefined) return null;
   return (
-    <Image
-      source={source}
-      style={styles.face}
-      resizeMode="contain"
-      accessibilityLabel={`${spokenDate(day.date)}: energy level ${level} of 5`}
-    />
+    <FacePicture source={source} label={`${spokenDate(day.date)}: energy level ${level} of 5`} />
+  );
+}
+
+function FacePicture({ source, label }: { source: ImageSourcePropType; label: string }) {
+  const styles = useTableStyles();
+  return (
+    <Image source={source} style={styles.face} resizeMode="contain" accessibilityLabel={label} />
   );
 }
 
@@ -48,23 +50,23 @@ export const ThreeDayTable = memo(function ThreeDayTable({
   isClosed,
   onOpenDay,
 }: ThreeDayTableProps) {
+  const { color } = useTheme();
+  const styles = useTableStyles();
   return (
     <View style={styles.table}>
       <NetBarRows days={days} negative={negative} />
       <TableRow title="Daily Energy Unit Balance">
         {days.map((day) => {
           const shown = getDisplayValue(day.net, 9999);
+          const fill = day.net > 0 ? 'surplus' : 'deficit';
           return (
             <View key={day.offset} style={styles.dayCell}>
               <View
-                style={[
-                  styles.balanceCell,
-                  { backgroundColor: day.net > 0 ? colors.blue : colors.yellow },
-                ]}
+                style={[styles.balanceCell, { backgroundColor: color.fill[fill] }]}
                 accessible
                 accessibilityLabel={`${spokenDate(day.date)}: balance ${shown}`}
               >
-                <Text style={styles.balanceText}>{shown}</Text>
+                <Text style={[styles.balanceText, { color: color.onFill[fill] }]}>{shown}</Text>
               </View>
             </View>
           );

@@ -1,68 +1,57 @@
-import { StyleSheet } from 'react-native';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 
-import { colors, fonts } from '../../ui/theme';
-
-/** The home screen's own fixed colours, drawn for it and used nowhere else. */
-export const homeColors = {
-  /** The "Mark day as complete" bar. */
-  markBar: '#6fd8ff',
-  /** The tick box's border while the day is not complete. */
-  tickBorderOff: '#dbdbdb',
-  /** Translucent grey behind the faces. */
-  faceCell: '#6d6e7050',
-  /** The date buttons. */
-  dateCell: '#787575',
-  /** A completed day's date text and the border of its badge. */
-  completedDate: '#ccddcc',
-} as const;
-
-/** The smallest touch target, in both directions. */
+/** The smallest touch target, in both directions, without larger text. */
 export const TOUCH_TARGET = 44;
 
-export const tableStyles = StyleSheet.create({
+export const useTableStyles = makeThemedStyles((t) => ({
   table: { paddingHorizontal: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 1 },
-  titleCell: { flex: 1, justifyContent: 'center', paddingRight: 4 },
+  // With larger text a title takes more lines; minWidth 0 lets it wrap in its column
+  // instead of pushing the day cells out of the window.
+  titleCell: { flex: 1, minWidth: 0, justifyContent: 'center', paddingRight: 4 },
   titleTop: { justifyContent: 'flex-start' },
-  title: { fontFamily: fonts.primaryBold, fontSize: 10, color: colors.grey },
+  title: { fontFamily: fonts.primaryBold, fontSize: t.text(10), color: t.color.mutedText },
   hidden: { opacity: 0 },
   dayCell: { width: '22%', paddingHorizontal: 2 },
   barCell: { height: 54, alignItems: 'center' },
   standing: { justifyContent: 'flex-end' },
   hanging: { justifyContent: 'flex-start' },
-  axis: { borderBottomWidth: 1, borderBottomColor: colors.white },
+  axis: { borderBottomWidth: 1, borderBottomColor: t.color.surface },
   bar: { width: '60%' },
   balanceCell: { minHeight: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  balanceText: { fontFamily: fonts.primaryBold, color: colors.white },
+  balanceText: { fontFamily: fonts.primaryBold, fontSize: t.text(14) },
   faceCell: {
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: homeColors.faceCell,
+    backgroundColor: t.color.faceCell,
     borderRadius: 4,
   },
-  face: { width: 32, height: 32 },
+  face: { width: 32, height: 32, opacity: t.color.pictureOpacity },
   dateButton: {
-    minHeight: TOUCH_TARGET,
+    minHeight: Math.max(TOUCH_TARGET, t.control),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: homeColors.dateCell,
     borderRadius: 4,
     paddingHorizontal: 2,
+    paddingVertical: t.largerText ? 4 : 0,
   },
-  dateText: { flexShrink: 1, fontFamily: fonts.primaryBold, fontSize: 11, color: colors.white },
-  completedText: { color: homeColors.completedDate },
+  // Larger text can take the date over two lines; they stay centred on the button.
+  dateText: {
+    flexShrink: 1,
+    textAlign: t.largerText ? 'center' : 'auto',
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(11),
+  },
   badge: {
     width: 14,
     height: 14,
     marginLeft: 3,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: homeColors.completedDate,
-    backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeCheck: { width: 8, height: 8 },
-});
+}));

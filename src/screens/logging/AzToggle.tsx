@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 
 const arrowDown = require('../../../assets/images/arrow-down.png');
 
@@ -9,6 +9,8 @@ type Props = { on: boolean; onPress: () => void };
 
 /** Sorts the rows by name while pressed. */
 export function AzToggle({ on, onPress }: Props) {
+  const { color } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -21,26 +23,26 @@ export function AzToggle({ on, onPress }: Props) {
       style={[styles.button, on ? styles.pressed : styles.plain]}
     >
       <Image source={arrowDown} style={styles.arrow} />
-      <Text style={[styles.label, { color: on ? colors.white : colors.grey }]}>A-Z</Text>
+      <Text style={[styles.label, { color: color.onFill[on ? 'muted' : 'quiet'] }]}>A-Z</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   button: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 44,
+    minHeight: t.control,
     minWidth: 64,
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: t.color.faintText,
   },
-  pressed: { backgroundColor: colors.grey },
-  plain: { backgroundColor: colors.white },
-  arrow: { width: 12, height: 12, resizeMode: 'contain' },
-  label: { fontSize: 14, fontWeight: 'bold' },
-});
+  pressed: { backgroundColor: t.color.fill.muted },
+  plain: { backgroundColor: t.color.fill.quiet },
+  arrow: { width: 12, height: 12, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+  label: { fontSize: t.text(14), fontWeight: 'bold' },
+}));

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 
 type Props = {
   text: string;
@@ -15,6 +15,7 @@ type Props = {
 
 /** "All activities logged for today" with the check that marks the kind's log complete. */
 export function CompletionRow({ text, label, checked, picture, onToggle }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{text}</Text>
@@ -36,25 +37,25 @@ export function CompletionRow({ text, label, checked, picture, onToggle }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  text: { flex: 1, fontSize: 16, color: colors.grey },
+  text: { flex: 1, minWidth: 0, fontSize: t.text(16), color: t.color.mutedText },
   check: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
+    borderColor: t.color.faintText,
+    backgroundColor: t.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: 40, height: 40, resizeMode: 'contain' },
-});
+  picture: { width: 40, height: 40, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+}));

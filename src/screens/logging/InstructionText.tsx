@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
+import { makeThemedStyles } from '../../ui/theme';
 import { LOG_KINDS } from './kinds';
 
 const LINES: Readonly<Record<ItemKind, { lines: readonly string[]; item: string }>> = {
@@ -35,14 +36,24 @@ export function instructionText(kind: ItemKind) {
     <>
       {lines.map((line) => `${line}\n`).join('')}
       {'Tap the '}
-      <Image
-        source={LOG_KINDS[kind].addPicture}
-        style={styles.picture}
-        accessibilityLabel="add button"
-      />
+      <AddPicture kind={kind} />
       {` to add a new ${item} to the list.`}
     </>
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 16, height: 16 } });
+/** The add button's picture within the line, as large as the text around it. */
+function AddPicture({ kind }: { kind: ItemKind }) {
+  const styles = useStyles();
+  return (
+    <Image
+      source={LOG_KINDS[kind].addPicture}
+      style={styles.picture}
+      accessibilityLabel="add button"
+    />
+  );
+}
+
+const useStyles = makeThemedStyles((t) => ({
+  picture: { width: t.text(16), height: t.text(16), opacity: t.color.pictureOpacity },
+}));

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ActivityRef, ItemKind } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
@@ -17,12 +17,6 @@ const CHECK_PICTURES: Readonly<Record<ItemKind, ImageSourcePropType>> = {
   drain: require('../../../assets/images/drain_check.png'),
   refill: require('../../../assets/images/refill_check.png'),
 };
-
-/**
- * The light grey of a row's bar; the palette has no grey this light. Light enough for
- * the grey title and values to read on it at 4.5:1.
- */
-const BAR_GREY = '#f3f3f4';
 
 export type LogItemProps = {
   name: string;
@@ -62,6 +56,8 @@ export const LogItem = memo(function LogItem({
   accessibilityLabels,
   frequentOf,
 }: LogItemProps) {
+  const styles = useStyles();
+  const { largerText } = useTheme();
   const [entryOpen, setEntryOpen] = useState(false);
   const narrow = useIsNarrow();
   const kind = ROW_KINDS[type];
@@ -81,7 +77,7 @@ export const LogItem = memo(function LogItem({
   const entryProps = {
     open: entryOpen,
     text: kind.prompt,
-    bgColor: kind.bgColor,
+    kind: type,
     name: shownName,
     unit: kind.unit,
     onSelect,
@@ -113,7 +109,11 @@ export const LogItem = memo(function LogItem({
         style={[styles.texts, !allowEditValue && styles.textsAlone, narrow && styles.textsNarrow]}
         pointerEvents="none"
       >
-        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
+        <Text
+          style={[styles.title, narrow && styles.titleNarrow]}
+          // Larger text takes more lines for the same name, and no name may be cut.
+          numberOfLines={largerText ? 4 : 2}
+        >
           {shownName}
         </Text>
         {values.map((text, index) => (
@@ -155,27 +155,35 @@ export const LogItem = memo(function LogItem({
 /** Below this many text-sized units across, a row's values go under its title. */
 const NARROW_WIDTH = 300;
 
-/** A narrow window, or text so large that the window holds as little as a narrow one. */
+/**
+ * A narrow window, or text so large (the phone's text size, or the app's larger text)
+ * that the window holds as little as a narrow one.
+ */
 function useIsNarrow(): boolean {
   const { width, fontScale } = useColumnDimensions();
-  return width / Math.max(fontScale, 1) < NARROW_WIDTH;
+  const { text } = useTheme();
+  const growth = text(100) / 100;
+  return width / Math.max(fontScale * growth, 1) < NARROW_WIDTH;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     marginVertical: 4,
     paddingHorizontal: 4,
+    // A name over several lines keeps clear of the bar's round ends.
+    paddingVertical: t.largerText ? 6 : 0,
     gap: 6,
     borderRadius: 26,
-    backgroundColor: BAR_GREY,
+    // Light enough for the grey title and values to read on it at 4.5:1.
+    backgroundColor: t.color.fill.row,
   },
   barTap: { borderRadius: 26 },
-  neutral: { borderWidth: 2, borderColor: colors.lightBlue },
-  edit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  editPicture: { width: 22, height: 22, resizeMode: 'contain' },
+  neutral: { borderWidth: 2, borderColor: t.color.fill.neutral },
+  edit: { width: t.control, height: t.control, alignItems: 'center', justifyContent: 'center' },
+  editPicture: { width: 22, height: 22, resizeMode: 'contain', opacity: t.color.pictureOpacity },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   textsAlone: { marginLeft: 14 },
   // On a narrow row the title takes the width of its words, and the values wrap under it
@@ -184,17 +192,23 @@ const styles = StyleSheet.create({
   titleNarrow: { flexBasis: 'auto' },
   // Without a minimum width of 0 a long word in a name keeps the title from shrinking,
   // and the logged values are pushed under the check and off the screen.
-  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: 'bold', color: colors.grey },
-  value: { flexShrink: 0, fontSize: 14, color: colors.grey },
-  check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: t.text(16),
+    fontWeight: 'bold',
+    color: t.color.onFill.row,
+  },
+  value: { flexShrink: 0, fontSize: t.text(14), color: t.color.onFill.row },
+  check: { width: t.control, height: t.control, alignItems: 'center', justifyContent: 'center' },
   checkCircle: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  checkPicture: { width: 36, height: 36, resizeMode: 'contain' },
-});
+  checkPicture: { width: 36, height: 36, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+}));

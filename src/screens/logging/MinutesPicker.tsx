@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { ActivityRef } from '../../ledger';
 import { MINUTES_CHOSEN, useMarkInteraction } from '../../shell/services';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { MinutesWheel } from './MinutesWheel';
 import { minuteItems } from './minuteValues';
 import { QuickMinutes } from './QuickMinutes';
@@ -24,13 +25,15 @@ export function MinutesPicker({
   open,
   text,
   value,
-  bgColor,
+  kind,
   name,
   unit,
   onSelect,
   onClose,
   frequentOf,
 }: MinutesPickerProps) {
+  const { color } = useTheme();
+  const styles = useStyles();
   const firstChoice = useRef(true);
   const mark = useMarkInteraction();
   const items = useMemo(() => minuteItems(unit), [unit]);
@@ -50,7 +53,7 @@ export function MinutesPicker({
   return (
     <ValueOverlay
       open={open}
-      bgColor={bgColor}
+      bgColor={color.rowTint[kind]}
       text={text}
       accessibilityLabel={`Minutes for ${name}`}
       closeLabel={`Close minutes for ${name}`}
@@ -59,7 +62,7 @@ export function MinutesPicker({
       contentStyle={styles.content}
     >
       <ValuePanel>
-        <Text style={[styles.title, { color: bgColor }]}>{name}</Text>
+        <Text style={[styles.title, { color: color.entryTitle[kind] }]}>{name}</Text>
         {frequentOf && <QuickMinutes activity={frequentOf} unit={unit} onChoose={chooseUsual} />}
         <MinutesWheel
           items={items}
@@ -73,7 +76,7 @@ export function MinutesPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   content: { justifyContent: 'flex-end' },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-});
+  title: { fontSize: t.text(22), fontWeight: 'bold', textAlign: 'center' },
+}));

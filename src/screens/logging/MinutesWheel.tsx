@@ -1,10 +1,10 @@
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { keyedMinutes, stepMinutes } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
 import { useWheelByHand } from './useWheelByHand';
@@ -53,6 +53,7 @@ export function MinutesWheel({
   const byHand = useRef(false);
   const rows = useRef<View>(null);
   const still = useReducedMotion();
+  const styles = useStyles();
 
   const choose = (minutes: number) => {
     byHand.current = false;
@@ -154,8 +155,9 @@ export function MinutesWheel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { alignSelf: 'stretch', alignItems: 'center' },
   rows: { width: '100%', alignItems: 'center' },
-  item: { color: colors.grey, fontSize: 20 },
-});
+  // A row is ROW_HEIGHT (48) high: room for the larger text's 24 px as well.
+  item: { color: t.color.mutedText, fontSize: t.text(20) },
+}));

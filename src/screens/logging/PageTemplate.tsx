@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Instruction } from '../../ui/controls';
+import { makeThemedStyles } from '../../ui/theme';
 import { AzToggle } from './AzToggle';
 import { CompletionRow } from './CompletionRow';
 import { instructionText } from './InstructionText';
@@ -16,6 +17,7 @@ export type PageTemplateProps = PageTemplateInputs;
 
 /** The page on which the user logs one kind of item for one day. */
 export function PageTemplate(props: PageTemplateProps) {
+  const styles = useStyles();
   const page = usePageTemplate(props);
   const { type, kind, date, dialog, prompts, onLog } = page;
   const { instructionVisible, onCloseInstruction, hasItems, azOrder, onToggleAz } = page;
@@ -76,7 +78,7 @@ export function PageTemplate(props: PageTemplateProps) {
         <Image source={kind.addPicture} style={styles.addPicture} />
       </Pressable>
     ),
-    [type, onAdd, kind.addPicture],
+    [type, onAdd, kind.addPicture, styles],
   );
   const dialogs = useMemo(
     () => <LogDialogs type={type} dialog={dialog} prompts={prompts} />,
@@ -101,8 +103,15 @@ export function PageTemplate(props: PageTemplateProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+const useStyles = makeThemedStyles((t) => ({
+  // The page paints its own ground, so that its texts read on it whatever frame holds it.
+  page: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 8,
+    backgroundColor: t.color.surface,
+  },
   add: {
     alignSelf: 'flex-end',
     width: 56,
@@ -110,5 +119,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addPicture: { width: 52, height: 52, resizeMode: 'contain' },
-});
+  addPicture: { width: 52, height: 52, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+}));

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { makeSelectFrequentMinutes, useAppSelector } from '../../ledger';
 import type { ActivityRef } from '../../ledger';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { isMinuteValue } from './minuteValues';
 
 type Props = {
@@ -19,6 +19,7 @@ type Props = {
  * must do what choosing that value on the wheel does. Nothing is drawn without any.
  */
 export function QuickMinutes({ activity, unit, onChoose }: Props) {
+  const styles = useStyles();
   const { id, name } = activity;
   const select = useMemo(() => makeSelectFrequentMinutes({ id, name }, isMinuteValue), [id, name]);
   const values = useAppSelector(select);
@@ -42,22 +43,24 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+const useStyles = makeThemedStyles((t) => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   // Wide and tall enough for an unsteady finger; the grey edge and text read on the white
   // panel at over 4.5:1, where the activity's own colour would not.
   button: {
     flex: 1,
-    maxWidth: 120,
-    minHeight: 48,
+    // Larger text widens "120 min" past the usual width; the buttons wrap rather than cut it.
+    minWidth: t.largerText ? 96 : undefined,
+    maxWidth: t.largerText ? 160 : 120,
+    minHeight: Math.max(48, t.control),
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: colors.grey,
-    backgroundColor: colors.white,
+    borderColor: t.color.onFill.quiet,
+    backgroundColor: t.color.fill.quiet,
   },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 18, fontWeight: 'bold', color: colors.grey },
-});
+  text: { fontSize: t.text(18), fontWeight: 'bold', color: t.color.onFill.quiet },
+}));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
 import { Button, Input } from '../../ui/controls';
+import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';
@@ -16,15 +17,9 @@ const asEntryValue = (value: unknown): number | undefined =>
  * A number field with "Cancel" and "Ok" over a tinted screen, kept above the
  * on-screen keyboard. Only "Ok" reports, and only ever a number.
  */
-export function UnitsEntry({
-  open,
-  text,
-  value,
-  bgColor,
-  name,
-  onSelect,
-  onClose,
-}: UnitsEntryProps) {
+export function UnitsEntry({ open, text, value, kind, name, onSelect, onClose }: UnitsEntryProps) {
+  const { color } = useTheme();
+  const styles = useStyles();
   const [entry, setEntry] = useState(() => asEntryValue(value));
   // The entry follows the item's units whenever the store changes them.
   const [followed, setFollowed] = useState(value);
@@ -41,7 +36,7 @@ export function UnitsEntry({
   return (
     <ValueOverlay
       open={open}
-      bgColor={bgColor}
+      bgColor={color.rowTint[kind]}
       text={text}
       accessibilityLabel={`Energy units for ${name}`}
       closeLabel={`Close units for ${name}`}
@@ -51,7 +46,7 @@ export function UnitsEntry({
       keepAboveKeyboard
     >
       <ValuePanel>
-        <Text style={[styles.title, { color: bgColor }]}>{name}</Text>
+        <Text style={[styles.title, { color: color.entryTitle[kind] }]}>{name}</Text>
         <Input
           label="Energy units"
           type="number"
@@ -79,9 +74,10 @@ export function UnitsEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   content: { justifyContent: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});
+  title: { fontSize: t.text(22), fontWeight: 'bold', textAlign: 'center' },
+  // With larger text the two buttons stack rather than break their words.
+  buttons: { flexDirection: 'row', flexWrap: t.largerText ? 'wrap' : 'nowrap', gap: 12 },
+  button: t.largerText ? { flexGrow: 1, flexBasis: '100%' } : { flex: 1 },
+}));

@@ -13,7 +13,7 @@ import {
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 
 export type ValueOverlayProps = {
   open: boolean;
@@ -52,6 +52,7 @@ export function ValueOverlay({
 }: ValueOverlayProps) {
   const Content = keepAboveKeyboard ? KeyboardAvoidingView : View;
   const still = useReducedMotion();
+  const styles = useStyles();
   return (
     <Modal
       visible={open}
@@ -114,6 +115,7 @@ function hideKeyboardBeside(event: GestureResponderEvent) {
 /** The white panel of a value entry, 40 % of the screen high. */
 export function ValuePanel({ children }: { children: ReactNode }) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <Pressable
       accessible={false}
@@ -127,20 +129,25 @@ export function ValuePanel({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   layer: { flex: 1 },
   content: { flex: 1, padding: 16, gap: 16 },
   prompt: {
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 8,
   },
-  promptText: { fontSize: 16, lineHeight: 22, color: colors.grey, textAlign: 'center' },
+  promptText: {
+    fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * (22 / 16)),
+    color: t.color.mutedText,
+    textAlign: 'center',
+  },
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: t.color.surface,
     borderRadius: 16,
     padding: 16,
     gap: 12,
   },
-});
+}));

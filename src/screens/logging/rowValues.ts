@@ -1,13 +1,8 @@
-import { colors } from '../../ui/theme';
 import { numericValue } from '../../ledger';
 import type { ItemKind } from '../../ledger';
 
-/** A theme colour at half opacity, the tint of a value entry's backdrop. */
-const halfOpacity = (color: string) => `${color}80`;
-
 export type RowKind = {
   entry: 'minutes' | 'units';
-  bgColor: string;
   unit: string;
   prompt: string;
   /** What a tap on the row does when value entry is allowed, as a screen reader says it. */
@@ -21,21 +16,18 @@ const unitsPrompt = (label: string) =>
 export const ROW_KINDS: Readonly<Record<ItemKind, RowKind>> = {
   activity: {
     entry: 'minutes',
-    bgColor: halfOpacity(colors.brown),
     unit: 'min',
     prompt: '',
     logAction: 'Log minutes for',
   },
   drain: {
     entry: 'units',
-    bgColor: halfOpacity(colors.orange),
     unit: 'units',
     prompt: unitsPrompt('Drain'),
     logAction: 'Log units for',
   },
   refill: {
     entry: 'units',
-    bgColor: halfOpacity(colors.yellow),
     unit: 'units',
     prompt: unitsPrompt('Refill'),
     logAction: 'Log units for',

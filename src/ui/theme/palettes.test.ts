@@ -22,6 +22,7 @@ function textPairs(p: Palette): [string, string, string][] {
     ...Object.entries(p.accentText).map(([k, ink]) => onSurface(`${k} accent`, ink)),
     ...Object.entries(p.editText).map(([k, ink]) => onSurface(`${k} edit`, ink)),
     ...Object.entries(p.menuText).map(([k, ink]) => onSurface(`${k} menu entry`, ink)),
+    ...Object.entries(p.entryTitle).map(([k, ink]) => onSurface(`${k} entry title`, ink)),
     ...Object.entries(p.fill).map(([k, fill]): [string, string, string] => [
       `on ${k} fill`,
       p.onFill[k as keyof Palette['fill']],

@@ -31,7 +31,16 @@ export type FillRole =
   | 'surplus'
   | 'deficit'
   /** The frame of a neutral activity. */
-  | 'neutral';
+  | 'neutral'
+  /** The bar of an item on a log page, with its name and values. */
+  | 'row'
+  /** Home's date buttons, and the same once the day is marked complete. */
+  | 'date'
+  | 'dateDone'
+  /** Home's "Mark day as complete" bar. */
+  | 'mark'
+  /** The one strong button of a calm notice. */
+  | 'calmAction';
 
 /** The series of the charts, by what they show. */
 export type ChartRole =
@@ -53,7 +62,10 @@ export type ChartRole =
   /** The dashed trend line over a week's bars. */
   | 'trend'
   /** The bars of a week with a value below zero. */
-  | 'negative';
+  | 'negative'
+  /** Home's net bars: a day that kept more than it used, and one that used more. */
+  | 'surplus'
+  | 'deficit';
 
 export type Palette = {
   /** Whether the look is dark: the status bar, the navigation theme, the browser's color-scheme. */
@@ -82,6 +94,10 @@ export type Palette = {
   onFill: Record<FillRole, string>;
   chart: Record<ChartRole, string>;
   gauge: { remaining: string; used: string; separator: string; caption: string };
+  /** Behind the faces of home's table. */
+  faceCell: string;
+  /** The item's name over its value entry, by kind. */
+  entryTitle: Record<'activity' | 'drain' | 'refill', string>;
   /** Rows on the log pages, tinted by kind. */
   rowTint: Record<'activity' | 'drain' | 'refill', string>;
   /** Behind an overlay or dialog. */

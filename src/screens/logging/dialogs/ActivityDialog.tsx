@@ -5,7 +5,7 @@ import { Input } from '../../../ui/controls';
 import { ItemDialogCard } from './ItemDialogCard';
 import { activityTexts, itemDialogLabel } from './itemDialogTexts';
 import { OverlayFrame } from './OverlayFrame';
-import { overlayStyles } from './overlayStyles';
+import { useOverlayStyles } from './overlayStyles';
 import { parseWeighting } from './parseWeighting';
 
 export type ActivityDialogProps = {
@@ -60,6 +60,7 @@ function ActivityForm({
   active: boolean;
   onConfirmShown: (shown: boolean) => void;
 }) {
+  const overlayStyles = useOverlayStyles();
   const [nameField, setNameField] = useState(name);
   const [weightField, setWeightField] = useState(weight ?? '');
   const showWeighting = allowEditvalue || category !== 'neutral';

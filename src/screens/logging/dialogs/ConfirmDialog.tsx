@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../../ui/controls';
-import { colors } from '../../../ui/theme';
+import { makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from './OverlayFrame';
-import { overlayStyles } from './overlayStyles';
+import { useOverlayStyles } from './overlayStyles';
 
 export type ConfirmDialogProps = {
   open: boolean;
@@ -16,6 +16,8 @@ export type ConfirmDialogProps = {
 
 /** "Are you sure?" on its own card, stacked above the dialog that asks it. */
 export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogProps) {
+  const overlayStyles = useOverlayStyles();
+  const styles = useStyles();
   return (
     <OverlayFrame
       open={open}
@@ -35,8 +37,8 @@ export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   // The prompts' orange is too faint on white for a question that guards a removal; the
   // theme's brown, the backdrop's colour, reads at 3.5:1, enough for a heading this large.
-  heading: { color: colors.brown },
-});
+  heading: { color: t.color.accentText.activity },
+}));

@@ -6,7 +6,7 @@ import { Button, Input } from '../../../ui/controls';
 import { isolateName } from '../../../ui/bidi';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ItemDialogTexts } from './itemDialogTexts';
-import { overlayStyles } from './overlayStyles';
+import { useOverlayStyles } from './overlayStyles';
 
 export type ItemDialogCardProps = {
   texts: ItemDialogTexts;
@@ -43,6 +43,7 @@ export function ItemDialogCard({
   onConfirmShown,
   active = true,
 }: ItemDialogCardProps) {
+  const overlayStyles = useOverlayStyles();
   const [confirmOpen, setConfirmOpenState] = useState(false);
   const setConfirmOpen = (shown: boolean) => {
     setConfirmOpenState(shown);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 
 import { useReducedMotion } from '../../../shell/services';
-import { overlayStyles } from './overlayStyles';
+import { useOverlayStyles } from './overlayStyles';
 
 export type OverlayFrameProps = {
   open: boolean;
@@ -31,6 +31,7 @@ export function OverlayFrame({
   children,
 }: OverlayFrameProps) {
   const still = useReducedMotion();
+  const overlayStyles = useOverlayStyles();
   return (
     <Modal
       transparent

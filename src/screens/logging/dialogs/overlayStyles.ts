@@ -1,39 +1,61 @@
 import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../../ui/theme';
+import { fonts, makeThemedStyles, STANDARD_THEME } from '../../../ui/theme';
+import type { Theme } from '../../../ui/theme';
 
-/** The backdrop of the logging overlays: the theme's brown at half opacity ("#D56A3880"). */
-export const OVERLAY_BACKDROP = `${colors.brown}80`;
+type OverlayStyles = {
+  backdrop: ViewStyle;
+  scroll: ViewStyle;
+  card: ViewStyle;
+  label: TextStyle;
+  subLabel: TextStyle;
+  row: ViewStyle;
+  rowButton: ViewStyle;
+  heading: TextStyle;
+  question: TextStyle;
+};
 
 /** Cards, labels and button rows shared by the item dialogs and the day-complete prompts. */
-export const overlayStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: OVERLAY_BACKDROP },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  card: {
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 20,
-    gap: 14,
-  },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  // Grey, not light grey: small print needs the stronger contrast to be read.
-  subLabel: { fontFamily: fonts.primaryBook, fontSize: 13, color: colors.grey },
-  row: { flexDirection: 'row', gap: 12 },
-  rowButton: { flex: 1 },
-  heading: {
-    fontFamily: fonts.primaryBold,
-    fontSize: 26,
-    color: colors.orange,
-    textAlign: 'center',
-  },
-  question: {
-    fontFamily: fonts.primaryBook,
-    fontSize: 18,
-    lineHeight: 26,
-    color: colors.black,
-    textAlign: 'center',
-  },
-});
+function drawOverlay(t: Theme): OverlayStyles {
+  return {
+    backdrop: { flex: 1, backgroundColor: t.color.backdrop },
+    scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+    card: {
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: t.color.surface,
+      borderRadius: 16,
+      padding: 20,
+      gap: 14,
+    },
+    label: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.mutedText },
+    // Grey, not light grey: small print needs the stronger contrast to be read.
+    subLabel: { fontFamily: fonts.primaryBook, fontSize: t.text(13), color: t.color.mutedText },
+    // With larger text two buttons side by side would break their words; they stack.
+    row: { flexDirection: 'row', flexWrap: t.largerText ? 'wrap' : 'nowrap', gap: 12 },
+    rowButton: t.largerText ? { flexGrow: 1, flexBasis: '100%' } : { flex: 1 },
+    heading: {
+      fontFamily: fonts.primaryBold,
+      fontSize: t.text(26),
+      color: t.color.accentText.drain,
+      textAlign: 'center',
+    },
+    question: {
+      fontFamily: fonts.primaryBook,
+      fontSize: t.text(18),
+      lineHeight: Math.round(t.text(18) * (26 / 18)),
+      color: t.color.text,
+      textAlign: 'center',
+    },
+  };
+}
+
+export const useOverlayStyles = makeThemedStyles(drawOverlay);
+
+/**
+ * The same in the standard look, for dialogs elsewhere that do not follow the look yet.
+ * @deprecated Call `useOverlayStyles()` in the component.
+ */
+export const overlayStyles = StyleSheet.create(drawOverlay(STANDARD_THEME));

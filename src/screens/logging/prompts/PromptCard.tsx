@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { Button } from '../../../ui/controls';
-import { overlayStyles } from '../dialogs/overlayStyles';
+import { useOverlayStyles } from '../dialogs/overlayStyles';
 
 export type PromptChoice = { caption: string; onPress: () => void };
 
@@ -14,6 +14,7 @@ type Props = { heading: string; question: string; choices: readonly PromptChoice
  * day twice (which would overwrite the balances kept for unmarking it).
  */
 export function PromptCard({ heading, question, choices }: Props) {
+  const overlayStyles = useOverlayStyles();
   const answered = useRef(false);
   const answer = (onPress: () => void) => () => {
     if (answered.current) return;
