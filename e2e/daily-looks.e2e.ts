@@ -35,19 +35,11 @@ async function chooseLook(page: Page, { look, larger }: LookChoice) {
   await expect(button(page, 'Log an activity')).toBeVisible();
 }
 
-/**
- * Parts these pages show that the shared frame and controls draw: the footer bar, the
- * gauges and the name and number fields. They follow the look in their own change; until
- * it is in, they are left out of this scan, and nothing else is.
- */
-const SHARED_PARTS = ['[role=toolbar]', '[role=img][aria-label^="Remaining today"]', 'input'];
-
 /** Every finding that matters, in a look that promises AA throughout: nothing is excused. */
 async function scan(page: Page, choice: LookChoice, screen: string) {
   await settled(page);
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .exclude(await sharedParts(page))
     .analyze();
   const findings = results.violations.flatMap((violation) =>
     violation.nodes
@@ -55,17 +47,6 @@ async function scan(page: Page, choice: LookChoice, screen: string) {
       .map((node) => `${violation.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
   );
   expect.soft(findings, `${screen} (${lookName(choice)})`).toEqual([]);
-}
-
-/** Marks the shared parts (a field with its label) and gives their selectors. */
-async function sharedParts(page: Page): Promise<string> {
-  await page.evaluate((selectors) => {
-    for (const el of document.querySelectorAll(selectors.join(','))) {
-      // A field's label sits beside it in the field's own box.
-      (el.tagName === 'INPUT' ? el.parentElement : el)?.setAttribute('data-shared-part', '');
-    }
-  }, SHARED_PARTS);
-  return '[data-shared-part]';
 }
 
 async function shoot(page: Page, choice: LookChoice, screen: string) {
