@@ -58,6 +58,8 @@ export type Palette = {
   surface: string;
   /** Set-off areas on the page: hints, a figure row. */
   surfaceSunken: string;
+  /** A faint shade laid over the page, row by row: a day's figures in History. */
+  rowShade: string;
   /** Outside the app's column in a wide window. */
   outside: string;
   text: string;

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
 import {
   Button,
@@ -7,7 +7,7 @@ import {
   DialogWorking,
   dialogStyles,
 } from '../../../ui/controls';
-import { colors, fonts } from '../../../ui/theme';
+import { fonts, makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../../logging/dialogs/overlayStyles';
 import { RangeChoice } from './RangeChoice';
@@ -42,6 +42,7 @@ function Status({ report }: { report: Report }) {
 
 export function ReportDialog({ report }: { report: Report }) {
   const web = Platform.OS === 'web';
+  const styles = useStyles();
   return (
     <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel="Make a report">
       <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
@@ -87,19 +88,19 @@ export function ReportDialog({ report }: { report: Report }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   dates: { gap: 12 },
   notes: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  hint: { fontSize: 14, color: colors.grey },
+  label: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.mutedText },
+  hint: { fontSize: t.text(14), color: t.color.mutedText },
   field: {
-    borderColor: colors.grey,
+    borderColor: t.color.mutedText,
     borderWidth: 2,
     borderRadius: 10,
-    color: colors.black,
-    fontSize: 16,
+    color: t.color.text,
+    fontSize: t.text(16),
     minHeight: 96,
     padding: 10,
     textAlignVertical: 'top',
   },
-});
+}));
