@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
 
@@ -17,6 +17,7 @@ export type DefaultsDialogProps = {
 
 /** Asks whether the weighting fields start with the suggested weightings or blank. */
 export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDialogProps) {
+  const styles = useStyles();
   return (
     <OverlayFrame
       open={open}
@@ -38,12 +39,12 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   paragraph: {
     fontFamily: fonts.primaryBook,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.lightGrey,
+    fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * 1.44),
+    color: t.color.faintText,
     textAlign: 'left',
   },
-});
+}));

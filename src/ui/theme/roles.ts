@@ -48,6 +48,8 @@ export type ChartRole =
   /** A crash day, a single crash's line, and the median of them. */
   | 'crash'
   | 'crashLine'
+  /** A crash day marked severe: darker than the other crash days. */
+  | 'severeCrash'
   | 'median'
   | 'grid';
 
