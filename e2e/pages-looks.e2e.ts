@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { appReady } from './support/app';
-import { expectNoBlockingFindings, startWithDiary } from './support/a11y';
+import { expectNoBlockingFindings, settled, startWithDiary } from './support/a11y';
 import { ROOT_KEY, seedKv } from './support/idb';
 
 // History, settings and the pages beside them in the Readable and Dim looks and with
@@ -107,11 +107,13 @@ test.describe('History, settings and their pages in the other looks', () => {
     await startWithDiary(page);
     await openSettings(page);
     const larger = page.getByRole('switch', { name: 'Larger text' });
-    await larger.scrollIntoViewIfNeeded();
+    await larger.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // Once the drawer has slid away, so that the press lands on the page.
+    await settled(page);
     const knob = await larger.boundingBox();
     if (!knob) throw new Error('the switch is not drawn');
-    // Just below the drawn switch: in the ring, outside the switch itself.
-    await page.touchscreen.tap(knob.x + knob.width / 2, knob.y + knob.height + 6);
+    // Just above the drawn switch: in the ring, outside the switch itself.
+    await page.touchscreen.tap(knob.x + knob.width / 2, knob.y - 6);
     await expect(larger).toBeChecked();
     await larger.tap();
     await expect(larger).not.toBeChecked();
@@ -165,7 +167,12 @@ test.describe('History, settings and their pages in the other looks', () => {
 
   for (const look of ['readable', 'dim'] as const) {
     test(`the first run in the ${look} look: start, slides, set-up`, async ({ page }) => {
-      await seedKv(page, { [ROOT_KEY]: { version: 1, settings: { look, largerText: true } } });
+      await seedKv(page, {
+        [ROOT_KEY]: {
+          version: 1,
+          settings: { look, largerText: true, doNotShowInstructionFlow: false },
+        },
+      });
       await page.goto('/');
       await appReady(page);
       await expect(page.getByTestId('start-page')).toBeVisible();

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../logging/dialogs/overlayStyles';
 
 export type DefaultsDialogProps = {
   open: boolean;
@@ -25,7 +24,7 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
       accessibilityLabel="Set Defaults"
       testID="defaults-dialog"
     >
-      <Text style={overlayStyles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         Set Defaults
       </Text>
       {text.map((paragraph, index) => (
@@ -40,6 +39,12 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
 }
 
 const useStyles = makeThemedStyles((t) => ({
+  heading: {
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(26),
+    color: t.color.accentText.drain,
+    textAlign: 'center',
+  },
   paragraph: {
     fontFamily: fonts.primaryBook,
     fontSize: t.text(16),
