@@ -23,7 +23,13 @@ export function ThemedSwitch({ label, value, onChange }: ThemedSwitchProps) {
     if (Platform.OS !== 'web' || event.target === event.currentTarget) onChange(!value);
   };
   return (
-    <Pressable onPress={onRing} accessible={false} focusable={false} style={styles.target}>
+    <Pressable
+      onPress={onRing}
+      accessible={false}
+      focusable={false}
+      style={styles.target}
+      testID="switch-ring"
+    >
       <Switch
         accessibilityLabel={label}
         value={value}
