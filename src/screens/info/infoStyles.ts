@@ -26,4 +26,13 @@ export const useInfoStyles = makeThemedStyles((t) => ({
     marginBottom: 12,
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: t.color.faintText },
+  // The backup and restore dialogs: a heading in the text colour (the overlays' orange is
+  // too faint on the card) over plain text.
+  dialogHeading: {
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(26),
+    color: t.color.text,
+    textAlign: 'center',
+  },
+  dialogText: { fontSize: t.text(16), lineHeight: t.text(16) * 1.5, color: t.color.text },
 }));
