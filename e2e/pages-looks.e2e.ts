@@ -69,6 +69,11 @@ async function scanPages(page: Page, look: LookName) {
   await scan(page, `${look}: report dialog`);
   await button(page, 'Close').tap();
   await expect(dialog(page, 'Make a report')).toBeHidden();
+  await page.getByRole('button', { name: /^Back up: save your whole diary/ }).tap();
+  await expect(dialog(page, 'Back up')).toBeVisible();
+  await scan(page, `${look}: backup dialog`);
+  await button(page, 'Cancel').tap();
+  await expect(dialog(page, 'Back up')).toBeHidden();
 
   await button(page, 'History').tap();
   await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();

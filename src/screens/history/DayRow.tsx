@@ -33,13 +33,12 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
               hitSlop={hitSlop}
               style={styles.button}
             >
-              {/* One text over two lines, so that what is read from the screen keeps
-                  the break between the date and "EDIT" that the spoken name has. */}
-              <Text style={styles.date}>
-                {cellDate(day.key)}
-                {'\n'}
-                <Text style={styles.edit}>EDIT</Text>
+              {/* The space keeps the two lines apart for what reads the words off the
+                  screen, as the spoken name does; the line drops it. */}
+              <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
+                {`${cellDate(day.key)} `}
               </Text>
+              <Text style={styles.edit}>EDIT</Text>
             </Pressable>
           </View>
         ),
@@ -62,17 +61,10 @@ const useStyles = makeThemedStyles((t) => ({
   // With larger text the date takes the cell's whole width; a tighter letter spacing keeps
   // "28/12" whole on the narrowest phones.
   date: {
-    textAlign: 'center',
     fontFamily: fonts.primaryBold,
     fontSize: t.text(12),
     color: t.color.onFill.button,
     ...(t.largerText ? { letterSpacing: -0.5 } : null),
   },
-  // The word under the date keeps the platform's own face, not the date's bold.
-  edit: {
-    fontFamily: 'System',
-    fontWeight: 'normal',
-    fontSize: t.text(9),
-    color: t.color.onFill.button,
-  },
+  edit: { fontSize: t.text(9), color: t.color.onFill.button },
 }));
