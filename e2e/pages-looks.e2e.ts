@@ -42,7 +42,18 @@ function cutTexts(page: Page): Promise<string[]> {
     [...document.querySelectorAll<HTMLElement>('div[dir="auto"], span')]
       .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden=true]'))
       .filter((el) => el.textContent?.trim() && el.children.length === 0)
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .filter((el) => {
+        // An ellipsis hides less than a pixel of overflow from scrollWidth; the words' own
+        // box still shows it.
+        const words = document.createRange();
+        words.selectNodeContents(el);
+        const wordsWidth = words.getBoundingClientRect().width;
+        return (
+          wordsWidth > el.getBoundingClientRect().width + 0.5 ||
+          el.scrollWidth > el.clientWidth ||
+          el.scrollHeight > el.clientHeight + 1
+        );
+      })
       .map((el) => el.textContent ?? ''),
   );
 }

@@ -59,12 +59,12 @@ const useStyles = makeThemedStyles((t) => ({
     backgroundColor: t.color.fill.button,
   },
   // With larger text the date takes the cell's whole width; a tighter letter spacing keeps
-  // "28/12" whole on the narrowest phones.
+  // "28/12" whole on a 390-wide phone.
   date: {
     fontFamily: fonts.primaryBold,
     fontSize: t.text(12),
     color: t.color.onFill.button,
-    ...(t.largerText ? { letterSpacing: -0.5 } : null),
+    ...(t.largerText ? { letterSpacing: -1 } : null),
   },
   edit: { fontSize: t.text(9), color: t.color.onFill.button },
 }));
