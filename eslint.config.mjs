@@ -131,11 +131,12 @@ export default defineConfig(
   },
   {
     // Screens and the shell name a colour by its role, so that every look can draw it; the
-    // fixed colour names are the standard look's alone. A warning while screens move over.
+    // fixed colour names are the standard look's alone (tests may compare against them).
     files: ['src/screens/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
-        'warn',
+        'error',
         {
           selector:
             'ImportDeclaration[source.value=/ui.theme/] > ImportSpecifier[imported.name=/^(colors|noticeColors)$/]',

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { useGoTo } from '../../shell/navigation/goTo';
 import { Button } from '../../ui/controls';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { OPEN_AFTERMATH } from './aftermathTexts';
 
 /** History's way to the page on what came before the user's crashes. */
 export function AftermathButton() {
   const goTo = useGoTo();
+  const styles = useStyles();
   return (
     <Button
       caption={OPEN_AFTERMATH}
@@ -18,11 +17,11 @@ export function AftermathButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   button: {
     marginHorizontal: 16,
     marginTop: 16,
     borderWidth: 2,
-    borderColor: colors.grey,
+    borderColor: t.color.mutedText,
   },
-});
+}));

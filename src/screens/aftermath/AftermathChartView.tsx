@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import type { AftermathChart } from '../../ledger';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { aftermathPaths } from './aftermathGeometry';
 import { useColumnDimensions } from '../../ui/layout';
 
@@ -14,6 +14,8 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
   const { width: window } = useColumnDimensions();
   const width = Math.min(window, 520) - 32;
   const paths = aftermathPaths(chart, { width, height: HEIGHT, pad: PAD });
+  const styles = useStyles();
+  const series = useTheme().color.chart;
   return (
     <View style={styles.box}>
       <Text style={styles.title}>Units used, 7 days before to 7 days after</Text>
@@ -28,7 +30,7 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
             x2={width - PAD}
             y1={paths.zeroY}
             y2={paths.zeroY}
-            stroke={colors.grey}
+            stroke={series.grid}
             strokeWidth={1}
           />
           <Line
@@ -36,7 +38,7 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
             x2={paths.crashX}
             y1={PAD}
             y2={HEIGHT - PAD}
-            stroke={colors.red}
+            stroke={series.crash}
             strokeWidth={2}
             strokeDasharray="6 4"
           />
@@ -44,7 +46,7 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
             <Path
               key={chart.crashes[index]?.key ?? index}
               d={d}
-              stroke={colors.lightGrey}
+              stroke={series.crashLine}
               strokeOpacity={0.6}
               strokeWidth={1.5}
               fill="none"
@@ -53,12 +55,12 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
           <Path
             testID="median-line"
             d={paths.median}
-            stroke={colors.black}
+            stroke={series.median}
             strokeWidth={3}
             fill="none"
           />
           {paths.medianDots.map(({ x, y }) => (
-            <Circle key={x} cx={x} cy={y} r={3.5} fill={colors.black} />
+            <Circle key={x} cx={x} cy={y} r={3.5} fill={series.median} />
           ))}
         </Svg>
         <View style={[styles.scale, { width }]}>
@@ -75,10 +77,15 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
-  title: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.black },
+  title: { fontFamily: fonts.primaryBold, fontSize: t.text(18), color: t.color.text },
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
-  tick: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black },
-  legend: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 22, color: colors.black },
-});
+  tick: { fontFamily: fonts.primaryBook, fontSize: t.text(16), color: t.color.text },
+  legend: {
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(16),
+    lineHeight: t.text(22),
+    color: t.color.text,
+  },
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AftermathResult } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { AftermathChartView } from './AftermathChartView';
 import { offsetName } from './aftermathGeometry';
 import {
@@ -25,6 +25,7 @@ export function AftermathView({
   chart,
   calendar,
 }: AftermathResult) {
+  const styles = useStyles();
   const chartRows = chart.offsets.map((offset, index) => {
     const median = chart.median[index];
     return [
@@ -79,11 +80,19 @@ export function AftermathScreen() {
   return <AftermathView {...useAftermathScreen()} />;
 }
 
-const styles = StyleSheet.create({
-  words: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  intro: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
-  headline: { fontFamily: fonts.primaryBold, fontSize: 18, lineHeight: 26, color: colors.black },
-  findings: { gap: 8 },
-  finding: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.black },
-  note: { fontFamily: fonts.primaryBook, fontSize: 16, lineHeight: 24, color: colors.grey },
+const useStyles = makeThemedStyles((t) => {
+  const body = { fontFamily: fonts.primaryBook, fontSize: t.text(16), lineHeight: t.text(24) };
+  return {
+    words: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+    intro: { ...body, color: t.color.text },
+    headline: {
+      fontFamily: fonts.primaryBold,
+      fontSize: t.text(18),
+      lineHeight: t.text(26),
+      color: t.color.text,
+    },
+    findings: { gap: 8 },
+    finding: { ...body, color: t.color.text },
+    note: { ...body, color: t.color.mutedText },
+  };
 });

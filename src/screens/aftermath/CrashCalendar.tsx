@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CalendarDay } from '../../ledger';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { SEVERITY_NAMES } from '../crash/crashTexts';
 import { calendarSummary } from './aftermathTexts';
 
@@ -9,6 +9,7 @@ const CELL = 18;
 
 /** The last 90 days in rows, oldest first: crash days filled, days logged ringed. */
 export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text style={styles.title}>The last 90 days</Text>
@@ -43,21 +44,26 @@ export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
-  title: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.black },
+  title: { fontFamily: fonts.primaryBold, fontSize: t.text(18), color: t.color.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   cell: {
     width: CELL,
     height: CELL,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
+    borderColor: t.color.faintText,
+    backgroundColor: t.color.surface,
   },
-  logged: { borderColor: colors.grey, borderWidth: 3 },
-  crash: { backgroundColor: colors.red, borderColor: colors.red },
-  severe: { backgroundColor: colors.brown, borderColor: colors.black },
+  logged: { borderColor: t.color.mutedText, borderWidth: 3 },
+  crash: { backgroundColor: t.color.chart.crash, borderColor: t.color.chart.crash },
+  severe: { backgroundColor: t.color.chart.severeCrash, borderColor: t.color.text },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  legend: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black },
-});
+  legend: {
+    flexShrink: 1,
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(16),
+    color: t.color.text,
+  },
+}));

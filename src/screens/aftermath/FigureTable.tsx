@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 
 type Props = {
   caption: string;
@@ -12,6 +12,7 @@ type Props = {
 
 /** A plain table that a screen reader walks cell by cell, headings announced. */
 export function FigureTable({ caption, headings, rows, widths }: Props) {
+  const styles = useStyles();
   const flexOf = (column: number) => widths?.[column] ?? (column === 0 ? 2 : 1);
   return (
     <View style={styles.box}>
@@ -46,18 +47,24 @@ export function FigureTable({ caption, headings, rows, widths }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   box: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
-  caption: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.black },
-  table: { borderTopWidth: 1, borderColor: colors.grey },
+  caption: { fontFamily: fonts.primaryBold, fontSize: t.text(18), color: t.color.text },
+  table: { borderTopWidth: 1, borderColor: t.color.mutedText },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderColor: colors.grey,
+    borderColor: t.color.mutedText,
     paddingVertical: 6,
     gap: 6,
   },
   head: { borderBottomWidth: 2 },
-  headCell: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.black },
-  cell: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black },
-});
+  // A cell takes its share of the row and wraps inside it rather than pushing past the edge.
+  headCell: {
+    minWidth: 0,
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(16),
+    color: t.color.text,
+  },
+  cell: { minWidth: 0, fontFamily: fonts.primaryBook, fontSize: t.text(16), color: t.color.text },
+}));

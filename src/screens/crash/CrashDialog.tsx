@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
-import { Button, fieldStyles } from '../../ui/controls';
+import { Button, useFieldStyles } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { useOverlayStyles } from '../logging/dialogs/overlayStyles';
@@ -33,6 +33,7 @@ type Props = {
 
 export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onClose }: Props) {
   const overlayStyles = useOverlayStyles();
+  const fieldStyles = useFieldStyles();
   const styles = useStyles();
   const { severity, note } = draft;
   const save = () => {

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
-import { CELL_SHARE, ROW_LEFT, TOUCH_TARGET } from './historyStyles';
+import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import { CELL_SHARE, ROW_LEFT } from './historyStyles';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
 import { useColumnDimensions } from '../../ui/layout';
@@ -11,10 +11,12 @@ type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => vo
 /** Seven day buttons over the chart columns; days before the start keep their place empty. */
 export function DayRow({ days, onOpenDay }: DayRowProps) {
   const { width } = useColumnDimensions();
+  const styles = useStyles();
+  const { control } = useTheme();
   const cellWidth = width * CELL_SHARE;
   const cell = { width: cellWidth };
   // On narrow phones a cell is under a touch target wide; its hit area reaches past it.
-  const reach = Math.max(0, (TOUCH_TARGET - cellWidth) / 2);
+  const reach = Math.max(0, (control - cellWidth) / 2);
   const hitSlop = { left: reach, right: reach };
   return (
     <View style={styles.row}>
@@ -31,8 +33,10 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
               hitSlop={hitSlop}
               style={styles.button}
             >
+              {/* The space keeps the two lines apart for what reads the words off the
+                  screen, as the spoken name does; the line drops it. */}
               <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
-                {cellDate(day.key)}
+                {`${cellDate(day.key)} `}
               </Text>
               <Text style={styles.edit}>EDIT</Text>
             </Pressable>
@@ -43,17 +47,24 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: { flexDirection: 'row', paddingLeft: ROW_LEFT, paddingVertical: 8 },
-  cell: { minHeight: TOUCH_TARGET, paddingHorizontal: 1 },
+  cell: { minHeight: t.control, paddingHorizontal: 1 },
   button: {
     flex: 1,
-    minHeight: TOUCH_TARGET,
+    minHeight: t.control,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: colors.purple,
+    backgroundColor: t.color.fill.button,
   },
-  date: { fontFamily: fonts.primaryBold, fontSize: 12, color: colors.white },
-  edit: { fontSize: 9, color: colors.white },
-});
+  // With larger text the date takes the cell's whole width; a tighter letter spacing keeps
+  // "28/12" whole on a 390-wide phone.
+  date: {
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(12),
+    color: t.color.onFill.button,
+    ...(t.largerText ? { letterSpacing: -1 } : null),
+  },
+  edit: { fontSize: t.text(9), color: t.color.onFill.button },
+}));

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button, CurrentUnit } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
 import { EDIT_BUTTONS } from './editButtons';
-import { historyColors } from './historyStyles';
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
 import type { HistoryDetailData } from './useHistoryDetailScreen';
 
@@ -18,6 +17,7 @@ export const NO_LOGS = 'No logs';
 
 export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
+  const styles = useStyles();
   return (
     <PageFrame title="history" showBackButton>
       <CurrentUnit />
@@ -67,24 +67,26 @@ export function HistoryDetailScreen({ route }: Props) {
   return <HistoryDetailView {...useHistoryDetailScreen(route.params.day)} />;
 }
 
-const styles = StyleSheet.create({
-  date: { fontSize: 13, color: colors.grey, textAlign: 'center', marginTop: 10 },
-  intro: { fontSize: 16, color: colors.grey, textAlign: 'center', margin: 12 },
+const useStyles = makeThemedStyles((t) => ({
+  date: { fontSize: t.text(13), color: t.color.mutedText, textAlign: 'center', marginTop: 10 },
+  intro: { fontSize: t.text(16), color: t.color.mutedText, textAlign: 'center', margin: 12 },
   noLogs: { alignItems: 'center', justifyContent: 'center' },
-  noLogsText: { fontFamily: fonts.primaryBold, fontSize: 18, color: colors.grey },
+  noLogsText: { fontFamily: fonts.primaryBold, fontSize: t.text(18), color: t.color.mutedText },
   figure: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: historyColors.figureRow,
+    backgroundColor: t.color.rowShade,
     borderBottomWidth: 1,
-    borderBottomColor: colors.white,
+    borderBottomColor: t.color.surface,
   },
-  label: { fontSize: 16, color: colors.black },
-  value: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.black },
+  label: { flexShrink: 1, fontSize: t.text(16), color: t.color.text },
+  value: { fontFamily: fonts.primaryBold, fontSize: t.text(16), color: t.color.text },
   buttons: { paddingHorizontal: 16, paddingTop: 16 },
   button: { marginVertical: 5 },
   mark: { marginVertical: 16 },
   crash: { marginHorizontal: 16, marginBottom: 16 },
-});
+}));

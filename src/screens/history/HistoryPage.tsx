@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { makeSelectCumulativeOnStatus, useAppSelector } from '../../ledger';
 import { Chart } from '../../ui/chart';
+import { useTheme } from '../../ui/theme';
 import { DayRow } from './DayRow';
 import { weekCharts } from './historyCharts';
 import type { Week } from './historyWeek';
@@ -15,7 +16,11 @@ export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: Histor
   const { width } = useColumnDimensions();
   const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
-  const charts = useMemo(() => weekCharts(week, cumulativeOn), [week, cumulativeOn]);
+  const series = useTheme().color.chart;
+  const charts = useMemo(
+    () => weekCharts(week, cumulativeOn, series),
+    [week, cumulativeOn, series],
+  );
   return (
     <View style={[styles.page, { width }]} testID={`history-page-${week.page}`}>
       <DayRow days={week.days} onOpenDay={onOpenDay} />

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { CurrentUnit, Instruction } from '../../ui/controls';
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { AftermathButton } from '../aftermath/AftermathButton';
 import { useHistoryScreen } from './useHistoryScreen';
 import type { HistoryScreenData } from './useHistoryScreen';
@@ -20,6 +20,7 @@ export function HistoryView({
   weekOf,
   openDay,
 }: HistoryScreenData) {
+  const styles = useStyles();
   return (
     <PageFrame title="history">
       {instructionVisible && <Instruction text={HISTORY_INSTRUCTION} onClose={closeInstruction} />}
@@ -39,7 +40,12 @@ export function HistoryScreen() {
   return <HistoryView {...useHistoryScreen()} />;
 }
 
-const styles = StyleSheet.create({
-  empty: { fontSize: 18, color: colors.purple, textAlign: 'center', marginTop: 24 },
+const useStyles = makeThemedStyles((t) => ({
+  empty: {
+    fontSize: t.text(18),
+    color: t.color.accentText.button,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   report: { marginHorizontal: 16, marginVertical: 16 },
-});
+}));

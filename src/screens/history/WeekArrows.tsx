@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../ui/theme';
-import { TOUCH_TARGET } from './historyStyles';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 
 type WeekArrowsProps = {
   span: string;
@@ -13,6 +12,7 @@ type WeekArrowsProps = {
 
 /** Arrows beside swiping, which is hard for many hands and impossible with some assistive tech. */
 export function WeekArrows({ span, canGoBack, canGoForward, onBack, onForward }: WeekArrowsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Arrow label="Previous week" mark="‹" enabled={canGoBack} onPress={onBack} />
@@ -27,6 +27,7 @@ export function WeekArrows({ span, canGoBack, canGoForward, onBack, onForward }:
 type ArrowProps = { label: string; mark: string; enabled: boolean; onPress: () => void };
 
 function Arrow({ label, mark, enabled, onPress }: ArrowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +42,7 @@ function Arrow({ label, mark, enabled, onPress }: ArrowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,15 +51,21 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   // Grey, not the day buttons' purple: text this small needs 4.5:1 on white to be read.
-  span: { fontFamily: fonts.primaryBold, fontSize: 16, color: colors.grey },
+  span: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(16),
+    color: t.color.mutedText,
+  },
   arrow: {
-    minWidth: TOUCH_TARGET,
-    minHeight: TOUCH_TARGET,
+    minWidth: t.control,
+    minHeight: t.control,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: TOUCH_TARGET / 2,
-    backgroundColor: colors.purple,
+    borderRadius: t.control / 2,
+    backgroundColor: t.color.fill.button,
   },
   off: { opacity: 0.3 },
-  mark: { fontSize: 28, lineHeight: 30, color: colors.white },
-});
+  mark: { fontSize: t.text(28), lineHeight: t.text(30), color: t.color.onFill.button },
+}));

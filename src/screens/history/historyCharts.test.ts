@@ -1,4 +1,5 @@
 import { dayRecord } from '../../test/ledger';
+import { palettes } from '../../ui/theme';
 import { weekCharts } from './historyCharts';
 import type { WeekFigures } from './historyCharts';
 
@@ -51,6 +52,16 @@ describe('weekCharts', () => {
     const chart = drawn.find((each) => each.title === title);
     expect(chart?.data[0]).toBe(empty);
     expect(chart?.data[6]).toBe(value);
+  });
+
+  it.each([
+    ['readable', 'DAILY ENERGY UNIT BALANCE', '#6B992E'],
+    ['readable', 'Minutes logged', '#AA850A'],
+    ['dim', 'Morning energy', '#C27B5C'],
+    ['dim', 'Energy units carried over', '#A68BB9'],
+  ] as const)("in the %s look draws %s in that look's %s", (look, title, fill) => {
+    const themed = weekCharts(week, true, palettes[look].chart);
+    expect(themed.find((chart) => chart.title === title)?.fill).toBe(fill);
   });
 
   it('leaves out the two carry charts while carried-over figures are off', () => {

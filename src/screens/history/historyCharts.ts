@@ -3,7 +3,8 @@ import Big from 'big.js';
 import { averageEnergyLevel, calculateLoggedUnits, numericValue } from '../../ledger';
 import type { DayRecord } from '../../ledger';
 import type { ChartProps } from '../../ui/chart';
-import { chartFills } from './historyStyles';
+import { palettes } from '../../ui/theme';
+import type { Palette } from '../../ui/theme';
 
 const FULL_DAY = 1000;
 
@@ -53,69 +54,70 @@ function minutesLoggedOf(record: DayRecord | undefined): number {
 export function weekCharts(
   { records, carryBefore, carryThrough }: WeekFigures,
   cumulativeOn: boolean,
+  series: Palette['chart'] = palettes.standard.chart,
 ): HistoryChart[] {
   const byRecord = <T>(value: (record: DayRecord | undefined) => T) => records.map(value);
   const charts: (HistoryChart | false)[] = [
     {
       title: 'AVERAGE DAILY ENERGY LEVELS',
       data: byRecord((record) => (record ? weekAverage(record) : 0)),
-      fill: chartFills.average,
+      fill: series.average,
       converter: tenfold,
       type: 'energy',
     },
     {
       title: 'DAILY ENERGY UNIT BALANCE',
       data: byRecord(balanceOf),
-      fill: chartFills.balance,
+      fill: series.balance,
       converter: thirtieth,
       type: 'units',
     },
     {
       title: 'Morning energy',
       data: byRecord((record) => rating(record, 'morning')),
-      fill: chartFills.morning,
+      fill: series.morning,
       converter: tenfold,
       type: 'energy',
     },
     {
       title: 'Afternoon energy',
       data: byRecord((record) => rating(record, 'midday')),
-      fill: chartFills.afternoon,
+      fill: series.afternoon,
       converter: tenfold,
       type: 'energy',
     },
     {
       title: 'Evening energy',
       data: byRecord((record) => rating(record, 'evening')),
-      fill: chartFills.evening,
+      fill: series.evening,
       converter: tenfold,
       type: 'energy',
     },
     {
       title: 'Minutes logged',
       data: byRecord(minutesLoggedOf),
-      fill: chartFills.minutes,
+      fill: series.minutes,
       converter: thirtieth,
       type: 'units',
     },
     cumulativeOn && {
       title: 'Energy units opening balance',
       data: carryBefore.map((carry) => new Big(FULL_DAY).plus(carry).toNumber()),
-      fill: chartFills.opening,
+      fill: series.opening,
       converter: thirtieth,
       type: 'units',
     },
     {
       title: 'Energy units logged',
       data: byRecord((record) => (record ? calculateLoggedUnits(record) : 0)),
-      fill: chartFills.logged,
+      fill: series.logged,
       converter: thirtieth,
       type: 'units',
     },
     cumulativeOn && {
       title: 'Energy units carried over',
       data: [...carryThrough],
-      fill: chartFills.carried,
+      fill: series.carried,
       converter: tenth,
       type: 'units',
     },

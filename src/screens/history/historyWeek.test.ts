@@ -1,9 +1,8 @@
 import { getHistoryPages, historyFrom } from '../../ledger';
 import { dayRecord, setClock } from '../../test/ledger';
-import { colors } from '../../ui/theme';
+import { colors, palettes } from '../../ui/theme';
 import { chartGeometry } from '../../ui/chart/chartGeometry';
 import { weekCharts } from './historyCharts';
-import { chartFills } from './historyStyles';
 import { buildWeek, cellDate, weekSpan } from './historyWeek';
 
 // Monday 3 June 2024, 10:00.
@@ -113,7 +112,7 @@ describe('weekCharts', () => {
 describe('the balance chart of a day below zero', () => {
   it.each([
     [-200, true, colors.red],
-    [0, false, chartFills.balance],
+    [0, false, palettes.standard.chart.balance],
   ])('with %p units left is negative %p and drawn in %p', (units, negative, color) => {
     const week = buildWeek(
       historyFrom({ '2024-06-03': dayRecord({ remainingUnits: units }) }),

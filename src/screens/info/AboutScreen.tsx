@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AboutLink, AboutSection } from '../../content/about';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { colors } from '../../ui/theme';
-import { infoStyles } from './infoStyles';
+import { makeThemedStyles } from '../../ui/theme';
+import { useInfoStyles } from './infoStyles';
 import { useAboutScreen } from './useAboutScreen';
 
 export type AboutViewProps = {
@@ -12,6 +12,8 @@ export type AboutViewProps = {
 };
 
 export function AboutView({ sections, onOpenLink }: AboutViewProps) {
+  const infoStyles = useInfoStyles();
+  const styles = useStyles();
   return (
     <PageFrame title="about us">
       <View style={infoStyles.page}>
@@ -42,6 +44,7 @@ export function AboutView({ sections, onOpenLink }: AboutViewProps) {
 }
 
 function InlineLink({ link, onOpenLink }: { link: AboutLink; onOpenLink: (url: string) => void }) {
+  const styles = useStyles();
   return (
     <Text
       accessibilityRole="link"
@@ -62,7 +65,7 @@ export function AboutScreen() {
   return <AboutView sections={sections} onOpenLink={openLink} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   emptyHeading: { height: 12 },
-  link: { color: colors.blue, textDecorationLine: 'underline' },
-});
+  link: { color: t.color.link, textDecorationLine: 'underline' },
+}));

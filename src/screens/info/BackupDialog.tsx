@@ -2,15 +2,8 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import {
-  Button,
-  DialogProblem,
-  DialogWorking,
-  PassphraseField,
-  dialogStyles,
-} from '../../ui/controls';
+import { Button, DialogProblem, DialogWorking, PassphraseField } from '../../ui/controls';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../logging/dialogs/overlayStyles';
 import {
   BACKUP_FAILED,
   DERIVING_TEXT,
@@ -21,16 +14,18 @@ import {
   backupSavedText,
   progressText,
 } from './backupTexts';
+import { useInfoStyles } from './infoStyles';
 import type { Backup } from './useBackup';
 
 function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string }) {
+  const infoStyles = useInfoStyles();
   const [passphrase, setPassphrase] = useState('');
   const [again, setAgain] = useState('');
   const second = useRef<TextInput>(null);
   const submit = () => backup.makeLocked(passphrase, again);
   return (
     <>
-      <Text style={dialogStyles.text}>{PASSPHRASE_HINT}</Text>
+      <Text style={infoStyles.dialogText}>{PASSPHRASE_HINT}</Text>
       <PassphraseField
         label="Passphrase"
         purpose="new"
@@ -55,6 +50,7 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
 }
 
 export function BackupDialog({ backup }: { backup: Backup }) {
+  const infoStyles = useInfoStyles();
   const { state } = backup;
   return (
     <OverlayFrame
@@ -63,13 +59,13 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       accessibilityLabel="Back up"
       testID="backup-dialog"
     >
-      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
+      <Text style={infoStyles.dialogHeading} accessibilityRole="header">
         {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
       </Text>
       {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
       {state.step === 'confirmUnprotected' && (
         <>
-          <Text style={dialogStyles.text}>{UNPROTECTED_WARNING}</Text>
+          <Text style={infoStyles.dialogText}>{UNPROTECTED_WARNING}</Text>
           <Button caption="Save it unprotected" tone="muted" onPress={backup.makeUnprotected} />
           <Button caption="Go back" tone="muted" onPress={backup.open} />
         </>
@@ -81,7 +77,7 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       )}
       {state.step === 'saved' && (
         <>
-          <Text style={dialogStyles.text} accessibilityLiveRegion="polite">
+          <Text style={infoStyles.dialogText} accessibilityLiveRegion="polite">
             {backupSavedText(state.fileName, state.locked)}
           </Text>
           <Button caption="Done" tone="muted" onPress={backup.close} />

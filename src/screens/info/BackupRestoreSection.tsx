@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../ui/controls';
 import { BACKUP_INTRO, BACK_UP_LABEL, RESTORE_LABEL } from './backupTexts';
 import { BackupDialog } from './BackupDialog';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
 import { LastBackupLine } from './LastBackupLine';
 import { RestoreDialog } from './RestoreDialog';
@@ -12,6 +12,7 @@ import { useRestore } from './useRestore';
 
 /** Back up and Restore in the settings' Your data section, with the diaries restores replaced. */
 export function BackupRestoreSection() {
+  const infoStyles = useInfoStyles();
   const backup = useBackup();
   const restore = useRestore();
   return (

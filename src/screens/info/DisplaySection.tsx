@@ -1,7 +1,7 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RadioGroup } from '../../ui/controls';
-import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   DISPLAY_HEADING,
   FOLLOW_DARK_MODE_LABEL,
@@ -11,20 +11,13 @@ import {
   LOOK_OPTIONS,
   LOOK_QUESTION,
 } from './displayTexts';
+import { ThemedSwitch } from './ThemedSwitch';
 import { useDisplaySection } from './useDisplaySection';
 
 /** The look, dark mode and text size, each taking effect at once. */
 export function DisplaySection() {
   const { display, change } = useDisplaySection();
   const styles = useStyles();
-  const { color } = useTheme();
-  const switchColors = {
-    trackColor: { false: color.switchTrack.off, true: color.switchTrack.on },
-    thumbColor: color.surface,
-    ios_backgroundColor: color.switchTrack.off,
-    // The web's switch takes the colour of its knob when on from its own prop.
-    ...({ activeThumbColor: color.surface } as object),
-  };
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -38,25 +31,19 @@ export function DisplaySection() {
       />
       <View style={styles.row}>
         <Text style={styles.text}>{FOLLOW_DARK_MODE_TEXT}</Text>
-        <View style={styles.target}>
-          <Switch
-            accessibilityLabel={FOLLOW_DARK_MODE_LABEL}
-            value={display.followDarkMode}
-            onValueChange={(followDarkMode) => change({ followDarkMode })}
-            {...switchColors}
-          />
-        </View>
+        <ThemedSwitch
+          label={FOLLOW_DARK_MODE_LABEL}
+          value={display.followDarkMode}
+          onChange={(followDarkMode) => change({ followDarkMode })}
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.text}>{LARGER_TEXT_TEXT}</Text>
-        <View style={styles.target}>
-          <Switch
-            accessibilityLabel={LARGER_TEXT_LABEL}
-            value={display.largerText}
-            onValueChange={(largerText) => change({ largerText })}
-            {...switchColors}
-          />
-        </View>
+        <ThemedSwitch
+          label={LARGER_TEXT_LABEL}
+          value={display.largerText}
+          onChange={(largerText) => change({ largerText })}
+        />
       </View>
     </View>
   );
@@ -77,11 +64,5 @@ const useStyles = makeThemedStyles((t) => ({
     fontSize: t.text(16),
     lineHeight: t.text(16) * 1.5,
     color: t.color.text,
-  },
-  target: {
-    minWidth: t.control,
-    minHeight: t.control,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

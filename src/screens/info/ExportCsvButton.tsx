@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../ui/controls/Button';
-import { noticeColors } from '../../ui/theme';
-import { infoStyles } from './infoStyles';
+import { makeThemedStyles } from '../../ui/theme';
+import { useInfoStyles } from './infoStyles';
 import { useExportCsv } from './useExportCsv';
 import type { ExportStatus } from './useExportCsv';
 
@@ -21,6 +21,8 @@ function statusText(status: ExportStatus, fileName: string | undefined): string 
 }
 
 export function ExportCsvView({ status, fileName, onExport }: ExportCsvViewProps) {
+  const infoStyles = useInfoStyles();
+  const styles = useStyles();
   const message = statusText(status, fileName);
   return (
     <View style={styles.section}>
@@ -56,10 +58,10 @@ export function ExportCsvButton() {
   return <ExportCsvView {...exportCsv} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   section: { marginTop: 8 },
   text: { marginTop: 16 },
   button: { alignSelf: 'stretch', marginBottom: 12 },
-  problem: { backgroundColor: noticeColors.problem, borderRadius: 8, padding: 12 },
-  problemText: { color: noticeColors.text, fontSize: 16 },
-});
+  problem: { backgroundColor: t.color.notice.problem, borderRadius: 8, padding: 12 },
+  problemText: { color: t.color.notice.onProblem, fontSize: t.text(16) },
+}));

@@ -6,7 +6,7 @@ import type { HelpItem } from '../../content/helpItems';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button } from '../../ui/controls/Button';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { useHelpDetailScreen } from './useHelpDetailScreen';
 
 export const HELP_NOT_FOUND = 'Sorry, this help topic could not be found.';
@@ -17,6 +17,7 @@ type OpenLink = (url: string) => void;
 export type HelpDetailViewProps = { item: HelpItem | undefined; onOpenLink: OpenLink };
 
 export function HelpDetailView({ item, onOpenLink }: HelpDetailViewProps) {
+  const infoStyles = useInfoStyles();
   return (
     <PageFrame title="help" showBackButton>
       <View style={infoStyles.page}>
@@ -41,6 +42,7 @@ export function HelpDetailView({ item, onOpenLink }: HelpDetailViewProps) {
 }
 
 function HelpBody({ item, onOpenLink }: { item: HelpItem; onOpenLink: OpenLink }) {
+  const infoStyles = useInfoStyles();
   switch (item.type) {
     case 'multi-line':
       return item.lines.map((line, index) => (
@@ -59,6 +61,7 @@ function HelpBody({ item, onOpenLink }: { item: HelpItem; onOpenLink: OpenLink }
 }
 
 function HelpLineBlock({ line, onOpenLink }: { line: HelpLine; onOpenLink: OpenLink }) {
+  const infoStyles = useInfoStyles();
   if (typeof line === 'string') return <Text style={infoStyles.paragraph}>{line}</Text>;
   return (
     <View style={styles.block}>

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpItem } from '../../content/helpItems';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { useHelpScreen } from './useHelpScreen';
 
 export type HelpViewProps = { items: readonly HelpItem[]; onOpenItem: (id: number) => void };
 
 export function HelpView({ items, onOpenItem }: HelpViewProps) {
+  const infoStyles = useInfoStyles();
   return (
     <PageFrame title="help">
       <View style={styles.list}>

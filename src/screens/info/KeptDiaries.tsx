@@ -6,7 +6,7 @@ import type { KeptDiary } from '../../ledger';
 import { useDebugLog, useDiaryTransfer, useShowAlert } from '../../shell/services';
 import { Button } from '../../ui/controls';
 import { shortDate } from './backupTexts';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 
 export function keptDiaryText(kept: KeptDiary): string {
   const when = new Date(kept.keptAt);
@@ -21,6 +21,7 @@ export function keptDiaryText(kept: KeptDiary): string {
 
 /** The diaries that restores replaced, each of which can come back or go for good. */
 export function KeptDiaries() {
+  const infoStyles = useInfoStyles();
   const transfer = useDiaryTransfer();
   const showAlert = useShowAlert();
   const log = useDebugLog();

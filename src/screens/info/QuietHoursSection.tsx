@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { ReminderTimeRows } from './ReminderTimeRows';
 import type { QuietHoursFields } from './useQuietHours';
 
 /** The hours the warnings keep quiet, under the warning switches. */
 export function QuietHoursSection({ fields }: { fields: QuietHoursFields }) {
+  const infoStyles = useInfoStyles();
   return (
     <View style={styles.section} role="group" aria-label="Quiet hours">
       <Text style={infoStyles.subheading} accessibilityRole="header">

@@ -1,11 +1,13 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TimeField } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
+import { ThemedSwitch } from './ThemedSwitch';
 import type { ReminderTimeRow } from './useReminderTimeRows';
 
 /** The times under a reminder switch, one compact row each. */
 export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.rows}>
       {rows.map((row) => (
@@ -14,14 +16,10 @@ export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] })
           <TimeField label={row.fieldLabel} value={row.time} onChange={row.onTimeChange} />
           {row.slot && (
             <View style={styles.slot}>
-              <Switch
-                accessibilityLabel={row.slot.label}
+              <ThemedSwitch
+                label={row.slot.label}
                 value={row.slot.on}
-                onValueChange={row.slot.onChange}
-                trackColor={{ false: colors.lightGrey, true: colors.primary }}
-                thumbColor={colors.white}
-                ios_backgroundColor={colors.lightGrey}
-                {...webSwitchColors}
+                onChange={row.slot.onChange}
               />
               <Text style={styles.state}>{row.slot.on ? 'On' : 'Off'}</Text>
             </View>
@@ -32,13 +30,29 @@ export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] })
   );
 }
 
-const webSwitchColors = { activeThumbColor: colors.white } as object;
-
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   rows: { marginTop: 12, gap: 8, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
-  name: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black, minWidth: 96 },
-  off: { color: colors.grey },
+  // Wraps rather than runs past the page edge with larger text on a narrow phone.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+    minHeight: Math.max(48, t.control),
+  },
+  name: {
+    fontFamily: fonts.primaryMedium,
+    fontSize: t.text(16),
+    color: t.color.text,
+    minWidth: t.largerText ? 112 : 96,
+  },
+  off: { color: t.color.mutedText },
   slot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  state: { fontFamily: fonts.primaryBook, fontSize: 16, color: colors.black, minWidth: 28 },
-});
+  state: {
+    fontFamily: fonts.primaryBook,
+    fontSize: t.text(16),
+    color: t.color.text,
+    minWidth: t.largerText ? 34 : 28,
+  },
+}));

@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  Button,
-  DialogProblem,
-  DialogWorking,
-  PassphraseField,
-  dialogStyles,
-} from '../../ui/controls';
+import { Button, DialogProblem, DialogWorking, PassphraseField } from '../../ui/controls';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../logging/dialogs/overlayStyles';
 import {
   ADD_MISSING_EXPLAINED,
   OPENING_TEXT,
@@ -18,14 +11,16 @@ import {
   previewText,
   progressText,
 } from './backupTexts';
+import { useInfoStyles } from './infoStyles';
 import type { Restore, RestoreStep } from './useRestore';
 
 function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
+  const infoStyles = useInfoStyles();
   const [passphrase, setPassphrase] = useState('');
   const submit = () => restore.unlock(passphrase);
   return (
     <>
-      <Text style={dialogStyles.text}>
+      <Text style={infoStyles.dialogText}>
         This backup is locked. Type the passphrase it was made with.
       </Text>
       <PassphraseField
@@ -45,17 +40,18 @@ function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
 type Preview = Extract<RestoreStep, { step: 'preview' }>;
 
 function Choices({ restore, state }: { restore: Restore; state: Preview }) {
+  const infoStyles = useInfoStyles();
   return (
     <>
       {previewText(state.payload.summary, state.header.createdAt).map((line) => (
-        <Text key={line} style={dialogStyles.text}>
+        <Text key={line} style={infoStyles.dialogText}>
           {line}
         </Text>
       ))}
       {state.hasDiary ? (
         <>
-          <Text style={dialogStyles.text}>{REPLACE_EXPLAINED}</Text>
-          <Text style={dialogStyles.text}>{ADD_MISSING_EXPLAINED}</Text>
+          <Text style={infoStyles.dialogText}>{REPLACE_EXPLAINED}</Text>
+          <Text style={infoStyles.dialogText}>{ADD_MISSING_EXPLAINED}</Text>
           <Button
             caption="Replace"
             accessibilityLabel="Replace this device's diary with the backup"
@@ -83,6 +79,7 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
 }
 
 export function RestoreDialog({ restore }: { restore: Restore }) {
+  const infoStyles = useInfoStyles();
   const { state } = restore;
   return (
     <OverlayFrame
@@ -91,7 +88,7 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       accessibilityLabel="Restore"
       testID="restore-dialog"
     >
-      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
+      <Text style={infoStyles.dialogHeading} accessibilityRole="header">
         Restore
       </Text>
       {state.step === 'reading' && <DialogWorking label={`${OPENING_TEXT}…`} />}

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useRemindersBlocked } from '../../shell/services';
-import { colors, noticeColors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
 import { DisplaySection } from './DisplaySection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import { QuietHoursSection } from './QuietHoursSection';
 import { ReminderTimeRows } from './ReminderTimeRows';
+import { ThemedSwitch } from './ThemedSwitch';
 import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
@@ -34,6 +35,8 @@ export function SettingsView({
   quietHours,
   children,
 }: SettingsViewProps) {
+  const infoStyles = useInfoStyles();
+  const styles = useStyles();
   return (
     <PageFrame title="settings">
       <View style={infoStyles.page}>
@@ -47,15 +50,10 @@ export function SettingsView({
             {index > 0 && <View style={infoStyles.rule} />}
             <View style={styles.section}>
               <Text style={infoStyles.paragraph}>{setting.text}</Text>
-              <Switch
-                accessibilityLabel={setting.label}
+              <ThemedSwitch
+                label={setting.label}
                 value={setting.value}
-                onValueChange={setting.onChange}
-                trackColor={{ false: colors.lightGrey, true: colors.primary }}
-                thumbColor={colors.white}
-                ios_backgroundColor={colors.lightGrey}
-                // The web's switch takes the colour of its knob when on from its own prop.
-                {...webSwitchColors}
+                onChange={setting.onChange}
               />
               {setting.value && setting.times && <ReminderTimeRows rows={setting.times} />}
               {setting.value && setting.units && <WarnUnitsRow field={setting.units} />}
@@ -74,6 +72,7 @@ export function SettingsView({
 }
 
 export function SettingsScreen() {
+  const styles = useStyles();
   const { switches, quietHours } = useSettingsScreen();
   const remindersBlocked = useRemindersBlocked();
   return (
@@ -85,16 +84,14 @@ export function SettingsScreen() {
   );
 }
 
-const webSwitchColors = { activeThumbColor: colors.white } as object;
-
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   section: { paddingVertical: 16, alignItems: 'flex-start' },
   report: { marginTop: 4, marginBottom: 12 },
   notice: {
-    backgroundColor: noticeColors.problem,
+    backgroundColor: t.color.notice.problem,
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
   },
-  noticeText: { color: noticeColors.text, fontSize: 16 },
-});
+  noticeText: { color: t.color.notice.onProblem, fontSize: t.text(16) },
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { MAX_WARN_UNITS_LEFT, isWarnUnits } from '../../ledger';
-import { colors, fonts } from '../../ui/theme';
-import { fieldStyles } from '../../ui/controls';
+import { fonts, makeThemedStyles } from '../../ui/theme';
+import { useFieldStyles } from '../../ui/controls';
 
 export type WarnUnitsField = {
   label: string;
@@ -23,6 +23,8 @@ const digitsOf = (text: string) =>
 export function WarnUnitsRow({ field }: { field: WarnUnitsField }) {
   const [text, setText] = useState(String(field.value));
   const { value, onChange } = field;
+  const styles = useStyles();
+  const fieldStyles = useFieldStyles();
 
   // A line changed elsewhere (a restored backup) shows here; the one being typed already does.
   const [seen, setSeen] = useState(value);
@@ -55,20 +57,21 @@ export function WarnUnitsRow({ field }: { field: WarnUnitsField }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
-    minHeight: 48,
+    minHeight: Math.max(48, t.control),
     marginTop: 12,
   },
-  name: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black },
+  name: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.text },
   field: {
-    width: 80,
+    width: t.largerText ? 96 : 80,
     paddingHorizontal: 12,
     fontFamily: fonts.primaryBook,
-    fontSize: 18,
+    fontSize: t.text(18),
     textAlign: 'center',
   },
-});
+}));

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useStorageKeeping } from '../../shell/services';
 import type { StorageKeeping } from '../../shell/services';
-import { infoStyles } from './infoStyles';
+import { useInfoStyles } from './infoStyles';
 import {
   PHONE_STORAGE_TEXT,
   STORAGE_KEPT_TEXT,
@@ -20,6 +20,7 @@ export type YourDataViewProps = {
 };
 
 export function YourDataView({ kept, usage }: YourDataViewProps) {
+  const infoStyles = useInfoStyles();
   return (
     <View>
       <View style={infoStyles.rule} />

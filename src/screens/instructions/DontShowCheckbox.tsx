@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 
 export const DONT_SHOW_LABEL = "Don't show these instruction screens again";
 
@@ -13,10 +13,18 @@ export type DontShowCheckboxProps = {
   onPress: () => void;
   /** Off while its slide is off to the side, so the Tab key does not land there. */
   focusable?: boolean;
+  /** The colour that reads on the slide's fill: the label, and the box it is ticked in. */
+  ink: string;
 };
 
 /** The box and its label are one target, so a tap on either ticks it. */
-export function DontShowCheckbox({ checked, onPress, focusable = true }: DontShowCheckboxProps) {
+export function DontShowCheckbox({
+  checked,
+  onPress,
+  focusable = true,
+  ink,
+}: DontShowCheckboxProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -27,17 +35,17 @@ export function DontShowCheckbox({ checked, onPress, focusable = true }: DontSho
       tabIndex={focusable ? undefined : -1}
       style={styles.row}
     >
-      <View style={styles.box}>
+      <View style={[styles.box, { borderColor: ink, backgroundColor: ink }]}>
         {checked && <Image source={tick} style={styles.tick} resizeMode="contain" />}
       </View>
-      <Text style={styles.label}>{DONT_SHOW_LABEL}</Text>
+      <Text style={[styles.label, { color: ink }]}>{DONT_SHOW_LABEL}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: {
-    minHeight: 44,
+    minHeight: t.control,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -49,11 +57,9 @@ const styles = StyleSheet.create({
     height: BOX,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tick: { width: BOX - 4, height: BOX - 4 },
-  label: { flexShrink: 1, fontFamily: fonts.primaryBook, fontSize: 14, color: colors.white },
-});
+  label: { flexShrink: 1, fontFamily: fonts.primaryBook, fontSize: t.text(14) },
+}));

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
-
-export type PageDotsProps = { count: number; active: number | undefined };
+export type PageDotsProps = {
+  count: number;
+  active: number | undefined;
+  /** The colour that reads on the slide's fill. */
+  ink: string;
+};
 
 /** Where the reader is among the slides; the counter says it aloud, so the dots stay silent. */
-export function PageDots({ count, active }: PageDotsProps) {
+export function PageDots({ count, active, ink }: PageDotsProps) {
   return (
     <View
       style={styles.row}
@@ -14,7 +17,10 @@ export function PageDots({ count, active }: PageDotsProps) {
       importantForAccessibility="no-hide-descendants"
     >
       {Array.from({ length: count }, (_, dot) => (
-        <View key={dot} style={[styles.dot, dot !== active && styles.faint]} />
+        <View
+          key={dot}
+          style={[styles.dot, { backgroundColor: ink }, dot !== active && styles.faint]}
+        />
       ))}
     </View>
   );
@@ -22,6 +28,6 @@ export function PageDots({ count, active }: PageDotsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   faint: { opacity: 0.4 },
 });

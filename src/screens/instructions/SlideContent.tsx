@@ -1,27 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { instructionSlides, paragraphsOf } from '../../content/instructionSlides';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 
 export type SlideContentProps = {
   /** Index into `instructionSlides`. */
   index: number;
+  /** The text colour that reads on the slide's fill. */
+  ink: string;
 };
 
 /** One instruction slide: a title above its text, or a plain text, white and centred. */
-export function SlideContent({ index }: SlideContentProps) {
+export function SlideContent({ index, ink }: SlideContentProps) {
+  const styles = useStyles();
   const slide = instructionSlides[index];
   if (slide === undefined) return null;
   const { title, text } = typeof slide === 'string' ? { title: undefined, text: slide } : slide;
   return (
     <View style={styles.content}>
       {title !== undefined && (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, { color: ink }]} accessibilityRole="header">
           {title}
         </Text>
       )}
       {paragraphsOf(text).map((paragraph, position) => (
-        <Text key={position} style={styles.paragraph}>
+        <Text key={position} style={[styles.paragraph, { color: ink }]}>
           {paragraph}
         </Text>
       ))}
@@ -29,20 +32,18 @@ export function SlideContent({ index }: SlideContentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   content: { gap: 14, paddingHorizontal: 28 },
   title: {
     fontFamily: fonts.primaryBold,
-    fontSize: 22,
-    lineHeight: 28,
-    color: colors.white,
+    fontSize: t.text(22),
+    lineHeight: t.text(28),
     textAlign: 'center',
   },
   paragraph: {
     fontFamily: fonts.primaryBook,
-    fontSize: 17,
-    lineHeight: 25,
-    color: colors.white,
+    fontSize: t.text(17),
+    lineHeight: t.text(25),
     textAlign: 'center',
   },
-});
+}));

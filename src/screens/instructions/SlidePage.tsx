@@ -50,11 +50,12 @@ export function SlidePage({
       <ImageBackground
         source={texture}
         resizeMode="cover"
+        imageStyle={styles.texture}
         style={[styles.fill, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
       >
         <Text style={[styles.counter, onPage]}>{look.counter}</Text>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          <SlideContent index={look.slide} />
+          <SlideContent index={look.slide} ink={onPage.color} />
         </ScrollView>
         <View style={styles.controls}>
           <Button
@@ -73,9 +74,14 @@ export function SlidePage({
           >
             <Text style={[styles.skipText, onPage]}>Skip Instruction</Text>
           </Pressable>
-          <PageDots count={SLIDE_COUNT} active={look.activeDot} />
+          <PageDots count={SLIDE_COUNT} active={look.activeDot} ink={onPage.color} />
           {look.showCheckbox && (
-            <DontShowCheckbox checked={checked} onPress={onCheck} focusable={shown} />
+            <DontShowCheckbox
+              checked={checked}
+              onPress={onCheck}
+              focusable={shown}
+              ink={onPage.color}
+            />
           )}
         </View>
       </ImageBackground>
@@ -85,6 +91,7 @@ export function SlidePage({
 
 const useStyles = makeThemedStyles((t) => ({
   fill: { flex: 1 },
+  texture: { opacity: t.color.pictureOpacity },
   counter: {
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(16),

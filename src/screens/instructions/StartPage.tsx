@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '../../shell/appConfig';
 import { Button } from '../../ui/controls';
+import { makeThemedStyles } from '../../ui/theme';
 import { RestoreFromBackup } from '../info/RestoreFromBackup';
 
 const background = require('../../../assets/images/colored-bg.png');
@@ -14,23 +15,25 @@ export type StartPageProps = { onStart: () => void };
 /** The first page a new user sees, before the slides. */
 export function StartPage({ onStart }: StartPageProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <ImageBackground
       testID="start-page"
       source={background}
       resizeMode="cover"
+      imageStyle={styles.picturesDim}
       style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
     >
       <Image
         source={logo}
-        style={styles.logo}
+        style={[styles.logo, styles.picturesDim]}
         resizeMode="contain"
         accessible
         accessibilityRole="image"
         accessibilityLabel={appConfig.displayName}
       />
       <View style={styles.middle}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Image source={picture} style={[styles.picture, styles.picturesDim]} resizeMode="contain" />
       </View>
       <Button caption="Start" tone="brand" onPress={onStart} style={styles.start} />
       <RestoreFromBackup style={styles.restore} />
@@ -38,11 +41,13 @@ export function StartPage({ onStart }: StartPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+const useStyles = makeThemedStyles((t) => ({
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: t.color.surface },
+  // In a dark look the bright pictures sink into the page rather than glare.
+  picturesDim: { opacity: t.color.pictureOpacity },
   logo: { width: 120, height: 120 },
   middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },
   start: { alignSelf: 'stretch' },
   restore: { marginTop: 12 },
-});
+}));

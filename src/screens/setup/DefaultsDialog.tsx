@@ -1,9 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Button } from '../../ui/controls';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../logging/dialogs/overlayStyles';
 
 export type DefaultsDialogProps = {
   open: boolean;
@@ -17,6 +16,7 @@ export type DefaultsDialogProps = {
 
 /** Asks whether the weighting fields start with the suggested weightings or blank. */
 export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDialogProps) {
+  const styles = useStyles();
   return (
     <OverlayFrame
       open={open}
@@ -24,7 +24,7 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
       accessibilityLabel="Set Defaults"
       testID="defaults-dialog"
     >
-      <Text style={overlayStyles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         Set Defaults
       </Text>
       {text.map((paragraph, index) => (
@@ -38,12 +38,18 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
+  heading: {
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(26),
+    color: t.color.accentText.drain,
+    textAlign: 'center',
+  },
   paragraph: {
     fontFamily: fonts.primaryBook,
-    fontSize: 16,
-    lineHeight: 23,
-    color: colors.lightGrey,
+    fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * 1.44),
+    color: t.color.faintText,
     textAlign: 'left',
   },
-});
+}));

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { CatalogueEntry } from '../../content/catalogue';
 import { ActivityDialog, DrainDialog, RefillDialog } from '../logging/dialogs';
 import { LogItem } from '../logging/LogItem';
 import { isolateName } from '../../ui/bidi';
+import { makeThemedStyles } from '../../ui/theme';
 import { ADD_PICTURES } from './addPictures';
 import { useSetupList } from './useSetupList';
 import type { SetupListProps } from './useSetupList';
@@ -26,6 +27,7 @@ export function rowLabels(entry: CatalogueEntry, picked: boolean) {
 export function SetupList(props: SetupListProps) {
   const { type, category, activities } = props;
   const list = useSetupList(props);
+  const styles = useStyles();
   const dialogName = list.held?.name ?? '';
 
   return (
@@ -87,14 +89,14 @@ function NameDialog({ type, ...props }: NameDialogProps) {
   return type === 'drain' ? <DrainDialog {...props} /> : <RefillDialog {...props} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   add: {
     alignSelf: 'flex-end',
-    width: 48,
-    height: 48,
+    width: Math.max(48, t.control),
+    height: Math.max(48, t.control),
     marginTop: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addPicture: { width: 40, height: 40, resizeMode: 'contain' },
-});
+  addPicture: { width: 40, height: 40, resizeMode: 'contain', opacity: t.color.pictureOpacity },
+}));

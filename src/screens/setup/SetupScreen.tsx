@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { defaultCatalogue } from '../../content/catalogue';
 import type { Catalogue } from '../../content/catalogue';
 import { defaultsDialogText } from '../../content/setupSteps';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { DefaultsDialog } from './DefaultsDialog';
 import { isListStep, listCategory, listKind } from './setupRules';
 import { SetupList } from './SetupList';
@@ -20,6 +20,7 @@ export type SetupScreenProps = {
 /** The set-up wizard: sixteen steps from the idea of weightings to the drains. */
 export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) {
   const wizard = useSetupScreen(catalogue);
+  const styles = useStyles();
   const { step, stepIndex } = wizard;
   return (
     <PageFrame title={step.headerBar} showFooter={false}>
@@ -60,14 +61,14 @@ export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   page: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   title: {
     fontFamily: fonts.primaryBold,
-    fontSize: 22,
-    color: colors.grey,
+    fontSize: t.text(22),
+    color: t.color.mutedText,
     marginBottom: 12,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { makeThemedStyles } from '../../ui/theme';
 
 export type StepButtonsProps = {
   /** Step 0 shows "Start" across the whole width and no "Back". */
@@ -13,6 +13,7 @@ export type StepButtonsProps = {
 
 /** "Back" at the left from the second step on; "Start" or "Next" at the right. */
 export function StepButtons({ first, nextActive, onBack, onNext }: StepButtonsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {!first && <StepButton caption="Back" onPress={onBack} />}
@@ -25,6 +26,7 @@ type StepButtonProps = { caption: string; onPress: () => void; active?: boolean 
 
 // The shared Button has no inactive state, which only this row needs.
 function StepButton({ caption, onPress, active = true }: StepButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,22 +36,31 @@ function StepButton({ caption, onPress, active = true }: StepButtonProps) {
       onPress={onPress}
       style={[styles.button, !active && styles.inactive]}
     >
-      <Text style={styles.caption}>{caption.toUpperCase()}</Text>
+      <Text style={[styles.caption, !active && styles.inactiveCaption]}>
+        {caption.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   button: {
     flex: 1,
-    minHeight: 50,
+    minHeight: Math.max(50, t.control),
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.purple,
+    backgroundColor: t.color.fill.button,
   },
-  inactive: { backgroundColor: colors.lightGrey },
-  caption: { fontSize: 18, fontWeight: '500', color: colors.white },
-});
+  // Grey while off, with the page's own colour for its words, which reads on it in every look.
+  inactive: { backgroundColor: t.color.faintText },
+  caption: {
+    textAlign: 'center',
+    fontSize: t.text(18),
+    fontWeight: '500',
+    color: t.color.onFill.button,
+  },
+  inactiveCaption: { color: t.color.surface },
+}));

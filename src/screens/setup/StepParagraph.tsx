@@ -1,11 +1,12 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import type { SetupParagraph } from '../../content/setupSteps';
-import { colors, fonts } from '../../ui/theme';
+import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ADD_PICTURES } from './addPictures';
 
 /** One paragraph of a step, the add picture drawn small inside the line where it has one. */
 export function StepParagraph({ paragraph }: { paragraph: SetupParagraph }) {
+  const styles = useStyles();
   if (typeof paragraph === 'string') return <Text style={styles.paragraph}>{paragraph}</Text>;
   return (
     <Text style={styles.paragraph}>
@@ -20,13 +21,13 @@ export function StepParagraph({ paragraph }: { paragraph: SetupParagraph }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
   paragraph: {
     fontFamily: fonts.primaryBook,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.grey,
+    fontSize: t.text(16),
+    lineHeight: t.text(16) * 1.5,
+    color: t.color.mutedText,
     marginBottom: 10,
   },
-  picture: { width: 18, height: 18 },
-});
+  picture: { width: t.text(18), height: t.text(18), opacity: t.color.pictureOpacity },
+}));

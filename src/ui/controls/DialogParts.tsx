@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { STANDARD_THEME, makeThemedStyles, useTheme } from '../theme';
+import { makeThemedStyles, useTheme } from '../theme';
 import type { Theme } from '../theme';
 
 /** What went wrong, read out at once. */
@@ -38,9 +38,3 @@ function drawDialog(t: Theme) {
 }
 
 export const useDialogStyles = makeThemedStyles(drawDialog);
-
-/**
- * The same in the standard look, for code not yet drawn by the theme.
- * @deprecated `useDialogStyles()`, which follows the user's look.
- */
-export const dialogStyles = drawDialog(STANDARD_THEME);

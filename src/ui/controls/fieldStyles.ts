@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { STANDARD_THEME, fonts, makeThemedStyles } from '../theme';
+import { fonts, makeThemedStyles } from '../theme';
 import type { Theme } from '../theme';
 
 /** The labelled fields of the dialogs and settings: a grey label over a grey-edged box. */
@@ -20,9 +20,3 @@ function drawFields(t: Theme) {
 }
 
 export const useFieldStyles = makeThemedStyles(drawFields);
-
-/**
- * The same in the standard look, for code not yet drawn by the theme.
- * @deprecated `useFieldStyles()`, which follows the user's look.
- */
-export const fieldStyles = drawFields(STANDARD_THEME);

@@ -57,6 +57,8 @@ export type ChartRole =
   /** A crash day, a single crash's line, and the median of them. */
   | 'crash'
   | 'crashLine'
+  /** A crash day marked severe: darker than the other crash days. */
+  | 'severeCrash'
   | 'median'
   | 'grid'
   /** The dashed trend line over a week's bars. */
@@ -74,6 +76,8 @@ export type Palette = {
   surface: string;
   /** Set-off areas on the page: hints, a figure row. */
   surfaceSunken: string;
+  /** A faint shade laid over the page, row by row: a day's figures in History. */
+  rowShade: string;
   /** Outside the app's column in a wide window. */
   outside: string;
   text: string;

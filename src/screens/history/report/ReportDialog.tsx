@@ -1,15 +1,8 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 
-import {
-  Button,
-  DateField,
-  DialogProblem,
-  DialogWorking,
-  dialogStyles,
-} from '../../../ui/controls';
-import { colors, fonts } from '../../../ui/theme';
+import { Button, DateField, DialogProblem, DialogWorking } from '../../../ui/controls';
+import { fonts, makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
-import { overlayStyles } from '../../logging/dialogs/overlayStyles';
 import { RangeChoice } from './RangeChoice';
 import {
   NOTES_HINT,
@@ -23,13 +16,14 @@ import type { Report } from './useReport';
 
 function Status({ report }: { report: Report }) {
   const { state } = report;
+  const styles = useStyles();
   if (state.status === 'waiting' || state.status === 'making') {
     const label = state.status === 'waiting' ? REPORT_WAITING : 'Making the report…';
     return <DialogWorking label={label} />;
   }
   if (state.status === 'saved') {
     return (
-      <Text style={dialogStyles.text} accessibilityLiveRegion="polite">
+      <Text style={styles.text} accessibilityLiveRegion="polite">
         {reportSavedText(state.fileName)}
       </Text>
     );
@@ -42,12 +36,13 @@ function Status({ report }: { report: Report }) {
 
 export function ReportDialog({ report }: { report: Report }) {
   const web = Platform.OS === 'web';
+  const styles = useStyles();
   return (
     <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel="Make a report">
-      <Text style={[overlayStyles.heading, dialogStyles.heading]} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         Make a report
       </Text>
-      <Text style={dialogStyles.text}>{REPORT_INTRO}</Text>
+      <Text style={styles.text}>{REPORT_INTRO}</Text>
       <RangeChoice choice={report.choice} onChoose={report.choose} />
       {report.choice === 'dates' && (
         <View style={styles.dates}>
@@ -87,19 +82,27 @@ export function ReportDialog({ report }: { report: Report }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeThemedStyles((t) => ({
+  // In the page's text colour: the overlays' orange heading is too faint on the card.
+  heading: {
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(26),
+    color: t.color.text,
+    textAlign: 'center',
+  },
+  text: { fontSize: t.text(16), lineHeight: t.text(16) * 1.5, color: t.color.text },
   dates: { gap: 12 },
   notes: { gap: 6 },
-  label: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.grey },
-  hint: { fontSize: 14, color: colors.grey },
+  label: { fontFamily: fonts.primaryMedium, fontSize: t.text(16), color: t.color.mutedText },
+  hint: { fontSize: t.text(14), color: t.color.mutedText },
   field: {
-    borderColor: colors.grey,
+    borderColor: t.color.mutedText,
     borderWidth: 2,
     borderRadius: 10,
-    color: colors.black,
-    fontSize: 16,
+    color: t.color.text,
+    fontSize: t.text(16),
     minHeight: 96,
     padding: 10,
     textAlignVertical: 'top',
   },
-});
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, makeThemedStyles, STANDARD_THEME } from '../../../ui/theme';
+import { fonts, makeThemedStyles } from '../../../ui/theme';
 import type { Theme } from '../../../ui/theme';
 
 type OverlayStyles = {
@@ -53,9 +52,3 @@ function drawOverlay(t: Theme): OverlayStyles {
 }
 
 export const useOverlayStyles = makeThemedStyles(drawOverlay);
-
-/**
- * The same in the standard look, for dialogs elsewhere that do not follow the look yet.
- * @deprecated Call `useOverlayStyles()` in the component.
- */
-export const overlayStyles = StyleSheet.create(drawOverlay(STANDARD_THEME));
