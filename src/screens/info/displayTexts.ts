@@ -9,5 +9,5 @@ export const LOOK_OPTIONS: readonly { value: Look; label: string; hint: string }
 ];
 export const FOLLOW_DARK_MODE_TEXT = "Follow the phone's dark mode: Dim while the phone is dark.";
 export const FOLLOW_DARK_MODE_LABEL = "Follow the phone's dark mode";
-export const LARGER_TEXT_TEXT = 'Larger text: no text under 16 px, and larger buttons.';
+export const LARGER_TEXT_TEXT = 'Larger text: bigger words and buttons on every page.';
 export const LARGER_TEXT_LABEL = 'Larger text';
