@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 
+import { setWindowColours } from '../platform/windowColours';
 import { effectiveLook, makeSelectDisplaySettings, useAppSelector } from '../ledger';
 import { STANDARD_THEME, ThemeProvider, themeFor } from '../ui/theme';
 import type { Theme } from '../ui/theme';
@@ -32,14 +33,14 @@ function useStartingTheme(restored: boolean): Theme {
   return restored ? chosen : hinted;
 }
 
-/** Tells the browser the page's colours, so its own parts (scroll bars, the window's bar) match. */
-function useBrowserColours(theme: Theme) {
+/** The window around the app takes the look's colours, so nothing outside the app glares. */
+function useWindowColours(theme: Theme) {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.style.colorScheme = theme.color.dark ? 'dark' : 'light';
-    document.body.style.backgroundColor = theme.color.outside;
-    const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', theme.color.fill.brand);
+    setWindowColours({
+      background: theme.color.outside,
+      dark: theme.color.dark,
+      bar: theme.color.fill.brand,
+    });
   }, [theme]);
 }
 
@@ -52,7 +53,7 @@ type Props = {
 /** Draws everything below it in the user's look. */
 export function ThemeRoot({ restored = true, children }: Props) {
   const theme = useStartingTheme(restored);
-  useBrowserColours(theme);
+  useWindowColours(theme);
   return (
     <ThemeProvider theme={theme}>
       <StatusBar barStyle={theme.color.dark ? 'light-content' : 'dark-content'} />
