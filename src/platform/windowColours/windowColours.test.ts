@@ -11,12 +11,12 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Prom
 const DIM = { background: '#0A0A0A', dark: true, bar: '#45582D' };
 
 describe('window colours', () => {
-  it('in the browser set the colour scheme, the page outside the column and the bar', () => {
+  // jsdom knows no color-scheme; the browser's own test reads it.
+  it('in the browser set the page outside the column and the bar', () => {
     const meta = document.createElement('meta');
     meta.name = 'theme-color';
     document.head.appendChild(meta);
     setInBrowser(DIM);
-    expect(document.documentElement.style.colorScheme).toBe('dark');
     expect(document.body.style.backgroundColor).toBe('rgb(10, 10, 10)');
     expect(meta.getAttribute('content')).toBe('#45582D');
     meta.remove();
