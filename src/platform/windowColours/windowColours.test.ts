@@ -3,8 +3,8 @@
  */
 import * as SystemUI from 'expo-system-ui';
 
-import { setWindowColours as setOnPhone } from './index.native';
-import { setWindowColours as setInBrowser } from './index';
+import { setWindowColours as setOnPhone } from './phone';
+import { setWindowColours as setInBrowser } from './browser';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
