@@ -2,7 +2,7 @@ import type { AppState } from '../types';
 import { addChanges, encodeRoot } from './encode';
 import { ROOT_KEY } from './layout';
 import type { PersistorContext } from './persistorContext';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 
 /** What storage needs to go from what it holds to `state`; the marker, when owed, comes last. */
 export function pendingOperations(context: PersistorContext, state: AppState): Operations {

@@ -1,9 +1,9 @@
 import { historyFromEntries, withLoadingBefore, withOlderDays } from '../history';
 import type { DayHistory } from '../history';
 import type { DateKey } from '../types';
+import { readOlderDays } from './days';
+import type { OlderDays } from './days';
 import type { PersistorContext } from './persistorContext';
-import { readOlderDays } from './restore';
-import type { OlderDays } from './restore';
 import { retryDelay, wait } from './retry';
 import { schedule } from './writing';
 

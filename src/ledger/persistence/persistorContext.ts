@@ -1,8 +1,9 @@
 import type { Store } from '@reduxjs/toolkit';
 
 import type { AppState } from '../types';
+import type { Operations } from './days';
 import type { Marker } from './marker';
-import type { Operations, RestoreOptions, Restored } from './restore';
+import type { RestoreOptions, Restored } from './restore';
 import type { StatusHolder } from './status';
 import type { KeyValueStorage } from './storage';
 

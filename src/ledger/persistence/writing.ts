@@ -3,7 +3,7 @@ import { writeInParts } from './batches';
 import { pendingOperations } from './diff';
 import type { PersistenceStatus } from './status';
 import type { PersistorContext } from './persistorContext';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import { retryDelay } from './retry';
 
 /**
