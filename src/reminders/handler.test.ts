@@ -1,17 +1,19 @@
+import { createFakeDebugLog } from '../platform/debugLog/fake';
+import { createFakeDevice } from '../platform/device/fake';
 import { createFakeNotifications } from '../platform/notifications/fake';
 import type { ReceivedNotification } from '../platform/notifications';
 import { createNotificationHandler } from './handler';
 
 function setup({ os = 'android', device = true } = {}) {
   const notifications = createFakeNotifications();
-  const lines: unknown[][] = [];
+  const log = createFakeDebugLog();
   const handler = createNotificationHandler({
     notifications,
-    isDevice: () => device,
+    isDevice: createFakeDevice(device).isDevice,
     os,
-    log: (...parts) => lines.push(parts),
+    log,
   });
-  return { notifications, handler, lines };
+  return { notifications, handler, lines: log.lines };
 }
 
 const tap: ReceivedNotification = {

@@ -11,6 +11,7 @@ import {
   createMemoryStorage,
   dayKeys,
 } from '../ledger';
+import { quietLog } from '../platform/debugLog/fake';
 import { createFakeNotifications } from '../platform/notifications/fake';
 import type { FakeNotifications } from '../platform/notifications/fake';
 import type { ReceivedNotification } from '../platform/notifications';
@@ -33,12 +34,12 @@ async function startApp() {
       notifications,
       isDevice: () => true,
       os: 'android',
-      log: () => undefined,
+      log: quietLog,
     });
     const service = new NotificationService(onRegister, onNotif, {
       notifications,
       handler,
-      log: () => undefined,
+      log: quietLog,
     });
     const schedule = service.scheduleDailyReminder.bind(service);
     service.scheduleDailyReminder = (daily, energy, times) => {

@@ -9,38 +9,20 @@ import {
   ADD_NEW_DRAIN,
 } from '../ledger';
 import type { MemoryStorage } from '../ledger';
-import { heartbeatLock } from '../platform/tabLock/heartbeat';
-import { createSharedStorage, createTabBus } from '../platform/tabLock/testBus';
+import { createFakeTabLocks } from '../platform/tabLock/fake';
 import { createTabSession } from './tabSession';
 import type { TabSession, TabSessionState } from './tabSession';
 
-// The heartbeats of the tabs' leases, stopped after each test as closing the tabs would.
-const heartbeats: ReturnType<typeof setInterval>[] = [];
-const realSetInterval = global.setInterval;
-beforeEach(() => {
-  setClock(2024, 3, 20);
-  jest.spyOn(global, 'setInterval').mockImplementation(((
-    ...args: Parameters<typeof setInterval>
-  ) => {
-    const id = realSetInterval(...args);
-    heartbeats.push(id);
-    return id;
-  }) as typeof setInterval);
-});
-afterEach(() => {
-  heartbeats.splice(0).forEach(clearInterval);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => setClock(2024, 3, 20));
+afterEach(() => jest.useRealTimers());
 
-/** Two tabs of one browser: one diary in storage, one lock, one channel between them. */
+/** Two tabs of one browser: one diary in storage, one lock between them. */
 function browserWithTwoTabs(storage: MemoryStorage = createMemoryStorage()) {
-  const local = createSharedStorage();
-  const bus = createTabBus();
+  const locks = createFakeTabLocks();
   const letGo = jest.fn();
-  const tab = (tabId: string) =>
+  const tab = () =>
     createTabSession({
-      lock: heartbeatLock({ storage: local, channel: bus.channel(), tabId }),
+      lock: locks.lock(),
       openDiary: () => createAppStore(storage, { retryDelays: [10] }),
       onLetGo: letGo,
     });
@@ -84,9 +66,9 @@ const drainsToday = (diary: Awaited<ReturnType<typeof diaryOf>>) =>
 describe('two tabs of one diary', () => {
   it("keeps both tabs' entries: the second takes over from storage, the first stops writing", async () => {
     const { tab, storage, letGo } = browserWithTwoTabs();
-    const first = tab('a');
+    const first = tab();
     const firstDiary = await diaryOf(first);
-    const second = tab('b');
+    const second = tab();
     await until(second, isIdleElsewhere);
 
     logDrain(firstDiary, 'Stress', 100);
@@ -118,9 +100,9 @@ describe('two tabs of one diary', () => {
 
   it('saves a change that storage refused before it lets the other tab in', async () => {
     const { tab, storage } = browserWithTwoTabs();
-    const first = tab('a');
+    const first = tab();
     const firstDiary = await diaryOf(first);
-    const second = tab('b');
+    const second = tab();
     await until(second, isIdleElsewhere);
 
     storage.failWrite = () => {
@@ -141,8 +123,8 @@ describe('two tabs of one diary', () => {
 
   it('ignores a second press while it waits', async () => {
     const { tab } = browserWithTwoTabs();
-    await diaryOf(tab('a'));
-    const second = tab('b');
+    await diaryOf(tab());
+    const second = tab();
     await until(second, isIdleElsewhere);
     second.useHere();
     second.useHere();
@@ -154,7 +136,7 @@ describe('two tabs of one diary', () => {
 describe('changing what storage holds', () => {
   it('saves the running diary, changes storage with nothing writing, and opens it afresh', async () => {
     const { tab, storage } = browserWithTwoTabs();
-    const session = tab('a');
+    const session = tab();
     const diary = await diaryOf(session);
     logDrain(diary, 'Stress', 100);
 
@@ -182,7 +164,7 @@ describe('changing what storage holds', () => {
 
   it('opens the diary again after a change that failed, and passes the failure on', async () => {
     const { tab } = browserWithTwoTabs();
-    const session = tab('a');
+    const session = tab();
     await diaryOf(session);
     await expect(session.changeStorage(() => Promise.reject(new Error('quota')))).rejects.toThrow(
       'quota',
@@ -192,9 +174,9 @@ describe('changing what storage holds', () => {
 
   it('lets another tab in only once the change has ended', async () => {
     const { tab, storage } = browserWithTwoTabs();
-    const first = tab('a');
+    const first = tab();
     await diaryOf(first);
-    const second = tab('b');
+    const second = tab();
     await until(second, isIdleElsewhere);
 
     let finish: () => void = () => undefined;
@@ -219,8 +201,8 @@ describe('changing what storage holds', () => {
 
   it('refuses a change in a tab that does not have the diary', async () => {
     const { tab } = browserWithTwoTabs();
-    await diaryOf(tab('a'));
-    const second = tab('b');
+    await diaryOf(tab());
+    const second = tab();
     await until(second, isIdleElsewhere);
     await expect(second.changeStorage(async () => 1)).rejects.toThrow();
   });

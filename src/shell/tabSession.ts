@@ -41,91 +41,108 @@ type Options = {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What the session's parts share: its state, the diary's generation and a change under way. */
+type Core = {
+  state: TabSessionState;
+  generation: number;
+  changing: Promise<unknown> | undefined;
+  readonly listeners: Set<() => void>;
+  readonly openDiary: () => Diary;
+  readonly onLetGo: (() => void) | undefined;
+};
+
+function setState(core: Core, next: TabSessionState) {
+  core.state = next;
+  core.listeners.forEach((listener) => listener());
+}
+
+function open(core: Core): Diary {
+  const diary = core.openDiary();
+  core.generation += 1;
+  setState(core, { phase: 'writer', diary, generation: core.generation });
+  return diary;
+}
+
+/** Another tab asked for the diary: everything owed is saved before the lease goes. */
+async function handOver(core: Core, lease: WriterLease, opened: Diary) {
+  let diary = opened;
+  // A change of storage under way ends first: the other tab reads what it left.
+  while (core.changing) await core.changing.catch(() => undefined);
+  if (core.state.phase === 'writer') diary = core.state.diary;
+  // The screens go first, so that nothing more is typed into a diary on its way out.
+  setState(core, { phase: 'elsewhere', waiting: true });
+  core.onLetGo?.();
+  await diary.persistor.release();
+  lease.release();
+  setState(core, { phase: 'elsewhere', waiting: false });
+}
+
+function becomeWriter(core: Core, lease: WriterLease) {
+  const diary = open(core);
+  lease.onTakeoverRequested(() => void handOver(core, lease, diary));
+}
+
+function changeStorage<T>(core: Core, change: () => Promise<T>): Promise<T> {
+  if (core.state.phase !== 'writer' || core.changing) {
+    return Promise.reject(new Error('The diary is not open in this tab.'));
+  }
+  const { diary } = core.state;
+  setState(core, { phase: 'changing' });
+  const run = (async () => {
+    try {
+      await diary.persistor.release();
+      return await change();
+    } finally {
+      open(core);
+    }
+  })();
+  const settled = run.finally(() => {
+    core.changing = undefined;
+  });
+  core.changing = settled;
+  return settled;
+}
+
+async function claim(core: Core, lock: WriterLock, retryMs: number) {
+  // On a reload the page before may not have let go yet; it does so within moments.
+  const lease = (await lock.tryAcquire()) ?? (await wait(retryMs).then(() => lock.tryAcquire()));
+  if (lease) becomeWriter(core, lease);
+  else setState(core, { phase: 'elsewhere', waiting: false });
+}
+
 /**
  * Decides which copy of the app writes the diary. Only the writer has a store; a tab
  * that lets go saves what it owes first, and one that takes over reads everything
  * again, so that nothing either of them typed is lost.
  */
 export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Options): TabSession {
-  let state: TabSessionState = { phase: 'starting' };
-  let generation = 0;
-  const listeners = new Set<() => void>();
-  const setState = (next: TabSessionState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
+  const core: Core = {
+    state: { phase: 'starting' },
+    generation: 0,
+    changing: undefined,
+    listeners: new Set(),
+    openDiary,
+    onLetGo,
   };
-
-  let changing: Promise<unknown> | undefined;
-
-  const open = () => {
-    const diary = openDiary();
-    generation += 1;
-    setState({ phase: 'writer', diary, generation });
-    return diary;
-  };
-
-  const becomeWriter = (lease: WriterLease) => {
-    let diary = open();
-    lease.onTakeoverRequested(() => {
-      void (async () => {
-        // A change of storage under way ends first: the other tab reads what it left.
-        while (changing) await changing.catch(() => undefined);
-        if (state.phase === 'writer') diary = state.diary;
-        // The screens go first, so that nothing more is typed into a diary on its way out.
-        setState({ phase: 'elsewhere', waiting: true });
-        onLetGo?.();
-        await diary.persistor.release();
-        lease.release();
-        setState({ phase: 'elsewhere', waiting: false });
-      })();
-    });
-  };
-
-  const changeStorage = <T>(change: () => Promise<T>): Promise<T> => {
-    if (state.phase !== 'writer' || changing) {
-      return Promise.reject(new Error('The diary is not open in this tab.'));
-    }
-    const { diary } = state;
-    setState({ phase: 'changing' });
-    const run = (async () => {
-      try {
-        await diary.persistor.release();
-        return await change();
-      } finally {
-        open();
-      }
-    })();
-    const settled = run.finally(() => {
-      changing = undefined;
-    });
-    changing = settled;
-    return settled;
-  };
-
-  const claim = async () => {
-    // On a reload the page before may not have let go yet; it does so within moments.
-    const lease = (await lock.tryAcquire()) ?? (await wait(retryMs).then(() => lock.tryAcquire()));
-    if (lease) becomeWriter(lease);
-    else setState({ phase: 'elsewhere', waiting: false });
-  };
-  void claim().catch(() =>
+  void claim(core, lock, retryMs).catch(() =>
     // A lock that cannot be asked cannot keep this tab from the diary either.
-    becomeWriter({ onTakeoverRequested: () => undefined, release: () => undefined }),
+    becomeWriter(core, { onTakeoverRequested: () => undefined, release: () => undefined }),
   );
 
   return {
-    getState: () => state,
+    getState: () => core.state,
     subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      core.listeners.add(listener);
+      return () => core.listeners.delete(listener);
     },
     useHere() {
-      if (state.phase !== 'elsewhere' || state.waiting) return;
-      setState({ phase: 'elsewhere', waiting: true });
-      void lock
-        .takeOver()
-        .then(becomeWriter, () => setState({ phase: 'elsewhere', waiting: false }));
+      if (core.state.phase !== 'elsewhere' || core.state.waiting) return;
+      setState(core, { phase: 'elsewhere', waiting: true });
+      void lock.takeOver().then(
+        (lease) => becomeWriter(core, lease),
+        () => setState(core, { phase: 'elsewhere', waiting: false }),
+      );
     },
-    changeStorage,
+    changeStorage: (change) => changeStorage(core, change),
   };
 }

@@ -44,32 +44,34 @@ function tooFewHeadline(count: number, withData: number): string {
   return `${flagged} That is too few to show a pattern yet; from ${MIN_CRASHES} on, this page compares the days before your crashes with your other days.`;
 }
 
-/**
- * What ran differently in the 3 days before each crash than on the user's usual days:
- * the logged days of the last 60 before today that are neither crash days nor before
- * one. A crash day inside another crash's 3 days is left out of them, since it is part
- * of the crash and not of what led up to it. Days without anything logged count
- * nowhere. Costs one pass over the diary and a few steps per crash.
- */
-export function analyseCrashes(
-  history: DayHistory,
-  settings: AftermathSettings,
-  today: DateKey,
-): AftermathResult {
+function crashesUpTo(history: DayHistory, today: DateKey): Crash[] {
   const crashes: Crash[] = [];
   forEachDay(history, (key, record) => {
     if (record.crash && key <= today) crashes.push({ key, severity: record.crash.severity });
   });
-  const crashKeys = new Set(crashes.map((crash) => crash.key));
-  const figuresCache = new Map<DateKey, DayFigures | undefined>();
-  const figuresOn = (key: DateKey): DayFigures | undefined => {
-    if (figuresCache.has(key)) return figuresCache.get(key);
+  return crashes;
+}
+
+type FiguresOn = (key: DateKey) => DayFigures | undefined;
+
+/** A day's figures, worked out once however often asked for; none for a day with nothing logged. */
+function figuresReader(history: DayHistory, settings: AftermathSettings): FiguresOn {
+  const cache = new Map<DateKey, DayFigures | undefined>();
+  return (key) => {
+    if (cache.has(key)) return cache.get(key);
     const record = getDay(history, key);
     const figures = isLogged(record) ? dayFigures(key, record, history, settings) : undefined;
-    figuresCache.set(key, figures);
+    cache.set(key, figures);
     return figures;
   };
+}
 
+/**
+ * The logged days before each crash (another crash day not among them), and the usual
+ * days: the logged days of the span before today that are neither crash days nor before one.
+ */
+function windowsAndUsual(crashes: readonly Crash[], today: DateKey, figuresOn: FiguresOn) {
+  const crashKeys = new Set(crashes.map((crash) => crash.key));
   const windowKeys = new Set<DateKey>();
   const windows: DayFigures[][] = crashes.map((crash) => {
     const days: DayFigures[] = [];
@@ -89,41 +91,14 @@ export function analyseCrashes(
     const figures = figuresOn(key);
     if (figures) usual.push(figures);
   }
+  return { windows, windowKeys, usual };
+}
 
-  const base = {
-    crashCount: crashes.length,
-    usualDays: usual.length,
-    chart: crashChart(crashes, today, (key) => figuresOn(key)?.get('units')),
-    calendar: calendar(history, today),
-  };
-  const withData = windows.filter((days) => days.length > 0).length;
-  const notes =
-    withData < crashes.length
-      ? [
-          `${crashes.length - withData} of your crashes had nothing logged in the ${WINDOW_DAYS} days before them, so they are not counted.`,
-        ]
-      : [];
-  if (withData < MIN_CRASHES) {
-    return {
-      ...base,
-      status: crashes.length === 0 ? 'none' : 'too-few',
-      headline: tooFewHeadline(crashes.length, withData),
-      findings: [],
-      notes,
-      comparisons: [],
-    };
-  }
-  if (usual.length === 0) {
-    return {
-      ...base,
-      status: 'no-usual-days',
-      headline: `You have flagged ${crashes.length} crashes. There are no other days logged in the last ${USUAL_SPAN} to compare them with yet.`,
-      findings: [],
-      notes,
-      comparisons: [],
-    };
-  }
-
+/** Every figure compared, in reading order, and the sentences of those that stand, strongest first. */
+function compareFigures(
+  { windows, windowKeys, usual }: ReturnType<typeof windowsAndUsual>,
+  figuresOn: FiguresOn,
+) {
   const before = [...windowKeys].flatMap((key) => figuresOn(key) ?? []);
   const ids = new Set<string>(['units', 'overBudget', 'refills', 'energy']);
   for (const figures of [...before, ...usual]) for (const id of figures.keys()) ids.add(id);
@@ -136,6 +111,56 @@ export function analyseCrashes(
     .sort((a, b) => b.crashesPast / b.crashesCounted - a.crashesPast / a.crashesCounted)
     .slice(0, MAX_FINDINGS)
     .flatMap((c) => (c.sentence ? [c.sentence] : []));
+  return { comparisons, findings };
+}
+
+/**
+ * What ran differently in the 3 days before each crash than on the user's usual days:
+ * the logged days of the last 60 before today that are neither crash days nor before
+ * one. A crash day inside another crash's 3 days is left out of them, since it is part
+ * of the crash and not of what led up to it. Days without anything logged count
+ * nowhere. Costs one pass over the diary and a few steps per crash.
+ */
+export function analyseCrashes(
+  history: DayHistory,
+  settings: AftermathSettings,
+  today: DateKey,
+): AftermathResult {
+  const crashes = crashesUpTo(history, today);
+  const figuresOn = figuresReader(history, settings);
+  const days = windowsAndUsual(crashes, today, figuresOn);
+  const { windows, usual } = days;
+
+  const base = {
+    crashCount: crashes.length,
+    usualDays: usual.length,
+    chart: crashChart(crashes, today, (key) => figuresOn(key)?.get('units')),
+    calendar: calendar(history, today),
+  };
+  const withData = windows.filter((window) => window.length > 0).length;
+  const notes =
+    withData < crashes.length
+      ? [
+          `${crashes.length - withData} of your crashes had nothing logged in the ${WINDOW_DAYS} days before them, so they are not counted.`,
+        ]
+      : [];
+  const unready = { ...base, findings: [], notes, comparisons: [] };
+  if (withData < MIN_CRASHES) {
+    return {
+      ...unready,
+      status: crashes.length === 0 ? 'none' : 'too-few',
+      headline: tooFewHeadline(crashes.length, withData),
+    };
+  }
+  if (usual.length === 0) {
+    return {
+      ...unready,
+      status: 'no-usual-days',
+      headline: `You have flagged ${crashes.length} crashes. There are no other days logged in the last ${USUAL_SPAN} to compare them with yet.`,
+    };
+  }
+
+  const { comparisons, findings } = compareFigures(days, figuresOn);
   return {
     ...base,
     status: 'ready',

@@ -1,5 +1,5 @@
 import { JOURNAL_KEY } from './layout';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import type { KeyValueStorage } from './storage';
 
 type Entry = [string, string | null];

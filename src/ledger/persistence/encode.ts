@@ -2,7 +2,7 @@ import { changedDays, emptyHistory } from '../history';
 import { SAVED_SLICES } from '../rootReducer';
 import type { ActivityState, AppState } from '../types';
 import { LAYOUT_VERSION, ROOT_KEY, dayStorageKey } from './layout';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import { addSetupChange } from './setupProgress';
 
 /** The ledger's working fields, without the days, which are saved one by one. */

@@ -1,5 +1,5 @@
 import { MARKER_KEY } from './layout';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import type { KeyValueStorage } from './storage';
 
 /** A new diary-run id, unlikely ever to match another run's; JSON text like every value. */

@@ -5,7 +5,7 @@ import type { DateKey } from '../types';
 import { writeInParts } from './batches';
 import { decode } from './decode';
 import { DAY_PREFIX, ROOT_KEY, SETUP_KEY } from './layout';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import type { KeyValueStorage } from './storage';
 
 /** Where a diary that was replaced is kept, value by value under its own keys. */

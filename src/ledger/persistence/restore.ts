@@ -115,6 +115,67 @@ function slicesOf(saved: SavedRoot, history: DayHistory, days: DaysRead): Partia
   return slices as Partial<AppState>;
 }
 
+/** What the restore owes storage so far, and whether a saved value could not be read. */
+type Owing = { owed: Operations; unreadable: boolean; now: Date };
+
+/** A value that does not meet the stored format is kept aside, as it was, before any repair. */
+function keepAside(owing: Owing, key: string, text: string) {
+  owing.owed.set(unreadableKey(key, owing.now), text);
+  owing.unreadable = true;
+}
+
+/**
+ * A batch interrupted part-way is finished from its journal before anything is read:
+ * the root and set-up it carried stand for the saved ones, and the days it carried are
+ * settled whatever storage holds for them.
+ */
+function finishJournal(
+  owing: Owing,
+  stored: { root: StoredValue | null; journal: StoredValue | null; setup: StoredValue | null },
+) {
+  let { root, setup } = stored;
+  const settled = new Map<string, string | null>();
+  const journal = readJournal(stored.journal);
+  if (journal?.entries) {
+    for (const [key, value] of journal.entries) {
+      owing.owed.set(key, value);
+      if (key === ROOT_KEY) root = value;
+      else if (key === SETUP_KEY) setup = value;
+      else if (key.startsWith(DAY_PREFIX)) settled.set(key, value);
+    }
+    owing.owed.set(JOURNAL_KEY, null);
+  } else if (journal) {
+    keepAside(owing, JOURNAL_KEY, journal.copy);
+    owing.owed.set(JOURNAL_KEY, null);
+  }
+  return { root, setup, settled };
+}
+
+/** The day values from `from` on (all without it), as the journal left them. */
+async function readDayValues(
+  storage: KeyValueStorage,
+  from: DateKey | undefined,
+  settled: ReadonlyMap<string, string | null>,
+) {
+  const values = new Map<string, StoredValue>(
+    await storage.getEntries(
+      DAY_PREFIX,
+      from === undefined ? undefined : { from: dayStorageKey(from) },
+    ),
+  );
+  for (const [key, value] of settled) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+  return values;
+}
+
+/** Without a readable root, the diary is what its days say, or a new one when there are none. */
+function slicesWithoutRoot(history: DayHistory): Partial<AppState> {
+  if (history.size === 0) return {};
+  return { activity: activityFromDays(history), settings: settingsFromDays(history) };
+}
+
 /**
  * Reads the saved state. A value that does not meet the stored format is never
  * dropped: a copy of it is owed aside before any repair or removal is written.
@@ -129,34 +190,17 @@ export async function readSavedState(
     storage.getItem(JOURNAL_KEY),
     storage.getItem(SETUP_KEY),
   ]);
-  const owed: Operations = new Map();
-  let unreadable = false;
-  const keepAside = (key: string, text: string) => {
-    owed.set(unreadableKey(key, now), text);
-    unreadable = true;
-  };
-
-  let root = rootStored;
-  let setup = setupStored;
-  const settled = new Map<string, string | null>();
-  // A batch interrupted part-way is finished from its journal before anything is read.
-  const journal = readJournal(journalStored);
-  if (journal?.entries) {
-    for (const [key, value] of journal.entries) {
-      owed.set(key, value);
-      if (key === ROOT_KEY) root = value;
-      else if (key === SETUP_KEY) setup = value;
-      else if (key.startsWith(DAY_PREFIX)) settled.set(key, value);
-    }
-    owed.set(JOURNAL_KEY, null);
-  } else if (journal) {
-    keepAside(JOURNAL_KEY, journal.copy);
-    owed.set(JOURNAL_KEY, null);
-  }
+  const owing: Owing = { owed: new Map(), unreadable: false, now };
+  const { owed } = owing;
+  const { root, setup, settled } = finishJournal(owing, {
+    root: rootStored,
+    journal: journalStored,
+    setup: setupStored,
+  });
 
   const read = root === null ? undefined : readRootValue(root);
   const saved = read?.root ? read : undefined;
-  if (read && (!saved || saved.repaired)) keepAside(ROOT_KEY, read.copy);
+  if (read && (!saved || saved.repaired)) keepAside(owing, ROOT_KEY, read.copy);
   const working: WorkingFigures = saved?.root.activity ?? {};
 
   // Without readable working fields the whole diary is read: they are rebuilt from its days.
@@ -164,38 +208,17 @@ export async function readSavedState(
     options.recentDays === undefined
       ? undefined
       : recentFrom(working.currentDate, now, options.recentDays);
-  const values = new Map<string, StoredValue>(
-    await storage.getEntries(
-      DAY_PREFIX,
-      from === undefined ? undefined : { from: dayStorageKey(from) },
-    ),
-  );
-  for (const [key, value] of settled) {
-    if (value === null) values.delete(key);
-    else values.set(key, value);
-  }
+  const values = await readDayValues(storage, from, settled);
   const days = await readDays(values, owed, now, working, dayBeforeIn(storage, values, settled));
-  unreadable ||= days.unreadable;
+  const unreadable = owing.unreadable || days.unreadable;
   const history = withLoadingBefore(historyFromEntries(days.days), from);
   const rest = { olderBefore: from, settled: new Set(settled.keys()) };
   const setupProgress = restoreSetupProgress(setup, owed, now);
   const progress = setupProgress ? { setupProgress } : {};
 
   if (!saved) {
-    if (history.size === 0) {
-      return { slices: progress, owed, unreadable, rootMissing: true, ...rest };
-    }
-    return {
-      slices: {
-        activity: activityFromDays(history),
-        settings: settingsFromDays(history),
-        ...progress,
-      },
-      owed,
-      unreadable,
-      rootMissing: true,
-      ...rest,
-    };
+    const slices = { ...slicesWithoutRoot(history), ...progress };
+    return { slices, owed, unreadable, rootMissing: true, ...rest };
   }
   const slices = { ...slicesOf(saved, history, days), ...progress };
   return { slices, owed, unreadable, rootMissing: saved.repaired, ...rest };

@@ -16,7 +16,7 @@ import {
 import type { AppState, SetupProgress } from '../types';
 import { decode } from './decode';
 import { SETUP_KEY, unreadableKey } from './layout';
-import type { Operations } from './restore';
+import type { Operations } from './days';
 import type { StoredValue } from './storage';
 
 // Set-up progress is saved under its own key, not in "root": it is written on every

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from './AlertHost';
+import { createFakeAlerts } from './fake';
 import { createAlertQueue } from './queue';
 
 describe('the alert host', () => {
@@ -33,12 +34,16 @@ describe('the alert host', () => {
     [false, 'stays'],
     [true, 'closes'],
   ])('with cancelable %p, a dismiss without a choice %s', (cancelable, outcome) => {
-    const queue = createAlertQueue();
-    queue.show('', 'This information can also be found in the help section', [{ text: 'OK' }], {
-      cancelable,
-    });
-    const id = queue.current()?.id ?? 0;
-    queue.answer(id);
-    expect(queue.current() === undefined).toBe(outcome === 'closes');
+    const alerts = createFakeAlerts();
+    alerts.showAlert(
+      '',
+      'This information can also be found in the help section',
+      [{ text: 'OK' }],
+      {
+        cancelable,
+      },
+    );
+    alerts.dismiss();
+    expect(alerts.open === undefined).toBe(outcome === 'closes');
   });
 });

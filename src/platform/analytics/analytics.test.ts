@@ -1,11 +1,12 @@
+import { createFakeDebugLog } from '../debugLog/fake';
+import { createFakeAnalytics } from './fake';
 import { createAnalytics } from './recorder';
 import type { AnalyticsEvent } from './types';
 
-const quiet = () => undefined;
-
 describe('analytics', () => {
   it('records screen views in order and keeps only the newest within the limit', () => {
-    const analytics = createAnalytics({ limit: 2, log: quiet, now: () => 5 });
+    const log = createFakeDebugLog();
+    const analytics = createAnalytics({ limit: 2, log, now: () => 5 });
     analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
     analytics.logScreenView({ screen_name: 'History', screen_class: 'History' });
     analytics.logScreenView({ screen_name: 'Help', screen_class: 'Help' });
@@ -13,10 +14,15 @@ describe('analytics', () => {
       'History',
       'Help',
     ]);
+    expect(log.lines).toEqual([
+      ['screen_view', 'Home', 'Home'],
+      ['screen_view', 'History', 'History'],
+      ['screen_view', 'Help', 'Help'],
+    ]);
   });
 
   it('passes on the screen names and nothing else a caller slipped in', () => {
-    const analytics = createAnalytics({ log: quiet, now: () => 5 });
+    const analytics = createFakeAnalytics(() => 5);
     const received: AnalyticsEvent[] = [];
     analytics.addAnalyticsSink((event) => {
       received.push(event);
@@ -33,8 +39,8 @@ describe('analytics', () => {
   });
 
   it('keeps recording when a sink throws or rejects, and stops feeding a removed sink', async () => {
-    const lines: unknown[][] = [];
-    const analytics = createAnalytics({ log: (...parts) => lines.push(parts) });
+    const log = createFakeDebugLog();
+    const analytics = createAnalytics({ log });
     const seen: string[] = [];
     analytics.addAnalyticsSink(() => {
       throw new Error('offline');
@@ -56,6 +62,6 @@ describe('analytics', () => {
       'Home',
       'Help',
     ]);
-    expect(lines).toContainEqual(['analytics sink failed', new Error('offline')]);
+    expect(log.lines).toContainEqual(['analytics sink failed', new Error('offline')]);
   });
 });

@@ -2,14 +2,26 @@ import type { PickFile, PickFileOptions, SaveFile } from './types';
 
 export type SavedFile = { name: string; bytes: Uint8Array; mimeType: string };
 
+export type FakeSaveFile = {
+  saveFile: SaveFile;
+  /** Files handed to the user, oldest first. */
+  readonly saved: SavedFile[];
+  /** When true, every save rejects, as a full disk or a blocked download would. */
+  failing: boolean;
+};
+
 /** A file saver that remembers what it was given and can be told to fail. */
-export function createFakeSaveFile(failing = false): { saveFile: SaveFile; saved: SavedFile[] } {
+export function createFakeSaveFile(failing = false): FakeSaveFile {
   const saved: SavedFile[] = [];
-  const saveFile: SaveFile = async (name, bytes, mimeType) => {
-    if (failing) throw new Error('disk full');
-    saved.push({ name, bytes, mimeType });
+  const fake: FakeSaveFile = {
+    saved,
+    failing,
+    saveFile: async (name, bytes, mimeType) => {
+      if (fake.failing) throw new Error('disk full');
+      saved.push({ name, bytes, mimeType });
+    },
   };
-  return { saveFile, saved };
+  return fake;
 }
 
 export type FakeFile = { name: string; bytes: Uint8Array };

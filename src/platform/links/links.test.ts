@@ -1,19 +1,5 @@
-import { createLinkOpener as createOpener } from './index';
-import type { LinkHandler } from './types';
-
-const createLinkOpener = (linking: LinkHandler) => createOpener(linking, () => undefined);
-
-/** A link handler that remembers what it opened and can be told to fail. */
-function fakeLinking(failing = false) {
-  const opened: string[] = [];
-  return {
-    opened,
-    async openURL(url: string) {
-      if (failing) throw new Error('no handler');
-      opened.push(url);
-    },
-  };
-}
+// The fake's opener is the app's own, with its refusals, over a device in memory.
+import { createFakeOpenLink as opener } from './fake';
 
 describe('openLink', () => {
   it.each([
@@ -23,8 +9,8 @@ describe('openLink', () => {
     'mailto:feedback@example.org',
     'mailto:feedback@example.org?subject=Varrow',
   ])('opens %s', async (url) => {
-    const linking = fakeLinking();
-    expect(await createLinkOpener(linking)(url)).toBe(true);
+    const { openLink, linking } = opener();
+    expect(await openLink(url)).toBe(true);
     expect(linking.opened).toEqual([url]);
   });
 
@@ -39,12 +25,13 @@ describe('openLink', () => {
     'https://example.org/a b',
     '',
   ])('refuses %p without opening anything', async (url) => {
-    const linking = fakeLinking();
-    expect(await createLinkOpener(linking)(url)).toBe(false);
+    const { openLink, linking } = opener();
+    expect(await openLink(url)).toBe(false);
     expect(linking.opened).toEqual([]);
   });
 
   it('reports false when the device cannot open the address', async () => {
-    expect(await createLinkOpener(fakeLinking(true))('https://example.org')).toBe(false);
+    const { openLink } = opener(true);
+    expect(await openLink('https://example.org')).toBe(false);
   });
 });

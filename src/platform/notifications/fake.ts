@@ -43,102 +43,133 @@ function received(notification: LocalNotification, userInteraction: boolean): Re
   };
 }
 
-/** The local-notification service in memory, for tests that assert on what is pending. */
-export function createFakeNotifications(): FakeNotifications {
-  let pending: ScheduledNotification[] = [];
-  let delivered: LocalNotification[] = [];
-  const channels = new Map<string, Channel>();
-  const foregrounded: ReceivedNotification[] = [];
-  let configured: ConfigureOptions | null = null;
+/** What the fake holds, shared by the contract's calls and the test's controls. */
+type Memory = {
+  pending: ScheduledNotification[];
+  delivered: LocalNotification[];
+  channels: Map<string, Channel>;
+  foregrounded: ReceivedNotification[];
+  configured: ConfigureOptions | null;
+};
 
-  const fake: FakeNotifications = {
-    get pending() {
-      return [...pending].sort((a, b) => a.at - b.at);
-    },
-    get delivered() {
-      return [...delivered];
-    },
-    get channels() {
-      return [...channels.values()];
-    },
-    get configured() {
-      return configured;
-    },
-    get foregrounded() {
-      return [...foregrounded];
-    },
-    badge: 0,
-    permission: 'granted',
-    permissionAnswer: 'granted',
-    initialNotification: null,
-    failing: new Set(),
+type Settable = Pick<
+  FakeNotifications,
+  'badge' | 'permission' | 'permissionAnswer' | 'initialNotification' | 'failing'
+>;
 
-    configure(options) {
-      configured ??= options;
-    },
-    createChannel: guarded('createChannel', async (channel: Channel) => {
-      channels.set(channel.id, channel);
-      return true;
-    }),
-    listChannels: guarded('listChannels', async () => [...channels.keys()]),
-    schedule: guarded('schedule', async (notification: ScheduledNotification) => {
-      pending = [...pending.filter((p) => p.id !== notification.id), notification];
-    }),
-    present: guarded('present', async (notification: LocalNotification) => {
-      delivered = [...delivered, notification];
-    }),
-    cancelAll: guarded('cancelAll', async () => {
-      pending = [];
-    }),
-    cancel: guarded('cancel', async (id: string) => {
-      pending = pending.filter((p) => p.id !== id);
-    }),
-    removeAllDelivered: guarded('removeAllDelivered', async () => {
-      delivered = [];
-    }),
-    listScheduled: guarded('listScheduled', async () =>
-      fake.pending.map(({ id, title, message, at }) => ({ id, title, message, at })),
-    ),
-    getBadge: guarded('getBadge', async () => fake.badge),
-    setBadge: guarded('setBadge', async (count: number) => {
-      fake.badge = count;
-    }),
-    getPermission: guarded('getPermission', async () => fake.permission),
-    requestPermission: guarded('requestPermission', async () => {
-      if (fake.permission === 'undetermined') fake.permission = fake.permissionAnswer;
-      return fake.permission;
-    }),
-    abandonPermissions: guarded('abandonPermissions', async () => {
-      fake.permission = 'undetermined';
-    }),
-    getInitialNotification: guarded('getInitialNotification', async () => fake.initialNotification),
-    bringToForeground(notification) {
-      foregrounded.push(notification);
-    },
-
-    fire(id) {
-      const notification = pending.find((p) => p.id === id);
-      if (!notification) throw new Error(`nothing pending with id ${id}`);
-      pending = pending.filter((p) => p !== notification);
-      delivered = [...delivered, notification];
-      configured?.onNotification(received(notification, false));
-    },
-    tap(id, action) {
-      const notification = delivered.find((d) => d.id === id);
-      if (!notification) throw new Error(`nothing delivered with id ${id}`);
-      if (notification.autoCancel) delivered = delivered.filter((d) => d !== notification);
-      if (action === undefined) configured?.onNotification(received(notification, true));
-      else configured?.onAction({ ...received(notification, true), action });
-    },
-  };
-
+/** The calls that can fail, each rejecting while the test has it in `failing`. */
+function operations(memory: Memory, fake: () => Settable & { pending: ScheduledNotification[] }) {
   function guarded<Args extends unknown[], Result>(
     operation: Operation,
     run: (...args: Args) => Promise<Result>,
   ): (...args: Args) => Promise<Result> {
     return (...args) =>
-      fake.failing.has(operation) ? Promise.reject(new Error(`${operation} failed`)) : run(...args);
+      fake().failing.has(operation)
+        ? Promise.reject(new Error(`${operation} failed`))
+        : run(...args);
   }
+  return {
+    createChannel: guarded('createChannel', async (channel: Channel) => {
+      memory.channels.set(channel.id, channel);
+      return true;
+    }),
+    listChannels: guarded('listChannels', async () => [...memory.channels.keys()]),
+    schedule: guarded('schedule', async (notification: ScheduledNotification) => {
+      memory.pending = [...memory.pending.filter((p) => p.id !== notification.id), notification];
+    }),
+    present: guarded('present', async (notification: LocalNotification) => {
+      memory.delivered = [...memory.delivered, notification];
+    }),
+    cancelAll: guarded('cancelAll', async () => {
+      memory.pending = [];
+    }),
+    cancel: guarded('cancel', async (id: string) => {
+      memory.pending = memory.pending.filter((p) => p.id !== id);
+    }),
+    removeAllDelivered: guarded('removeAllDelivered', async () => {
+      memory.delivered = [];
+    }),
+    listScheduled: guarded('listScheduled', async () =>
+      fake().pending.map(({ id, title, message, at }) => ({ id, title, message, at })),
+    ),
+    getBadge: guarded('getBadge', async () => fake().badge),
+    setBadge: guarded('setBadge', async (count: number) => {
+      fake().badge = count;
+    }),
+    getPermission: guarded('getPermission', async () => fake().permission),
+    requestPermission: guarded('requestPermission', async () => {
+      const settable = fake();
+      if (settable.permission === 'undetermined') settable.permission = settable.permissionAnswer;
+      return settable.permission;
+    }),
+    abandonPermissions: guarded('abandonPermissions', async () => {
+      fake().permission = 'undetermined';
+    }),
+    getInitialNotification: guarded(
+      'getInitialNotification',
+      async () => fake().initialNotification,
+    ),
+  };
+}
 
+/** The local-notification service in memory, for tests that assert on what is pending. */
+export function createFakeNotifications(): FakeNotifications {
+  const memory: Memory = {
+    pending: [],
+    delivered: [],
+    channels: new Map(),
+    foregrounded: [],
+    configured: null,
+  };
+
+  const controls = {
+    get pending() {
+      return [...memory.pending].sort((a, b) => a.at - b.at);
+    },
+    get delivered() {
+      return [...memory.delivered];
+    },
+    get channels() {
+      return [...memory.channels.values()];
+    },
+    get configured() {
+      return memory.configured;
+    },
+    get foregrounded() {
+      return [...memory.foregrounded];
+    },
+    badge: 0,
+    permission: 'granted' as PermissionState,
+    permissionAnswer: 'granted' as PermissionState,
+    initialNotification: null as ReceivedNotification | null,
+    failing: new Set<Operation>(),
+
+    configure(options: ConfigureOptions) {
+      memory.configured ??= options;
+    },
+    bringToForeground(notification: ReceivedNotification) {
+      memory.foregrounded.push(notification);
+    },
+    fire(id: string) {
+      const notification = memory.pending.find((p) => p.id === id);
+      if (!notification) throw new Error(`nothing pending with id ${id}`);
+      memory.pending = memory.pending.filter((p) => p !== notification);
+      memory.delivered = [...memory.delivered, notification];
+      memory.configured?.onNotification(received(notification, false));
+    },
+    tap(id: string, action?: string) {
+      const notification = memory.delivered.find((d) => d.id === id);
+      if (!notification) throw new Error(`nothing delivered with id ${id}`);
+      if (notification.autoCancel) {
+        memory.delivered = memory.delivered.filter((d) => d !== notification);
+      }
+      if (action === undefined) memory.configured?.onNotification(received(notification, true));
+      else memory.configured?.onAction({ ...received(notification, true), action });
+    },
+  };
+  const fake: FakeNotifications = Object.assign(
+    controls,
+    operations(memory, () => fake),
+  );
   return fake;
 }

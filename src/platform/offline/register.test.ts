@@ -1,9 +1,10 @@
+import { createFakeDebugLog } from '../debugLog/fake';
 import { WORKER_SCOPE, WORKER_URL, createOfflineRegistration } from './register';
 import type { OfflineHost } from './types';
 
 function fakeHost(overrides: Partial<OfflineHost> = {}) {
   const registered: [string, { scope: string }][] = [];
-  const lines: unknown[][] = [];
+  const log = createFakeDebugLog();
   let onLoad: (() => void) | undefined;
   const host: OfflineHost = {
     production: true,
@@ -12,10 +13,10 @@ function fakeHost(overrides: Partial<OfflineHost> = {}) {
       register: async (url, options) => void registered.push([url, options]),
     },
     afterLoad: (start) => void (onLoad = start),
-    log: (...parts) => void lines.push(parts),
+    log,
     ...overrides,
   };
-  return { host, registered, lines, load: () => onLoad?.() };
+  return { host, registered, lines: log.lines, load: () => onLoad?.() };
 }
 
 describe('offline worker registration', () => {

@@ -1,15 +1,19 @@
+import type { MarkInteraction } from './types';
+
+export type { MarkInteraction } from './types';
+
 /**
  * Marks a moment of an interaction on the platform's performance timeline, so that
  * a benchmark can measure from the user's choice to the redrawn screen. Costs
  * nothing where there is no timeline.
  */
-export function markInteraction(name: string): void {
+export const markInteraction: MarkInteraction = (name) => {
   try {
     globalThis.performance?.mark?.(name);
   } catch {
     // A timeline that refuses marks only loses the measurement.
   }
-}
+};
 
 /** The mark set when a minutes value is chosen in the wheel. */
 export const MINUTES_CHOSEN = 'varrow:minutes-chosen';

@@ -1,6 +1,6 @@
 import { printToFileAsync } from 'expo-print';
 
-import { saveFile } from '../files';
+import type { FakeSaveFile } from '../files/fake';
 import { printDocument } from './index.native';
 
 const mockPrinted = { bytes: new Uint8Array([37, 80, 68, 70]), exists: true, deleted: false };
@@ -20,14 +20,16 @@ jest.mock('expo-file-system', () => ({
     },
   })),
 }));
-jest.mock('../files', () => ({ saveFile: jest.fn(async () => undefined) }));
+jest.mock('../files', () => jest.requireActual('../files/fake').createFakeSaveFile());
+const files = jest.requireMock<FakeSaveFile>('../files');
 
 const a4 = { width: 794, height: 1123, margins: { top: 48, right: 48, bottom: 48, left: 48 } };
 
 beforeEach(() => {
   mockPrinted.exists = true;
   mockPrinted.deleted = false;
-  jest.mocked(saveFile).mockClear();
+  files.saved.length = 0;
+  files.failing = false;
 });
 
 describe('a report printed on a phone', () => {
@@ -39,14 +41,16 @@ describe('a report printed on a phone', () => {
       height: 842,
       margins: { top: 36, right: 36, bottom: 36, left: 36 },
     });
-    expect(saveFile).toHaveBeenCalledWith('report.pdf', mockPrinted.bytes, 'application/pdf');
+    expect(files.saved).toEqual([
+      { name: 'report.pdf', bytes: mockPrinted.bytes, mimeType: 'application/pdf' },
+    ]);
     expect(mockPrinted.deleted).toBe(true);
   });
 
   it('removes the printed file even when the share fails, and passes the failure on', async () => {
-    jest.mocked(saveFile).mockRejectedValueOnce(new Error('no sharing'));
+    files.failing = true;
     await expect(printDocument('<p>x</p>', { fileName: 'report.pdf', page: a4 })).rejects.toThrow(
-      'no sharing',
+      'disk full',
     );
     expect(mockPrinted.deleted).toBe(true);
   });

@@ -11,6 +11,34 @@ const isInvalidState = (error: unknown) =>
   error !== null &&
   (error as { name?: unknown }).name === 'InvalidStateError';
 
+type Watch = {
+  /** The connection opened: it is the one in use from now on. */
+  adopt(db: IDBDatabase): void;
+  drop(db: IDBDatabase, lost: boolean): void;
+};
+
+/** Opens the database, making the store in a new one, and watches the connection for its end. */
+function openDatabase(databaseName: string, storeName: string, { adopt, drop }: Watch) {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(databaseName);
+    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    request.onerror = () => reject(request.error ?? new Error(`could not open ${databaseName}`));
+    request.onsuccess = () => {
+      const db = request.result;
+      // The browser deleted the database under this connection.
+      db.onclose = () => drop(db, true);
+      db.onversionchange = (event) => {
+        // A deletion waits for every connection to close: ours goes at once, so the
+        // deletion is not held up and nothing more is written to what is going.
+        // Any other version change is a newer page upgrading: let it, and reopen later.
+        drop(db, event.newVersion === null);
+      };
+      adopt(db);
+      resolve(db);
+    };
+  });
+}
+
 /**
  * idb-keyval's own store keeps one connection for good. When the browser deletes
  * the database (site data cleared, storage evicted, a page deleting it), that
@@ -33,23 +61,11 @@ export function openIdbConnection(databaseName: string, storeName: string): IdbC
   };
 
   const open = () =>
-    new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(databaseName);
-      request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-      request.onerror = () => reject(request.error ?? new Error(`could not open ${databaseName}`));
-      request.onsuccess = () => {
-        const db = request.result;
-        // The browser deleted the database under this connection.
-        db.onclose = () => drop(db, true);
-        db.onversionchange = (event) => {
-          // A deletion waits for every connection to close: ours goes at once, so the
-          // deletion is not held up and nothing more is written to what is going.
-          // Any other version change is a newer page upgrading: let it, and reopen later.
-          drop(db, event.newVersion === null);
-        };
+    openDatabase(databaseName, storeName, {
+      adopt: (db) => {
         current = db;
-        resolve(db);
-      };
+      },
+      drop,
     });
 
   const connect = () => {

@@ -27,6 +27,39 @@ export type HeartbeatOptions = {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+function readBeat(storage: Storage): Beat | undefined {
+  try {
+    const text = storage.getItem(HEARTBEAT_KEY);
+    const beat: unknown = text === null ? undefined : JSON.parse(text);
+    const { tab, at } = (beat ?? {}) as Partial<Beat>;
+    return typeof tab === 'string' && typeof at === 'number' ? { tab, at } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks the holder to let go, then claims until a claim stands; straight after a release, at once. */
+async function takeOverWith(
+  channel: TabChannel,
+  tryAcquire: () => Promise<WriterLease | undefined>,
+) {
+  channel.post({ type: 'takeover' });
+  let released = false;
+  const unsubscribe = channel.subscribe((message) => {
+    if (message.type === 'released') released = true;
+  });
+  try {
+    for (;;) {
+      const held = await tryAcquire();
+      if (held) return held;
+      await wait(released ? 0 : RETRY_MS);
+      released = false;
+    }
+  } finally {
+    unsubscribe();
+  }
+}
+
 /**
  * For browsers without a lock manager: the writer keeps a heartbeat in localStorage,
  * and a tab may claim the diary only while no other tab's heartbeat is fresh.
@@ -38,16 +71,7 @@ export function heartbeatLock({
   now = Date.now,
   onPageHide,
 }: HeartbeatOptions): WriterLock {
-  const read = (): Beat | undefined => {
-    try {
-      const text = storage.getItem(HEARTBEAT_KEY);
-      const beat: unknown = text === null ? undefined : JSON.parse(text);
-      const { tab, at } = (beat ?? {}) as Partial<Beat>;
-      return typeof tab === 'string' && typeof at === 'number' ? { tab, at } : undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  const read = () => readBeat(storage);
   const beat = () => {
     try {
       storage.setItem(HEARTBEAT_KEY, JSON.stringify({ tab: tabId, at: now() }));
@@ -77,24 +101,5 @@ export function heartbeatLock({
     return read()?.tab === tabId ? lease() : undefined;
   };
 
-  return {
-    tryAcquire,
-    async takeOver() {
-      channel.post({ type: 'takeover' });
-      let released = false;
-      const unsubscribe = channel.subscribe((message) => {
-        if (message.type === 'released') released = true;
-      });
-      try {
-        for (;;) {
-          const held = await tryAcquire();
-          if (held) return held;
-          await wait(released ? 0 : RETRY_MS);
-          released = false;
-        }
-      } finally {
-        unsubscribe();
-      }
-    },
-  };
+  return { tryAcquire, takeOver: () => takeOverWith(channel, tryAcquire) };
 }
