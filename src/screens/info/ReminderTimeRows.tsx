@@ -36,7 +36,8 @@ const webSwitchColors = { activeThumbColor: colors.white } as object;
 
 const styles = StyleSheet.create({
   rows: { marginTop: 12, gap: 8, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  // On the narrowest phones the switch goes under the time rather than out of the page.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, minHeight: 48 },
   name: { fontFamily: fonts.primaryMedium, fontSize: 16, color: colors.black, minWidth: 96 },
   off: { color: colors.grey },
   slot: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -47,6 +47,7 @@ export function SlidePage({
       <ImageBackground
         source={texture}
         resizeMode="cover"
+        imageStyle={styles.cover}
         style={[styles.fill, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
       >
         <Text style={styles.counter}>{look.counter}</Text>
@@ -83,6 +84,8 @@ export function SlidePage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The web draws a bundled picture at its own size unless told; it must cover the slide.
+  cover: { width: '100%', height: '100%' },
   counter: {
     fontFamily: fonts.primaryMedium,
     fontSize: 16,

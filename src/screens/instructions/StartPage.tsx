@@ -19,6 +19,7 @@ export function StartPage({ onStart }: StartPageProps) {
       testID="start-page"
       source={background}
       resizeMode="cover"
+      imageStyle={styles.cover}
       style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
     >
       <Image
@@ -40,6 +41,8 @@ export function StartPage({ onStart }: StartPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  // The web draws a bundled picture at its own size unless told; it must cover the page.
+  cover: { width: '100%', height: '100%' },
   logo: { width: 120, height: 120 },
   middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },
