@@ -249,34 +249,37 @@ for (const [width, height] of SIZES) {
 }
 
 test.describe('the installed app', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
-
-  test('its window is not held upright, and is laid out as the browser tab is', async ({
+  test('its window is not held upright, and nothing lays it out apart from a tab', async ({
     page,
   }) => {
     await page.goto('/');
+    await appReady(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     if (!href) throw new Error('no manifest is linked');
     const manifest = (await (await page.request.get(href)).json()) as { orientation?: string };
     // A laptop's window, or a tablet on its side, must not be turned into a phone's.
     expect(manifest.orientation ?? 'any').toBe('any');
 
-    // Chromium tells the page it runs installed through this media feature alone.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setEmulatedMedia', {
-      features: [{ name: 'display-mode', value: 'standalone' }],
+    // An installed window differs from a tab only in its size, which the sizes above cover,
+    // and in the display-mode media feature, which Chromium cannot emulate: no style rule
+    // and no script of the app may ask for it.
+    const asked = await page.evaluate(async () => {
+      const rules = [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].map((rule) => rule.cssText);
+        } catch {
+          return [];
+        }
+      });
+      const scripts = await Promise.all(
+        [...document.scripts]
+          .filter((script) => script.src !== '')
+          .map(async (script) => (await fetch(script.src)).text()),
+      );
+      return [...rules, ...scripts, document.documentElement.outerHTML].filter((text) =>
+        text.includes('display-mode'),
+      ).length;
     });
-    await seedKvRaw(page, fitDiary());
-    await page.clock.install({ time: new Date(NOW) });
-    await page.goto('/');
-    await appReady(page);
-    expect(await page.evaluate(() => matchMedia('(display-mode: standalone)').matches)).toBe(true);
-    const column = columnOf(1280, 800, COLUMN);
-    await expect(button(page, 'Log an activity')).toBeVisible();
-    await expectFits(page, column, 'home, installed');
-    await button(page, 'History').tap();
-    await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-    await expectFits(page, column, 'history, installed');
-    expect((await dayButtonOffsets(page)).worst).toBeLessThanOrEqual(1);
+    expect(asked).toBe(0);
   });
 });
