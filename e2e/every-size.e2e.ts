@@ -21,6 +21,9 @@ const SIZES: readonly (readonly [number, number])[] = [
 ];
 /** The widest the app's column grows; must match the app's own. */
 const COLUMN = 560;
+/** Widths at which home, the minutes wheel and History are kept as pictures, to look at. */
+const PICTURED = new Set([320, 768, 1280]);
+const SCREENS = 'test-results/screens';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
@@ -33,23 +36,30 @@ async function expectFits(page: Page, column: Column, screen: string) {
 }
 
 /**
- * How far each day button of the week shown stands from the middle of its column in
- * each chart below it, in pixels, as "day: chart offsets".
+ * The week shown in History: how far each day button stands from the middle of its column
+ * in each chart below it, in pixels, as "day: chart offsets"; and every mark (a bar or a
+ * face) that is wider than its column, and so runs into the next day's.
  */
-function dayButtonOffsets(page: Page): Promise<{ days: number; worst: number; lines: string[] }> {
+function weekGeometry(
+  page: Page,
+): Promise<{ days: number; worst: number; lines: string[]; crowded: string[] }> {
   return page.getByTestId('history-page-1').evaluate((week) => {
     const middle = (el: Element) => {
       const box = el.getBoundingClientRect();
       return (box.left + box.right) / 2;
     };
     const days = [...week.querySelectorAll('[role=button][aria-label$=", edit"]')];
-    // Each chart: its title, then one value box per day, each holding its figure.
-    const charts = [...week.querySelectorAll('[role=img]')].map((chart) =>
-      [...chart.querySelectorAll('[dir=auto]')].slice(1).map((figure) => figure.parentElement!),
-    );
+    // Each chart: its title, then one value box per day, each holding its figure, at the
+    // foot of the day's column.
+    const charts = [...week.querySelectorAll('[role=img]')].map((chart) => ({
+      title: chart.getAttribute('aria-label')?.split(':')[0] ?? '',
+      boxes: [...chart.querySelectorAll('[dir=auto]')]
+        .slice(1)
+        .map((figure) => figure.parentElement!),
+    }));
     let worst = 0;
     const lines = days.map((day, index) => {
-      const offsets = charts.map((boxes) => {
+      const offsets = charts.map(({ boxes }) => {
         const box = boxes[index];
         const offset = box ? Math.abs(middle(day) - middle(box)) : Infinity;
         worst = Math.max(worst, offset);
@@ -57,7 +67,16 @@ function dayButtonOffsets(page: Page): Promise<{ days: number; worst: number; li
       });
       return `${day.getAttribute('aria-label')}: ${offsets.join(' ')}`;
     });
-    return { days: days.length, worst, lines };
+    const crowded = charts.flatMap(({ title, boxes }) =>
+      boxes.flatMap((box, index) => {
+        const column = box.parentElement!.getBoundingClientRect();
+        return [...box.parentElement!.children]
+          .map((mark) => mark.getBoundingClientRect())
+          .filter((mark) => mark.left < column.left - 1 || mark.right > column.right + 1)
+          .map((mark) => `${title}, day ${index + 1}: ${mark.width} wide in ${column.width}`);
+      }),
+    );
+    return { days: days.length, worst, lines, crowded };
   });
 }
 
@@ -113,6 +132,10 @@ for (const [width, height] of SIZES) {
     }, testInfo) => {
       test.setTimeout(180_000);
       const fits = (screen: string) => expectFits(page, column, at(screen));
+      const picture = async (name: string) => {
+        if (PICTURED.has(width))
+          await page.screenshot({ path: `${SCREENS}/size-${width}-${name}.png` });
+      };
       const openFromMenu = async (entry: string) => {
         await button(page, 'Menu').filter({ visible: true }).tap();
         const item = page.getByRole('menuitem', { name: entry, exact: true });
@@ -127,6 +150,7 @@ for (const [width, height] of SIZES) {
 
       await expect(button(page, 'Log an activity')).toBeVisible();
       await fits('home');
+      await picture('home');
       await button(page, "I'm in a crash").tap();
       await expect(dialog(page, 'A crash day')).toBeVisible();
       await fits('the crash dialog');
@@ -147,6 +171,7 @@ for (const [width, height] of SIZES) {
         .tap();
       await expect(dialog(page, 'Minutes for Walk')).toBeVisible();
       await fits('the minutes wheel');
+      await picture('minutes');
       // On a small window the panel covers the middle of the tint that a tap would close it by.
       await page.keyboard.press('Escape');
       await expect(dialog(page, 'Minutes for Walk')).toBeHidden();
@@ -194,8 +219,10 @@ for (const [width, height] of SIZES) {
       await button(page, 'History').filter({ visible: true }).tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
       await fits('history');
-      const offsets = await dayButtonOffsets(page);
+      await picture('history');
+      const offsets = await weekGeometry(page);
       expect.soft(offsets.days, at('day buttons')).toBe(7);
+      expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
       expect
         .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
         .toBeLessThanOrEqual(1);

@@ -43,11 +43,14 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  // Three to a row where they fit; on the narrowest phones the third goes to a second row
+  // rather than the buttons breaking "400 min" over two lines.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   // Wide and tall enough for an unsteady finger; the grey edge and text read on the white
   // panel at over 4.5:1, where the activity's own colour would not.
   button: {
     flex: 1,
+    minWidth: 96,
     maxWidth: 120,
     minHeight: 48,
     paddingHorizontal: 8,
