@@ -8,6 +8,7 @@ import type { Column } from './support/fit';
 import { fitDiary, NOW, plainBackup } from './support/fitDiary';
 import { seedKvRaw } from './support/idb';
 import { untilOverlaysStill } from './support/typing';
+import { strokeWheel } from './support/wheel';
 
 // Small and large phones, a tablet, a laptop and a desktop window, and phones on their side.
 const SIZES: readonly (readonly [number, number])[] = [
@@ -172,9 +173,14 @@ for (const [width, height] of SIZES) {
       await expect(dialog(page, 'Minutes for Walk')).toBeVisible();
       await fits('the minutes wheel');
       await picture('minutes');
-      // On a small window the panel covers the middle of the tint that a tap would close it by.
-      await page.keyboard.press('Escape');
+      // The wheel works wherever it is: brought whole into sight (a phone on its side
+      // scrolls the panel), then drawn two rows on by a finger, which logs 70 minutes.
+      const wheel = page.getByRole('slider', { name: 'Minutes for Walk' });
+      await wheel.scrollIntoViewIfNeeded();
+      await expect.soft(wheel, at('the whole wheel in sight')).toBeInViewport({ ratio: 1 });
+      await strokeWheel(page, 'Walk', { distance: 96, durationMs: 400, holdMs: 300 });
       await expect(dialog(page, 'Minutes for Walk')).toBeHidden();
+      await expect(page.getByText('70m', { exact: true })).toBeVisible();
       await button(page, 'Edit Walk').tap();
       await expect(dialog(page, 'Activity Walk')).toBeVisible();
       await fits('the activity dialog');
