@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 import { settled } from './support/a11y';
 import { appReady } from './support/app';
@@ -270,7 +271,6 @@ for (const [width, height] of SIZES) {
       await dialog(page, 'Back up').getByRole('button', { name: 'Cancel' }).tap();
       await expect(dialog(page, 'Back up')).toBeHidden();
       const file = testInfo.outputPath('diary.varrow');
-      const { writeFileSync } = await import('node:fs');
       writeFileSync(file, plainBackup(diary));
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: /^Restore: / }).tap();
