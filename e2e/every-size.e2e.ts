@@ -129,6 +129,37 @@ for (const [width, height] of SIZES) {
       await fits('the drains step');
     });
 
+    test('the questions the app asks by itself fit', async ({ page }) => {
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await page.goto('/');
+      await appReady(page);
+      await button(page, 'Start').tap();
+      await page
+        .getByRole('checkbox', { name: "Don't show these instruction screens again" })
+        .tap();
+      await expect(
+        page.getByText('This information can also be found in the help section'),
+      ).toBeVisible();
+      await fits('the notice on skipping the slides');
+      await button(page, 'OK').tap();
+      await expect(page.getByRole('heading', { name: 'Setting Up The App' })).toBeVisible();
+
+      await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, 'Edit the day')).toBeVisible();
+      await fits('the previous-day question');
+      await button(page, 'Skip the day').tap();
+      await expect(button(page, 'Edit the day')).toBeHidden();
+      await button(page, 'Log an activity').tap();
+      await expect(dialog(page, '950 minutes reached')).toBeVisible();
+      await fits('950 minutes reached');
+      await button(page, 'Yes').tap();
+      await expect(dialog(page, 'Confirming Day Completed!')).toBeVisible();
+      await fits('confirming day completed');
+    });
+
     test('home, the log pages, history, the report and settings fit, with their dialogs', async ({
       page,
     }, testInfo) => {

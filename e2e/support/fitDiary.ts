@@ -30,20 +30,53 @@ function savedDay(back: number) {
   };
 }
 
+export type FitDiaryOptions = {
+  /** Minutes of Walk logged today; 950 or more makes the app ask about ending the day. */
+  todayMinutes?: number;
+  /** Yesterday left unfinished, with the question about it pending, as a roll-over leaves it. */
+  askAboutYesterday?: boolean;
+};
+
 /** Every stored value of the diary, as the app writes them. */
-export function fitDiary(): Record<string, string> {
+export function fitDiary({
+  todayMinutes = 60,
+  askAboutYesterday = false,
+}: FitDiaryOptions = {}): Record<string, string> {
   const today = {
     ...freshDay,
-    activities: [{ id: 'a1', name: 'Walk', weighting: 2, time: 60, units: '120.00' }],
-    remainingMinutes: 940,
-    remainingUnits: 880,
+    activities: [
+      {
+        id: 'a1',
+        name: 'Walk',
+        weighting: 2,
+        time: todayMinutes,
+        units: (todayMinutes * 2).toFixed(2),
+      },
+    ],
+    remainingMinutes: 1000 - todayMinutes,
+    remainingUnits: 1000 - todayMinutes * 2,
   };
+  const root = savedRoot(TODAY, dateBefore(TODAY, LENGTH - 1));
   const entries: Record<string, string> = {
-    [ROOT_KEY]: JSON.stringify(savedRoot(TODAY, dateBefore(TODAY, LENGTH - 1))),
+    [ROOT_KEY]: JSON.stringify({
+      ...root,
+      activity: { ...root.activity, showAlert: askAboutYesterday },
+    }),
     [dayKey(TODAY)]: JSON.stringify(today),
   };
   for (let back = 1; back < LENGTH; back += 1) {
-    entries[dayKey(dateBefore(TODAY, back))] = JSON.stringify(savedDay(back));
+    const day = savedDay(back);
+    const unfinished = back === 1 && askAboutYesterday;
+    entries[dayKey(dateBefore(TODAY, back))] = JSON.stringify(
+      unfinished
+        ? {
+            ...day,
+            isActivityLogCompleted: false,
+            isDrainLogCompleted: false,
+            isRefillLogCompleted: false,
+          }
+        : day,
+    );
   }
   return entries;
 }
