@@ -21,8 +21,9 @@ const SIZES: readonly (readonly [number, number])[] = [
   [844, 390],
   [568, 320],
 ];
-/** The widest the app's column grows; must match the app's own. */
+/** The app's column in a window wider than WIDE; narrower ones it fills. Both the app's own. */
 const COLUMN = 560;
+const WIDE = 600;
 /** Widths at which home, the minutes wheel and History are kept as pictures, to look at. */
 const PICTURED = new Set([320, 768, 1280]);
 const SCREENS = 'test-results/screens';
@@ -83,7 +84,7 @@ function weekGeometry(
 }
 
 for (const [width, height] of SIZES) {
-  const column = columnOf(width, height, COLUMN);
+  const column = columnOf(width, height, COLUMN, WIDE);
   const at = (screen: string) => `${screen} at ${width}×${height}`;
 
   test.describe(`${width}×${height}`, () => {

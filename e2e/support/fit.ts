@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** Where the app's column stands in a window: centred, as wide as the window up to `max`. */
+/** The app's column on the page, in CSS pixels. */
 export type Column = { left: number; right: number; top: number; bottom: number };
 
-export function columnOf(width: number, height: number, max: number): Column {
-  const columnWidth = Math.min(width, max);
+/**
+ * Where the app's column stands in a window: the whole window up to `wide` across, and
+ * `max` wide in the middle of any wider one.
+ */
+export function columnOf(width: number, height: number, max: number, wide: number): Column {
+  const columnWidth = width <= wide ? width : max;
   const left = (width - columnWidth) / 2;
   return { left, right: left + columnWidth, top: 0, bottom: height };
 }

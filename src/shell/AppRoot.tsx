@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { AppStore, Persistor } from '../ledger';
 import { AlertHost, alertQueue } from '../platform/alerts';
-import { COLUMN_MAX_WIDTH } from '../ui/layout';
+import { columnWidthFor } from '../ui/layout';
 import { colors, noticeColors } from '../ui/theme';
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
@@ -25,7 +25,7 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.window}>
-        <View style={styles.column}>
+        <Column>
           <Provider store={store}>
             <NavigationContainer>
               <PersistenceGate persistor={persistor} loading={<LoadingView />}>
@@ -35,11 +35,17 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
               </PersistenceGate>
             </NavigationContainer>
           </Provider>
-        </View>
+        </Column>
       </View>
       <AlertHost queue={alertQueue} />
     </GestureHandlerRootView>
   );
+}
+
+/** The app's column; only it follows the window's width, not the app inside it. */
+function Column({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.column, { maxWidth: columnWidthFor(width) }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -50,7 +56,6 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },

@@ -14,7 +14,7 @@ import {
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
-import { COLUMN_MAX_WIDTH } from '../../ui/layout';
+import { useColumnDimensions } from '../../ui/layout';
 import { colors } from '../../ui/theme';
 
 export type ValueOverlayProps = {
@@ -54,6 +54,7 @@ export function ValueOverlay({
 }: ValueOverlayProps) {
   const Content = keepAboveKeyboard ? KeyboardAvoidingView : View;
   const still = useReducedMotion();
+  const { width: columnWidth } = useColumnDimensions();
   return (
     <Modal
       visible={open}
@@ -75,7 +76,7 @@ export function ValueOverlay({
           />
           <Content
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.content}
+            style={[styles.content, { maxWidth: columnWidth }]}
             pointerEvents="box-none"
           >
             {/* A window too short for the prompt and the panel (a phone on its side)
@@ -140,7 +141,7 @@ export function ValuePanel({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   // In a wide window the entry stays over the app's column, as wide as it.
-  content: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  content: { flex: 1, width: '100%', alignSelf: 'center' },
   body: { flexGrow: 1, padding: 16, gap: 16, pointerEvents: 'box-none' },
   prompt: {
     backgroundColor: colors.white,
