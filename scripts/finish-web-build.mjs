@@ -60,7 +60,9 @@ function writeManifest() {
     start_url: web.startUrl ?? scope,
     scope,
     display: web.display,
-    orientation: web.orientation ?? 'portrait',
+    // The installed app's window on a laptop or a tablet turns and resizes freely; only the
+    // native apps keep a phone upright (expo.orientation, not this one).
+    orientation: web.orientation ?? 'any',
     theme_color: web.themeColor,
     background_color: web.backgroundColor,
     icons: icons.map(({ file, sizes, purpose }) => ({

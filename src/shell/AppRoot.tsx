@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import type { AppStore, Persistor } from '../ledger';
 import { AlertHost, alertQueue } from '../platform/alerts';
-import { COLUMN_MAX_WIDTH } from '../ui/layout';
+import { columnWidthFor } from '../ui/layout';
 import { AppContainer } from './AppContainer';
 import { LoadingView } from './LoadingView';
 import { navigationTheme } from './navigationTheme';
@@ -32,7 +32,7 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
           {(theme) => (
             <>
               <View style={[styles.window, { backgroundColor: theme.color.outside }]}>
-                <View style={[styles.column, { backgroundColor: theme.color.surface }]}>
+                <Column background={theme.color.surface}>
                   <NavigationContainer theme={navigationTheme(theme)}>
                     <PersistenceGate persistor={persistor} loading={<LoadingView />}>
                       <AppContainer persistor={persistor} createService={createService}>
@@ -40,7 +40,7 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
                       </AppContainer>
                     </PersistenceGate>
                   </NavigationContainer>
-                </View>
+                </Column>
               </View>
               <AlertHost queue={alertQueue} />
             </>
@@ -48,6 +48,16 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
         </ThemeRoot>
       </Provider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The app's column; only it follows the window's width, not the app inside it. */
+function Column({ background, children }: { background: string; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.column, { maxWidth: columnWidthFor(width), backgroundColor: background }]}>
+      {children}
+    </View>
   );
 }
 
@@ -59,7 +69,6 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: COLUMN_MAX_WIDTH,
     overflow: 'hidden',
   },
 });

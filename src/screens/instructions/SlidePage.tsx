@@ -50,7 +50,7 @@ export function SlidePage({
       <ImageBackground
         source={texture}
         resizeMode="cover"
-        imageStyle={styles.texture}
+        imageStyle={[styles.cover, styles.texture]}
         style={[styles.fill, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
       >
         <Text style={[styles.counter, onPage]}>{look.counter}</Text>
@@ -92,6 +92,8 @@ export function SlidePage({
 const useStyles = makeThemedStyles((t) => ({
   fill: { flex: 1 },
   texture: { opacity: t.color.pictureOpacity },
+  // The web draws a bundled picture at its own size unless told; it must cover the slide.
+  cover: { width: '100%', height: '100%' },
   counter: {
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(16),

@@ -21,7 +21,7 @@ export function StartPage({ onStart }: StartPageProps) {
       testID="start-page"
       source={background}
       resizeMode="cover"
-      imageStyle={styles.picturesDim}
+      imageStyle={[styles.cover, styles.picturesDim]}
       style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
     >
       <Image
@@ -45,6 +45,8 @@ const useStyles = makeThemedStyles((t) => ({
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: t.color.surface },
   // In a dark look the bright pictures sink into the page rather than glare.
   picturesDim: { opacity: t.color.pictureOpacity },
+  // The web draws a bundled picture at its own size unless told; it must cover the page.
+  cover: { width: '100%', height: '100%' },
   logo: { width: 120, height: 120 },
   middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },

@@ -44,13 +44,15 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
 }
 
 const useStyles = makeThemedStyles((t) => ({
+  // Three to a row where they fit; on the narrowest phones the third goes to a second row
+  // rather than the buttons breaking "400 min" over two lines.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   // Wide and tall enough for an unsteady finger; the grey edge and text read on the white
   // panel at over 4.5:1, where the activity's own colour would not.
   button: {
     flex: 1,
     // Larger text widens "120 min" past the usual width; the buttons wrap rather than cut it.
-    minWidth: t.largerText ? 96 : undefined,
+    minWidth: 96,
     maxWidth: t.largerText ? 160 : 120,
     minHeight: Math.max(48, t.control),
     paddingHorizontal: 8,

@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +14,7 @@ import {
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
+import { useColumnDimensions } from '../../ui/layout';
 import { makeThemedStyles } from '../../ui/theme';
 
 export type ValueOverlayProps = {
@@ -53,6 +55,7 @@ export function ValueOverlay({
   const Content = keepAboveKeyboard ? KeyboardAvoidingView : View;
   const still = useReducedMotion();
   const styles = useStyles();
+  const { width: columnWidth } = useColumnDimensions();
   return (
     <Modal
       visible={open}
@@ -74,20 +77,28 @@ export function ValueOverlay({
           />
           <Content
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={[styles.content, contentStyle]}
+            style={[styles.content, { maxWidth: columnWidth }]}
             pointerEvents="box-none"
           >
-            {text !== '' && (
-              <Pressable
-                accessible={false}
-                tabIndex={-1}
-                onPress={hideKeyboardBeside}
-                style={styles.prompt}
-              >
-                <Text style={styles.promptText}>{text}</Text>
-              </Pressable>
-            )}
-            {children}
+            {/* A window too short for the prompt and the panel (a phone on its side)
+                scrolls them; the tint around them stays the tint that closes. */}
+            <ScrollView
+              pointerEvents="box-none"
+              contentContainerStyle={[styles.body, contentStyle]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {text !== '' && (
+                <Pressable
+                  accessible={false}
+                  tabIndex={-1}
+                  onPress={hideKeyboardBeside}
+                  style={styles.prompt}
+                >
+                  <Text style={styles.promptText}>{text}</Text>
+                </Pressable>
+              )}
+              {children}
+            </ScrollView>
           </Content>
         </View>
       )}
@@ -131,7 +142,9 @@ export function ValuePanel({ children }: { children: ReactNode }) {
 
 const useStyles = makeThemedStyles((t) => ({
   layer: { flex: 1 },
-  content: { flex: 1, padding: 16, gap: 16 },
+  // In a wide window the entry stays over the app's column, as wide as it.
+  content: { flex: 1, width: '100%', alignSelf: 'center' },
+  body: { flexGrow: 1, padding: 16, gap: 16, pointerEvents: 'box-none' },
   prompt: {
     backgroundColor: t.color.surface,
     borderRadius: 12,

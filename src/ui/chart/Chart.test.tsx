@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { ThemeProvider, themeFor } from '../theme';
 import { Chart } from './Chart';
@@ -57,4 +58,37 @@ describe('Chart', () => {
       expect(stroke.toString(16).slice(2)).toBe(trend.slice(1).toLowerCase());
     },
   );
+});
+
+describe('Chart faces', () => {
+  const before = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: before, screen: before }));
+
+  type HostNode = { type: unknown; props: { style?: StyleProp<ImageStyle> } };
+  const faceWidths = () =>
+    (screen.root?.queryAll((node: HostNode) => node.type === 'Image') ?? []).map(
+      (node) => StyleSheet.flatten((node as unknown as HostNode).props.style)?.width,
+    );
+
+  // A column is 12 % of the window: under 45 wide below a 375-wide window, where a face of
+  // its full size would run into the next day's.
+  it.each([
+    [320, 38.4],
+    [390, 45],
+  ])('in a window %p wide a face is %p across', async (width, size) => {
+    const window = { width, height: 700, scale: 2, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    await render(
+      <Chart
+        title="Morning"
+        data={[1, 2, 3, 4, 5, 1, 2]}
+        fill="#8BC53F"
+        converter={thirtieth}
+        type="faces"
+      />,
+    );
+    const widths = faceWidths();
+    expect(widths).toHaveLength(7);
+    for (const face of widths) expect(face).toBeCloseTo(size);
+  });
 });

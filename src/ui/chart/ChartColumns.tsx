@@ -43,7 +43,7 @@ export function MainRow({
           ]}
         >
           {column.face !== null ? (
-            <Image source={faces[column.face]} style={styles.face} />
+            <Image source={faces[column.face]} style={[styles.face, faceSize(columnWidth)]} />
           ) : (
             <View
               style={[
@@ -60,6 +60,12 @@ export function MainRow({
       ))}
     </View>
   );
+}
+
+/** A face as large as its column allows: in a narrow window the columns are under 45 wide. */
+function faceSize(columnWidth: number) {
+  const size = Math.min(m.faceSize, columnWidth);
+  return { width: size, height: size };
 }
 
 const useStyles = makeThemedStyles((t) => ({

@@ -1,2 +1,3 @@
 export { Chart } from './Chart';
 export type { ChartProps } from './Chart';
+export { chartMeasures } from './chartGeometry';

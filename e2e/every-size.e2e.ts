@@ -1,0 +1,350 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+import { settled } from './support/a11y';
+import { appReady } from './support/app';
+import { columnOf, misfits } from './support/fit';
+import type { Column } from './support/fit';
+import { fitDiary, NOW, plainBackup } from './support/fitDiary';
+import { seedKvRaw } from './support/idb';
+import { untilOverlaysStill } from './support/typing';
+import { strokeWheel } from './support/wheel';
+
+// Small and large phones, a tablet, a laptop and a desktop window, and phones on their side.
+const SIZES: readonly (readonly [number, number])[] = [
+  [320, 568],
+  [390, 844],
+  [768, 1024],
+  [1280, 800],
+  [1920, 1080],
+  [844, 390],
+  [568, 320],
+];
+/** The app's column in a window wider than WIDE; narrower ones it fills. Both the app's own. */
+const COLUMN = 560;
+const WIDE = 600;
+/** Widths at which home, the minutes wheel and History are kept as pictures, to look at. */
+const PICTURED = new Set([320, 768, 1280]);
+const SCREENS = 'test-results/screens';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+/** Checks the page shown now, once it is still; a soft check, so every screen is reported. */
+async function expectFits(page: Page, column: Column, screen: string) {
+  await untilOverlaysStill(page);
+  await settled(page);
+  expect.soft(await misfits(page, column), screen).toEqual([]);
+}
+
+/**
+ * The week shown in History: how far each day button stands from the middle of its column
+ * in each chart below it, in pixels, as "day: chart offsets"; and every mark (a bar or a
+ * face) that is wider than its column, and so runs into the next day's.
+ */
+function weekGeometry(
+  page: Page,
+): Promise<{ days: number; worst: number; lines: string[]; crowded: string[] }> {
+  return page.getByTestId('history-page-1').evaluate((week) => {
+    const middle = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return (box.left + box.right) / 2;
+    };
+    const days = [...week.querySelectorAll('[role=button][aria-label$=", edit"]')];
+    // Each chart: its title, then one value box per day, each holding its figure, at the
+    // foot of the day's column.
+    const charts = [...week.querySelectorAll('[role=img]')].map((chart) => ({
+      title: chart.getAttribute('aria-label')?.split(':')[0] ?? '',
+      boxes: [...chart.querySelectorAll('[dir=auto]')]
+        .slice(1)
+        .map((figure) => figure.parentElement!),
+    }));
+    let worst = 0;
+    const lines = days.map((day, index) => {
+      const offsets = charts.map(({ boxes }) => {
+        const box = boxes[index];
+        const offset = box ? Math.abs(middle(day) - middle(box)) : Infinity;
+        worst = Math.max(worst, offset);
+        return offset.toFixed(1);
+      });
+      return `${day.getAttribute('aria-label')}: ${offsets.join(' ')}`;
+    });
+    const crowded = charts.flatMap(({ title, boxes }) =>
+      boxes.flatMap((box, index) => {
+        const column = box.parentElement!.getBoundingClientRect();
+        return [...box.parentElement!.children]
+          .map((mark) => mark.getBoundingClientRect())
+          .filter((mark) => mark.left < column.left - 1 || mark.right > column.right + 1)
+          .map((mark) => `${title}, day ${index + 1}: ${mark.width} wide in ${column.width}`);
+      }),
+    );
+    return { days: days.length, worst, lines, crowded };
+  });
+}
+
+for (const [width, height] of SIZES) {
+  const column = columnOf(width, height, COLUMN, WIDE);
+  const at = (screen: string) => `${screen} at ${width}×${height}`;
+
+  test.describe(`${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 1 });
+
+    test('the start page, every slide and the set-up with its dialogs fit', async ({ page }) => {
+      test.setTimeout(120_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await page.goto('/');
+      await appReady(page);
+      await expect(page.getByTestId('start-page')).toBeVisible();
+      await fits('the start page');
+
+      await button(page, 'Start').tap();
+      for (let slide = 1; slide <= 10; slide += 1) {
+        await expect(page.getByRole('group', { name: `Slide ${slide} of 10` })).toBeVisible();
+        await fits(`slide ${slide}`);
+        await button(page, 'Next').tap();
+      }
+
+      await expect(page.getByRole('heading', { name: 'Setting Up The App' })).toBeVisible();
+      await fits('the first set-up step');
+      await button(page, 'Start').tap();
+      await fits('the second set-up step');
+      await button(page, 'Next').tap();
+      await expect(page.getByRole('heading', { name: 'YOUR NEUTRAL ACTIVITIES' })).toBeVisible();
+      await fits('the neutral activities');
+      await button(page, 'Pick Lying down but not sleeping').tap();
+      await expect(dialog(page, 'Activity Lying down but not sleeping')).toBeVisible();
+      await fits("the set-up's item dialog");
+      await button(page, 'OK, save activity').tap();
+      await button(page, 'Next').tap();
+      await fits('the third set-up step');
+      await button(page, 'Next').tap();
+      await expect(dialog(page, 'Set Defaults')).toBeVisible();
+      await fits('the defaults question');
+      await button(page, 'Start With Defaults').tap();
+      await expect(dialog(page, 'Set Defaults')).toBeHidden();
+      await fits('a category with weightings');
+      for (let step = 4; step <= 14; step += 1) await button(page, 'Next').tap();
+      await expect(page.getByRole('heading', { name: 'Add Your Drains' })).toBeVisible();
+      await fits('the drains step');
+    });
+
+    test('the questions the app asks by itself fit', async ({ page }) => {
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await page.goto('/');
+      await appReady(page);
+      await button(page, 'Start').tap();
+      await page
+        .getByRole('checkbox', { name: "Don't show these instruction screens again" })
+        .tap();
+      await expect(
+        page.getByText('This information can also be found in the help section'),
+      ).toBeVisible();
+      await fits('the notice on skipping the slides');
+      await button(page, 'OK').tap();
+      await expect(page.getByRole('heading', { name: 'Setting Up The App' })).toBeVisible();
+
+      await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, 'Edit the day')).toBeVisible();
+      await fits('the previous-day question');
+      await button(page, 'Skip the day').tap();
+      await expect(button(page, 'Edit the day')).toBeHidden();
+      await button(page, 'Log an activity').tap();
+      await expect(dialog(page, '950 minutes reached')).toBeVisible();
+      await fits('950 minutes reached');
+      await button(page, 'Yes').tap();
+      await expect(dialog(page, 'Confirming Day Completed!')).toBeVisible();
+      await fits('confirming day completed');
+    });
+
+    test('home, the log pages, history, the report and settings fit, with their dialogs', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      const picture = async (name: string) => {
+        if (PICTURED.has(width))
+          await page.screenshot({ path: `${SCREENS}/size-${width}-${name}.png` });
+      };
+      const openFromMenu = async (entry: string) => {
+        await button(page, 'Menu').filter({ visible: true }).tap();
+        const item = page.getByRole('menuitem', { name: entry, exact: true });
+        await item.tap();
+        await expect(item).not.toBeInViewport();
+      };
+      const diary = fitDiary();
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, diary);
+      await page.goto('/');
+      await appReady(page);
+
+      await expect(button(page, 'Log an activity')).toBeVisible();
+      await fits('home');
+      await picture('home');
+      await button(page, "I'm in a crash").tap();
+      await expect(dialog(page, 'A crash day')).toBeVisible();
+      await fits('the crash dialog');
+      await dialog(page, 'A crash day').getByRole('button', { name: 'Close' }).tap();
+      await expect(dialog(page, 'A crash day')).toBeHidden();
+
+      await button(page, 'Menu').tap();
+      await expect(page.getByRole('menuitem', { name: 'Home' })).toBeInViewport();
+      await fits('the menu');
+      await page.getByRole('menuitem', { name: 'Log Activities', exact: true }).tap();
+      await expect(
+        page.getByRole('heading', { name: 'LOG ACTIVITIES', exact: true }),
+      ).toBeVisible();
+      await fits('log activities');
+      await page
+        .getByRole('button', { name: /^Log minutes for Walk/ })
+        .first()
+        .tap();
+      await expect(dialog(page, 'Minutes for Walk')).toBeVisible();
+      await fits('the minutes wheel');
+      await picture('minutes');
+      // The wheel works wherever it is: brought whole into sight (a phone on its side
+      // scrolls the panel), then drawn two rows on by a finger, which logs 70 minutes.
+      const wheel = page.getByRole('slider', { name: 'Minutes for Walk' });
+      await wheel.scrollIntoViewIfNeeded();
+      await expect.soft(wheel, at('the whole wheel in sight')).toBeInViewport({ ratio: 1 });
+      await strokeWheel(page, 'Walk', { distance: 96, durationMs: 400, holdMs: 300 });
+      await expect(dialog(page, 'Minutes for Walk')).toBeHidden();
+      await expect(page.getByText('70m', { exact: true })).toBeVisible();
+      await button(page, 'Edit Walk').tap();
+      await expect(dialog(page, 'Activity Walk')).toBeVisible();
+      await fits('the activity dialog');
+      await button(page, 'Remove activity Walk').tap();
+      await expect(dialog(page, 'Are you sure?')).toBeVisible();
+      await fits('the removal question');
+      await button(page, 'Cancel').tap();
+      await expect(dialog(page, 'Are you sure?')).toBeHidden();
+      await button(page, 'Cancel').tap();
+      await expect(dialog(page, 'Activity Walk')).toBeHidden();
+      await button(page, 'Add a new activity').tap();
+      await expect(dialog(page, 'New activity')).toBeVisible();
+      await fits('the new activity dialog');
+      await button(page, 'Cancel').tap();
+      await expect(dialog(page, 'New activity')).toBeHidden();
+
+      await openFromMenu('Log Drains');
+      await expect(page.getByRole('heading', { name: 'LOG DRAINS', exact: true })).toBeVisible();
+      await fits('log drains');
+      await page
+        .getByRole('button', { name: /^Log units for Stress/ })
+        .first()
+        .tap();
+      await expect(dialog(page, 'Energy units for Stress')).toBeVisible();
+      await fits('the units entry');
+      await button(page, 'Cancel units for Stress').tap();
+      await expect(dialog(page, 'Energy units for Stress')).toBeHidden();
+
+      await openFromMenu('Log refills');
+      await expect(page.getByRole('heading', { name: 'LOG REFILLS', exact: true })).toBeVisible();
+      await fits('log refills');
+      await button(page, 'Add a new refill').tap();
+      await expect(dialog(page, 'New refill')).toBeVisible();
+      await fits('the new refill dialog');
+      await button(page, 'Cancel').tap();
+      await expect(dialog(page, 'New refill')).toBeHidden();
+
+      await openFromMenu('Log Energy Level');
+      await expect(page.getByRole('radio', { name: 'Rate morning energy 3 of 5' })).toBeVisible();
+      await fits('log energy level');
+
+      await button(page, 'History').filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await fits('history');
+      await picture('history');
+      const offsets = await weekGeometry(page);
+      expect.soft(offsets.days, at('day buttons')).toBe(7);
+      expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
+      expect
+        .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
+        .toBeLessThanOrEqual(1);
+      await button(page, '04/03, edit').tap();
+      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      await fits('the history detail');
+      await button(page, 'Back').filter({ visible: true }).tap();
+
+      const make = page.getByRole('button', { name: /^Make a report/ });
+      await make.scrollIntoViewIfNeeded();
+      await make.tap();
+      await expect(page.getByRole('radio', { name: 'Last 4 weeks' })).toBeChecked();
+      await fits('the report dialog');
+      await dialog(page, 'Make a report').getByRole('button', { name: 'Close' }).tap();
+      await expect(dialog(page, 'Make a report')).toBeHidden();
+      const aftermath = button(page, 'After a crash');
+      await aftermath.scrollIntoViewIfNeeded();
+      await aftermath.tap();
+      await expect(page.getByTestId('aftermath-page')).toBeVisible();
+      await fits('the page after a crash');
+
+      await button(page, 'Help').filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
+      await fits('help');
+      await page.getByRole('button', { name: /^Q: I am awake/ }).tap();
+      await expect(page.getByText(/^A: /)).toBeVisible();
+      await fits('a help answer');
+
+      await openFromMenu('About Us');
+      await expect(page.getByRole('link').first()).toBeVisible();
+      await fits('about us');
+
+      await openFromMenu('Settings');
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await fits('settings');
+      await page.getByRole('button', { name: /^Back up: / }).tap();
+      await expect(dialog(page, 'Back up')).toBeVisible();
+      await fits('the backup dialog');
+      await dialog(page, 'Back up').getByRole('button', { name: 'Cancel' }).tap();
+      await expect(dialog(page, 'Back up')).toBeHidden();
+      const file = testInfo.outputPath('diary.varrow');
+      writeFileSync(file, plainBackup(diary));
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /^Restore: / }).tap();
+      await (await chooser).setFiles(file);
+      await expect(button(page, "Replace this device's diary with the backup")).toBeVisible();
+      await fits('the restore preview');
+    });
+  });
+}
+
+test.describe('the installed app', () => {
+  test('its window is not held upright, and nothing lays it out apart from a tab', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await appReady(page);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    if (!href) throw new Error('no manifest is linked');
+    const manifest = (await (await page.request.get(href)).json()) as { orientation?: string };
+    // A laptop's window, or a tablet on its side, must not be turned into a phone's.
+    expect(manifest.orientation ?? 'any').toBe('any');
+
+    // An installed window differs from a tab only in its size, which the sizes above cover,
+    // and in the display-mode media feature, which Chromium cannot emulate: no style rule
+    // and no script of the app may ask for it.
+    const asked = await page.evaluate(async () => {
+      const rules = [...document.styleSheets].flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].map((rule) => rule.cssText);
+        } catch {
+          return [];
+        }
+      });
+      const scripts = await Promise.all(
+        [...document.scripts]
+          .filter((script) => script.src !== '')
+          .map(async (script) => (await fetch(script.src)).text()),
+      );
+      return [...rules, ...scripts, document.documentElement.outerHTML].filter((text) =>
+        text.includes('display-mode'),
+      ).length;
+    });
+    expect(asked).toBe(0);
+  });
+});
