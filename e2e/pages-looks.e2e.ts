@@ -110,6 +110,8 @@ async function scanPages(page: Page, look: LookName) {
 
 test.describe('History, settings and their pages in the other looks', () => {
   test('Readable then Dim, chosen in settings: axe finds nothing serious', async ({ page }) => {
+    // Twelve pages scanned twice over: far past the usual half minute on a loaded machine.
+    test.setTimeout(120_000);
     await startWithDiary(page);
     for (const look of LOOKS) {
       await chooseLook(page, look);
