@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { appReady } from './support/app';
 import { settled, startWithDiary } from './support/a11y';
 import { ROOT_KEY, seedKv } from './support/idb';
+import { LOCKED_BACKUP } from './support/lockedBackup';
 import { smallTargets } from './support/targets';
 
 // Every control on every screen and dialog takes a finger: 44 by 44 pixels at least, 48
@@ -12,24 +13,7 @@ import { smallTargets } from './support/targets';
 
 const SCREENS = 'test-results/screens';
 
-const LOCKED_HEADER = {
-  format: 'varrow-backup',
-  version: 1,
-  createdAt: '2026-03-01T08:00:00.000Z',
-  appVersion: '1.0.0',
-  days: 2,
-  kdf: { name: 'argon2id', memoryKiB: 8, passes: 1, parallelism: 1, salt: 'A'.repeat(22) + '==' },
-  cipher: 'AES-256-GCM',
-  nonce: 'A'.repeat(16),
-  keyCheck: 'A'.repeat(22) + '==',
-  compression: 'gzip',
-  bodyBytes: 16,
-};
-const LOCKED_BACKUP = {
-  name: 'varrow-backup-2026-03-01.varrow',
-  mimeType: 'application/octet-stream',
-  buffer: Buffer.concat([Buffer.from(`${JSON.stringify(LOCKED_HEADER)}\n`), Buffer.alloc(16)]),
-};
+const BACKED_UP_LONG_AGO = '2026-01-05T08:00:00.000Z';
 
 type Look = { name: string; look: 'standard' | 'dim'; largerText: boolean; least: number };
 const LOOKS: readonly Look[] = [
@@ -60,7 +44,8 @@ async function homeAndPrompts(page: Page, look: Look) {
   await expectTargets(page, look, 'previous-day question');
   await button(page, 'Skip the day').tap();
   await expect(button(page, 'Edit the day')).toBeHidden();
-  await expectTargets(page, look, 'home');
+  await expect(button(page, 'Back up now')).toBeVisible();
+  await expectTargets(page, look, 'home with the backup nudge');
 
   await button(page, 'Log an activity').tap();
   await expect(dialog(page, '950 minutes reached')).toBeVisible();
@@ -174,7 +159,6 @@ async function settings(page: Page, look: Look) {
   await button(page, 'Cancel').tap();
   await expect(dialog(page, 'Back up')).toBeHidden();
 
-  // The dialog reads no more than a locked file's header before it asks for the passphrase.
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /^Restore: bring back a diary/ }).tap();
   await (await chooser).setFiles(LOCKED_BACKUP);
@@ -248,7 +232,8 @@ for (const look of LOOKS) {
       today: { minutes: 960, stress: 80, nap: 20 },
       yesterday: { minutes: 300, stress: 50 },
       askAboutYesterday: true,
-      settings: { look: look.look, largerText: look.largerText },
+      // The last backup long ago, so that home suggests one.
+      settings: { look: look.look, largerText: look.largerText, lastBackupAt: BACKED_UP_LONG_AGO },
     });
     await homeAndPrompts(page, look);
     await activityLog(page, look);
