@@ -30,7 +30,8 @@ const PRESSABLE = [
  *
  * A link set inside running text is passed over: WCAG 2.5.8 excepts a target whose size
  * is set by the line of text it sits in, and growing it would break the paragraph apart.
- * It is told by being drawn inline amid words of its own paragraph.
+ * It is told by being drawn inline amid words of its own paragraph. Today these are the
+ * about page's web address and feedback address, each closing a sentence.
  */
 export function smallTargets(page: Page, least: number): Promise<string[]> {
   return page.evaluate(
