@@ -105,6 +105,11 @@ async function drainsAndRefills(page: Page, look: Look) {
   await expectTargets(page, look, 'units entry');
   await button(page, 'Cancel units for Stress').tap();
   await expect(dialog(page, 'Energy units for Stress')).toBeHidden();
+  await button(page, 'Edit Stress').tap();
+  await expect(dialog(page, 'Drain Stress')).toBeVisible();
+  await expectTargets(page, look, 'drain dialog');
+  await button(page, 'Cancel').tap();
+  await expect(dialog(page, 'Drain Stress')).toBeHidden();
 
   await button(page, 'Home').tap();
   await button(page, 'Log refills').tap();
