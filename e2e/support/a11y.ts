@@ -154,6 +154,8 @@ export type Diary = {
   yesterday?: Day;
   /** The previous-day question is pending, as a roll-over over an unfinished day leaves it. */
   askAboutYesterday?: boolean;
+  /** Saved settings laid over the usual ones, such as a look or the warnings. */
+  settings?: Record<string, unknown>;
 };
 
 /**
@@ -177,6 +179,7 @@ export async function startWithDiary(page: Page, diary: Diary = {}): Promise<voi
         energyLevelLogReminderOn: true,
         doNotShowInstructionFlow: true,
         useDefaults: false,
+        ...diary.settings,
       },
     },
     [dayKey(YESTERDAY)]: yesterday,

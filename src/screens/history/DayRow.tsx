@@ -6,6 +6,9 @@ import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
 import { useColumnDimensions } from '../../ui/layout';
 
+/** The space on each side of a drawn day button, so that neighbours stand apart. */
+const CELL_GAP = 1;
+
 type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
 
 /** Seven day buttons over the chart columns; days before the start keep their place empty. */
@@ -15,9 +18,10 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
   const { control } = useTheme();
   const cellWidth = width * CELL_SHARE;
   const cell = { width: cellWidth };
-  // On narrow phones a cell is under a touch target wide; its hit area reaches past it.
-  const reach = Math.max(0, (control - cellWidth) / 2);
-  const hitSlop = { left: reach, right: reach };
+  // Where a cell is narrower than a touch target (narrow phones, larger text), the button's
+  // own box reaches past the drawn one into the gaps beside it; the web has no hit slop.
+  const reach = Math.max(0, (control - (cellWidth - 2 * CELL_GAP)) / 2);
+  const target = { marginHorizontal: -reach, paddingHorizontal: reach };
   return (
     <View style={styles.row}>
       {days.map((day) =>
@@ -30,15 +34,16 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
               // Spoken as it is shown, date then "edit", so voice control finds it by its words.
               accessibilityLabel={`${cellDate(day.key)}, edit`}
               onPress={() => onOpenDay(day.offset)}
-              hitSlop={hitSlop}
-              style={styles.button}
+              style={[styles.target, target]}
             >
-              {/* The space keeps the two lines apart for what reads the words off the
-                  screen, as the spoken name does; the line drops it. */}
-              <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
-                {`${cellDate(day.key)} `}
-              </Text>
-              <Text style={styles.edit}>EDIT</Text>
+              <View style={styles.button}>
+                {/* The space keeps the two lines apart for what reads the words off the
+                    screen, as the spoken name does; the line drops it. */}
+                <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
+                  {`${cellDate(day.key)} `}
+                </Text>
+                <Text style={styles.edit}>EDIT</Text>
+              </View>
             </Pressable>
           </View>
         ),
@@ -49,10 +54,10 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
 
 const useStyles = makeThemedStyles((t) => ({
   row: { flexDirection: 'row', paddingLeft: ROW_LEFT, paddingVertical: 8 },
-  cell: { minHeight: t.control, paddingHorizontal: 1 },
+  cell: { minHeight: t.control, paddingHorizontal: CELL_GAP },
+  target: { flex: 1, minHeight: t.control },
   button: {
     flex: 1,
-    minHeight: t.control,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
