@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ENERGY_CHOSEN, useMarkInteraction } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
@@ -24,6 +25,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
     setStored(level);
     setShown(level);
   }
+  const mark = useMarkInteraction();
   const period = title.toLowerCase();
   return (
     <View style={styles.row}>
@@ -38,6 +40,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
       >
         {FACE_LEVELS.map((face) => {
           const choose = () => {
+            mark(ENERGY_CHOSEN);
             setShown(face);
             onSelect(face);
           };

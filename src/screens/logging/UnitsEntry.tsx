@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
+import { UNITS_SAVED, useMarkInteraction } from '../../shell/services';
 import { Button, Input } from '../../ui/controls';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
 import type { ValueEntryProps } from './valueEntry';
@@ -25,6 +26,7 @@ export function UnitsEntry({
   onSelect,
   onClose,
 }: UnitsEntryProps) {
+  const mark = useMarkInteraction();
   const [entry, setEntry] = useState(() => asEntryValue(value));
   // The entry follows the item's units whenever the store changes them.
   const [followed, setFollowed] = useState(value);
@@ -70,7 +72,10 @@ export function UnitsEntry({
             label="Ok"
             // Spoken as it is shown first, so that voice control finds it by the word "OK".
             accessibilityLabel={`OK, save units for ${name}`}
-            onPress={() => onSelect(entry ?? 0, false)}
+            onPress={() => {
+              mark(UNITS_SAVED);
+              onSelect(entry ?? 0, false);
+            }}
             style={styles.button}
           />
         </View>
