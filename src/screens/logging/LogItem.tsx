@@ -1,4 +1,4 @@
-import { memo, startTransition, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -72,12 +72,21 @@ export const LogItem = memo(function LogItem({
   const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
   const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
 
-  const onSelect = (value: number, keepOpen: boolean) => {
-    onChange(value);
-    // Closing unmounts the whole wheel; as a transition it is drawn after the new
-    // figures instead of holding them back in the same commit.
-    if (!keepOpen) startTransition(() => setEntryOpen(false));
-  };
+  const onSelect = useCallback(
+    (value: number, keepOpen: boolean) => {
+      onChange(value);
+      // Closing unmounts the whole wheel; as a transition it is drawn after the new
+      // figures instead of holding them back in the same commit.
+      if (!keepOpen) startTransition(() => setEntryOpen(false));
+    },
+    [onChange],
+  );
+  const onClose = useCallback(() => setEntryOpen(false), []);
+  // The open entry learns the new value after the row and the gauges have shown it: the
+  // choice that closes the entry would otherwise draw the whole wheel again in the frame
+  // of the tap, only to take it away.
+  const entryTime = useDeferredValue(time);
+  const entryUnits = useDeferredValue(units);
   const entryProps = {
     open: entryOpen,
     text: kind.prompt,
@@ -85,7 +94,7 @@ export const LogItem = memo(function LogItem({
     name: shownName,
     unit: kind.unit,
     onSelect,
-    onClose: () => setEntryOpen(false),
+    onClose,
   };
 
   return (
@@ -144,9 +153,9 @@ export const LogItem = memo(function LogItem({
         </View>
       </Pressable>
       {kind.entry === 'minutes' ? (
-        <MinutesPicker {...entryProps} value={time} frequentOf={frequentOf} />
+        <MinutesPicker {...entryProps} value={entryTime} frequentOf={frequentOf} />
       ) : (
-        <UnitsEntry {...entryProps} value={units} />
+        <UnitsEntry {...entryProps} value={entryUnits} />
       )}
     </View>
   );

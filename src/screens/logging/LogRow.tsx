@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { ItemKind } from '../../ledger';
 import { LogItem } from './LogItem';
@@ -17,6 +17,9 @@ type Props = {
 export const LogRow = memo(function LogRow({ type, item, allowEditValue, onLog, onEdit }: Props) {
   const onChange = useCallback((value: number) => onLog(item.name, value), [onLog, item.name]);
   const onPress = useCallback(() => onEdit(item), [onEdit, item]);
+  // The same reference while the item keeps its id and name, so that a logged value
+  // does not draw the open wheel's usual values again.
+  const activity = useMemo(() => ({ id: item.id, name: item.name }), [item.id, item.name]);
   return (
     <LogItem
       type={type}
@@ -29,7 +32,7 @@ export const LogRow = memo(function LogRow({ type, item, allowEditValue, onLog, 
       isChecked={isLogged(item)}
       onChange={onChange}
       onPress={onPress}
-      frequentOf={type === 'activity' ? item : undefined}
+      frequentOf={type === 'activity' ? activity : undefined}
     />
   );
 });

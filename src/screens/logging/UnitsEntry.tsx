@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
@@ -15,9 +15,10 @@ const asEntryValue = (value: unknown): number | undefined =>
 
 /**
  * A number field with "Cancel" and "Ok" over a tinted screen, kept above the
- * on-screen keyboard. Only "Ok" reports, and only ever a number.
+ * on-screen keyboard. Only "Ok" reports, and only ever a number. Drawn again only when
+ * its own inputs change, not with every figure of its row.
  */
-export function UnitsEntry({
+export const UnitsEntry = memo(function UnitsEntry({
   open,
   text,
   value,
@@ -82,7 +83,7 @@ export function UnitsEntry({
       </ValuePanel>
     </ValueOverlay>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
