@@ -112,8 +112,9 @@ export async function timeEnergyTaps(
   const times: number[] = [];
   for (let tap = 0; tap < ENERGY_TAPS; tap += 1) {
     const period = periods[tap % 3] ?? 'morning';
-    // 2 and 4 in turn, so that every tap chooses another face than the one shown.
-    const face = Math.floor(tap / 3) % 2 === 0 ? 2 : 4;
+    // 4 and 5 in turn: the seeded day holds 1 to 3, so every tap chooses another face
+    // than the one shown.
+    const face = Math.floor(tap / 3) % 2 === 0 ? 4 : 5;
     const name = `Rate ${period} energy ${face} of 5`;
     await page.getByRole('radio', { name }).waitFor();
     await page.waitForTimeout(150);

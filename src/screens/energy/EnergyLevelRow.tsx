@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ENERGY_CHOSEN, useMarkInteraction } from '../../shell/services';
@@ -17,8 +17,16 @@ export type EnergyLevelRowProps = {
 
 const noop = () => {};
 
-/** Five faces for one period; the tapped face fills at once, then follows the store. */
-export function EnergyLevelRow({ title, caption, level, onSelect = noop }: EnergyLevelRowProps) {
+/**
+ * Five faces for one period; the tapped face fills at once, then follows the store.
+ * Drawn again only when its own level or inputs change.
+ */
+export const EnergyLevelRow = memo(function EnergyLevelRow({
+  title,
+  caption,
+  level,
+  onSelect = noop,
+}: EnergyLevelRowProps) {
   const [shown, setShown] = useState(level);
   const [stored, setStored] = useState(level);
   if (stored !== level) {
@@ -68,7 +76,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   RESET_FOR_NEW_DAY,
@@ -21,8 +21,16 @@ export function useEnergyLevelScreen(day: number) {
   const hasRecord = useAppSelector(selectDay) !== undefined;
   const [instructionVisible, setInstructionVisible] = useState(true);
 
+  // What the last drawing showed, read when a face is tapped: `rate` stays the same
+  // function, so a rating draws again only the row whose level changed.
+  const shown = useRef({ level, hasRecord });
+  useLayoutEffect(() => {
+    shown.current = { level, hasRecord };
+  }, [level, hasRecord]);
+
   const rate = useCallback(
     (field: keyof EnergyLevel, value: number) => {
+      const { level, hasRecord } = shown.current;
       // The ledger ignores a rating for a day it holds no record of, so that day is
       // created first, as the app does elsewhere before a day is opened.
       if (!hasRecord) {
@@ -32,7 +40,7 @@ export function useEnergyLevelScreen(day: number) {
       }
       dispatch({ type: SET_ENERGY_LEVEL, payload: { ...level, [field]: value }, date: day });
     },
-    [day, dispatch, hasRecord, level],
+    [day, dispatch],
   );
 
   return {
