@@ -30,15 +30,15 @@ export function useEnergyLevelScreen(day: number) {
 
   const rate = useCallback(
     (field: keyof EnergyLevel, value: number) => {
-      const { level, hasRecord } = shown.current;
+      const now = shown.current;
       // The ledger ignores a rating for a day it holds no record of, so that day is
       // created first, as the app does elsewhere before a day is opened.
-      if (!hasRecord) {
+      if (!now.hasRecord) {
         dispatch(
           day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } },
         );
       }
-      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...level, [field]: value }, date: day });
+      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...now.level, [field]: value }, date: day });
     },
     [day, dispatch],
   );
