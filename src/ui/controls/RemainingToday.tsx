@@ -2,9 +2,10 @@ import { arc } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { GaugePicture } from './GaugePicture';
+import type { GaugePath } from './gaugePictureTypes';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
@@ -28,12 +29,13 @@ const slicePath = arc<{ inner: number; outer: number; start: number; end: number
   .startAngle((slice) => slice.start)
   .endAngle((slice) => slice.end);
 
-function Slices({ slices, inner, outer }: { slices: GaugeSlice[]; inner: number; outer: number }) {
+/** The paths of the slices between radii `inner` and `outer`; empty slices draw nothing. */
+function slicePaths(slices: GaugeSlice[], inner: number, outer: number): GaugePath[] {
   const angles = sliceAngles(slices);
-  return slices.map((slice, index) => {
+  return slices.flatMap((slice, index) => {
     const angle = angles[index];
     const d = angle && angle.end > angle.start ? slicePath({ inner, outer, ...angle }) : null;
-    return d ? <Path key={index} d={d} fill={slice.color} /> : null;
+    return d ? [{ d, fill: slice.color }] : [];
   });
 }
 
@@ -46,14 +48,11 @@ export const RemainingToday = memo(function RemainingToday({ value, text }: Rema
   // The font-size steps of a long value draw the gauge again, but not its slices.
   const picture = useMemo(() => {
     const { disc, ring } = gaugeSlices(value);
-    return (
-      <Svg width={RING} height={RING}>
-        <G x={RING / 2} y={RING / 2}>
-          <Slices slices={ring} inner={(RING / 2) * RING_HOLE} outer={RING / 2} />
-          <Slices slices={disc} inner={0} outer={DISC / 2} />
-        </G>
-      </Svg>
-    );
+    const paths = [
+      ...slicePaths(ring, (RING / 2) * RING_HOLE, RING / 2),
+      ...slicePaths(disc, 0, DISC / 2),
+    ];
+    return <GaugePicture size={RING} paths={paths} />;
   }, [value]);
   const shown = String(value);
 
