@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,7 +8,7 @@ import { colors } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
-import { useColumnDimensions } from '../../ui/layout';
+import { useIsNarrow } from './useIsNarrow';
 
 const editPicture = require('../../../assets/images/edit.png');
 
@@ -68,8 +68,12 @@ export const LogItem = memo(function LogItem({
   // Shown and spoken isolated; the test id keeps the stored name.
   const shownName = isolateName(name);
   const spoken = name === '' ? 'unnamed item' : shownName;
-  const tap = allowEditValue ? () => setEntryOpen(true) : onPress;
+  const openEntry = useCallback(() => setEntryOpen(true), []);
+  const tap = allowEditValue ? openEntry : onPress;
   const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
+  const barLabel = accessibilityLabels?.bar ?? tapLabel;
+  const checkLabel =
+    accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`;
   const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
 
   const onSelect = useCallback(
@@ -97,18 +101,22 @@ export const LogItem = memo(function LogItem({
     onClose,
   };
 
-  return (
-    <View
-      testID={`log-item-${name}`}
-      style={[styles.bar, category === 'neutral' && styles.neutral]}
-    >
+  // The buttons keep their elements while their labels and handlers stay: a logged value
+  // draws again only the texts of the row.
+  const bar = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabels?.bar ?? tapLabel}
+        accessibilityLabel={barLabel}
         onPress={tap}
         style={[StyleSheet.absoluteFill, styles.barTap]}
       />
-      {allowEditValue && (
+    ),
+    [barLabel, tap],
+  );
+  const edit = useMemo(
+    () =>
+      allowEditValue && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Edit ${spoken}`}
@@ -117,7 +125,38 @@ export const LogItem = memo(function LogItem({
         >
           <Image source={editPicture} style={styles.editPicture} />
         </Pressable>
-      )}
+      ),
+    [allowEditValue, spoken, onPress],
+  );
+  const check = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={checkLabel}
+        onPress={tap}
+        style={styles.check}
+      >
+        <View style={styles.checkCircle}>
+          {isChecked && (
+            <Image
+              testID={`log-check-${name}`}
+              source={CHECK_PICTURES[type]}
+              style={styles.checkPicture}
+            />
+          )}
+        </View>
+      </Pressable>
+    ),
+    [checkLabel, tap, isChecked, name, type],
+  );
+
+  return (
+    <View
+      testID={`log-item-${name}`}
+      style={[styles.bar, category === 'neutral' && styles.neutral]}
+    >
+      {bar}
+      {edit}
       <View
         style={[styles.texts, !allowEditValue && styles.textsAlone, narrow && styles.textsNarrow]}
         pointerEvents="none"
@@ -134,24 +173,7 @@ export const LogItem = memo(function LogItem({
           <Text style={styles.value}>{`W${weighting}`}</Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`
-        }
-        onPress={tap}
-        style={styles.check}
-      >
-        <View style={styles.checkCircle}>
-          {isChecked && (
-            <Image
-              testID={`log-check-${name}`}
-              source={CHECK_PICTURES[type]}
-              style={styles.checkPicture}
-            />
-          )}
-        </View>
-      </Pressable>
+      {check}
       {kind.entry === 'minutes' ? (
         <MinutesPicker {...entryProps} value={entryTime} frequentOf={frequentOf} />
       ) : (
@@ -160,15 +182,6 @@ export const LogItem = memo(function LogItem({
     </View>
   );
 });
-
-/** Below this many text-sized units across, a row's values go under its title. */
-const NARROW_WIDTH = 300;
-
-/** A narrow window, or text so large that the window holds as little as a narrow one. */
-function useIsNarrow(): boolean {
-  const { width, fontScale } = useColumnDimensions();
-  return width / Math.max(fontScale, 1) < NARROW_WIDTH;
-}
 
 const styles = StyleSheet.create({
   bar: {
