@@ -10,6 +10,7 @@ import {
   withTimeout,
 } from './browserSupport';
 import { savedDiary } from './fixtures';
+import { timeEnergyTaps, timeTapRedraws, timeUnitsSaves } from './taps';
 
 const TEN_YEARS = 3650;
 // A draw takes one frame or two, depending on where in the frame the tap lands, so the
@@ -55,68 +56,6 @@ async function timeHomeDraws(browser: Browser, entries: Record<string, string>):
   return times;
 }
 
-const ROW_HEIGHT = 48;
-/** Wheel positions of 30 and 60 minutes: 0…10 one by one, then steps of 5 from 15. */
-const WHEEL_INDEXES = [14, 20];
-
-/**
- * Milliseconds from a minutes value chosen in the wheel (the app marks the moment)
- * to the day's gauges showing the new figure, for one tap each.
- */
-async function timeTapRedraws(
-  browser: Browser,
-  entries: Record<string, string>,
-): Promise<number[]> {
-  const page = await pageWith(browser, entries);
-  await openOnHome(page);
-  await page.getByRole('button', { name: 'Log an activity' }).tap();
-  const row = page.getByRole('button', { name: /^Log minutes for Activity number 2\b/ }).first();
-  const times: number[] = [];
-  for (let tap = 0; tap < 48; tap += 1) {
-    await row.tap();
-    const wheel = page.getByRole('slider', { name: /^Minutes for Activity number 2\b/ });
-    await wheel.waitFor();
-    await page.waitForTimeout(600);
-    const waiting = page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          // Pages under the log page keep their gauges in the document, hidden.
-          const gauge = [
-            ...document.querySelectorAll<HTMLElement>('[role="img"][aria-label$="Minutes to log"]'),
-          ].find((element) => element.offsetParent !== null);
-          if (!gauge) throw new Error('no minutes gauge');
-          const before = gauge.getAttribute('aria-label');
-          const observer = new MutationObserver(() => {
-            if (gauge.getAttribute('aria-label') === before) return;
-            observer.disconnect();
-            // The figure is in the page once React has committed it; painting it
-            // follows in the same frame.
-            const chosen = performance.getEntriesByName('varrow:minutes-chosen').at(-1);
-            resolve(performance.now() - (chosen?.startTime ?? NaN));
-          });
-          observer.observe(gauge, { attributes: true, attributeFilter: ['aria-label'] });
-        }),
-    );
-    // Turned like a finger would, by the distance from where the wheel opened (on the
-    // stored value) to the value wanted.
-    const target = (WHEEL_INDEXES[tap % 2] ?? 14) * ROW_HEIGHT;
-    const scrolled = await wheel.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      return scroller?.scrollTop ?? 0;
-    });
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('the wheel has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, target - scrolled);
-    times.push(await withTimeout(waiting, `tap ${tap} to redraw`));
-    await page.waitForTimeout(100);
-  }
-  await page.context().close();
-  return times;
-}
-
 runInBrowser(async (browser) => {
   const tenYears = Object.fromEntries(savedDiary(TEN_YEARS));
   const oneDay = Object.fromEntries(savedDiary(1));
@@ -130,7 +69,14 @@ runInBrowser(async (browser) => {
     `home draws (ms): 10y ${median(draws.big).toFixed(1)}, 1d ${median(draws.small).toFixed(1)}`,
   );
   const taps = await timeTapRedraws(browser, tenYears);
-  report('tap-redraw-p95-ms-10y', percentile(taps, 0.95), '<= 16');
+  report('tap-redraw-p95-ms-10y', percentile(taps, 0.95), '<= 4');
+  const energy = await timeEnergyTaps(browser, tenYears);
+  report('energy-tap-p95-ms-10y', percentile(energy, 0.95), '<= 4');
+  const units = await timeUnitsSaves(browser, tenYears);
+  report('units-save-p95-ms-10y', percentile(units, 0.95), '<= 4');
+  console.error(
+    `energy taps (ms): median ${median(energy).toFixed(1)}; units saves (ms): median ${median(units).toFixed(1)}`,
+  );
   const small = await timeTapRedraws(browser, oneDay);
   console.error(
     `tap redraws (ms): 10y median ${median(taps).toFixed(1)} p95 ${percentile(taps, 0.95).toFixed(1)}; 1d median ${median(small).toFixed(1)} p95 ${percentile(small, 0.95).toFixed(1)}`,

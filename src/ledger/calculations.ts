@@ -70,10 +70,21 @@ export function calculateLoggedUnits(record: DayRecord): number {
   );
 }
 
+// Records are never changed in place, only replaced, so a day's net value can be kept
+// with its record: a log changes one day, and the days before it that carry into its
+// balance are summed once instead of on every log.
+const netValues = new WeakMap<DayRecord, number>();
+
 /** A day's net value: 1000 less what its items spent; carry-over plays no part. */
 function netValue(history: DayHistory, offset: number): number {
   const record = getDay(history, getDaysBefore(offset));
-  return record ? minus(FULL_DAY, calculateLoggedUnits(record)) : FULL_DAY;
+  if (!record) return FULL_DAY;
+  let value = netValues.get(record);
+  if (value === undefined) {
+    value = minus(FULL_DAY, calculateLoggedUnits(record));
+    netValues.set(record, value);
+  }
+  return value;
 }
 
 /** Most days whose net values carry into a day's balance. */

@@ -124,6 +124,18 @@ describe('makeSelectFrequentMinutes', () => {
     expect(select(logged)).toEqual([20]);
   });
 
+  it('keeps the same array when a log leaves the usual values as they were', () => {
+    const select = makeSelectFrequentMinutes(walk);
+    const log = (state: ReturnType<typeof start>, value: number) =>
+      reduce(state, { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value, date: 0 } });
+    const twenty = log(start(), 20);
+    const first = select(twenty);
+    const again = log(twenty, 20.0);
+    expect(again.activity.history).not.toBe(twenty.activity.history);
+    expect(select(again)).toBe(first);
+    expect(select(log(again, 30))).toEqual([30]);
+  });
+
   it('drops a day once the clock has moved 30 days past it', () => {
     const select = makeSelectFrequentMinutes(walk);
     const logged = reduce(start(), {

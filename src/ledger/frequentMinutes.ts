@@ -81,8 +81,16 @@ export function makeSelectFrequentMinutes(
     const history = state.activity.history;
     const today = getDaysBefore(0);
     if (last?.history !== history || last.today !== today) {
-      last = { history, today, values: frequentMinutes(history, activity, today, isChoice) };
+      const values = frequentMinutes(history, activity, today, isChoice);
+      // Most logs leave the usual values as they were; the same array then keeps the
+      // buttons that show them from being drawn again.
+      const same = last !== undefined && sameValues(last.values, values);
+      last = { history, today, values: same && last ? last.values : values };
     }
     return last.values;
   };
+}
+
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
 }

@@ -128,6 +128,13 @@ export function forEachDay(
   });
 }
 
+/** Whether any day passes `test`; stops at the first that does. */
+export function someDay(history: DayHistory, test: (record: DayRecord) => boolean): boolean {
+  return history.months.some((month) =>
+    month?.some((record) => record !== undefined && test(record)),
+  );
+}
+
 export function dayKeys(history: DayHistory): DateKey[] {
   const keys: DateKey[] = [];
   forEachDay(history, (key) => keys.push(key));

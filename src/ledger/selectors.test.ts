@@ -10,6 +10,7 @@ import {
   makeSelectDayInfo,
   makeSelectDirectHome,
   makeSelectEnergyLevel,
+  makeSelectHasDiary,
   makeSelectItems,
   makeSelectRemainingMinutes,
   makeSelectRemainingUnits,
@@ -34,6 +35,28 @@ describe('a day without a record', () => {
     expect(makeSelectEnergyLevel(2)(state)).toEqual({ morning: 0, midday: 0, evening: 0 });
     expect(makeSelectCompletedStatus(2)(state)).toBe(false);
     expect(makeSelectDayInfo(2)(state)).toBeUndefined();
+  });
+});
+
+describe('makeSelectHasDiary', () => {
+  const walked = dayRecord({ activities: [{ id: '1', name: 'W', weighting: 1, time: 10 }] });
+  it.each([
+    ['no days', {}, false],
+    ['only the empty day of a first start', { '2024-03-20': dayRecord() }, false],
+    [
+      'one logged day among empty ones',
+      { '2024-01-02': dayRecord(), '2024-02-10': walked, '2024-03-20': dayRecord() },
+      true,
+    ],
+    ['only a crash flag', { '2024-03-19': dayRecord({ crash: { severity: 2 } }) }, true],
+  ])('with %s', (_case, days: Record<string, DayRecord>, has) => {
+    expect(makeSelectHasDiary()(stateWith(days))).toBe(has);
+  });
+
+  it('holds a diary while older days are still being read', () => {
+    const state = stateWith({});
+    const history = { ...state.activity.history, loadingBefore: '2024-01-01' as const };
+    expect(makeSelectHasDiary()({ ...state, activity: { ...state.activity, history } })).toBe(true);
   });
 });
 
@@ -72,6 +95,17 @@ describe('makeSelectRemainingUnits with the cumulative flag', () => {
     ],
   ])('on %s', (_case, start, days, units) => {
     expect(makeSelectRemainingUnits(0, true)(stateWith(days, start))).toBe(units);
+  });
+
+  it('counts a past day again once its record is replaced', () => {
+    const select = makeSelectRemainingUnits(0, true);
+    const today = dayRecord({ remainingUnits: 500 });
+    const before = stateWith({ '2024-03-20': today, '2024-03-19': dayRecord() }, '2024-03-19');
+    expect(select(before)).toBe(1500);
+    const drained = dayRecord({ drains: [{ id: '2', name: 'S', units: 300 }] });
+    const after = stateWith({ '2024-03-20': today, '2024-03-19': drained }, '2024-03-19');
+    expect(select(after)).toBe(1200);
+    expect(select(before)).toBe(1500);
   });
 
   it('follows the clock past midnight', () => {

@@ -4,7 +4,7 @@ import { analyseCrashes } from './aftermath';
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
 import { hasAnythingRecorded } from './dayEntries';
-import { forEachDay, getDay } from './history';
+import { getDay, someDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue, plus } from './numbers';
 import { readDisplaySettings } from './display';
@@ -190,11 +190,8 @@ export const makeSelectOlderDaysLoading = () => (state: AppState) =>
 export const makeSelectHasDiary = () =>
   createSelector([selectHistory], (history) => {
     if (history.loadingBefore !== undefined) return true;
-    let found = false;
-    forEachDay(history, (_key, record) => {
-      found ||= hasAnythingRecorded(record);
-    });
-    return found;
+    // Counted again on every log; a long diary answers at its first recorded day.
+    return someDay(history, hasAnythingRecorded);
   });
 
 /** What a report is made from: the days and the settings that decide their sums. */

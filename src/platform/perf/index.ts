@@ -17,3 +17,9 @@ export const markInteraction: MarkInteraction = (name) => {
 
 /** The mark set when a minutes value is chosen in the wheel. */
 export const MINUTES_CHOSEN = 'varrow:minutes-chosen';
+
+/** The mark set when a face on the energy page is tapped. */
+export const ENERGY_CHOSEN = 'varrow:energy-chosen';
+
+/** The mark set when typed units are saved with "Ok". */
+export const UNITS_SAVED = 'varrow:units-saved';

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ENERGY_CHOSEN, useMarkInteraction } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
@@ -16,8 +17,16 @@ export type EnergyLevelRowProps = {
 
 const noop = () => {};
 
-/** Five faces for one period; the tapped face fills at once, then follows the store. */
-export function EnergyLevelRow({ title, caption, level, onSelect = noop }: EnergyLevelRowProps) {
+/**
+ * Five faces for one period; the tapped face fills at once, then follows the store.
+ * Drawn again only when its own level or inputs change.
+ */
+export const EnergyLevelRow = memo(function EnergyLevelRow({
+  title,
+  caption,
+  level,
+  onSelect = noop,
+}: EnergyLevelRowProps) {
   const styles = useStyles();
   const [shown, setShown] = useState(level);
   const [stored, setStored] = useState(level);
@@ -25,6 +34,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
     setStored(level);
     setShown(level);
   }
+  const mark = useMarkInteraction();
   const period = title.toLowerCase();
   return (
     <View style={styles.row}>
@@ -39,6 +49,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
       >
         {FACE_LEVELS.map((face) => {
           const choose = () => {
+            mark(ENERGY_CHOSEN);
             setShown(face);
             onSelect(face);
           };
@@ -66,7 +77,7 @@ export function EnergyLevelRow({ title, caption, level, onSelect = noop }: Energ
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeThemedStyles((t) => ({
   row: { paddingVertical: 14, paddingHorizontal: 16 },

@@ -115,6 +115,19 @@ describe('EnergyLevelScreen', () => {
     expect(shown()).toEqual([1, 3, 5]);
   });
 
+  it('keeps every rating made in turn, and those the store gained meanwhile', async () => {
+    const { store } = await renderEnergyScreen(undefined, { preloadedState: ledger() });
+    await fireEvent.press(face('morning', 3));
+    await fireEvent.press(face('afternoon', 4));
+    expect(makeSelectEnergyLevel(0)(store.getState())).toEqual(levels(3, 4, 0));
+    await act(() => {
+      store.dispatch({ type: SET_ENERGY_LEVEL, payload: levels(1, 4, 0), date: 0 });
+    });
+    await fireEvent.press(face('evening', 2));
+    expect(makeSelectEnergyLevel(0)(store.getState())).toEqual(levels(1, 4, 2));
+    expect(shown()).toEqual([1, 4, 2]);
+  });
+
   it('hides the instruction once closed', async () => {
     await renderEnergyScreen(undefined, { preloadedState: ledger() });
     await fireEvent.press(screen.getByRole('button', { name: 'Close instruction' }));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EnergyLevel } from '../../ledger';
@@ -29,42 +29,44 @@ export function EnergyLevelView({
   onRate,
 }: EnergyLevelViewProps) {
   const styles = useStyles();
+  // One function per period for as long as `onRate` stays, so that a rating draws again
+  // only its own row.
+  const onSelects = useMemo(
+    () => PERIODS.map((period) => (value: number) => onRate(period.field, value)),
+    [onRate],
+  );
   return (
-    <PageFrame title="log energy level">
-      <View style={styles.page}>
-        <Text style={styles.date}>{dateText}</Text>
-        {!editMode && instructionVisible && (
-          <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
-        )}
-        {editMode && (
-          <Text style={styles.edit} accessibilityRole="header">
-            EDIT
-          </Text>
-        )}
-        <View style={styles.rows}>
-          {PERIODS.map((period, index) => (
-            <Fragment key={period.field}>
-              {index > 0 && <View style={styles.divider} />}
-              <EnergyLevelRow
-                title={period.title}
-                caption={period.caption}
-                level={level[period.field]}
-                onSelect={(value) => onRate(period.field, value)}
-              />
-            </Fragment>
-          ))}
-        </View>
+    <View style={styles.page}>
+      <Text style={styles.date}>{dateText}</Text>
+      {!editMode && instructionVisible && (
+        <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
+      )}
+      {editMode && (
+        <Text style={styles.edit} accessibilityRole="header">
+          EDIT
+        </Text>
+      )}
+      <View style={styles.rows}>
+        {PERIODS.map((period, index) => (
+          <Fragment key={period.field}>
+            {index > 0 && <View style={styles.divider} />}
+            <EnergyLevelRow
+              title={period.title}
+              caption={period.caption}
+              level={level[period.field]}
+              onSelect={onSelects[index]}
+            />
+          </Fragment>
+        ))}
       </View>
-    </PageFrame>
+    </View>
   );
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Log Energy Level'>;
 
-/** Rates the morning, afternoon and evening of today, or of an earlier day in edit mode. */
-export function EnergyLevelScreen({ route }: Props) {
-  // `type` is ignored: only the day matters here.
-  const day = route.params?.day ?? 0;
+/** The page's content, below the frame, so that a rating leaves the header and footer as they are. */
+function EnergyLevelContent({ day }: { day: number }) {
   const screen = useEnergyLevelScreen(day);
   return (
     <EnergyLevelView
@@ -75,6 +77,17 @@ export function EnergyLevelScreen({ route }: Props) {
       level={screen.level}
       onRate={screen.rate}
     />
+  );
+}
+
+/** Rates the morning, afternoon and evening of today, or of an earlier day in edit mode. */
+export function EnergyLevelScreen({ route }: Props) {
+  // `type` is ignored: only the day matters here.
+  const day = route.params?.day ?? 0;
+  return (
+    <PageFrame title="log energy level">
+      <EnergyLevelContent day={day} />
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
   RESET_FOR_NEW_DAY,
@@ -21,18 +21,26 @@ export function useEnergyLevelScreen(day: number) {
   const hasRecord = useAppSelector(selectDay) !== undefined;
   const [instructionVisible, setInstructionVisible] = useState(true);
 
+  // What the last drawing showed, read when a face is tapped: `rate` stays the same
+  // function, so a rating draws again only the row whose level changed.
+  const shown = useRef({ level, hasRecord });
+  useLayoutEffect(() => {
+    shown.current = { level, hasRecord };
+  }, [level, hasRecord]);
+
   const rate = useCallback(
     (field: keyof EnergyLevel, value: number) => {
+      const now = shown.current;
       // The ledger ignores a rating for a day it holds no record of, so that day is
       // created first, as the app does elsewhere before a day is opened.
-      if (!hasRecord) {
+      if (!now.hasRecord) {
         dispatch(
           day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } },
         );
       }
-      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...level, [field]: value }, date: day });
+      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...now.level, [field]: value }, date: day });
     },
-    [day, dispatch, hasRecord, level],
+    [day, dispatch],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { memo, startTransition, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,7 +8,7 @@ import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
 import { ROW_KINDS, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
-import { useColumnDimensions } from '../../ui/layout';
+import { useIsNarrow } from './useIsNarrow';
 
 const editPicture = require('../../../assets/images/edit.png');
 
@@ -64,16 +64,29 @@ export const LogItem = memo(function LogItem({
   // Shown and spoken isolated; the test id keeps the stored name.
   const shownName = isolateName(name);
   const spoken = name === '' ? 'unnamed item' : shownName;
-  const tap = allowEditValue ? () => setEntryOpen(true) : onPress;
+  const openEntry = useCallback(() => setEntryOpen(true), []);
+  const tap = allowEditValue ? openEntry : onPress;
   const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
+  const barLabel = accessibilityLabels?.bar ?? tapLabel;
+  const checkLabel =
+    accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`;
   const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
 
-  const onSelect = (value: number, keepOpen: boolean) => {
-    onChange(value);
-    // Closing unmounts the whole wheel; as a transition it is drawn after the new
-    // figures instead of holding them back in the same commit.
-    if (!keepOpen) startTransition(() => setEntryOpen(false));
-  };
+  const onSelect = useCallback(
+    (value: number, keepOpen: boolean) => {
+      onChange(value);
+      // Closing unmounts the whole wheel; as a transition it is drawn after the new
+      // figures instead of holding them back in the same commit.
+      if (!keepOpen) startTransition(() => setEntryOpen(false));
+    },
+    [onChange],
+  );
+  const onClose = useCallback(() => setEntryOpen(false), []);
+  // The open entry learns the new value after the row and the gauges have shown it: the
+  // choice that closes the entry would otherwise draw the whole wheel again in the frame
+  // of the tap, only to take it away.
+  const entryTime = useDeferredValue(time);
+  const entryUnits = useDeferredValue(units);
   const entryProps = {
     open: entryOpen,
     text: kind.prompt,
@@ -81,21 +94,25 @@ export const LogItem = memo(function LogItem({
     name: shownName,
     unit: kind.unit,
     onSelect,
-    onClose: () => setEntryOpen(false),
+    onClose,
   };
 
-  return (
-    <View
-      testID={`log-item-${name}`}
-      style={[styles.bar, category === 'neutral' && styles.neutral]}
-    >
+  // The buttons keep their elements while their labels and handlers stay: a logged value
+  // draws again only the texts of the row.
+  const bar = useMemo(
+    () => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabels?.bar ?? tapLabel}
+        accessibilityLabel={barLabel}
         onPress={tap}
         style={[StyleSheet.absoluteFill, styles.barTap]}
       />
-      {allowEditValue && (
+    ),
+    [barLabel, tap, styles],
+  );
+  const edit = useMemo(
+    () =>
+      allowEditValue && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Edit ${spoken}`}
@@ -104,7 +121,38 @@ export const LogItem = memo(function LogItem({
         >
           <Image source={editPicture} style={styles.editPicture} />
         </Pressable>
-      )}
+      ),
+    [allowEditValue, spoken, onPress, styles],
+  );
+  const check = useMemo(
+    () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={checkLabel}
+        onPress={tap}
+        style={styles.check}
+      >
+        <View style={styles.checkCircle}>
+          {isChecked && (
+            <Image
+              testID={`log-check-${name}`}
+              source={CHECK_PICTURES[type]}
+              style={styles.checkPicture}
+            />
+          )}
+        </View>
+      </Pressable>
+    ),
+    [checkLabel, tap, isChecked, name, type, styles],
+  );
+
+  return (
+    <View
+      testID={`log-item-${name}`}
+      style={[styles.bar, category === 'neutral' && styles.neutral]}
+    >
+      {bar}
+      {edit}
       <View
         style={[styles.texts, !allowEditValue && styles.textsAlone, narrow && styles.textsNarrow]}
         pointerEvents="none"
@@ -125,46 +173,15 @@ export const LogItem = memo(function LogItem({
           <Text style={styles.value}>{`W${weighting}`}</Text>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`
-        }
-        onPress={tap}
-        style={styles.check}
-      >
-        <View style={styles.checkCircle}>
-          {isChecked && (
-            <Image
-              testID={`log-check-${name}`}
-              source={CHECK_PICTURES[type]}
-              style={styles.checkPicture}
-            />
-          )}
-        </View>
-      </Pressable>
+      {check}
       {kind.entry === 'minutes' ? (
-        <MinutesPicker {...entryProps} value={time} frequentOf={frequentOf} />
+        <MinutesPicker {...entryProps} value={entryTime} frequentOf={frequentOf} />
       ) : (
-        <UnitsEntry {...entryProps} value={units} />
+        <UnitsEntry {...entryProps} value={entryUnits} />
       )}
     </View>
   );
 });
-
-/** Below this many text-sized units across, a row's values go under its title. */
-const NARROW_WIDTH = 300;
-
-/**
- * A narrow window, or text so large (the phone's text size, or the app's larger text)
- * that the window holds as little as a narrow one.
- */
-function useIsNarrow(): boolean {
-  const { width, fontScale } = useColumnDimensions();
-  const { text } = useTheme();
-  const growth = text(100) / 100;
-  return width / Math.max(fontScale * growth, 1) < NARROW_WIDTH;
-}
 
 const useStyles = makeThemedStyles((t) => ({
   bar: {

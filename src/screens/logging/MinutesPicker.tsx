@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { ActivityRef } from '../../ledger';
@@ -19,9 +19,10 @@ export type MinutesPickerProps = ValueEntryProps<number> & {
  * The wheel of minute values over a tinted screen; every choice on the wheel reports
  * its value at once. On Android the first choice of an activity that has no minutes
  * yet keeps the wheel open, once for the life of the row that owns the picker. A usual
- * value above the wheel is a choice made and done: it always closes the picker.
+ * value above the wheel is a choice made and done: it always closes the picker. Drawn
+ * again only when its own inputs change, not with every figure of its row.
  */
-export function MinutesPicker({
+export const MinutesPicker = memo(function MinutesPicker({
   open,
   text,
   value,
@@ -74,7 +75,7 @@ export function MinutesPicker({
       </ValuePanel>
     </ValueOverlay>
   );
-}
+});
 
 const useStyles = makeThemedStyles((t) => ({
   content: { justifyContent: 'flex-end' },

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
+import { UNITS_SAVED, useMarkInteraction } from '../../shell/services';
 import { Button, Input } from '../../ui/controls';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
@@ -15,11 +16,21 @@ const asEntryValue = (value: unknown): number | undefined =>
 
 /**
  * A number field with "Cancel" and "Ok" over a tinted screen, kept above the
- * on-screen keyboard. Only "Ok" reports, and only ever a number.
+ * on-screen keyboard. Only "Ok" reports, and only ever a number. Drawn again only when
+ * its own inputs change, not with every figure of its row.
  */
-export function UnitsEntry({ open, text, value, kind, name, onSelect, onClose }: UnitsEntryProps) {
+export const UnitsEntry = memo(function UnitsEntry({
+  open,
+  text,
+  value,
+  kind,
+  name,
+  onSelect,
+  onClose,
+}: UnitsEntryProps) {
   const { color } = useTheme();
   const styles = useStyles();
+  const mark = useMarkInteraction();
   const [entry, setEntry] = useState(() => asEntryValue(value));
   // The entry follows the item's units whenever the store changes them.
   const [followed, setFollowed] = useState(value);
@@ -65,14 +76,17 @@ export function UnitsEntry({ open, text, value, kind, name, onSelect, onClose }:
             label="Ok"
             // Spoken as it is shown first, so that voice control finds it by the word "OK".
             accessibilityLabel={`OK, save units for ${name}`}
-            onPress={() => onSelect(entry ?? 0, false)}
+            onPress={() => {
+              mark(UNITS_SAVED);
+              onSelect(entry ?? 0, false);
+            }}
             style={styles.button}
           />
         </View>
       </ValuePanel>
     </ValueOverlay>
   );
-}
+});
 
 const useStyles = makeThemedStyles((t) => ({
   content: { justifyContent: 'center' },

@@ -2,10 +2,11 @@ import { arc } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { makeThemedStyles, useTheme } from '../theme';
 import type { Theme } from '../theme';
+import { GaugePicture } from './GaugePicture';
+import type { GaugePath } from './gaugePictureTypes';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
@@ -36,12 +37,13 @@ const slicePath = arc<{ inner: number; outer: number; start: number; end: number
   .startAngle((slice) => slice.start)
   .endAngle((slice) => slice.end);
 
-function Slices({ slices, inner, outer }: { slices: GaugeSlice[]; inner: number; outer: number }) {
+/** The paths of the slices between radii `inner` and `outer`; empty slices draw nothing. */
+function slicePaths(slices: GaugeSlice[], inner: number, outer: number): GaugePath[] {
   const angles = sliceAngles(slices);
-  return slices.map((slice, index) => {
+  return slices.flatMap((slice, index) => {
     const angle = angles[index];
     const d = angle && angle.end > angle.start ? slicePath({ inner, outer, ...angle }) : null;
-    return d ? <Path key={index} d={d} fill={slice.color} /> : null;
+    return d ? [{ d, fill: slice.color }] : [];
   });
 }
 
@@ -64,18 +66,11 @@ export const RemainingToday = memo(function RemainingToday({ value, text }: Rema
     const { disc, ring } = gaugeSlices(value, theme.color);
     const size = ringOf(theme);
     const withDisc = theme.color.gaugeDisc;
-    return (
-      <Svg width={size} height={size}>
-        <G x={size / 2} y={size / 2}>
-          <Slices
-            slices={ring}
-            inner={(size / 2) * (withDisc ? RING_HOLE : RING_ALONE_HOLE)}
-            outer={size / 2}
-          />
-          {withDisc && <Slices slices={disc} inner={0} outer={(size * DISC_SHARE) / 2} />}
-        </G>
-      </Svg>
-    );
+    const paths = [
+      ...slicePaths(ring, (size / 2) * (withDisc ? RING_HOLE : RING_ALONE_HOLE), size / 2),
+      ...(withDisc ? slicePaths(disc, 0, (size * DISC_SHARE) / 2) : []),
+    ];
+    return <GaugePicture size={size} paths={paths} />;
   }, [value, theme]);
   const shown = String(value);
 
