@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AftermathScreen } from '../../screens/aftermath/AftermathScreen';
 import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
 import { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
 import { HistoryScreen } from '../../screens/history/HistoryScreen';
@@ -11,9 +10,17 @@ import { HelpScreen } from '../../screens/info/HelpScreen';
 import { SettingsScreen } from '../../screens/info/SettingsScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
 import { LogScreen } from '../../screens/logging/LogScreen';
-import { SetupScreen } from '../../screens/setup/SetupScreen';
+import { lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
+
+// Rare pages: opened on a crash day or once at the start, fetched when first opened.
+const AftermathScreen = lazyScreen(() =>
+  import('../../screens/aftermath/AftermathScreen').then((module) => module.AftermathScreen),
+);
+const SetupScreen = lazyScreen(() =>
+  import('../../screens/setup/SetupScreen').then((module) => module.SetupScreen),
+);
 
 /**
  * The screen of each route. A route is registered once its screen exists; until
