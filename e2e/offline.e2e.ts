@@ -80,6 +80,31 @@ test('after one visit the app starts and logs with the network off', async ({ pa
   await expect(gauge(page, '940 Energy units')).toBeVisible();
 });
 
+test('a page fetched only when first opened opens with the network off after one visit', async ({
+  page,
+  context,
+}) => {
+  const faults = await watchForFaults(page);
+  await page.goto('/');
+  await appReady(page);
+  await workerInControl(page);
+
+  // The page after a crash was never opened online: its code comes from the worker's cache.
+  await context.setOffline(true);
+  await page.reload();
+  await appReady(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  const history = page.getByRole('menuitem', { name: 'View history' });
+  await history.tap();
+  await expect(history).not.toBeInViewport();
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+  await expect(page.getByTestId('crash-calendar')).toHaveAccessibleName(
+    'The last 90 days: no crash days flagged.',
+  );
+  await page.screenshot({ path: `${SCREENS}/offline-after-a-crash.png` });
+  expect(await faults()).toEqual([]);
+});
+
 test('a normal start breaks no rule of the security policy and links a valid manifest', async ({
   page,
 }) => {

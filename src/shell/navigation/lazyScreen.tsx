@@ -15,21 +15,39 @@ function LoadingPage() {
   return slow ? <LoadingView label="Loading the page" /> : null;
 }
 
+export type LazyScreen<Props> = ((props: Props) => JSX.Element) & {
+  /** Fetches the page's code ahead of its first opening; a failure is retried on opening. */
+  preload(): void;
+};
+
 /**
- * A screen whose code is fetched the first time it is opened, so that the app's start
- * does not carry what most days never use. The web export makes each `import()` a file
- * of its own (precached by the service worker); a phone's bundle holds it all anyway.
+ * A screen whose code is fetched when it is first opened (or preloaded), so that the app's
+ * start does not carry what it does not draw. The web export makes each `import()` a file of
+ * its own, which the service worker precaches; a phone's bundle holds it all anyway.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => JSX.Element {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Props) {
+): LazyScreen<Props> {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  // One more try on opening: a preload may have failed while the network was away.
+  const Screen = lazy(async () => ({ default: await loadOnce().catch(loadOnce) }));
+  function LazyPage(props: Props) {
     return (
       <Suspense fallback={<LoadingPage />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyPage, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
 }

@@ -1,26 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
-import { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
-import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { AboutScreen } from '../../screens/info/AboutScreen';
-import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
-import { HelpScreen } from '../../screens/info/HelpScreen';
-import { SettingsScreen } from '../../screens/info/SettingsScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
-import { LogScreen } from '../../screens/logging/LogScreen';
 import { lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
-// Rare pages: opened on a crash day or once at the start, fetched when first opened.
-const AftermathScreen = lazyScreen(() =>
-  import('../../screens/aftermath/AftermathScreen').then((module) => module.AftermathScreen),
-);
-const SetupScreen = lazyScreen(() =>
-  import('../../screens/setup/SetupScreen').then((module) => module.SetupScreen),
-);
+// Only the entry screen and home come with the app's start. The other pages are fetched
+// together, once home is up (preloadPages) or when one is first opened, whichever is first.
+const pages = () => import('./pages');
+const LogScreen = lazyScreen(() => pages().then((module) => module.LogScreen));
+const EnergyLevelScreen = lazyScreen(() => pages().then((module) => module.EnergyLevelScreen));
+const HistoryScreen = lazyScreen(() => pages().then((module) => module.HistoryScreen));
+const HistoryDetailScreen = lazyScreen(() => pages().then((module) => module.HistoryDetailScreen));
+const HelpScreen = lazyScreen(() => pages().then((module) => module.HelpScreen));
+const HelpDetailScreen = lazyScreen(() => pages().then((module) => module.HelpDetailScreen));
+const AboutScreen = lazyScreen(() => pages().then((module) => module.AboutScreen));
+const SettingsScreen = lazyScreen(() => pages().then((module) => module.SettingsScreen));
+const AftermathScreen = lazyScreen(() => pages().then((module) => module.AftermathScreen));
+const SetupScreen = lazyScreen(() => pages().then((module) => module.SetupScreen));
+
+/** Fetches the other pages, so that the first tap on one finds it ready. */
+export function preloadPages(): void {
+  LogScreen.preload();
+}
 
 /**
  * The screen of each route. A route is registered once its screen exists; until
