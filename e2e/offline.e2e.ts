@@ -89,8 +89,14 @@ test('a page fetched only when first opened opens with the network off after one
   await appReady(page);
   await workerInControl(page);
 
-  // The page after a crash was never opened online: its code comes from the worker's cache.
+  // The page after a crash was not opened online (at most fetched ahead): offline, its code
+  // must come from the worker's cache.
   await context.setOffline(true);
+  const scripts: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url()).pathname;
+    if (url.endsWith('.js')) scripts.push({ url, fromWorker: response.fromServiceWorker() });
+  });
   await page.reload();
   await appReady(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
@@ -102,6 +108,11 @@ test('a page fetched only when first opened opens with the network off after one
     'The last 90 days: no crash days flagged.',
   );
   await page.screenshot({ path: `${SCREENS}/offline-after-a-crash.png` });
+  const pageScripts = scripts.filter(
+    ({ url }) => !/\/(index|__common|__expo-metro-runtime)-/.test(url),
+  );
+  expect(pageScripts.length).toBeGreaterThan(0);
+  expect(scripts.filter(({ fromWorker }) => !fromWorker)).toEqual([]);
   expect(await faults()).toEqual([]);
 });
 

@@ -1,4 +1,3 @@
-import { arc } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
@@ -6,6 +5,7 @@ import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
+import { sectorPath } from './sectorPath';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
 
@@ -22,17 +22,11 @@ const RING_HOLE = 0.95;
 const LINE_HEIGHT = 1.2;
 const CAPTION_BLUE = '#00adee';
 
-const slicePath = arc<{ inner: number; outer: number; start: number; end: number }>()
-  .innerRadius((slice) => slice.inner)
-  .outerRadius((slice) => slice.outer)
-  .startAngle((slice) => slice.start)
-  .endAngle((slice) => slice.end);
-
 function Slices({ slices, inner, outer }: { slices: GaugeSlice[]; inner: number; outer: number }) {
   const angles = sliceAngles(slices);
   return slices.map((slice, index) => {
     const angle = angles[index];
-    const d = angle && angle.end > angle.start ? slicePath({ inner, outer, ...angle }) : null;
+    const d = angle && angle.end > angle.start ? sectorPath({ inner, outer, ...angle }) : null;
     return d ? <Path key={index} d={d} fill={slice.color} /> : null;
   });
 }
