@@ -35,10 +35,17 @@ if (missing.length > 0) throw new Error(`bench: not in the build: ${missing.join
 const firstKb = [...firstVisit].reduce((sum, path) => sum + gzipKb(path), 0);
 report('bundle-gzip-kb', firstKb, '<= 300');
 
-// Every script loaded later, one line each, named without its content hash.
-for (const path of all.filter((script) => !firstVisit.has(script)).sort()) {
-  const name = basename(path, '.js')
+// Every script loaded later, one line each, named without its content hash (kept in part
+// where two pieces share a name, as the report's and the printing's `index` do).
+const later = all.filter((script) => !firstVisit.has(script)).sort();
+const nameOf = (path: string) =>
+  basename(path, '.js')
     .replace(/[-.][0-9a-f]{16,}$/, '')
     .replace(/[^A-Za-z0-9]+/g, '-');
-  report(`bundle-chunk-${name}-kb`, gzipKb(path), `none, ${relative(WEB_BUILD, path)}`);
+for (const path of later) {
+  const name = nameOf(path);
+  const shared = later.filter((other) => nameOf(other) === name).length > 1;
+  const hash = /[-.]([0-9a-f]{6})[0-9a-f]{10,}\.js$/.exec(path)?.[1];
+  const label = shared && hash ? `${name}-${hash}` : name;
+  report(`bundle-chunk-${label}-kb`, gzipKb(path), `none, ${relative(WEB_BUILD, path)}`);
 }

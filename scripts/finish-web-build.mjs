@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Turns an `expo export --platform web` directory into the installable, offline web app:
-// the web manifest and its icons, a strict Content Security Policy, and a service worker
-// that precaches every exported file and shows the app's notifications. Run it after every
+// the web manifest and its icons, a strict Content Security Policy, a second minification of
+// the scripts, and a service worker that precaches every exported file (the pieces loaded
+// on demand among them) and shows the app's notifications. Run it after every
 // web export; running it twice on one export gives the same result.
 //
 // Usage: node scripts/finish-web-build.mjs [dir]   (dir defaults to ./dist)
@@ -166,10 +167,12 @@ async function writeKdfWorker() {
 }
 
 // Metro minifies each module apart; a second pass over each whole script finds what only
-// shows across modules (about 4 % less to download, gzipped). Same names, so index.html and
-// the chunks still find each other; run twice, the second pass changes nothing more. Left
-// alone: a script with a source map beside it, which the pass would leave behind.
+// shows across modules (about 4 % less to download, gzipped). The names stay, so index.html
+// and the chunks still find each other. A script the pass has done starts with its mark and
+// is not done again; one with a source map beside it is left alone, since the map would no
+// longer fit.
 const EXPORTED_SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+const MINIFIED_TWICE = '/* minified twice */';
 
 async function minifyScriptsAgain() {
   const scriptDir = path.join(dir, EXPORTED_SCRIPTS);
@@ -177,11 +180,13 @@ async function minifyScriptsAgain() {
   for (const name of readdirSync(scriptDir)) {
     const file = path.join(scriptDir, name);
     if (!name.endsWith('.js') || existsSync(`${file}.map`)) continue;
-    const { code } = await minify(readFileSync(file, 'utf8'), {
+    const script = readFileSync(file, 'utf8');
+    if (script.startsWith(MINIFIED_TWICE)) continue;
+    const { code } = await minify(script, {
       ecma: 2020,
       compress: { passes: 2 },
       mangle: true,
-      format: { comments: false },
+      format: { comments: false, preamble: MINIFIED_TWICE },
     });
     if (code === undefined) fail(`terser returned nothing for ${name}`);
     writeFileSync(file, code);

@@ -6,7 +6,7 @@ import { getDaysBefore } from '../../ledger';
 import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
 import { Button } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
-import { CrashDialog } from './CrashDialog';
+import { lazyPart } from '../../shell/navigation/lazyScreen';
 import type { CrashDraft } from './CrashDialog';
 import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
 import { useCrashFlag } from './useCrashFlag';
@@ -16,6 +16,12 @@ type Props = {
   day?: number;
   style?: StyleProp<ViewStyle>;
 };
+
+// Most days never open it: it travels with the pages fetched after the start, which share
+// its frame.
+const CrashDialog = lazyPart(() =>
+  import('../../shell/navigation/pages').then((module) => module.CrashDialog),
+);
 
 const draftOf = (crash: CrashFlag | undefined): CrashDraft => ({
   severity: crash?.severity,
@@ -30,6 +36,8 @@ const draftOf = (crash: CrashFlag | undefined): CrashDraft => ({
 export function CrashFlagControl({ day = 0, style }: Props) {
   const { crash, save, clear } = useCrashFlag(day);
   const [open, setOpen] = useState(false);
+  // Once drawn the dialog stays, so that it closes as it always has.
+  const [drawn, setDrawn] = useState(false);
   const [kept, setKept] = useState<{ key: DateKey; draft: CrashDraft } | undefined>();
   const key = getDaysBefore(day);
   const draft = kept?.key === key ? kept.draft : draftOf(crash);
@@ -49,24 +57,29 @@ export function CrashFlagControl({ day = 0, style }: Props) {
         caption={caption}
         backgroundColor="white"
         color="black"
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setDrawn(true);
+          setOpen(true);
+        }}
         style={styles.button}
       />
-      <CrashDialog
-        open={open}
-        crash={crash}
-        draft={draft}
-        onDraft={(next) => setKept({ key, draft: next })}
-        onSave={(severity: CrashSeverity, note: string) => {
-          save(severity, note);
-          done();
-        }}
-        onClear={() => {
-          clear();
-          done();
-        }}
-        onClose={() => setOpen(false)}
-      />
+      {drawn && (
+        <CrashDialog
+          open={open}
+          crash={crash}
+          draft={draft}
+          onDraft={(next) => setKept({ key, draft: next })}
+          onSave={(severity: CrashSeverity, note: string) => {
+            save(severity, note);
+            done();
+          }}
+          onClear={() => {
+            clear();
+            done();
+          }}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </View>
   );
 }

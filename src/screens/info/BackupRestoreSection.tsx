@@ -6,7 +6,7 @@ import { BackupDialog } from './BackupDialog';
 import { infoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
 import { LastBackupLine } from './LastBackupLine';
-import { RestoreDialog } from './RestoreDialog';
+import { LazyRestoreDialog } from './LazyRestoreDialog';
 import { useBackup } from './useBackup';
 import { useRestore } from './useRestore';
 
@@ -34,7 +34,7 @@ export function BackupRestoreSection() {
       />
       <KeptDiaries />
       <BackupDialog backup={backup} />
-      <RestoreDialog restore={restore} />
+      <LazyRestoreDialog restore={restore} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
-import type { ComponentType, JSX } from 'react';
+import type { ComponentType, JSX, ReactNode } from 'react';
 
 import { LoadingView } from '../LoadingView';
 
@@ -28,6 +28,17 @@ export type LazyScreen<Props> = ((props: Props) => JSX.Element) & {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
+  return lazyPart(load, <LoadingPage />);
+}
+
+/**
+ * A part (a dialog) fetched the first time it is drawn, showing `fallback` meanwhile: by
+ * default nothing, since a dialog's code comes from the device in a few milliseconds.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = null,
+): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () => {
     loading ??= load().catch((error: unknown) => {
@@ -37,15 +48,15 @@ export function lazyScreen<Props extends object>(
     return loading;
   };
   // One more try on opening: a preload may have failed while the network was away.
-  const Screen = lazy(async () => ({ default: await loadOnce().catch(loadOnce) }));
-  function LazyPage(props: Props) {
+  const Part = lazy(async () => ({ default: await loadOnce().catch(loadOnce) }));
+  function LazyPart(props: Props) {
     return (
-      <Suspense fallback={<LoadingPage />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Part {...props} />
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, {
+  return Object.assign(LazyPart, {
     preload: () => {
       loadOnce().catch(() => undefined);
     },
