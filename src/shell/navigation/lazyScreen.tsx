@@ -40,16 +40,27 @@ export function lazyPart<Props extends object>(
   fallback: ReactNode = null,
 ): LazyScreen<Props> {
   let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   // One more try on opening: a preload may have failed while the network was away.
   const Part = lazy(async () => ({ default: await loadOnce().catch(loadOnce) }));
   function LazyPart(props: Props) {
+    // Once fetched, drawn at once as any other component, with no wait on a Suspense
+    // boundary; an instance keeps the way it began, so that it is never drawn anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Part {...props} />
