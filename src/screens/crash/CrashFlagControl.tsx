@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getDaysBefore } from '../../ledger';
 import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
+import { CrashDialog } from '../../shell/navigation/pageParts';
 import { Button } from '../../ui/controls';
 import { colors, fonts } from '../../ui/theme';
-import { lazyPart } from '../../shell/navigation/lazyScreen';
 import type { CrashDraft } from './CrashDialog';
 import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
 import { useCrashFlag } from './useCrashFlag';
@@ -16,12 +16,6 @@ type Props = {
   day?: number;
   style?: StyleProp<ViewStyle>;
 };
-
-// Most days never open it: it travels with the pages fetched after the start, which share
-// its frame.
-const CrashDialog = lazyPart(() =>
-  import('../../shell/navigation/pages').then((module) => module.CrashDialog),
-);
 
 const draftOf = (crash: CrashFlag | undefined): CrashDraft => ({
   severity: crash?.severity,

@@ -1,16 +1,12 @@
 import { useState } from 'react';
 
-import { lazyPart } from '../../shell/navigation/lazyScreen';
+import { RestoreDialog } from '../../shell/navigation/pageParts';
 import type { Restore } from './useRestore';
 
-// Travels with the pages fetched after the start, which share its frame.
-const RestoreDialog = lazyPart(() =>
-  import('../../shell/navigation/pages').then((module) => module.RestoreDialog),
-);
-
 /**
- * The restore dialog, fetched when a restore first starts (the start page offers one to
- * everyone, and few ever use it). Once drawn it stays, so that it closes as it always has.
+ * The restore dialog, drawn once a restore first starts (the start page offers one to
+ * everyone, and few ever use it); its code comes with the pages fetched after the start.
+ * Once drawn it stays, so that it closes as it always has.
  */
 export function LazyRestoreDialog({ restore }: { restore: Restore }) {
   const [drawn, setDrawn] = useState(false);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
 import { lazyScreen } from './lazyScreen';
+import { CrashDialog, RestoreDialog } from './pageParts';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
@@ -19,10 +20,22 @@ const AboutScreen = lazyScreen(() => pages().then((module) => module.AboutScreen
 const SettingsScreen = lazyScreen(() => pages().then((module) => module.SettingsScreen));
 const AftermathScreen = lazyScreen(() => pages().then((module) => module.AftermathScreen));
 const SetupScreen = lazyScreen(() => pages().then((module) => module.SetupScreen));
+const lazyPages = [
+  LogScreen,
+  EnergyLevelScreen,
+  HistoryScreen,
+  HistoryDetailScreen,
+  HelpScreen,
+  HelpDetailScreen,
+  AboutScreen,
+  SettingsScreen,
+  AftermathScreen,
+  SetupScreen,
+];
 
-/** Fetches the other pages, so that the first tap on one finds it ready. */
+/** Fetches the other pages, so that the first tap on one (or a dialog of home) finds it ready. */
 export function preloadPages(): void {
-  LogScreen.preload();
+  for (const part of [...lazyPages, CrashDialog, RestoreDialog]) part.preload();
 }
 
 /**
