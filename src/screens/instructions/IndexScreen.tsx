@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { SlideList } from '../../shell/navigation/pageParts';
 import { StartPage } from './StartPage';
 import { useIndexScreen } from './useIndexScreen';
-
-// Seen once by most people, so fetched when Start is pressed rather than with the app.
-const SlideList = lazyScreen(() => import('./SlideList').then((module) => module.SlideList));
 
 /** The entry screen: home at once, or the start page and the instruction slides. */
 export function IndexScreen() {
