@@ -2,7 +2,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
-import { Button, fieldStyles } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { fieldStyles } from '../../ui/controls/fieldStyles';
 import { colors, fonts } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { TimeField } from '../../ui/controls';
+import { TimeField } from '../../ui/controls/TimeField';
 import { colors, fonts } from '../../ui/theme';
 import type { ReminderTimeRow } from './useReminderTimeRows';
 

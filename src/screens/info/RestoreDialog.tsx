@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  Button,
-  DialogProblem,
-  DialogWorking,
-  PassphraseField,
-  dialogStyles,
-} from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem, DialogWorking, dialogStyles } from '../../ui/controls/DialogParts';
+import { PassphraseField } from '../../ui/controls/PassphraseField';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../logging/dialogs/overlayStyles';
 import {

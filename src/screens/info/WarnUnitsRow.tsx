@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_WARN_UNITS_LEFT, isWarnUnits } from '../../ledger';
 import { colors, fonts } from '../../ui/theme';
-import { fieldStyles } from '../../ui/controls';
+import { fieldStyles } from '../../ui/controls/fieldStyles';
 
 export type WarnUnitsField = {
   label: string;

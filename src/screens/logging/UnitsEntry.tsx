@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
-import { Button, Input } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { Input } from '../../ui/controls/Input';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';

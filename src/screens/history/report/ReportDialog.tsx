@@ -1,12 +1,8 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  Button,
-  DateField,
-  DialogProblem,
-  DialogWorking,
-  dialogStyles,
-} from '../../../ui/controls';
+import { Button } from '../../../ui/controls';
+import { DateField } from '../../../ui/controls/DateField';
+import { DialogProblem, DialogWorking, dialogStyles } from '../../../ui/controls/DialogParts';
 import { colors, fonts } from '../../../ui/theme';
 import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
 import { overlayStyles } from '../../logging/dialogs/overlayStyles';
