@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { report } from './browserSupport';
@@ -14,10 +14,38 @@ function scripts(dir: string): string[] {
   });
 }
 
-// Everything a first visit downloads as script: the app's bundle, the service worker and
-// the worker's own part, each as a server would send it (gzip at its highest level).
-const bytes = scripts(WEB_BUILD).reduce(
-  (sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length,
-  0,
+/** As a server would send it: gzip at its highest level. */
+const gzipKb = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
+
+// What a first visit downloads before home is usable: the scripts index.html names, the
+// service worker and the worker's own part (which it imports as it installs). Every other
+// script is fetched when it is needed, or by the worker's precache once the app is up.
+const html = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
+const named = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map(([, src]) => src ?? '');
+const worker = readFileSync(join(WEB_BUILD, 'sw.js'), 'utf8');
+const imported = [...worker.matchAll(/importScripts\(([^)]*)\)/g)].flatMap(([, list]) =>
+  [...(list ?? '').matchAll(/["']\/?([^"']+)["']/g)].map(([, src]) => src ?? ''),
 );
-report('bundle-gzip-kb', bytes / 1024, '<= 450');
+const firstVisit = new Set([...named, 'sw.js', ...imported].map((src) => join(WEB_BUILD, src)));
+
+const all = scripts(WEB_BUILD);
+const missing = [...firstVisit].filter((path) => !all.includes(path));
+if (missing.length > 0) throw new Error(`bench: not in the build: ${missing.join(', ')}`);
+
+const firstKb = [...firstVisit].reduce((sum, path) => sum + gzipKb(path), 0);
+report('bundle-gzip-kb', firstKb, '<= 300');
+
+// Every script loaded later, one line each, named without its content hash (kept in part
+// where two pieces share a name, as the report's and the printing's `index` do).
+const later = all.filter((script) => !firstVisit.has(script)).sort();
+const nameOf = (path: string) =>
+  basename(path, '.js')
+    .replace(/[-.][0-9a-f]{16,}$/, '')
+    .replace(/[^A-Za-z0-9]+/g, '-');
+for (const path of later) {
+  const name = nameOf(path);
+  const shared = later.filter((other) => nameOf(other) === name).length > 1;
+  const hash = /[-.]([0-9a-f]{6})[0-9a-f]{10,}\.js$/.exec(path)?.[1];
+  const label = shared && hash ? `${name}-${hash}` : name;
+  report(`bundle-chunk-${label}-kb`, gzipKb(path), `none, ${relative(WEB_BUILD, path)}`);
+}

@@ -80,6 +80,42 @@ test('after one visit the app starts and logs with the network off', async ({ pa
   await expect(gauge(page, '940 Energy units')).toBeVisible();
 });
 
+test('a page fetched only when first opened opens with the network off after one visit', async ({
+  page,
+  context,
+}) => {
+  const faults = await watchForFaults(page);
+  await page.goto('/');
+  await appReady(page);
+  await workerInControl(page);
+
+  // The page after a crash was not opened online (at most fetched ahead): offline, its code
+  // must come from the worker's cache.
+  await context.setOffline(true);
+  const scripts: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url()).pathname;
+    if (url.endsWith('.js')) scripts.push({ url, fromWorker: response.fromServiceWorker() });
+  });
+  await page.reload();
+  await appReady(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  const history = page.getByRole('menuitem', { name: 'View history' });
+  await history.tap();
+  await expect(history).not.toBeInViewport();
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+  await expect(page.getByTestId('crash-calendar')).toHaveAccessibleName(
+    'The last 90 days: no crash days flagged.',
+  );
+  await page.screenshot({ path: `${SCREENS}/offline-after-a-crash.png` });
+  const pageScripts = scripts.filter(
+    ({ url }) => !/\/(index|__common|__expo-metro-runtime)-/.test(url),
+  );
+  expect(pageScripts.length).toBeGreaterThan(0);
+  expect(scripts.filter(({ fromWorker }) => !fromWorker)).toEqual([]);
+  expect(await faults()).toEqual([]);
+});
+
 test('a normal start breaks no rule of the security policy and links a valid manifest', async ({
   page,
 }) => {

@@ -107,7 +107,7 @@ export type {
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
 export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
-export { analyseCrashes } from './aftermath';
+export { analyseCrashes, makeSelectAftermath } from './aftermath';
 export type {
   AftermathChart,
   AftermathResult,

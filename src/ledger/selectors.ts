@@ -1,6 +1,5 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import { analyseCrashes } from './aftermath';
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
 import { hasAnythingRecorded } from './dayEntries';
@@ -215,17 +214,4 @@ export const makeSelectCarryOverSettings = () =>
       (state: AppState) => state.settings.appStartDate,
     ],
     (cumulativeOn, appStartDate) => ({ cumulativeOn, appStartDate }),
-  );
-
-/** What came before the user's crashes, worked out for today's key. */
-export const makeSelectAftermath = () =>
-  createSelector(
-    [
-      selectHistory,
-      (state: AppState) => state.settings.cumulativeOn,
-      (state: AppState) => state.settings.appStartDate,
-      dayKeyOf(0),
-    ],
-    (history, cumulativeOn, appStartDate, today) =>
-      analyseCrashes(history, { cumulativeOn, appStartDate }, today),
   );

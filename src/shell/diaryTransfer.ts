@@ -1,13 +1,10 @@
-import {
-  bringBack,
-  diaryEntries,
-  forgetKept,
-  readKeptDiaries,
-  readStoredDiary,
-  restoreEntries,
-} from '../ledger';
+import { diaryEntries } from '../ledger';
 import type { KeptDiary, KeyValueStorage, ReplaceChoice, StoredEntry } from '../ledger';
 import type { TabSession } from './tabSession';
+
+// Only a backup, a restore or the settings' list of kept diaries needs this: it is fetched
+// at the first of them, not with the app's start.
+const replaceDiary = () => import('../ledger/persistence/replaceDiary');
 
 /**
  * What the backup and restore screens may ask of the diary's storage. Screens never
@@ -42,15 +39,19 @@ export function createDiaryTransfer({
       await persistor.flush();
       // Storage holds every value exactly as a restore will write it back. While it
       // refuses writes, memory is ahead of it, and the backup is taken from there.
-      if (!persistor.getStatus().saveFailing) return readStoredDiary(storage);
+      if (!persistor.getStatus().saveFailing)
+        return (await replaceDiary()).readStoredDiary(storage);
       await persistor.loadOlderDays();
       return diaryEntries(store.getState());
     },
     restore: (entries, choice) =>
-      session.changeStorage(() => restoreEntries(storage, entries, choice, now())),
-    keptDiaries: () => readKeptDiaries(storage),
-    bringBack: (id) => session.changeStorage(() => bringBack(storage, id, now())),
+      session.changeStorage(async () =>
+        (await replaceDiary()).restoreEntries(storage, entries, choice, now()),
+      ),
+    keptDiaries: async () => (await replaceDiary()).readKeptDiaries(storage),
+    bringBack: (id) =>
+      session.changeStorage(async () => (await replaceDiary()).bringBack(storage, id, now())),
     // Kept diaries are keys the running diary never writes: no need to close it.
-    forget: (id) => forgetKept(storage, id),
+    forget: async (id) => (await replaceDiary()).forgetKept(storage, id),
   };
 }

@@ -11,7 +11,6 @@ import { pickFile, saveFile } from '../platform/files';
 import type { PickFile, SaveFile } from '../platform/files';
 import { openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
-import { printDocument } from '../platform/print';
 import { reducedMotion, useReducedMotionOf } from '../platform/reducedMotion';
 import type { PrintDocument } from '../platform/print';
 import { storageKeeping } from '../platform/storageKeeping';
@@ -78,6 +77,10 @@ export function useStorageKeeping(): StorageKeeping {
 export function useBackupCrypto(): BackupCrypto {
   return backupCrypto;
 }
+
+// Fetched with the first report, as the report itself is.
+const printDocument: PrintDocument = async (html, options) =>
+  (await import('../platform/print')).printDocument(html, options);
 
 /** Prints a report: the browser's print dialog on the web, a shared PDF on a phone. */
 export function usePrintDocument(): PrintDocument {

@@ -1,4 +1,5 @@
 export { analyseCrashes } from './analyseCrashes';
+export { makeSelectAftermath } from './selectAftermath';
 export type {
   AftermathChart,
   AftermathResult,

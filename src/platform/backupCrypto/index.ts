@@ -1,28 +1,22 @@
-import { createWebBackupCrypto } from './web';
-import { createWorkerDeriveKey } from './workerKdf';
 import type { BackupCrypto } from './types';
 
 export type { BackupCrypto } from './types';
 
-// Created on first use: the app's start should not pay for any of it.
-let instance: BackupCrypto | undefined;
+// Fetched and created on first use: the app's start should not pay for any of it (the
+// fallback key derivation alone is a large part of the code).
+let instance: Promise<BackupCrypto> | undefined;
 
-function webBackupCrypto(): BackupCrypto {
-  instance ??= createWebBackupCrypto({
-    subtle: globalThis.crypto.subtle,
-    getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
-    compression: () => new CompressionStream('gzip'),
-    decompression: () => new DecompressionStream('gzip'),
-    deriveKey: createWorkerDeriveKey(),
-  });
+function webBackupCrypto(): Promise<BackupCrypto> {
+  instance ??= import('./webInstance').then((module) => module.createBrowserBackupCrypto());
   return instance;
 }
 
 export const backupCrypto: BackupCrypto = {
-  randomBytes: (length) => webBackupCrypto().randomBytes(length),
-  deriveKey: (...args) => webBackupCrypto().deriveKey(...args),
-  seal: (...args) => webBackupCrypto().seal(...args),
-  open: (...args) => webBackupCrypto().open(...args),
-  gzip: (bytes) => webBackupCrypto().gzip(bytes),
-  gunzip: (bytes, maxBytes) => webBackupCrypto().gunzip(bytes, maxBytes),
+  // Synchronous by its contract, and the browser's own needs nothing fetched.
+  randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  deriveKey: async (...args) => (await webBackupCrypto()).deriveKey(...args),
+  seal: async (...args) => (await webBackupCrypto()).seal(...args),
+  open: async (...args) => (await webBackupCrypto()).open(...args),
+  gzip: async (bytes) => (await webBackupCrypto()).gzip(bytes),
+  gunzip: async (bytes, maxBytes) => (await webBackupCrypto()).gunzip(bytes, maxBytes),
 };

@@ -1,11 +1,9 @@
-import { isDevice as expoIsDevice } from 'expo-device';
-
 import type { IsDevice } from './types';
 
 export type { IsDevice } from './types';
 
 /**
- * expo-device answers on every platform; in a browser it always says true, which
- * is what we want: a browser has no emulator to tell apart.
+ * A browser has no emulator to tell apart: always a device. (expo-device says the same
+ * on the web, but parses the user agent at start to do so, with a library of its own.)
  */
-export const isDevice: IsDevice = () => expoIsDevice;
+export const isDevice: IsDevice = () => true;

@@ -1,6 +1,5 @@
-import { line } from 'd3-shape';
-
 import type { AftermathChart } from '../../ledger';
+import { linePath } from '../../ui/linePath';
 
 export type ChartBox = { width: number; height: number; pad: number };
 
@@ -33,10 +32,13 @@ export function aftermathPaths(chart: AftermathChart, box: ChartBox): ChartPaths
   const x = (offset: number) => box.pad + ((offset - first) / span) * (box.width - 2 * box.pad);
   const y = (value: number) =>
     box.pad + ((top - value) / (top - bottom)) * (box.height - 2 * box.pad);
-  const path = line<number | null>()
-    .defined((value) => value !== null)
-    .x((_, index) => x(chart.offsets[index] ?? 0))
-    .y((value) => y(value ?? 0));
+  const path = (values: readonly (number | null)[]) =>
+    linePath(
+      values,
+      (_, index) => x(chart.offsets[index] ?? 0),
+      (value) => y(value ?? 0),
+      (value) => value !== null,
+    );
   return {
     crashes: chart.crashes.map((crash) => path(crash.units) ?? ''),
     median: path(chart.median) ?? '',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { makeSelectAftermath, useAppSelector } from '../../ledger';
+import { useAppSelector } from '../../ledger';
+import { makeSelectAftermath } from '../../ledger/aftermath';
 import type { AftermathResult } from '../../ledger';
 
 export function useAftermathScreen(): AftermathResult {

@@ -2,7 +2,8 @@ import { Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
-import { Button, useFieldStyles } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { useOverlayStyles } from '../logging/dialogs/overlayStyles';

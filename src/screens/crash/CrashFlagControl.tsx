@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getDaysBefore } from '../../ledger';
 import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
+import { CrashDialog } from '../../shell/navigation/pageParts';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { CrashDialog } from './CrashDialog';
 import type { CrashDraft } from './CrashDialog';
 import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
 import { useCrashFlag } from './useCrashFlag';
@@ -31,6 +31,8 @@ export function CrashFlagControl({ day = 0, style }: Props) {
   const styles = useStyles();
   const { crash, save, clear } = useCrashFlag(day);
   const [open, setOpen] = useState(false);
+  // Once drawn the dialog stays, so that it closes as it always has.
+  const [drawn, setDrawn] = useState(false);
   const [kept, setKept] = useState<{ key: DateKey; draft: CrashDraft } | undefined>();
   const key = getDaysBefore(day);
   const draft = kept?.key === key ? kept.draft : draftOf(crash);
@@ -46,22 +48,32 @@ export function CrashFlagControl({ day = 0, style }: Props) {
           {flaggedText(crash.severity)}
         </Text>
       )}
-      <Button caption={caption} tone="plain" onPress={() => setOpen(true)} style={styles.button} />
-      <CrashDialog
-        open={open}
-        crash={crash}
-        draft={draft}
-        onDraft={(next) => setKept({ key, draft: next })}
-        onSave={(severity: CrashSeverity, note: string) => {
-          save(severity, note);
-          done();
+      <Button
+        caption={caption}
+        tone="plain"
+        onPress={() => {
+          setDrawn(true);
+          setOpen(true);
         }}
-        onClear={() => {
-          clear();
-          done();
-        }}
-        onClose={() => setOpen(false)}
+        style={styles.button}
       />
+      {drawn && (
+        <CrashDialog
+          open={open}
+          crash={crash}
+          draft={draft}
+          onDraft={(next) => setKept({ key, draft: next })}
+          onSave={(severity: CrashSeverity, note: string) => {
+            save(severity, note);
+            done();
+          }}
+          onClear={() => {
+            clear();
+            done();
+          }}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </View>
   );
 }

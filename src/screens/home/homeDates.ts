@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { daysSince } from '../../ledger';
+import { ordinalDate } from '../../ui/dateText';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
@@ -22,7 +22,7 @@ export function spokenDate(date: Date): string {
 
 /** "3rd June 2024". */
 export function longDate(date: Date): string {
-  return format(date, 'do MMMM yyyy');
+  return ordinalDate(date);
 }
 
 /**

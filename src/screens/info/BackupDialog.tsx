@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { Button, DialogProblem, DialogWorking, PassphraseField } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
+import { PassphraseField } from '../../ui/controls/PassphraseField';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import {
   BACKUP_FAILED,

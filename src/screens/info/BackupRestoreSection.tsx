@@ -6,7 +6,7 @@ import { BackupDialog } from './BackupDialog';
 import { useInfoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
 import { LastBackupLine } from './LastBackupLine';
-import { RestoreDialog } from './RestoreDialog';
+import { LazyRestoreDialog } from './LazyRestoreDialog';
 import { useBackup } from './useBackup';
 import { useRestore } from './useRestore';
 
@@ -35,7 +35,7 @@ export function BackupRestoreSection() {
       />
       <KeptDiaries />
       <BackupDialog backup={backup} />
-      <RestoreDialog restore={restore} />
+      <LazyRestoreDialog restore={restore} />
     </View>
   );
 }

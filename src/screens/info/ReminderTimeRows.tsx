@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { TimeField } from '../../ui/controls';
+import { TimeField } from '../../ui/controls/TimeField';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ThemedSwitch } from './ThemedSwitch';
 import type { ReminderTimeRow } from './useReminderTimeRows';

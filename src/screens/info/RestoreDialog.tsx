@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Button, DialogProblem, DialogWorking, PassphraseField } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
+import { PassphraseField } from '../../ui/controls/PassphraseField';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import {
   ADD_MISSING_EXPLAINED,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/controls';
-import { RestoreDialog } from './RestoreDialog';
+import { LazyRestoreDialog } from './LazyRestoreDialog';
 import { useRestore } from './useRestore';
 
 /** For someone starting on a new device with a backup from the old one. */
@@ -16,7 +16,7 @@ export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
         style={[styles.button, style]}
         onPress={restore.pick}
       />
-      <RestoreDialog restore={restore} />
+      <LazyRestoreDialog restore={restore} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { MAX_WARN_UNITS_LEFT, isWarnUnits } from '../../ledger';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { useFieldStyles } from '../../ui/controls';
+import { useFieldStyles } from '../../ui/controls/fieldStyles';
 
 export type WarnUnitsField = {
   label: string;

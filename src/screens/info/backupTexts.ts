@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { toLocalDateTime } from '../../ledger';
 import type { BackupFailure, DiarySummary } from '../../ledger';
+import { shortDateText, shortDateTimeText } from '../../ui/dateText';
 
 export const BACK_UP_LABEL = 'Back up: save your whole diary to one file, locked with a passphrase';
 export const RESTORE_LABEL = 'Restore: bring back a diary from a backup file';
@@ -45,7 +44,7 @@ export const ADD_MISSING_EXPLAINED =
   'Add missing days: days only in the backup are added; days on both keep what this device has.';
 
 export function shortDate(key: string): string {
-  return format(toLocalDateTime(key), 'd MMM yyyy');
+  return shortDateText(toLocalDateTime(key));
 }
 
 function dayCount(days: number): string {
@@ -56,7 +55,7 @@ function dayCount(days: number): string {
 export function previewText(summary: DiarySummary, createdAt: string): string[] {
   const lines: string[] = [];
   const made = new Date(createdAt);
-  if (!Number.isNaN(made.getTime())) lines.push(`Made on ${format(made, 'd MMM yyyy, HH:mm')}.`);
+  if (!Number.isNaN(made.getTime())) lines.push(`Made on ${shortDateTimeText(made)}.`);
   if (summary.firstDay !== undefined && summary.lastDay !== undefined) {
     lines.push(
       `It holds ${dayCount(summary.days)}, from ${shortDate(summary.firstDay)} to ${shortDate(summary.lastDay)}.`,

@@ -1,9 +1,9 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { toLocalDateTime } from '../../ledger';
+import { shortDateText } from '../../ui/dateText';
 
 /** How long a diary may go without a backup before home suggests one. */
 export const BACKUP_DUE_AFTER_DAYS = 30;
@@ -26,7 +26,7 @@ export function lastBackupText(lastBackupAt: unknown, now: Date): string {
   const date = backupDate(lastBackupAt);
   if (date === undefined) return NO_BACKUP_TEXT;
   // A backup "in the future" was made while a clock was wrong: only its date is honest.
-  if (date.getTime() > now.getTime()) return `Last backup: ${format(date, 'd MMM yyyy')}`;
+  if (date.getTime() > now.getTime()) return `Last backup: ${shortDateText(date)}`;
   const days = differenceInCalendarDays(now, date);
   if (days === 0) return 'Last backup: today';
   if (days === 1) return 'Last backup: yesterday';

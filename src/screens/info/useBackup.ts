@@ -2,13 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   BACKUP_MADE,
-  BACKUP_MIME_TYPE,
   BACKUP_NOT_SAVED,
-  backupFileName,
   encodePayload,
   entriesSummary,
   makeSelectLastBackupAt,
-  sealBackup,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
@@ -65,6 +62,9 @@ export function useBackup(now: () => Date = systemNow): Backup {
       const at = now();
       void (async () => {
         try {
+          // The file's code (sealing, hashing) is fetched with the first backup, not at start.
+          const { BACKUP_MIME_TYPE, backupFileName, sealBackup } =
+            await import('../../ledger/backup/backupFile');
           // Recorded first, so that the diary in the file knows when it was backed up, and a
           // restore from it writes back exactly what storage held.
           dispatch({ type: BACKUP_MADE, payload: at.toISOString() });

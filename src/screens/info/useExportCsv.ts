@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  ZIP_MIME_TYPE,
-  diaryExportZip,
-  exportFileName,
   makeSelectCarryOverSettings,
   makeSelectHistory,
   makeSelectOlderDaysLoading,
@@ -36,9 +33,12 @@ export function useExportCsv(): ExportCsv {
   useEffect(() => {
     if (status !== 'preparing' || loading || started.current) return;
     started.current = true;
-    const name = exportFileName();
     void (async () => {
       try {
+        // The zip's code is fetched with the first export, not at start.
+        const { ZIP_MIME_TYPE, diaryExportZip, exportFileName } =
+          await import('../../ledger/export/zip');
+        const name = exportFileName();
         await saveFile(name, diaryExportZip(history, carryOver), ZIP_MIME_TYPE);
         setFileName(name);
         setStatus('saved');

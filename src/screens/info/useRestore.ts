@@ -1,12 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  BACKUP_MAX_FILE_BYTES,
   BackupError,
   PayloadError,
   makeSelectHasDiary,
-  openBackup,
-  readBackupHeader,
   readPayload,
   useAppSelector,
 } from '../../ledger';
@@ -41,6 +38,9 @@ export type Restore = {
 // A phone lists a file of an unknown kind only under these types.
 const PICK = { extensions: ['.varrow'], mimeTypes: ['application/octet-stream', '*/*'] };
 
+// The file's code (header, unsealing, hashing) is fetched with the first restore, not at start.
+const backupFile = () => import('../../ledger/backup/backupFile');
+
 function messageOf(error: unknown): string {
   if (error instanceof BackupError) return RESTORE_MESSAGES[error.reason];
   if (error instanceof PayloadError) return RESTORE_MESSAGES.damaged;
@@ -63,6 +63,7 @@ export function useRestore(now: () => Date = systemNow): Restore {
     async (passphrase: string | null) => {
       const bytes = file.current;
       if (!bytes) return;
+      const { openBackup } = await backupFile();
       const opened = await openBackup(bytes, passphrase, crypto, (progress) =>
         setState({ step: 'opening', progress }),
       );
@@ -96,6 +97,7 @@ export function useRestore(now: () => Date = systemNow): Restore {
         const picked = await pickFile(PICK);
         if (!picked) return;
         setState({ step: 'reading' });
+        const { BACKUP_MAX_FILE_BYTES, readBackupHeader } = await backupFile();
         if (picked.size > BACKUP_MAX_FILE_BYTES) throw new BackupError('too-large');
         const bytes = await picked.read();
         const header = readBackupHeader(bytes);

@@ -17,6 +17,7 @@ jest.mock('../../shell/navigation/screens', () => {
   const { IndexScreen } = jest.requireActual<typeof IndexModule>('./IndexScreen');
   const standIn = (name: string) => () => <Text>{`${name} page`}</Text>;
   return {
+    preloadPages: () => undefined,
     registeredScreens: [
       { name: 'Index', component: IndexScreen },
       { name: 'Home', component: standIn('Home') },

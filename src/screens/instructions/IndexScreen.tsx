@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SlideList } from './SlideList';
+import { SlideList } from '../../shell/navigation/pageParts';
 import { StartPage } from './StartPage';
 import { useIndexScreen } from './useIndexScreen';
 

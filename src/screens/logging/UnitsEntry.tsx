@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { numericValue } from '../../ledger';
 import { UNITS_SAVED, useMarkInteraction } from '../../shell/services';
-import { Button, Input } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { Input } from '../../ui/controls/Input';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
 import type { ValueEntryProps } from './valueEntry';

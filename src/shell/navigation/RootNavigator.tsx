@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -10,16 +11,23 @@ import { useReducedMotion } from '../services';
 import { DrawerMenu } from './DrawerMenu';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import type { DrawerParamList, RootStackParamList } from './routes';
-import { registeredScreens } from './screens';
+import { preloadPages, registeredScreens } from './screens';
 
 /** The footer bar's height above the bottom inset. */
 export const FOOTER_HEIGHT = 60;
+
+/** Long enough for home to have drawn and settled before the other pages are fetched. */
+const PRELOAD_AFTER_MS = 1500;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function StackNavigator() {
   const still = useReducedMotion();
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       screenOptions={{

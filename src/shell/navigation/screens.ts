@@ -1,19 +1,42 @@
 import type { ComponentType } from 'react';
 
-import { AftermathScreen } from '../../screens/aftermath/AftermathScreen';
-import { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
-import { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
-import { HistoryScreen } from '../../screens/history/HistoryScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { AboutScreen } from '../../screens/info/AboutScreen';
-import { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
-import { HelpScreen } from '../../screens/info/HelpScreen';
-import { SettingsScreen } from '../../screens/info/SettingsScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
-import { LogScreen } from '../../screens/logging/LogScreen';
-import { SetupScreen } from '../../screens/setup/SetupScreen';
+import { lazyScreen } from './lazyScreen';
+import { CrashDialog, RestoreDialog, SlideList } from './pageParts';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
+
+// Only the entry screen and home come with the app's start. The other pages are fetched
+// together, once home is up (preloadPages) or when one is first opened, whichever is first.
+const pages = () => import('./pages');
+const LogScreen = lazyScreen(() => pages().then((module) => module.LogScreen));
+const EnergyLevelScreen = lazyScreen(() => pages().then((module) => module.EnergyLevelScreen));
+const HistoryScreen = lazyScreen(() => pages().then((module) => module.HistoryScreen));
+const HistoryDetailScreen = lazyScreen(() => pages().then((module) => module.HistoryDetailScreen));
+const HelpScreen = lazyScreen(() => pages().then((module) => module.HelpScreen));
+const HelpDetailScreen = lazyScreen(() => pages().then((module) => module.HelpDetailScreen));
+const AboutScreen = lazyScreen(() => pages().then((module) => module.AboutScreen));
+const SettingsScreen = lazyScreen(() => pages().then((module) => module.SettingsScreen));
+const AftermathScreen = lazyScreen(() => pages().then((module) => module.AftermathScreen));
+const SetupScreen = lazyScreen(() => pages().then((module) => module.SetupScreen));
+const lazyPages = [
+  LogScreen,
+  EnergyLevelScreen,
+  HistoryScreen,
+  HistoryDetailScreen,
+  HelpScreen,
+  HelpDetailScreen,
+  AboutScreen,
+  SettingsScreen,
+  AftermathScreen,
+  SetupScreen,
+];
+
+/** Fetches the other pages, so that the first tap on one (or a dialog of home) finds it ready. */
+export function preloadPages(): void {
+  for (const part of [...lazyPages, CrashDialog, RestoreDialog, SlideList]) part.preload();
+}
 
 /**
  * The screen of each route. A route is registered once its screen exists; until

@@ -1,6 +1,5 @@
-import { line } from 'd3-shape';
-
 import { getDisplayValue, getTrendLine, numericValue } from '../../ledger';
+import { linePath } from '../linePath';
 import { palettes } from '../theme/palettes';
 
 /** Fixed measures of the chart, in layout units. */
@@ -91,11 +90,16 @@ export function trendLine(
 
 /** The SVG path of the trend line across a space `width` wide. */
 export function trendPath(trend: Pick<TrendLine, 'yLeft' | 'yRight'>, width: number): string {
+  const ends = [
+    { x: 0, y: trend.yLeft },
+    { x: width, y: trend.yRight },
+  ];
   return (
-    line()([
-      [0, trend.yLeft],
-      [width, trend.yRight],
-    ]) ?? ''
+    linePath(
+      ends,
+      (end) => end.x,
+      (end) => end.y,
+    ) ?? ''
   );
 }
 

@@ -1,4 +1,3 @@
-import { arc } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
@@ -8,6 +7,7 @@ import type { Theme } from '../theme';
 import { GaugePicture } from './GaugePicture';
 import type { GaugePath } from './gaugePictureTypes';
 import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
+import { sectorPath } from './sectorPath';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
 
@@ -31,18 +31,12 @@ const LINE_HEIGHT = 1.2;
  */
 const GAUGE_TEXT_MAX_SCALE = 1.3;
 
-const slicePath = arc<{ inner: number; outer: number; start: number; end: number }>()
-  .innerRadius((slice) => slice.inner)
-  .outerRadius((slice) => slice.outer)
-  .startAngle((slice) => slice.start)
-  .endAngle((slice) => slice.end);
-
 /** The paths of the slices between radii `inner` and `outer`; empty slices draw nothing. */
 function slicePaths(slices: GaugeSlice[], inner: number, outer: number): GaugePath[] {
   const angles = sliceAngles(slices);
   return slices.flatMap((slice, index) => {
     const angle = angles[index];
-    const d = angle && angle.end > angle.start ? slicePath({ inner, outer, ...angle }) : null;
+    const d = angle && angle.end > angle.start ? sectorPath({ inner, outer, ...angle }) : null;
     return d ? [{ d, fill: slice.color }] : [];
   });
 }

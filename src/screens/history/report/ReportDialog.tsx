@@ -1,6 +1,8 @@
 import { Platform, Text, TextInput, View } from 'react-native';
 
-import { Button, DateField, DialogProblem, DialogWorking } from '../../../ui/controls';
+import { Button } from '../../../ui/controls';
+import { DateField } from '../../../ui/controls/DateField';
+import { DialogProblem, DialogWorking } from '../../../ui/controls/DialogParts';
 import { fonts, makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
 import { RangeChoice } from './RangeChoice';

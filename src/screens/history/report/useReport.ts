@@ -7,14 +7,9 @@ import {
   makeSelectReportSource,
   useAppSelector,
 } from '../../../ledger';
-import {
-  REPORT_PAGE,
-  buildReport,
-  renderReportHtml,
-  reportFileName,
-  reportRange,
-} from '../../../report';
-import type { ReportRange } from '../../../report';
+import { REPORT_PAGE } from '../../../report/page';
+import { reportRange } from '../../../report/range';
+import type { ReportRange } from '../../../report/range';
 import { useDebugLog, usePrintDocument, useSaveFile } from '../../../shell/services';
 import { RANGE_ORDER_PROBLEM } from './reportTexts';
 import type { RangeChoiceKey } from './reportTexts';
@@ -88,6 +83,8 @@ export function useReport(now: () => Date = systemNow): Report {
     setState({ status: 'making' });
     void (async () => {
       try {
+        // The report's code (figures, charts, the page) is fetched with the first report.
+        const { buildReport, renderReportHtml, reportFileName } = await import('../../../report');
         const model = buildReport(source, range, {
           madeAt: now(),
           notes: notes.trim() || undefined,

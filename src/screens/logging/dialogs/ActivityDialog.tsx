@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Input } from '../../../ui/controls';
+import { Input } from '../../../ui/controls/Input';
 import { ItemDialogCard } from './ItemDialogCard';
 import { activityTexts, itemDialogLabel } from './itemDialogTexts';
 import { OverlayFrame } from './OverlayFrame';

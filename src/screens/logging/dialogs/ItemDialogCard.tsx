@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, Input } from '../../../ui/controls';
+import { Button } from '../../../ui/controls';
+import { Input } from '../../../ui/controls/Input';
 import { isolateName } from '../../../ui/bidi';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ItemDialogTexts } from './itemDialogTexts';
