@@ -77,6 +77,12 @@ runInBrowser(async (browser) => {
   console.error(
     `energy taps (ms): median ${median(energy).toFixed(1)}; units saves (ms): median ${median(units).toFixed(1)}`,
   );
+  // The darkest look at the largest type draws the most: a larger gauge, wrapped rows.
+  const dimLarge = Object.fromEntries(
+    savedDiary(TEN_YEARS, new Date(), { look: 'dim', largerText: true }),
+  );
+  const dimLargeTaps = await timeTapRedraws(browser, dimLarge);
+  report('tap-redraw-p95-ms-10y-dim-large', percentile(dimLargeTaps, 0.95), '<= 16');
   const small = await timeTapRedraws(browser, oneDay);
   console.error(
     `tap redraws (ms): 10y median ${median(taps).toFixed(1)} p95 ${percentile(taps, 0.95).toFixed(1)}; 1d median ${median(small).toFixed(1)} p95 ${percentile(small, 0.95).toFixed(1)}`,

@@ -51,7 +51,11 @@ export function loggedDay(seed: number): DayRecord {
 }
 
 /** The state of a diary of `days` consecutive days ending today, as the app holds it. */
-export function diaryState(days: number, today = new Date()): AppState {
+export function diaryState(
+  days: number,
+  today = new Date(),
+  settings: Partial<AppState['settings']> = {},
+): AppState {
   const entries: [string, DayRecord][] = [];
   for (let offset = days - 1; offset >= 0; offset -= 1) {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - offset);
@@ -66,7 +70,12 @@ export function diaryState(days: number, today = new Date()): AppState {
   return {
     ...base,
     // A diary in use has been set up, so it opens on the home screen.
-    settings: { ...base.settings, appStartDate: entries[0]?.[0], doNotShowInstructionFlow: true },
+    settings: {
+      ...base.settings,
+      appStartDate: entries[0]?.[0],
+      doNotShowInstructionFlow: true,
+      ...settings,
+    },
     activity: {
       ...initialActivityState,
       ...catalogue(),
@@ -77,8 +86,12 @@ export function diaryState(days: number, today = new Date()): AppState {
 }
 
 /** `days` consecutive days ending today, as the app's own saved values. */
-export function savedDiary(days: number, today = new Date()): [string, string][] {
-  const state = diaryState(days, today);
+export function savedDiary(
+  days: number,
+  today = new Date(),
+  settings: Partial<AppState['settings']> = {},
+): [string, string][] {
+  const state = diaryState(days, today, settings);
   const entries: [string, DayRecord][] = [];
   forEachDay(state.activity.history, (key, record) => entries.push([key, record]));
   return [
