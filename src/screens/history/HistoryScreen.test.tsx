@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { getDay, makeSelectHistory, RESET_FOR_NEW_DAY, SET_CUMULATIVE_ON } from '../../ledger';
 import type { AppState, DayRecord } from '../../ledger';
@@ -149,6 +150,24 @@ describe('HistoryScreen pages', () => {
     expect(screen.getByText('14/05 – 20/05')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(screen.getByText('21/05 – 27/05')).toBeTruthy();
+  });
+
+  it('after two quick taps goes to the week drawn on the way, where the next is drawn', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await renderHistoryStack(seed(new Date(2024, 4, 1)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(screen.getByText('14/05 – 20/05')).toBeTruthy();
+    // Only now is the list measured and placed on the newest week, beside which it draws.
+    const pages = screen.getByTestId('history-pages').props.data as number[];
+    await swipeTo(pages.length - 1, pages.length);
+    const between = await screen.findByTestId('history-page-2');
+    scrolls.mockClear();
+    await fireEvent(between, 'layout', {
+      nativeEvent: { layout: { x: WIDTH, y: 0, width: WIDTH, height: 2000 } },
+    });
+    expect(scrolls).toHaveBeenLastCalledWith({ index: pages.indexOf(2), animated: false });
+    expect(screen.getByText('14/05 – 20/05')).toBeTruthy();
   });
 
   it('with ten years of history draws only the pages near the one shown', async () => {

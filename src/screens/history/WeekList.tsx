@@ -49,13 +49,19 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   useEffect(() => () => clearTimeout(holdEnd.current), []);
 
   // The web's list stops only on weeks it has drawn, and it draws the weeks beside the
-  // one shown a moment after opening: an arrow tapped before that found no stop at the
+  // one it stands on a moment later: an arrow tapped before that found no stop at the
   // week it jumped to and was sent back without a report. Once that week is drawn, the
-  // list goes there again.
+  // list goes there again. Two quick taps jump two weeks, past one not drawn either; the
+  // list then never drew the week tapped to, as it draws only beside where it stands,
+  // and the heading went back to this week. A week drawn on the way is a stop that
+  // brings the list nearer, where the next one is drawn.
   const onPageDrawn = useCallback(
     (drawn: number) => {
       const jump = jumpingTo.current;
-      if (jump?.page !== drawn) return;
+      if (!jump) return;
+      const from = lastReported.current;
+      const onTheWay = drawn !== from && (drawn - from) * (jump.page - drawn) >= 0;
+      if (!onTheWay) return;
       jump.until = Date.now() + JUMP_HOLD_MS;
       scrollTo(drawn);
     },

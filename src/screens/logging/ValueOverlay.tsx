@@ -16,6 +16,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../shell/services';
 import { useColumnDimensions } from '../../ui/layout';
 import { makeThemedStyles } from '../../ui/theme';
+import { overlayAnimation } from './overlayAnimation';
 
 export type ValueOverlayProps = {
   open: boolean;
@@ -60,7 +61,7 @@ export function ValueOverlay({
     <Modal
       visible={open}
       transparent
-      animationType={still ? 'none' : 'fade'}
+      animationType={overlayAnimation(open, still)}
       onRequestClose={onClose}
       statusBarTranslucent
       testID={testID}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 
 import { useReducedMotion } from '../../../shell/services';
+import { overlayAnimation } from '../overlayAnimation';
 import { useOverlayStyles } from './overlayStyles';
 
 export type OverlayFrameProps = {
@@ -36,7 +37,7 @@ export function OverlayFrame({
     <Modal
       transparent
       visible={open}
-      animationType={still ? 'none' : 'fade'}
+      animationType={overlayAnimation(open, still)}
       onRequestClose={onBack}
       statusBarTranslucent
       testID={testID}
