@@ -12,11 +12,10 @@ export type TypeOptions = {
 };
 
 /**
- * Waits until no overlay is fading in or out, as a person waits for the screen to be
- * still before the next tap. An overlay that has faded out hands the focus back to what
- * held it before it opened, and one that has faded in takes the focus to its first
- * control if it is elsewhere; a field tapped during either fade would lose the focus to
- * them, which no person is quick enough to meet.
+ * Waits until no overlay is fading in, as a person's eyes settle before the next tap. On
+ * the web overlays close at once, so that a tap right after one closes is never lost (the
+ * taps-during-fades test holds fades still to prove it); this wait keeps the other tests
+ * about what they test rather than about a fade.
  */
 export async function untilOverlaysStill(page: Page): Promise<void> {
   await page.waitForFunction(() => {
