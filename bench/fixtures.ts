@@ -74,6 +74,10 @@ export function diaryState(
       ...base.settings,
       appStartDate: entries[0]?.[0],
       doNotShowInstructionFlow: true,
+      // Backed up today, as a diary in use would be: a ten-year diary never backed up also
+      // shows home's backup suggestion, which a day-old one does not, and the two draws
+      // would differ by that note rather than by the history's length.
+      lastBackupAt: today.toISOString(),
       ...settings,
     },
     activity: {
