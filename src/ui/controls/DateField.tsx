@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
-import type { Theme } from '../theme';
-import { useFieldStyles } from './fieldStyles';
+import { useFieldStyles, webFieldInput } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
 
 export type { DateFieldProps } from './dateFieldTypes';
@@ -28,27 +27,8 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
         onChange: (event: { target: { value: string } }) => {
           if (/^(19|2\d)\d\d-\d\d-\d\d$/.test(event.target.value)) onChange(event.target.value);
         },
-        style: webInput(theme),
+        style: webFieldInput(theme),
       })}
     </View>
   );
-}
-
-/** The input's own style, as the look draws it; one object per look. */
-const webInputs = new Map<string, Record<string, string | number>>();
-function webInput(t: Theme): Record<string, string | number> {
-  let style = webInputs.get(t.id);
-  if (style) return style;
-  style = {
-    font: 'inherit',
-    fontSize: t.text(18),
-    minHeight: Math.max(48, t.control),
-    padding: '8px 12px',
-    border: `2px solid ${t.color.mutedText}`,
-    borderRadius: 10,
-    color: t.color.text,
-    backgroundColor: t.color.surface,
-  };
-  webInputs.set(t.id, style);
-  return style;
 }

@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
 
-import { fonts, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import type { Theme } from '../theme';
+import { webFieldInput } from './fieldStyles';
 import type { TimeFieldProps } from './timeFieldTypes';
 
 export type { TimeFieldProps } from './timeFieldTypes';
@@ -35,26 +36,18 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
   });
 }
 
-/** The input's own style, as the look draws it; one object per look. */
+/** The shared field style, wide enough for a 12-hour time; one object per look. */
 const webInputs = new Map<string, Record<string, string | number>>();
 function webInput(t: Theme): Record<string, string | number> {
   let style = webInputs.get(t.id);
-  if (style) return style;
-  style = {
-    font: 'inherit',
-    // The page around it sets no font, so the field would fall back to the browser's serif.
-    fontFamily: fonts.primaryBook,
-    fontSize: t.text(18),
-    minHeight: Math.max(48, t.control),
-    // Room for a 12-hour time and the field's clock button, at the size the time is drawn.
-    minWidth: Math.ceil((148 * t.text(18)) / 18),
-    boxSizing: 'border-box',
-    padding: '8px 12px',
-    border: `2px solid ${t.color.mutedText}`,
-    borderRadius: 10,
-    color: t.color.text,
-    backgroundColor: t.color.surface,
-  };
-  webInputs.set(t.id, style);
+  if (!style) {
+    style = {
+      ...webFieldInput(t),
+      // Room for a 12-hour time and the field's clock button, at the size the time is drawn.
+      minWidth: Math.ceil((148 * t.text(18)) / 18),
+      boxSizing: 'border-box',
+    };
+    webInputs.set(t.id, style);
+  }
   return style;
 }

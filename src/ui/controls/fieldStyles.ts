@@ -20,3 +20,25 @@ function drawFields(t: Theme) {
 }
 
 export const useFieldStyles = makeThemedStyles(drawFields);
+
+/** A browser's own input (date, time) drawn as the fields above; one object per look. */
+const webInputs = new Map<string, Record<string, string | number>>();
+export function webFieldInput(t: Theme): Record<string, string | number> {
+  let style = webInputs.get(t.id);
+  if (!style) {
+    style = {
+      font: 'inherit',
+      // The page around it sets no font, so the field would fall back to the browser's serif.
+      fontFamily: fonts.primaryBook,
+      fontSize: t.text(18),
+      minHeight: Math.max(48, t.control),
+      padding: '8px 12px',
+      border: `2px solid ${t.color.mutedText}`,
+      borderRadius: 10,
+      color: t.color.text,
+      backgroundColor: t.color.surface,
+    };
+    webInputs.set(t.id, style);
+  }
+  return style;
+}
