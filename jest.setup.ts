@@ -35,6 +35,15 @@ jest.mock('./src/platform/notifications', () => {
   return { localNotifications: actual.createFakeNotifications() };
 });
 
+// The app's diagnostic lines are for whoever debugs a test (VARROW_DEBUG=1 prints them); a green
+// run prints only its results. A test that reads them spies on console.debug as before.
+if (!process.env.VARROW_DEBUG) {
+  const print = console.debug.bind(console);
+  jest.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    if (parts[0] !== '[varrow]') print(...parts);
+  });
+}
+
 // Unit tests run as a test build does: with the example organisation's name, addresses
 // and videos (a build without them is tested through the content's own functions).
 Object.assign(process.env, {

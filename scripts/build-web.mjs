@@ -3,7 +3,8 @@
 // shaking on (they remove the unused parts of the libraries and cut the bundle by about
 // 40 %), then the finishing step that makes it an installable, offline app.
 //
-// Usage: node scripts/build-web.mjs [dir]   (dir defaults to ./dist)
+// Usage: node scripts/build-web.mjs [dir] [--quiet] [--reuse]   (dir defaults to ./dist)
+// --reuse keeps the build already in dir when nothing it is made from has changed since.
 //
 // Every build starts from a clear cache: with the optimisation on, Metro's cache kept the
 // EXPO_PUBLIC_ values of the build before, so a test build lost its test handle (and a
@@ -11,13 +12,17 @@
 
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildInputs } from './buildInputs.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dir = process.argv[2] ?? 'dist';
-const quiet = process.argv.includes('--quiet');
+const args = process.argv.slice(2);
+const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const quiet = args.includes('--quiet');
+const INPUTS_FILE = path.resolve(root, dir, 'build-inputs.txt');
 
 // A test build (EXPO_PUBLIC_TEST_HANDLE=1) stands in the example organisation for any
 // setting it was not given, so the tests find the about links and the videos; any other
@@ -39,6 +44,19 @@ function step(command, args, env = {}) {
   }
 }
 
+const inputs = buildInputs(root, { ...exampleOrganisation, ...process.env });
+if (
+  args.includes('--reuse') &&
+  existsSync(INPUTS_FILE) &&
+  readFileSync(INPUTS_FILE, 'utf8').trim() === inputs
+) {
+  console.log(`build-web: ${dir} is up to date; nothing it is built from has changed.`);
+  process.exit(0);
+}
+// A build that stops part-way must not leave the fingerprint of the one before it beside
+// its half-written files.
+rmSync(INPUTS_FILE, { force: true });
+
 step(
   path.join(root, 'node_modules', '.bin', 'expo'),
   ['export', '--platform', 'web', '--output-dir', dir, '--clear'],
@@ -53,3 +71,5 @@ step(process.execPath, [path.join(root, 'scripts', 'finish-web-build.mjs'), dir]
 // serves it and not another checkout's build. Written after the service worker's list of
 // files, which therefore never holds it.
 writeFileSync(path.resolve(root, dir, 'build-id.txt'), `${randomUUID()}\n`);
+// Written last, so that a build cut short is never taken for a finished one.
+writeFileSync(INPUTS_FILE, `${inputs}\n`);

@@ -20,15 +20,25 @@ function bin(name) {
   return path.join(root, 'node_modules', '.bin', name);
 }
 
-function run(title, command, args, extraEnv = {}) {
+/**
+ * Runs one check. A build's own progress (Metro's start, its cache notice, the list of every
+ * asset) is held back and shown only when it fails, so that a green run prints results only.
+ */
+function run(title, command, args, extraEnv = {}, { quiet = false } = {}) {
   console.log(`\n=== ${title}: ${path.basename(command)} ${args.join(' ')} ===\n`);
   const result = spawnSync(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env: { ...process.env, ...extraEnv },
+    maxBuffer: 256 * 1024 * 1024,
   });
   if (result.error) console.error(`${title}: could not start: ${result.error.message}`);
-  return result.status === 0;
+  const ok = result.status === 0;
+  if (quiet) {
+    if (ok) console.log(`${title}: done`);
+    else process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+  }
+  return ok;
 }
 
 const total = { passed: 0, failed: 0 };
@@ -81,6 +91,7 @@ record(
     bin('expo'),
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', nativeOut],
     { EXPO_NO_TELEMETRY: '1' },
+    { quiet: true },
   ),
 );
 rmSync(nativeOut, { recursive: true, force: true });
@@ -88,9 +99,13 @@ rmSync(nativeOut, { recursive: true, force: true });
 rmSync(E2E_RESULTS, { force: true });
 // The browser tests run against a build of their own that exposes a test handle;
 // the build that `npm start` serves never has it.
-const buildOk = run('e2e build', process.execPath, ['scripts/build-web.mjs', 'dist-e2e'], {
-  EXPO_PUBLIC_TEST_HANDLE: '1',
-});
+const buildOk = run(
+  'e2e build',
+  process.execPath,
+  ['scripts/build-web.mjs', 'dist-e2e'],
+  { EXPO_PUBLIC_TEST_HANDLE: '1' },
+  { quiet: true },
+);
 if (buildOk) {
   const e2eOk = run('e2e', bin('playwright'), ['test']);
   record('e2e', e2eOk, playwrightCounts(E2E_RESULTS));

@@ -163,7 +163,10 @@ describe('HistoryScreen pages', () => {
     await swipeTo(pages.length - 1, pages.length);
     const between = await screen.findByTestId('history-page-2');
     scrolls.mockClear();
-    await fireEvent(between, 'layout', {
+    // The list measures a page through the cell around it, which holds the layout handler.
+    let cell: typeof between | null = between;
+    while (cell && !cell.props.onLayout) cell = cell.parent as typeof between | null;
+    await fireEvent(cell ?? between, 'layout', {
       nativeEvent: { layout: { x: WIDTH, y: 0, width: WIDTH, height: 2000 } },
     });
     expect(scrolls).toHaveBeenLastCalledWith({ index: pages.indexOf(2), animated: false });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
@@ -62,7 +62,8 @@ describe('Chart', () => {
 
 describe('Chart faces', () => {
   const before = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: before, screen: before }));
+  // The chart is still on screen here and follows the window, so the reset is an update of it.
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
 
   type HostNode = { type: unknown; props: { style?: StyleProp<ImageStyle> } };
   const faceWidths = () =>
