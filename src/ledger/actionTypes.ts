@@ -14,6 +14,8 @@ export const SET_ENERGY_REMINDER_TIME = 'settings/SET_ENERGY_REMINDER_TIME';
 /** Payload { on?: boolean, units?: whole units 1 to 999 }. */
 export const SET_WARN_UNITS_LEFT = 'settings/SET_WARN_UNITS_LEFT';
 export const SET_WARN_OVER_BUDGET = 'settings/SET_WARN_OVER_BUDGET';
+/** Payload { day: DateKey, kinds: the warnings just shown on that day }. */
+export const WARNINGS_SHOWN = 'settings/WARNINGS_SHOWN';
 /** Payload { look?, followDarkMode?, largerText? }: the parts given change. */
 export const SET_DISPLAY = 'settings/SET_DISPLAY';
 /** Payload { start?: "HH:MM", end?: "HH:MM" }. */
