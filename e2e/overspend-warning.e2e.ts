@@ -81,10 +81,17 @@ test('the units-left warning comes once, when the drain that crosses its line is
   await expect(page.getByText(/units left today/)).toHaveCount(0);
 });
 
-/** On home: Stress set to `units`, back on home with `left` units on the gauge. */
+/** On home: Stress set to `units` in place of what it held, back on home with `left` units. */
 async function setStress(page: Page, units: string, left: number): Promise<void> {
   await page.getByRole('button', { name: 'Log drains' }).tap();
-  await typeUnits(page, 'Stress', units);
+  await page
+    .getByRole('button', { name: /^Log units for Stress/ })
+    .first()
+    .tap();
+  await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), units, {
+    clear: true,
+  });
+  await page.getByRole('button', { name: 'Save units for Stress' }).tap();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await expect(gauge(page, `${left} Energy units`)).toBeVisible();
 }
