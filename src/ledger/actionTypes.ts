@@ -28,6 +28,9 @@ export const BACKUP_MADE = 'settings/BACKUP_MADE';
 export const BACKUP_NOT_SAVED = 'settings/BACKUP_NOT_SAVED';
 export const DIRECT_TO_HOME = 'navigate/DIRECT_TO_HOME';
 export const HIDE_BACKUP_NUDGE = 'navigate/HIDE_BACKUP_NUDGE';
+/** From the menu: home opens today's crash flag, wherever the user was. */
+export const ASK_CRASH_FLAG = 'navigate/ASK_CRASH_FLAG';
+export const CRASH_FLAG_OPENED = 'navigate/CRASH_FLAG_OPENED';
 
 /** Every action type by constant name: the activity types, then settings, then navigate. */
 export const actionTypes = {

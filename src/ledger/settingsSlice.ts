@@ -117,6 +117,12 @@ export const navigateSlice = createSlice({
     HIDE_BACKUP_NUDGE(state) {
       state.backupNudgeHidden = true;
     },
+    ASK_CRASH_FLAG(state) {
+      state.crashFlagAsked = true;
+    },
+    CRASH_FLAG_OPENED(state) {
+      delete state.crashFlagAsked;
+    },
   },
 });
 

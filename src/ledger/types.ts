@@ -150,6 +150,8 @@ export type NavigateState = {
   directToHome: boolean;
   /** Home's backup suggestion put aside with "Not now": for this run only, never saved. */
   backupNudgeHidden?: boolean;
+  /** The menu asked home to open today's crash flag; home clears it once the dialog is open. */
+  crashFlagAsked?: boolean;
 };
 
 export type AppSliceState = { remainingMinutes: number; remainingUnits: number };
