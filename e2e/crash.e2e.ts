@@ -44,8 +44,17 @@ test.describe('flagging a crash', () => {
   test('from home: a severity and a typed note, saved; then taken off again', async ({ page }) => {
     await page.getByRole('button', { name: "I'm in a crash" }).tap();
     const dialog = page.getByRole('dialog', { name: 'A crash day' });
+    // Save is there before a severity is chosen, and says what is missing when tapped.
+    const save = dialog.getByRole('button', { name: 'Save' });
+    await expect(save).toBeVisible();
+    await save.tap();
+    await expect(dialog.getByRole('alert')).toHaveText(
+      'Nothing is saved yet: first choose mild, moderate or severe above.',
+    );
+    await storedCrash(page, TODAY)(undefined);
     await dialog.getByRole('radio', { name: 'Moderate' }).tap();
     await expect(dialog.getByRole('radio', { name: 'Moderate' })).toBeChecked();
+    await expect(dialog.getByRole('alert')).toHaveCount(0);
     await expectNoBlockingFindings(
       page,
       'the crash dialog',
@@ -53,27 +62,67 @@ test.describe('flagging a crash', () => {
       '[aria-label="A crash day"][aria-modal]',
     );
     await typeInto(dialog.getByLabel('A short note (if you want)'), 'Shopping, then visitors');
-    await dialog.getByRole('button', { name: 'Save' }).tap();
+    await save.tap();
 
-    await expect(page.getByText('Flagged as a crash day (moderate)')).toBeVisible();
+    const change = page.getByRole('button', { name: 'Crash day: moderate — change' });
+    await expect(change).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Not a crash day' })).toHaveCount(0);
     await storedCrash(page, TODAY)({ severity: 2, note: 'Shopping, then visitors' });
-    await untilOverlaysStill(page);
-    await page.getByRole('button', { name: 'Not a crash day' }).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SCREENS}/crash-home-flagged.png` });
 
     // The flag outlives a reload, as every saved field does.
     await page.reload();
     await appReady(page);
-    await page.getByRole('button', { name: 'Not a crash day' }).tap();
+    await change.tap();
     await expect(page.getByLabel('A short note (if you want)')).toHaveValue(
       'Shopping, then visitors',
     );
-    await page
-      .getByRole('dialog', { name: 'A crash day' })
-      .getByRole('button', { name: 'Not a crash day' })
-      .tap();
+    // Taking it off is one tap in the dialog.
+    await dialog.getByRole('button', { name: 'Not a crash day' }).tap();
+    await expect(dialog).toBeHidden();
     await expect(page.getByRole('button', { name: "I'm in a crash" })).toBeVisible();
     await storedCrash(page, TODAY)(undefined);
+  });
+
+  test('two taps from home open it, with nothing scrolled, from the menu', async ({ page }) => {
+    const scrolled = () =>
+      page.evaluate(() =>
+        [document.scrollingElement, ...document.querySelectorAll('*')]
+          .filter((el): el is Element => el !== null && (el.scrollTop > 0 || el.scrollLeft > 0))
+          .map((el) => el.tagName),
+      );
+    const menu = page.getByRole('button', { name: 'Menu', exact: true });
+    await expect(menu).toBeInViewport({ ratio: 1 });
+    await menu.tap();
+    const entries = page.getByRole('menuitem');
+    // The menu's pages keep their places; the crash entry comes after them.
+    await expect(entries).toHaveText([
+      'HOME',
+      'LOG ACTIVITIES',
+      'LOG DRAINS',
+      'LOG REFILLS',
+      'LOG ENERGY LEVEL',
+      'VIEW HISTORY',
+      'HELP',
+      'SETTINGS',
+      'ABOUT US',
+      "I'M IN A CRASH",
+    ]);
+    const entry = page.getByRole('menuitem', { name: "I'm in a crash" });
+    await expect(entry).toBeInViewport({ ratio: 1 });
+    await entry.tap();
+    const dialog = page.getByRole('dialog', { name: 'A crash day' });
+    await expect(dialog.getByRole('radio', { name: 'Mild' })).toBeVisible();
+    expect(await scrolled()).toEqual([]);
+
+    await dialog.getByRole('radio', { name: 'Mild' }).tap();
+    await dialog.getByRole('button', { name: 'Save' }).tap();
+    await storedCrash(page, TODAY)({ severity: 1 });
+    // Home is underneath, its menu closed, and the menu's entry follows the flag.
+    await expect(entry).not.toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Crash day: mild — change' })).toBeAttached();
+    await menu.tap();
+    await page.getByRole('menuitem', { name: 'Change crash day' }).tap();
+    await expect(dialog.getByRole('radio', { name: 'Mild' })).toBeChecked();
   });
 
   test('a past day from History, which had no record', async ({ page }) => {
@@ -90,13 +139,82 @@ test.describe('flagging a crash', () => {
     await expect(dialog.getByLabel('A short note (if you want)')).toHaveValue('Could not get up');
     await dialog.getByRole('radio', { name: 'Severe' }).tap();
     await dialog.getByRole('button', { name: 'Save' }).tap();
-    await expect(page.getByText('Flagged as a crash day (severe)')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Crash day: severe — change' })).toBeVisible();
+    // The day's own page shows the note kept with the flag.
+    const note = page.getByText('Your note: Could not get up');
+    await expect(note).toBeVisible();
     await untilOverlaysStill(page);
+    await note.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SCREENS}/crash-history-detail.png` });
     await storedCrash(page, '2026-03-03')({ severity: 3, note: 'Could not get up' });
     await storedCrash(page, TODAY)(undefined);
+
+    // Back on the week, the day's button carries the mark and says so.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(
+      page.getByRole('button', { name: '03/03, edit, crash day (severe)', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: '04/03, edit', exact: true })).toBeVisible();
+    await expect(page.getByText('crash day', { exact: true })).toBeVisible();
   });
 });
+
+for (const look of ['standard', 'dim'] as const) {
+  for (const width of [390, 320]) {
+    test(`the crash flag's pieces in the ${look} look with larger text, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.clock.install({ time: new Date(NOW) });
+      const root = savedRoot(TODAY, dateBefore(TODAY, 130));
+      const yesterday = { ...completedDay, crash: { severity: 3, note: 'Flat out' } };
+      await seedKv(page, {
+        [ROOT_KEY]: { ...root, settings: { ...root.settings, look, largerText: true } },
+        [dayKey(dateBefore(TODAY, 1))]: yesterday,
+        [dayKey(TODAY)]: freshDay,
+      });
+      await page.goto('/');
+      await appReady(page);
+      const shot = (name: string) =>
+        page.screenshot({ path: `${SCREENS}/crash-${name}-${look}-larger-${width}.png` });
+
+      await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+      const entry = page.getByRole('menuitem', { name: "I'm in a crash" });
+      await expect(entry).toBeInViewport({ ratio: 1 });
+      await untilOverlaysStill(page);
+      await shot('menu');
+      await entry.tap();
+      const dialog = page.getByRole('dialog', { name: 'A crash day' });
+      await expect(dialog.getByRole('button', { name: 'Save' })).toBeVisible();
+      await untilOverlaysStill(page);
+      await shot('dialog-before-pick');
+      await dialog.getByRole('radio', { name: 'Moderate' }).tap();
+      await dialog.getByRole('button', { name: 'Save' }).tap();
+      await expect(dialog).toBeHidden();
+      await untilOverlaysStill(page);
+      await page
+        .getByRole('button', { name: 'Crash day: moderate — change' })
+        .scrollIntoViewIfNeeded();
+      await shot('home-flagged');
+      await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+      const flaggedEntry = page.getByRole('menuitem', { name: 'Change crash day' });
+      await expect(flaggedEntry).toBeInViewport({ ratio: 1 });
+      await untilOverlaysStill(page);
+      await shot('menu-flagged');
+      await page.getByRole('button', { name: 'Close menu' }).tap();
+      await expect(flaggedEntry).not.toBeInViewport();
+
+      await openHistory(page);
+      await expect(
+        page.getByRole('button', { name: '05/03, edit, crash day (moderate)', exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: '04/03, edit, crash day (severe)', exact: true }),
+      ).toBeVisible();
+      await shot('week');
+    });
+  }
+}
 
 const walk = { id: 'a1', name: 'Walk', weighting: 2, category: 'Outdoors' };
 

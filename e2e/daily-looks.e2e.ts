@@ -165,7 +165,7 @@ for (const choice of AXE_LOOKS) {
       await shoot(page, choice, 'crash-dialog');
       await button(page, 'Save').tap();
       await expect(dialog(page, 'A crash day')).toBeHidden();
-      await expect(page.getByText('Flagged as a crash day (moderate)')).toBeVisible();
+      await expect(button(page, 'Crash day: moderate — change')).toBeVisible();
       await scan(page, choice, 'home with a crash day');
 
       await openFromDrawer(page, 'Log Energy Level');

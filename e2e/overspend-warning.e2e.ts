@@ -74,9 +74,60 @@ test('the units-left warning comes once, when the drain that crosses its line is
   await expect(gauge(page, '100 Energy units')).toBeVisible();
   await expect(page.getByText(/units left today/)).toHaveCount(0);
 
-  // Nothing about the warning was saved but the setting: a reload shows none.
+  // Nothing new crossed: a reload shows none.
   await page.reload();
   await appReady(page);
   await expect(gauge(page, '100 Energy units')).toBeVisible();
+  await expect(page.getByText(/units left today/)).toHaveCount(0);
+});
+
+/** On home: Stress set to `units` in place of what it held, back on home with `left` units. */
+async function setStress(page: Page, units: string, left: number): Promise<void> {
+  await page.getByRole('button', { name: 'Log drains' }).tap();
+  await page
+    .getByRole('button', { name: /^Log units for Stress/ })
+    .first()
+    .tap();
+  await typeInto(page.getByRole('textbox', { name: 'Energy units', exact: true }), units, {
+    clear: true,
+  });
+  await page.getByRole('button', { name: 'Save units for Stress' }).tap();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await expect(gauge(page, `${left} Energy units`)).toBeVisible();
+}
+
+/** Takes the day back above the line and across it again: 300, then 150 units left. */
+async function crossAgain(page: Page): Promise<void> {
+  await setStress(page, '0', 300);
+  await setStress(page, '150', 150);
+}
+
+test('a warning said today is not said again after a reload or in a tab that takes over', async ({
+  context,
+  page,
+}) => {
+  await context.clock.install({ time: new Date(`${TODAY}T14:00:00`) });
+  const settings = { ...root.settings, warnUnitsLeftOn: true };
+  await seedKv(page, { ...diary, [ROOT_KEY]: { ...diary[ROOT_KEY], settings } });
+  await page.goto('/');
+  await appReady(page);
+  await setStress(page, '150', 150);
+  await expect(warning(page)).toBeVisible();
+  await expect
+    .poll(() => readKvEntry(page, ROOT_KEY))
+    .toMatchObject({ settings: { warningsShown: { day: TODAY, kinds: ['unitsLeft'] } } });
+
+  await page.reload();
+  await appReady(page);
+  await crossAgain(page);
+  await expect(page.getByText(/units left today/)).toHaveCount(0);
+
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.getByRole('button', { name: 'Use Varrow here' }).tap();
+  await appReady(other);
+  await expect(gauge(other, '150 Energy units')).toBeVisible();
+  await crossAgain(other);
+  await expect(other.getByText(/units left today/)).toHaveCount(0);
   await expect(page.getByText(/units left today/)).toHaveCount(0);
 });

@@ -133,7 +133,7 @@ async function energyAndCrash(page: Page, look: Look) {
   await page.getByRole('radio', { name: 'Moderate' }).tap();
   await expectTargets(page, look, 'crash dialog');
   await button(page, 'Save').tap();
-  await expect(page.getByText('Flagged as a crash day (moderate)')).toBeVisible();
+  await expect(button(page, 'Crash day: moderate — change')).toBeVisible();
   await expectTargets(page, look, 'home with a crash day');
 }
 

@@ -14,6 +14,8 @@ export const SET_ENERGY_REMINDER_TIME = 'settings/SET_ENERGY_REMINDER_TIME';
 /** Payload { on?: boolean, units?: whole units 1 to 999 }. */
 export const SET_WARN_UNITS_LEFT = 'settings/SET_WARN_UNITS_LEFT';
 export const SET_WARN_OVER_BUDGET = 'settings/SET_WARN_OVER_BUDGET';
+/** Payload { day: DateKey, kinds: the warnings just shown on that day }. */
+export const WARNINGS_SHOWN = 'settings/WARNINGS_SHOWN';
 /** Payload { look?, followDarkMode?, largerText? }: the parts given change. */
 export const SET_DISPLAY = 'settings/SET_DISPLAY';
 /** Payload { start?: "HH:MM", end?: "HH:MM" }. */
@@ -26,6 +28,9 @@ export const BACKUP_MADE = 'settings/BACKUP_MADE';
 export const BACKUP_NOT_SAVED = 'settings/BACKUP_NOT_SAVED';
 export const DIRECT_TO_HOME = 'navigate/DIRECT_TO_HOME';
 export const HIDE_BACKUP_NUDGE = 'navigate/HIDE_BACKUP_NUDGE';
+/** From the menu: home opens today's crash flag, wherever the user was. */
+export const ASK_CRASH_FLAG = 'navigate/ASK_CRASH_FLAG';
+export const CRASH_FLAG_OPENED = 'navigate/CRASH_FLAG_OPENED';
 
 /** Every action type by constant name: the activity types, then settings, then navigate. */
 export const actionTypes = {

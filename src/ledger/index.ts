@@ -57,10 +57,11 @@ export {
   MIN_WARN_UNITS_LEFT,
   isWarnUnits,
   readWarningSettings,
+  readWarningsShown,
   warningMessage,
   warningsCrossed,
 } from './overspendWarning';
-export type { WarningKind, WarningSettings } from './overspendWarning';
+export type { WarningKind, WarningSettings, WarningsShown } from './overspendWarning';
 export { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime, readQuietHours } from './quietHours';
 export type { QuietHours } from './quietHours';
 export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';

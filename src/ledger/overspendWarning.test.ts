@@ -1,5 +1,10 @@
-import { SET_WARN_OVER_BUDGET, SET_WARN_UNITS_LEFT } from './actionTypes';
-import { readWarningSettings, warningMessage, warningsCrossed } from './overspendWarning';
+import { SET_WARN_OVER_BUDGET, SET_WARN_UNITS_LEFT, WARNINGS_SHOWN } from './actionTypes';
+import {
+  readWarningSettings,
+  readWarningsShown,
+  warningMessage,
+  warningsCrossed,
+} from './overspendWarning';
 import type { WarningKind, WarningSettings } from './overspendWarning';
 import type { QuietHours } from './quietHours';
 import { settingsReducer } from './settingsSlice';
@@ -137,5 +142,56 @@ describe('warning settings actions', () => {
   it.each([0, 1000, 2.5, Number.NaN])('ignore a line of %p', (units) => {
     const state = settingsReducer(initial, { type: SET_WARN_UNITS_LEFT, payload: { units } });
     expect(state).toBe(initial);
+  });
+});
+
+describe('the warnings shown today', () => {
+  const DAY = '2026-12-24';
+  const initial = settingsReducer(undefined, { type: 'init' });
+  const shownAfter = (...payloads: unknown[]) =>
+    payloads.reduce<typeof initial>(
+      (state, payload) => settingsReducer(state, { type: WARNINGS_SHOWN, payload }),
+      initial,
+    );
+
+  it.each<[string, unknown, WarningKind[]]>([
+    ['nothing saved, as in every diary from before', undefined, []],
+    ['null', null, []],
+    ['text', 'unitsLeft', []],
+    ['another day', { day: '2026-12-23', kinds: ['unitsLeft'] }, []],
+    ['no day', { kinds: ['unitsLeft'] }, []],
+    ['kinds that are no list', { day: DAY, kinds: 'unitsLeft' }, []],
+    [
+      'an unknown kind beside a known one',
+      { day: DAY, kinds: ['later', 'overBudget'] },
+      ['overBudget'],
+    ],
+    ['both', { day: DAY, kinds: ['overBudget', 'unitsLeft'] }, ['overBudget', 'unitsLeft']],
+  ])('read from %s', (_name, saved, expected) => {
+    expect([...readWarningsShown(saved, DAY)].sort()).toEqual(expected);
+  });
+
+  it('gather through the day and start afresh on another', () => {
+    const sameDay = shownAfter(
+      { day: DAY, kinds: ['unitsLeft'] },
+      { day: DAY, kinds: ['overBudget'] },
+    );
+    expect(sameDay.warningsShown).toEqual({ day: DAY, kinds: ['unitsLeft', 'overBudget'] });
+    const nextDay = settingsReducer(sameDay, {
+      type: WARNINGS_SHOWN,
+      payload: { day: '2026-12-25', kinds: ['overBudget'] },
+    });
+    expect(nextDay.warningsShown).toEqual({ day: '2026-12-25', kinds: ['overBudget'] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a kind already noted', { day: DAY, kinds: ['unitsLeft'] }],
+    ['no kinds', { day: DAY, kinds: [] }],
+    ['unknown kinds', { day: DAY, kinds: ['later'] }],
+    ['a day that is no date', { day: 'today', kinds: ['overBudget'] }],
+    ['no payload', undefined],
+  ])('leave the settings as they were for %s', (_name, payload) => {
+    const noted = shownAfter({ day: DAY, kinds: ['unitsLeft'] });
+    expect(settingsReducer(noted, { type: WARNINGS_SHOWN, payload })).toBe(noted);
   });
 });

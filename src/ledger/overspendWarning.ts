@@ -1,9 +1,29 @@
 import { DEFAULT_QUIET_HOURS, isQuietTime } from './quietHours';
 import type { QuietHours } from './quietHours';
-import type { SettingsState } from './types';
+import type { DateKey, SettingsState } from './types';
 
 /** The two lines a user may ask to be warned at. */
 export type WarningKind = 'unitsLeft' | 'overBudget';
+
+export const WARNING_KINDS: readonly WarningKind[] = ['unitsLeft', 'overBudget'];
+
+/** Which warnings were shown on which day: kept with the diary so a reload does not repeat one. */
+export type WarningsShown = { day: DateKey; kinds: WarningKind[] };
+
+const isWarningKind = (value: unknown): value is WarningKind =>
+  (WARNING_KINDS as readonly unknown[]).includes(value);
+
+/**
+ * The warnings already shown on `day`. Saved data may hold anything here, or nothing
+ * (every diary saved before this was kept): what cannot be read counts as none shown,
+ * so at worst a warning comes once more, never that one is kept back for good.
+ */
+export function readWarningsShown(saved: unknown, day: DateKey): Set<WarningKind> {
+  if (typeof saved !== 'object' || saved === null) return new Set();
+  const { day: savedDay, kinds } = saved as Partial<Record<keyof WarningsShown, unknown>>;
+  if (savedDay !== day || !Array.isArray(kinds)) return new Set();
+  return new Set(kinds.filter(isWarningKind));
+}
 
 export type WarningSettings = {
   unitsLeftOn: boolean;

@@ -175,6 +175,8 @@ export const makeSelectSettingsUseDefaults = () => (state: AppState) =>
 export const makeSelectDirectHome = () => (state: AppState) => state.navigate.directToHome;
 export const makeSelectBackupNudgeHidden = () => (state: AppState) =>
   state.navigate.backupNudgeHidden === true;
+export const makeSelectCrashFlagAsked = () => (state: AppState) =>
+  state.navigate.crashFlagAsked === true;
 /** Set-up left part-way, to resume; null when none is under way. */
 export const makeSelectSetupProgress = () => (state: AppState) => state.setupProgress;
 

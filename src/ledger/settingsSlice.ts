@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { LOOKS } from './display';
-import { isWarnUnits } from './overspendWarning';
+import { isDateKey } from './history';
+import { WARNING_KINDS, isWarnUnits, readWarningsShown } from './overspendWarning';
+import type { WarningKind } from './overspendWarning';
 import { isClockTime, readReminderTimes } from './reminderTimes';
 import type { DateKey, DisplaySettings, NavigateState, SettingsState } from './types';
 
@@ -49,6 +51,21 @@ export const settingsSlice = createSlice({
     },
     SET_WARN_OVER_BUDGET(state, action: PayloadAction<boolean>) {
       state.warnOverBudgetOn = action.payload;
+    },
+    /**
+     * Warnings shown on `day`, added to those already shown that day; another day's are
+     * dropped, since only today's keep a warning back. Unknown kinds are ignored.
+     */
+    WARNINGS_SHOWN(
+      state,
+      action: PayloadAction<{ day: DateKey; kinds: WarningKind[] } | undefined>,
+    ) {
+      const { day, kinds } = action.payload ?? {};
+      if (!isDateKey(day) || !Array.isArray(kinds)) return;
+      const shown = readWarningsShown(state.warningsShown, day);
+      const next = WARNING_KINDS.filter((kind) => shown.has(kind) || kinds.includes(kind));
+      if (next.length === shown.size) return;
+      state.warningsShown = { day, kinds: next };
     },
     /** A display choice; a look the app does not have is ignored. */
     SET_DISPLAY(state, action: PayloadAction<Partial<DisplaySettings>>) {
@@ -99,6 +116,12 @@ export const navigateSlice = createSlice({
     },
     HIDE_BACKUP_NUDGE(state) {
       state.backupNudgeHidden = true;
+    },
+    ASK_CRASH_FLAG(state) {
+      state.crashFlagAsked = true;
+    },
+    CRASH_FLAG_OPENED(state) {
+      delete state.crashFlagAsked;
     },
   },
 });

@@ -1,3 +1,5 @@
+import type { WarningsShown } from './overspendWarning';
+
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
 export type DateKey = string;
 
@@ -114,6 +116,11 @@ export type SettingsState = {
   warnUnitsLeft?: number;
   warnOverBudgetOn?: boolean;
   /**
+   * The warnings shown on the last day one was, so that one is not shown twice a day across
+   * reloads and tabs. Absent until the first; read through readWarningsShown.
+   */
+  warningsShown?: WarningsShown;
+  /**
    * The display choices, once the user has touched them; absent means the standard look
    * at the drawn text size. Read through readDisplaySettings: saved data may hold anything.
    */
@@ -143,6 +150,8 @@ export type NavigateState = {
   directToHome: boolean;
   /** Home's backup suggestion put aside with "Not now": for this run only, never saved. */
   backupNudgeHidden?: boolean;
+  /** The menu asked home to open today's crash flag; home clears it once the dialog is open. */
+  crashFlagAsked?: boolean;
 };
 
 export type AppSliceState = { remainingMinutes: number; remainingUnits: number };

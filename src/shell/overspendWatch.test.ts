@@ -6,8 +6,14 @@ import {
   SET_WARN_OVER_BUDGET,
   SET_WARN_UNITS_LEFT,
   UPDATE_DRAIN,
+  createMemoryStorage,
+  diaryEntries,
+  encodePayload,
   makeStore,
+  readPayload,
 } from '../ledger';
+import type { AppStore, MemoryStorage } from '../ledger';
+import { restoredStore } from '../ledger/test/restoredStore';
 import { activityState, appState, dayRecord, setClock } from '../test/ledger';
 import { watchOverspend } from './overspendWatch';
 
@@ -106,6 +112,51 @@ describe('watchOverspend', () => {
     store.dispatch({ type: ADD_NEW_DRAIN, payload: { name: 'Noise' } });
     use(700, 900);
     expect(warnings).toEqual(['You have 150 units left today.', 'You have 100 units left today.']);
+  });
+
+  /** Watches `store` as the app does after a start, with `use` logging the drain. */
+  function watched(store: AppStore) {
+    const warnings: string[] = [];
+    const stop = watchOverspend(store, { onWarning: (text) => warnings.push(text) });
+    const use = (...values: number[]) =>
+      values.forEach((value) =>
+        store.dispatch({ type: UPDATE_DRAIN, payload: { name: 'Noise', value } }),
+      );
+    return { warnings, use, stop };
+  }
+
+  const reopened: [string, (storage: MemoryStorage, store: AppStore) => Promise<MemoryStorage>][] =
+    [
+      ['a reload', async (storage) => createMemoryStorage(storage.data)],
+      [
+        'a backup made today and restored',
+        async (_storage, store) => {
+          const bytes = encodePayload(diaryEntries(store.getState()));
+          return createMemoryStorage((await readPayload(bytes, new Date())).entries);
+        },
+      ],
+    ];
+
+  it.each(reopened)('says a warning once a day across %s', async (_name, reopen) => {
+    setClock(2024, 3, 20, 14);
+    const storage = createMemoryStorage();
+    const first = await restoredStore(storage);
+    first.store.dispatch({ type: RESET_FOR_NEW_DAY });
+    first.store.dispatch({ type: ADD_NEW_DRAIN, payload: { name: 'Noise' } });
+    first.store.dispatch({ type: SET_WARN_UNITS_LEFT, payload: { on: true } });
+    first.store.dispatch({ type: SET_WARN_OVER_BUDGET, payload: true });
+    const before = watched(first.store);
+    before.use(850);
+    before.stop();
+    await first.settle();
+    expect(before.warnings).toEqual(['You have 150 units left today.']);
+
+    const again = await restoredStore(await reopen(storage, first.store));
+    const after = watched(again.store);
+    after.use(700, 850, 600, 900);
+    // The line not yet crossed today still warns.
+    after.use(1100);
+    expect(after.warnings).toEqual([OVER]);
   });
 
   it('stops watching when asked', () => {

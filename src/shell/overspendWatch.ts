@@ -4,14 +4,17 @@ import {
   makeSelectQuietHours,
   makeSelectTodayUnitsLeft,
   makeSelectWarningSettings,
+  readWarningsShown,
   warningMessage,
   warningsCrossed,
+  WARNINGS_SHOWN,
 } from '../ledger';
-import type { AppState, DateKey, WarningKind } from '../ledger';
+import type { AppState, DateKey, LedgerAction } from '../ledger';
 
 type WatchedStore = {
   getState(): AppState;
   subscribe(listener: () => void): () => void;
+  dispatch(action: LedgerAction): unknown;
 };
 
 export type OverspendWatchOptions = {
@@ -33,9 +36,8 @@ type Known = {
  * Watches each change of the store for a log that takes today's units left across
  * a warning line. Most dispatches end at a comparison of references: the figure is
  * read only when the history changed, and nothing at all is read while both
- * warnings are off. Which warnings were shown today lives here, in memory only, so
- * nothing is saved beyond the two settings; after a reload a warning comes again
- * only if a log crosses its line again.
+ * warnings are off. Which warnings were shown today is saved with the settings, so a
+ * reload, another tab taking over or a restored backup of today does not say it again.
  */
 export function watchOverspend(
   store: WatchedStore,
@@ -45,7 +47,6 @@ export function watchOverspend(
   const selectUnits = makeSelectTodayUnitsLeft();
   const selectQuiet = makeSelectQuietHours();
   let known: Known | undefined;
-  let shown: { day: DateKey; kinds: Set<WarningKind> } | undefined;
 
   const check = () => {
     const state = store.getState();
@@ -68,11 +69,13 @@ export function watchOverspend(
         : undefined;
     known = { day, history, cumulativeOn, start, units };
     if (before === undefined || before === units) return;
-    if (shown?.day !== day) shown = { day, kinds: new Set() };
+    const shown = readWarningsShown(state.settings.warningsShown, day);
     const quiet = selectQuiet(state);
-    const crossed = warningsCrossed(before, units, settings, now(), shown.kinds, quiet);
+    const crossed = warningsCrossed(before, units, settings, now(), shown, quiet);
     if (crossed.length === 0) return;
-    for (const kind of crossed) shown.kinds.add(kind);
+    // Noted before it is said: the note's own change comes back here and ends at the
+    // history's reference, unchanged.
+    store.dispatch({ type: WARNINGS_SHOWN, payload: { day, kinds: crossed } });
     onWarning(warningMessage(crossed, getDisplayValue(units)));
   };
 

@@ -1,14 +1,17 @@
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { CRASH_NOTE_MAX } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
 import { Button } from '../../ui/controls';
+import { DialogProblem } from '../../ui/controls/DialogParts';
 import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
 import { useOverlayStyles } from '../logging/dialogs/overlayStyles';
 import {
   CHOOSE_FIRST,
+  CHOSEN_NONE,
   CLOSE,
   DIALOG_INTRO,
   DIALOG_TITLE,
@@ -37,8 +40,18 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
   const fieldStyles = useFieldStyles();
   const styles = useStyles();
   const { severity, note } = draft;
+  // Save is there from the start; a tap before a severity is chosen says what is missing.
+  const [triedEmpty, setTriedEmpty] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setTriedEmpty(false);
+  }
   const save = () => {
-    if (severity === undefined) return;
+    if (severity === undefined) {
+      setTriedEmpty(true);
+      return;
+    }
     onSave(severity, note);
   };
   return (
@@ -64,11 +77,13 @@ export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onCl
           style={[fieldStyles.field, styles.note]}
         />
       </View>
-      {severity === undefined ? (
-        <Text style={styles.text}>{CHOOSE_FIRST}</Text>
-      ) : (
-        <Button caption={SAVE} tone="muted" onPress={save} />
-      )}
+      {severity === undefined &&
+        (triedEmpty ? (
+          <DialogProblem text={CHOSEN_NONE} />
+        ) : (
+          <Text style={styles.text}>{CHOOSE_FIRST}</Text>
+        ))}
+      <Button caption={SAVE} tone="muted" onPress={save} />
       {crash !== undefined && <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />}
       <Button caption={CLOSE} tone="muted" onPress={onClose} />
     </OverlayFrame>

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeSelectDayInfo } from '../../ledger';
+import { ASK_CRASH_FLAG, makeSelectCrashFlagAsked, makeSelectDayInfo } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
 import { CrashFlagControl } from './CrashFlagControl';
@@ -17,13 +17,17 @@ const preloadedState = appState(
 const button = (name: RegExp) => screen.getByRole('button', { name });
 
 describe('CrashFlagControl', () => {
-  it('flags today with a severity and a note, then takes the flag off again', async () => {
+  it('flags today with a severity and a note, then takes the flag off in one step', async () => {
     const { store } = await renderWithProviders(<CrashFlagControl />, { preloadedState });
     await fireEvent.press(button(/I'm in a crash/i));
-    // No save until a severity is chosen: nothing half-filled can be stored.
-    expect(screen.queryByRole('button', { name: /^save$/i })).toBeNull();
+    // Save is there from the start; before a severity it stores nothing and says what to pick.
+    await fireEvent.press(button(/^save$/i));
+    const missing = 'Nothing is saved yet: first choose mild, moderate or severe above.';
+    expect(screen.getByText(missing)).toBeTruthy();
+    expect(makeSelectDayInfo(0)(store.getState())?.crash).toBeUndefined();
     await fireEvent.press(screen.getByRole('radio', { name: 'Moderate' }));
     expect(screen.getByRole('radio', { name: 'Moderate' })).toBeChecked();
+    expect(screen.queryByText(missing)).toBeNull();
     await fireEvent.changeText(screen.getByLabelText(/A short note/), 'Too much shopping');
     await fireEvent.press(button(/^save$/i));
 
@@ -31,13 +35,13 @@ describe('CrashFlagControl', () => {
       remainingUnits: 700,
       crash: { severity: 2, note: 'Too much shopping' },
     });
-    expect(screen.getByText('Flagged as a crash day (moderate)')).toBeTruthy();
-
-    await fireEvent.press(button(/not a crash day/i));
+    // The flagged day's button says what it holds and what a tap does.
+    expect(screen.queryByRole('button', { name: /not a crash day/i })).toBeNull();
+    await fireEvent.press(button(/^Crash day: moderate — change$/));
     // The dialog opens on what is stored.
     expect(screen.getByRole('radio', { name: 'Moderate' })).toBeChecked();
     expect(screen.getByLabelText(/A short note/).props.value).toBe('Too much shopping');
-    await fireEvent.press(screen.getAllByRole('button', { name: /not a crash day/i }).at(-1)!);
+    await fireEvent.press(button(/not a crash day/i));
     expect(makeSelectDayInfo(0)(store.getState())?.crash).toBeUndefined();
     expect(button(/I'm in a crash/i)).toBeTruthy();
   });
@@ -69,5 +73,38 @@ describe('CrashFlagControl', () => {
     await fireEvent.press(button(/^save$/i));
     expect(makeSelectDayInfo(4)(store.getState())?.crash).toEqual({ severity: 1 });
     expect(makeSelectDayInfo(0)(store.getState())?.crash).toBeUndefined();
+  });
+
+  it.each([
+    ['the day page', true, true],
+    ['home', false, false],
+  ])('shows the kept note on %s: %p', async (_name, showNote, shown) => {
+    const flagged = appState(
+      activityState({
+        currentDate: TODAY,
+        days: {
+          [TODAY]: dayRecord(),
+          '2024-06-01': dayRecord({ crash: { severity: 3, note: 'Could not get up' } }),
+        },
+      }),
+    );
+    await renderWithProviders(<CrashFlagControl day={2} showNote={showNote} />, {
+      preloadedState: flagged,
+    });
+    expect(button(/^Crash day: severe — change$/)).toBeTruthy();
+    expect(screen.queryByText('Your note: Could not get up') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['home, which answers the menu', true],
+    ['a day page, which does not', false],
+  ])('the menu asking for the crash flag opens %s', async (_name, answersMenu) => {
+    const { store } = await renderWithProviders(<CrashFlagControl answersMenu={answersMenu} />, {
+      preloadedState,
+    });
+    await act(async () => store.dispatch({ type: ASK_CRASH_FLAG }));
+    expect(screen.queryByRole('radio', { name: 'Mild' }) !== null).toBe(answersMenu);
+    // Answered once: the ask is taken back, so a later drawing does not open it again.
+    expect(makeSelectCrashFlagAsked()(store.getState())).toBe(!answersMenu);
   });
 });

@@ -8,12 +8,16 @@ import { CrashDialog } from '../../shell/navigation/pageParts';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import type { CrashDraft } from './CrashDialog';
-import { FLAG_CRASH, PAST_FLAG_CRASH, UNFLAG_CRASH, flaggedText } from './crashTexts';
-import { useCrashFlag } from './useCrashFlag';
+import { crashCaption, noteText } from './crashTexts';
+import { useCrashFlag, useMenuAsksForCrashFlag } from './useCrashFlag';
 
 type Props = {
   /** Day offset; today when not given. */
   day?: number;
+  /** Shows the note kept with the flag under the button: the day's own page does. */
+  showNote?: boolean;
+  /** Opens when the menu asks for today's crash flag: home's control does. */
+  answersMenu?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,11 +27,11 @@ const draftOf = (crash: CrashFlag | undefined): CrashDraft => ({
 });
 
 /**
- * Flags a day as a crash, or takes the flag off, through a small dialog. What is typed
- * there and not saved stays for the next opening on the same day: closing the dialog,
- * on purpose or by a stray back, never throws a note away.
+ * Flags a day as a crash, changes the flag or takes it off, through a small dialog. What
+ * is typed there and not saved stays for the next opening on the same day: closing the
+ * dialog, on purpose or by a stray back, never throws a note away.
  */
-export function CrashFlagControl({ day = 0, style }: Props) {
+export function CrashFlagControl({ day = 0, showNote = false, answersMenu = false, style }: Props) {
   const styles = useStyles();
   const { crash, save, clear } = useCrashFlag(day);
   const [open, setOpen] = useState(false);
@@ -36,27 +40,26 @@ export function CrashFlagControl({ day = 0, style }: Props) {
   const [kept, setKept] = useState<{ key: DateKey; draft: CrashDraft } | undefined>();
   const key = getDaysBefore(day);
   const draft = kept?.key === key ? kept.draft : draftOf(crash);
-  const caption = crash ? UNFLAG_CRASH : day === 0 ? FLAG_CRASH : PAST_FLAG_CRASH;
+  const show = () => {
+    setDrawn(true);
+    setOpen(true);
+  };
+  useMenuAsksForCrashFlag(answersMenu, show);
   const done = () => {
     setKept(undefined);
     setOpen(false);
   };
   return (
     <View style={[styles.box, style]}>
-      {crash && (
-        <Text style={styles.status} accessibilityLiveRegion="polite">
-          {flaggedText(crash.severity)}
-        </Text>
-      )}
       <Button
-        caption={caption}
+        caption={crashCaption(crash, day)}
         tone="plain"
-        onPress={() => {
-          setDrawn(true);
-          setOpen(true);
-        }}
+        onPress={show}
         style={styles.button}
       />
+      {showNote && crash?.note !== undefined && (
+        <Text style={styles.note}>{noteText(crash.note)}</Text>
+      )}
       {drawn && (
         <CrashDialog
           open={open}
@@ -80,11 +83,17 @@ export function CrashFlagControl({ day = 0, style }: Props) {
 
 const useStyles = makeThemedStyles((t) => ({
   box: { gap: 6 },
-  status: {
-    fontFamily: fonts.primaryMedium,
+  note: {
+    fontFamily: fonts.primaryBook,
     fontSize: t.text(16),
+    lineHeight: Math.round(t.text(16) * 1.5),
     color: t.color.text,
-    textAlign: 'center',
   },
-  button: { borderWidth: 2, borderColor: t.color.mutedText, minHeight: Math.max(48, t.control) },
+  // A caption that wraps keeps clear of the border.
+  button: {
+    borderWidth: 2,
+    borderColor: t.color.mutedText,
+    minHeight: Math.max(48, t.control),
+    paddingVertical: 6,
+  },
 }));

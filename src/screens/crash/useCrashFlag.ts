@@ -1,8 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   CLEAR_CRASH,
+  CRASH_FLAG_OPENED,
   SET_CRASH,
+  makeSelectCrashFlagAsked,
   makeSelectDayInfo,
   useAppDispatch,
   useAppSelector,
@@ -30,4 +32,24 @@ export function useCrashFlag(day: number): CrashFlagData {
     [dispatch, day],
   );
   return { crash, save, clear };
+}
+
+/**
+ * Runs `open` each time the menu asks for today's crash flag, when `answers`; the ask
+ * is then taken back, so that it opens the dialog once. An ask made while this is not
+ * drawn waits in the store until it is.
+ */
+export function useMenuAsksForCrashFlag(answers: boolean, open: () => void): void {
+  const dispatch = useAppDispatch();
+  const selectAsked = useMemo(() => makeSelectCrashFlagAsked(), []);
+  const asked = useAppSelector(selectAsked) && answers;
+  const latest = useRef(open);
+  useEffect(() => {
+    latest.current = open;
+  });
+  useEffect(() => {
+    if (!asked) return;
+    latest.current();
+    dispatch({ type: CRASH_FLAG_OPENED });
+  }, [asked, dispatch]);
 }

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import { CrashMark, crashDayLabel } from './CrashMark';
 import { CELL_SHARE, ROW_LEFT } from './historyStyles';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
@@ -11,7 +12,10 @@ const CELL_GAP = 1;
 
 type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
 
-/** Seven day buttons over the chart columns; days before the start keep their place empty. */
+/**
+ * Seven day buttons over the chart columns; days before the start keep their place empty.
+ * A crash day's button carries a mark (explained by the page's legend).
+ */
 export function DayRow({ days, onOpenDay }: DayRowProps) {
   const { width } = useColumnDimensions();
   const styles = useStyles();
@@ -32,7 +36,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
             <Pressable
               accessibilityRole="button"
               // Spoken as it is shown, date then "edit", so voice control finds it by its words.
-              accessibilityLabel={`${cellDate(day.key)}, edit`}
+              accessibilityLabel={crashDayLabel(`${cellDate(day.key)}, edit`, day.crash)}
               onPress={() => onOpenDay(day.offset)}
               style={[styles.target, target]}
             >
@@ -43,6 +47,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
                   {`${cellDate(day.key)} `}
                 </Text>
                 <Text style={styles.edit}>EDIT</Text>
+                {day.crash !== undefined && <CrashMark style={styles.mark} />}
               </View>
             </Pressable>
           </View>
@@ -72,4 +77,5 @@ const useStyles = makeThemedStyles((t) => ({
     ...(t.largerText ? { letterSpacing: -1 } : null),
   },
   edit: { fontSize: t.text(9), color: t.color.onFill.button },
+  mark: { position: 'absolute', top: -5, right: -5 },
 }));

@@ -56,7 +56,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
           </View>
         </>
       )}
-      <CrashFlagControl day={day} style={styles.crash} />
+      <CrashFlagControl day={day} showNote style={styles.crash} />
     </PageFrame>
   );
 }

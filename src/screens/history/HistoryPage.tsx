@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { makeSelectCumulativeOnStatus, useAppSelector } from '../../ledger';
 import { Chart } from '../../ui/chart';
 import { useTheme } from '../../ui/theme';
+import { CrashLegend } from './CrashMark';
 import { DayRow } from './DayRow';
 import { weekCharts } from './historyCharts';
 import type { Week } from './historyWeek';
@@ -24,6 +25,7 @@ export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: Histor
   return (
     <View style={[styles.page, { width }]} testID={`history-page-${week.page}`}>
       <DayRow days={week.days} onOpenDay={onOpenDay} />
+      <CrashLegend days={week.days} />
       {charts.map((chart) => (
         <Chart key={chart.title} {...chart} />
       ))}

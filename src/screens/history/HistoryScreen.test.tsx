@@ -296,3 +296,35 @@ describe('HistoryScreen opening a day', () => {
     },
   );
 });
+
+describe('HistoryScreen crash days', () => {
+  it('marks a crash day on its button, and a day flagged on its page once back', async () => {
+    await renderHistoryStack(
+      seed(new Date(2024, 4, 1), {
+        [TODAY]: dayRecord(),
+        '2024-05-30': dayRecord({ crash: { severity: 3, note: 'Flat out' } }),
+      }),
+    );
+    expect(screen.getByRole('button', { name: '30/05, edit, crash day (severe)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '31/05, edit' })).toBeTruthy();
+    // Shown beside the marks, and left out of the spoken page: each button says it.
+    expect(screen.getByText('crash day', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('crash day')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: '01/06, edit' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'This was a crash day' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Mild' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(
+      await screen.findByRole('button', { name: '01/06, edit, crash day (mild)' }),
+    ).toBeTruthy();
+  });
+
+  it('draws no crash legend on a week without one', async () => {
+    await renderHistoryStack(seed(new Date(2024, 4, 1)));
+    expect(screen.getByRole('button', { name: '30/05, edit' })).toBeTruthy();
+    expect(screen.queryByText('crash day', { includeHiddenElements: true })).toBeNull();
+  });
+});

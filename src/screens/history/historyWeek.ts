@@ -5,7 +5,7 @@ import {
   getHistoryDataCumulativeEnergyUnits,
   toLocalDateTime,
 } from '../../ledger';
-import type { DateKey, DayHistory } from '../../ledger';
+import type { CrashSeverity, DateKey, DayHistory } from '../../ledger';
 import { isBeforeStart } from '../home/homeDates';
 import type { WeekFigures } from './historyCharts';
 
@@ -15,6 +15,8 @@ export type WeekDay = {
   key: DateKey;
   /** Before the start date: drawn as an empty cell that cannot be opened. */
   closed: boolean;
+  /** Flagged as a crash day, and how bad; absent on other days. */
+  crash?: CrashSeverity;
 };
 
 export type Week = WeekFigures & { page: number; days: WeekDay[] };
@@ -27,17 +29,20 @@ export function buildWeek(
 ): Week {
   const offsets = generateDays(page);
   const keys = generateDates(page);
+  const records = getHistoryData(history, keys);
   return {
     page,
     days: offsets.map((offset, index) => {
       const key = keys[index] ?? '';
+      const crash = records[index]?.crash?.severity;
       return {
         offset,
         key,
         closed: start === undefined || isBeforeStart(toLocalDateTime(key), start),
+        ...(crash === undefined ? null : { crash }),
       };
     }),
-    records: getHistoryData(history, keys),
+    records,
     carryBefore: getHistoryDataCumulativeEnergyUnits(history, offsets, 6, false),
     carryThrough: getHistoryDataCumulativeEnergyUnits(history, offsets, 5, true),
   };

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { RemainingToday } from '../../ui/controls';
+import { RemainingToday, minutesToLog } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
 
 type HomeHeaderProps = { minutes: number; units: number };
@@ -12,7 +12,7 @@ export function HomeHeader({ minutes, units }: HomeHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <RemainingToday value={minutes} text="Minutes to log" />
+      <RemainingToday {...minutesToLog(minutes)} text="Minutes to log" />
       <Image
         source={logo}
         style={styles.logo}

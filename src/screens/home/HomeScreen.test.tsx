@@ -4,6 +4,7 @@ import type { AlertButton } from 'react-native';
 
 import {
   SET_CUMULATIVE_ON,
+  UPDATE_ACTIVITY,
   getDay,
   makeSelectAppStartedOn,
   makeSelectDayInfo,
@@ -399,5 +400,37 @@ describe('HomeScreen day change', () => {
     const { store } = await renderHomeStack(seed({ days: { [TODAY]: spent(100) } }));
     expect(store.getState().activity.currentDate).toBe('2024-06-04');
     expect(makeSelectDayInfo(0)(store.getState())).toMatchObject({ remainingUnits: 1000 });
+  });
+});
+
+describe('HomeScreen minutes on a day marked complete', () => {
+  const walk = { id: 'w', name: 'Walk', weighting: 1 };
+  const minutesGauge = () => screen.getByLabelText(/Minutes to log/);
+
+  it('says the minutes logged past the marking in words, and unmarking gives the day its own', async () => {
+    const logged = { ...walk, time: 70, units: '70.00' };
+    const today = dayRecord({ remainingMinutes: 930, remainingUnits: 930, activities: [logged] });
+    const state = seed({ days: { [TODAY]: today } });
+    const { store } = await renderHomeStack({
+      ...state,
+      activity: { ...state.activity, activities: [logged], remainingMinutes: 930 },
+    });
+    const tick = () => screen.getByRole('checkbox', { name: /^Mark day as complete/ });
+    await fireEvent.press(tick());
+    expect(minutesGauge()).toHaveAccessibleName('Remaining today: 0 Minutes to log');
+
+    await act(async () => {
+      store.dispatch({ type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 74 } });
+    });
+    expect(minutesGauge()).toHaveAccessibleName(
+      'Remaining today: 0 Minutes to log, 4 minutes over',
+    );
+    expect(screen.getByText('4 minutes over')).toBeTruthy();
+    expect(screen.queryByText('-4')).toBeNull();
+    // The stored figure is the ledger's own, counted on from the marking.
+    expect(makeSelectDayInfo(0)(store.getState())?.remainingMinutes).toBe(-4);
+
+    await fireEvent.press(tick());
+    expect(minutesGauge()).toHaveAccessibleName('Remaining today: 926 Minutes to log');
   });
 });

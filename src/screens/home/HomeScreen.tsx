@@ -46,7 +46,7 @@ export function HomeView({
           <View style={styles.markRow}>
             <MarkDayCompleteRow />
           </View>
-          <CrashFlagControl style={styles.crash} />
+          <CrashFlagControl answersMenu style={styles.crash} />
           <BackupNudge />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ItemKind } from '../../ledger';
 
-import { RemainingToday } from '../../ui/controls';
+import { RemainingToday, minutesToLog } from '../../ui/controls';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { pageDate } from './pageDate';
 
@@ -22,7 +22,7 @@ export function LogHeader({ date, remainingMinutes, remainingUnits, editKind }: 
     <View>
       <Text style={styles.date}>{pageDate(date)}</Text>
       <View style={styles.row}>
-        <RemainingToday text="Minutes to log" value={remainingMinutes} />
+        <RemainingToday text="Minutes to log" {...minutesToLog(remainingMinutes)} />
         <View style={styles.middle}>
           {editKind !== undefined && (
             <Text style={[styles.edit, { color: color.editText[editKind] }]}>EDIT</Text>

@@ -11,6 +11,7 @@ import { useLogScreenView } from '../services';
 import { useGoTo } from './goTo';
 import type { RouteName } from './routes';
 import { useColumnDimensions } from '../../ui/layout';
+import { CrashMenuEntry } from './CrashMenuEntry';
 
 type MenuTone = keyof Palette['menuText'];
 
@@ -75,8 +76,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       />
       {/* A menu holds its items alone; the logo and the close area stand outside it. */}
       <View accessibilityRole="menu">
-        {drawerEntries.map((entry, index) => (
-          <View key={entry.route} style={index < drawerEntries.length - 1 && styles.divided}>
+        {drawerEntries.map((entry) => (
+          <View key={entry.route} style={styles.divided}>
             <Pressable
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label ?? entry.route}
@@ -89,6 +90,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             </Pressable>
           </View>
         ))}
+        {/* After the pages, so that every one of them keeps its place. */}
+        <CrashMenuEntry
+          styles={styles}
+          onDone={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        />
       </View>
       <Pressable
         accessibilityRole="button"

@@ -56,5 +56,6 @@ const useStyles = makeThemedStyles((t) => ({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  label: { fontSize: t.text(18), fontWeight: '500' },
+  // A caption that wraps (larger text, a narrow phone) stays centred on the button.
+  label: { fontSize: t.text(18), fontWeight: '500', textAlign: 'center' },
 }));

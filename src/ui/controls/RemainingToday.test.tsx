@@ -23,6 +23,15 @@ describe('RemainingToday', () => {
     expect(screen.getByText('Remaining today')).toBeTruthy();
   });
 
+  it('puts another caption in place of "Remaining today", and reads it out after the figure', async () => {
+    await render(<RemainingToday value={0} text="Minutes to log" caption="4 minutes over" />);
+    expect(screen.getByRole('image')).toHaveAccessibleName(
+      'Remaining today: 0 Minutes to log, 4 minutes over',
+    );
+    expect(screen.getByText('4 minutes over')).toBeTruthy();
+    expect(screen.queryByText('Remaining today')).toBeNull();
+  });
+
   it('shrinks a wrapping value step by step and keeps the size for a shorter value', async () => {
     const { rerender } = await render(<RemainingToday value={123456} text="Energy units" />);
     expect(fontSizeOf('123456')).toBe(42);

@@ -16,6 +16,8 @@ export type RemainingTodayProps = {
   value: number;
   /** The quantity's name, shown under the value. */
   text: string;
+  /** The words under the gauge; "Remaining today" unless the figure needs others. */
+  caption?: string;
 };
 
 /** The gauge's width; larger text needs a larger gauge to hold the figure and its name. */
@@ -25,6 +27,7 @@ const DISC_SHARE = 0.9;
 const RING_HOLE = 0.95;
 const RING_ALONE_HOLE = 0.8;
 const LINE_HEIGHT = 1.2;
+const REMAINING_TODAY = 'Remaining today';
 /**
  * The texts sit in a circle of fixed size; past this much of the phone's text size they
  * would run out of it (the figure shrinks itself to fit, but only from where it starts).
@@ -45,7 +48,11 @@ function slicePaths(slices: GaugeSlice[], inner: number, outer: number): GaugePa
  * A circular gauge of what remains of today's 1000 minutes or units. A screen draws it
  * again for every change of the day, so it is drawn again only for a change of its own.
  */
-export const RemainingToday = memo(function RemainingToday({ value, text }: RemainingTodayProps) {
+export const RemainingToday = memo(function RemainingToday({
+  value,
+  text,
+  caption = REMAINING_TODAY,
+}: RemainingTodayProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [fontSize, setFontSize] = useState(theme.text(VALUE_FONT_START));
@@ -86,7 +93,11 @@ export const RemainingToday = memo(function RemainingToday({ value, text }: Rema
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Remaining today: ${shown} ${text}`}
+      accessibilityLabel={
+        caption === REMAINING_TODAY
+          ? `${REMAINING_TODAY}: ${shown} ${text}`
+          : `${REMAINING_TODAY}: ${shown} ${text}, ${caption}`
+      }
     >
       <View style={styles.gauge}>
         {picture}
@@ -104,7 +115,7 @@ export const RemainingToday = memo(function RemainingToday({ value, text }: Rema
         </View>
       </View>
       <Text style={styles.caption} maxFontSizeMultiplier={GAUGE_TEXT_MAX_SCALE}>
-        Remaining today
+        {caption}
       </Text>
     </View>
   );
@@ -143,6 +154,9 @@ const useStyles = makeThemedStyles((t) => {
       fontWeight: 'bold',
       fontSize: t.text(11),
       marginTop: 4,
+      // Another caption may be longer: it wraps under the gauge rather than widening the row.
+      maxWidth: ring + 24,
+      textAlign: 'center',
     },
   };
 });

@@ -7,6 +7,8 @@ export { Instruction } from './Instruction';
 export type { InstructionProps } from './Instruction';
 export { RemainingToday } from './RemainingToday';
 export type { RemainingTodayProps } from './RemainingToday';
+export { minutesToLog } from './minutesToLog';
+export type { MinutesReading } from './minutesToLog';
 export { pressOnSpace } from './spaceKey';
 export { PassphraseField } from './PassphraseField';
 export type { PassphraseFieldProps } from './PassphraseField';
