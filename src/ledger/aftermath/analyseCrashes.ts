@@ -2,13 +2,14 @@ import { forEachDay, getDay } from '../history';
 import type { DayHistory } from '../history';
 import type { CrashSeverity, DateKey } from '../types';
 import { crashChart } from './chart';
-import { byStrength, compareMeasures } from './compare';
+import { rankBeforeEvents } from './before';
+import { byStrength } from './compare';
 import type { FiguresOn, Stretch } from './compare';
 import { dayFigures, isLogged, shiftKey } from './days';
 import { measureOf } from './measures';
 import type { Measure } from './measures';
 import type { AftermathResult, AftermathSettings, CalendarDay, Comparison } from './types';
-import { WINDOW_DAYS, eventStretches, periodKeys } from './windows';
+import { WINDOW_DAYS, periodKeys } from './windows';
 
 export { WINDOW_DAYS };
 /** Days back the crashes and the usual stretches are taken from. */
@@ -125,12 +126,13 @@ export function analyseCrashes(
   const recent = crashes.filter((crash) => crash.key >= (keys[0] as DateKey));
   const figuresOn = figuresReader(history, settings);
   const isCrash = (key: DateKey) => getDay(history, key)?.crash !== undefined;
-  const { windows, usual, joined } = eventStretches(
-    recent.map((crash) => crash.key),
-    isCrash,
+  const { windows, usual, joined, comparisons } = rankBeforeEvents({
+    events: recent.map((crash) => crash.key),
+    rule: { words: { plural: 'crashes' }, isEvent: isCrash },
     keys,
     figuresOn,
-  );
+    measuresOf: measuresIn,
+  });
 
   const base = {
     crashCount: crashes.length,
@@ -158,9 +160,6 @@ export function analyseCrashes(
       headline: tooFewHeadline(counts),
     };
   }
-  const comparisons = compareMeasures(measuresIn([...windows, ...usual]), windows, usual, {
-    plural: 'crashes',
-  });
   if (comparisons.length === 0) {
     return {
       ...unready,
