@@ -25,11 +25,11 @@ export function calendarSummary(days: readonly CalendarDay[]): string {
   return `The last 90 days: ${count}, on ${list}.`;
 }
 
-/** The table's cells for one figure: how many crashes came after a top-fifth stretch. */
+/** The table's cells for one figure: of the crashes counted, how many came after a top-fifth stretch. */
 export function comparisonCells(c: Comparison): [string, string, string] {
   return [c.label, `${c.inTopFifth} of ${c.counted}`, c.stands ? 'Yes' : 'No'];
 }
 
 export const COMPARISON_CAPTION = 'How the three days before your crashes ranked';
-export const COMPARISON_HEADINGS = ['Measure', 'Crashes after a top-fifth stretch', 'Stands out'];
+export const COMPARISON_HEADINGS = ['Measure', 'In top fifth', 'Stands out'];
 export const CHART_HEADINGS = ['Day', 'Typical units used', 'Crashes logged'];
