@@ -57,7 +57,13 @@ function charts(model: ReportModel): string {
   if (model.categories.length > 0) parts.push(categoryChart(model.weeks, model.categories));
   parts.push(
     model.topCosts.length > 0
-      ? topChart('What cost the most units (neutral activities apart, below)', model.topCosts, true)
+      ? topChart(
+          model.neutral.length > 0
+            ? 'What cost the most units (neutral activities apart, below)'
+            : 'What cost the most units',
+          model.topCosts,
+          true,
+        )
       : '<p class="note">Nothing that costs units was logged in this range.</p>',
     neutralList(model),
     model.topRefills.length > 0
