@@ -1,3 +1,4 @@
+import { calculateLoggedUnits } from '../calculations';
 import { forEachDay, getDay } from '../history';
 import type { DayHistory } from '../history';
 import type { CrashSeverity, DateKey } from '../types';
@@ -137,7 +138,11 @@ export function analyseCrashes(
   const base = {
     crashCount: crashes.length,
     usualStretches: usual.length,
-    chart: crashChart(crashes, today, (key) => figuresOn(key)?.get('units')),
+    // The chart reaches every crash of the diary, so it reads the units alone, not every figure.
+    chart: crashChart(crashes, today, (key) => {
+      const record = getDay(history, key);
+      return isLogged(record) ? calculateLoggedUnits(record) : undefined;
+    }),
     calendar: calendar(history, today),
   };
   const ranked = recent.length - joined;
