@@ -65,5 +65,9 @@ for (const [history, expected] of [
   if (crashes !== expected) throw new Error(`bench: ${crashes} crashes, not ${expected}`);
 }
 timePerRun(oneYear);
-const ratio = timePerRun(tenYears) / timePerRun(oneYear);
+const tenYearTime = timePerRun(tenYears);
+const ratio = tenYearTime / timePerRun(oneYear);
 console.log(`bench aftermath-10y-vs-1y: ${ratio.toFixed(2)} (goal <= 12)`);
+// What the page itself waits for on opening, on a ten-year diary: one frame and a half on a
+// desktop leaves room for a phone several times slower.
+console.log(`bench aftermath-ms-10y: ${(tenYearTime / 1e6).toFixed(1)} (goal <= 50)`);

@@ -12,11 +12,16 @@ const TODAY = '2026-03-05';
 const NOW = `${TODAY}T09:00:00`;
 const SCREENS = 'test-results/screens';
 
-async function start(page: Page, days: Record<string, object>, cumulativeOn = true) {
+async function start(
+  page: Page,
+  days: Record<string, object>,
+  cumulativeOn = true,
+  display: object = {},
+) {
   await page.clock.install({ time: new Date(NOW) });
   const root = savedRoot(TODAY, dateBefore(TODAY, 130));
   await seedKv(page, {
-    [ROOT_KEY]: { ...root, settings: { ...root.settings, cumulativeOn } },
+    [ROOT_KEY]: { ...root, settings: { ...root.settings, cumulativeOn, ...display } },
     ...Object.fromEntries(Object.entries(days).map(([key, day]) => [dayKey(key), day])),
   });
   await page.goto('/');
@@ -216,15 +221,19 @@ for (const look of ['standard', 'dim'] as const) {
   }
 }
 
-const walk = { id: 'a1', name: 'Walk', weighting: 2, category: 'Outdoors' };
+const walk = { id: 'a1', name: 'Walk', weighting: 2, category: 'exercise' };
+const shower = { id: 'a2', name: 'Showering', weighting: 1.5, category: 'self_care' };
 
-/** A day as the app saves it: Walk at two units a minute, Stress 100, Nap 50, ticked. */
-function savedDay(minutes: number, crash?: { severity: number }) {
-  const used = minutes * 2 + 100 - 50;
+/** A day as the app saves it: Walk at two units a minute, Showering, Stress 100, Nap 50, ticked. */
+function savedDay(minutes: number, showering = 20, crash?: { severity: number }) {
+  const used = minutes * 2 + showering * 1.5 + 100 - 50;
   return {
-    remainingMinutes: 1000 - minutes,
+    remainingMinutes: 1000 - minutes - showering,
     remainingUnits: 1000 - used,
-    activities: [{ ...walk, time: minutes, units: (minutes * 2).toFixed(2) }],
+    activities: [
+      { ...walk, time: minutes, units: (minutes * 2).toFixed(2) },
+      { ...shower, time: showering, units: (showering * 1.5).toFixed(2) },
+    ],
     drains: [{ id: 'd1', name: 'Stress', units: 100 }],
     refills: [{ id: 'r1', name: 'Nap', units: 50 }],
     energyLevel: { morning: 3, midday: 3, evening: 3 },
@@ -236,25 +245,27 @@ function savedDay(minutes: number, crash?: { severity: number }) {
 }
 
 /**
- * 120 days, each 450 units used, but for crashes 10, 25, 40 and 100 days ago, each after
- * two days of 1050 (50 over budget). The usual days are the 60 before today less 3 crash
- * days and their 9 days before: 48.
+ * 120 days of a 150–250 minute walk, but for crashes 10, 25, 41 (and 40, the same spell) and
+ * 100 days ago, each two days after a 500-minute walk (over 1000 units, over budget) and, before
+ * the three recent ones, 40 minutes of showering that day rather than 20.
  */
 function longDiary() {
-  const crashes: Record<number, number> = { 10: 3, 25: 2, 40: 1, 100: 2 };
+  const crashes: Record<number, number> = { 10: 3, 25: 2, 40: 2, 41: 1, 100: 2 };
+  const heavy = new Set([12, 27, 43, 102]);
   const days: Record<string, object> = { [TODAY]: freshDay };
   for (let back = 1; back < 120; back += 1) {
-    const heavy = [1, 2].some((before) => crashes[back - before] !== undefined);
     const severity = crashes[back];
-    days[dateBefore(TODAY, back)] = savedDay(
-      heavy ? 500 : 200,
-      severity ? { severity } : undefined,
-    );
+    const usual = 150 + ((back * 7) % 11) * 10;
+    days[dateBefore(TODAY, back)] = severity
+      ? savedDay(50, 20, { severity })
+      : heavy.has(back)
+        ? savedDay(500, back === 102 ? 20 : 40)
+        : savedDay(usual);
   }
   return days;
 }
 
-test('the page after a crash compares the days before crashes with the usual ones', async ({
+test('the page after a crash says what stands out before crashes, in the user’s words', async ({
   page,
 }) => {
   await start(page, longDiary(), false);
@@ -263,37 +274,41 @@ test('the page after a crash compares the days before crashes with the usual one
 
   await expect(
     page.getByText(
-      'You have flagged 4 crashes. Here is what ran higher in the 3 days before them than on your other days in the last 60.',
+      'You have flagged 5 crashes. Here is what stands out in the three days before them, against your usual three-day stretches.',
     ),
   ).toBeVisible();
+  const lead = 'Before each of your 4 crashes, the three days before';
+  const than = 'than any of your usual three-day stretches.';
   await expect(page.getByRole('listitem')).toHaveText([
-    '•  Before 4 of your 4 crashes you used more than 450 units in a day at least once. On a usual day you used 450.',
-    '•  Before 4 of your 4 crashes you went over your budget at least once in the 3 days before. On other days that happened on 0 of 48.',
-    '•  Before 4 of your 4 crashes you spent more than 200 minutes on Outdoors in a day at least once. On a usual day: 200 minutes.',
+    `•  ${lead} used more units ${than}`,
+    `•  ${lead} had a busier day ${than}`,
+    `•  ${lead} went over budget more often ${than}`,
+    `•  ${lead} had more minutes of Exercise ${than}`,
   ]);
+  await expect(
+    page.getByText(
+      '1 crash day came within 3 days of an earlier one, so it is counted with that crash.',
+    ),
+  ).toBeVisible();
 
-  const figures = page.getByRole('table', { name: 'Before your crashes and on other days' });
+  const figures = page.getByRole('table', {
+    name: 'How the three days before your crashes ranked',
+  });
   const row = (name: string) => figures.getByRole('row').filter({ hasText: name });
-  // 8 of the 12 days before crashes are heavy: their median is 1050.
-  await expect(row('Units used').getByRole('cell')).toHaveText(['1050', '450', '4 of 4']);
-  await expect(row('Days over budget').getByRole('cell')).toHaveText([
-    '8 of 12 days',
-    '0 of 48 days',
-    '4 of 4',
-  ]);
-  await expect(row('Units of Stress').getByRole('cell')).toHaveText(['100', '100', '0 of 4']);
+  await expect(row('Units used').getByRole('cell')).toHaveText(['4 of 4', 'Yes']);
+  // Three of four is not enough with four crashes: by luck, about 3 in 100 diaries would do it.
+  await expect(row('Minutes of Self care').getByRole('cell')).toHaveText(['3 of 4', 'No']);
+  await expect(row('Units of Stress').getByRole('cell')).toHaveText(['0 of 4', 'No']);
+  await expect(figures).not.toContainText('self_care');
 
   const around = page.getByRole('table', { name: 'Units used around your crashes' });
   await expect(around.getByRole('row')).toHaveCount(16);
   await expect(
     around.getByRole('row').filter({ hasText: '2 days before' }).getByRole('cell'),
-  ).toHaveText(['1050', '4']);
-  await expect(
-    around.getByRole('row').filter({ hasText: '7 days after' }).getByRole('cell'),
-  ).toHaveText(['450', '4']);
+  ).toHaveText(['1110', '5']);
 
   await expect(page.getByTestId('crash-calendar')).toHaveAccessibleName(
-    'The last 90 days: 3 crash days, on 24 Jan (mild), 8 Feb (moderate), 23 Feb (severe).',
+    'The last 90 days: 4 crash days, on 23 Jan (mild), 24 Jan (moderate), 8 Feb (moderate), 23 Feb (severe).',
   );
   await expectNoBlockingFindings(
     page,
@@ -304,4 +319,23 @@ test('the page after a crash compares the days before crashes with the usual one
   await page.screenshot({ path: `${SCREENS}/crash-aftermath.png` });
   await page.getByTestId('crash-calendar').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/crash-aftermath-strip.png` });
+});
+
+test('the page after a crash reads at 320 wide in the dim look with larger text', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await start(page, longDiary(), false, { look: 'dim', largerText: true });
+  await openHistory(page);
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+  await expect(page.getByRole('listitem')).toHaveCount(4);
+  const wider = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(wider).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: `${SCREENS}/crash-aftermath-320-dim-larger.png` });
+  await page
+    .getByRole('table', { name: 'How the three days before your crashes ranked' })
+    .scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/crash-aftermath-320-dim-larger-table.png` });
 });

@@ -12,12 +12,14 @@ import { typeInto, untilOverlaysStill } from './support/typing';
 
 // Ten weeks to Thursday 5 March 2026. Every day: a 30-minute walk at weighting 2 (60 units)
 // and Stress 100, so 160 units used and 840 left; two days not logged at all, one day over
-// budget, and the evening never rated.
+// budget, yesterday flagged as a crash, and the evening never rated. Today is logged too,
+// and still being logged at 18:00.
 const NOW = '2026-03-05T18:00:00';
 const TODAY = '2026-03-05';
 const LENGTH = 70;
 const NOT_LOGGED = new Set([9, 10]);
 const OVER = 3;
+const CRASH = 1;
 const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
 const REPORT_DIALOG = '[aria-label="Make a report"][aria-modal]';
 
@@ -42,6 +44,7 @@ function savedDay(offset: number) {
     isActivityLogCompleted: true,
     isDrainLogCompleted: true,
     isRefillLogCompleted: true,
+    ...(offset === CRASH ? { crash: { severity: 1 } } : {}),
   };
 }
 
@@ -101,30 +104,32 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
   expect(text).toContain('Worse after the wedding on Saturday.');
   expect(text).toContain('Each day has 1000 energy units and 1000 minutes.');
   expect(elsewhere).toEqual([]);
-  // The two last weeks, worked out by hand: the over-budget Monday 2 March (1260 units)
-  // and the two days not logged in the week before, whose ratings count as missing.
+  // The two last weeks, worked out by hand. This week: the over-budget Monday 2 March (1260
+  // units), Tuesday, and Wednesday the crash day; today, Thursday, still being logged, is left
+  // out of the averages, lowest, highest and counts, but its week says so.
   const row = async (week: string) =>
     (await reader.locator('tr', { hasText: week }).first().locator('th, td').allInnerTexts()).map(
       (cell) => cell.trim(),
     );
   expect(await row('2–5 Mar')).toEqual([
-    '2–5 Mar',
-    '4',
-    '0',
-    '435',
+    '2–5 Mar (today still being logged)',
+    '3 of 3',
+    '1',
+    String(Math.floor((1260 + 160 + 160) / 3)),
     '1',
     '−260',
     '840',
     '3.0',
     '2.0',
     '–',
-    '4',
-    '4',
+    '3',
+    '3',
   ]);
+  // The week before: the two days not logged, whose ratings count as missing.
   expect(await row('23 Feb – 1 Mar')).toEqual([
     '23 Feb – 1 Mar',
-    '5',
-    '2',
+    '5 of 7',
+    '0',
     '160',
     '0',
     '840',
@@ -135,6 +140,32 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
     '11',
     '5',
   ]);
+  // Today's row says it is not final; each day lists what it logged with its minutes or units.
+  expect(await row('Thu 5 Mar 2026')).toEqual([
+    'Thu 5 Mar 2026 (still being logged)',
+    '30',
+    '160',
+    '840',
+    '3 / 2 / –',
+    '<b>Walk</b> & "talk" 30 min (60), Stress 100 (marked complete)',
+  ]);
+  expect(await row('Wed 4 Mar 2026')).toContain(
+    '<b>Walk</b> & "talk" 30 min (60), Stress 100 (marked complete) (crash, mild)',
+  );
+  // The crash is marked on both day charts.
+  await expect(reader.locator('svg .crash-mark')).toHaveCount(2);
+
+  // On a phone the downloaded page reads down, not across: every row a card, no sideways scroll.
+  await reader.setViewportSize({ width: 390, height: 844 });
+  const sideways = () =>
+    reader.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(await sideways()).toBeLessThanOrEqual(0);
+  await reader.screenshot({ path: 'test-results/report-phone-top.png' });
+  await reader.getByRole('heading', { name: 'Day by day' }).scrollIntoViewIfNeeded();
+  await reader.screenshot({ path: 'test-results/report-phone-days.png' });
+  await reader.setViewportSize({ width: 320, height: 700 });
+  expect(await sideways()).toBeLessThanOrEqual(0);
+  await reader.setViewportSize({ width: 794, height: 1123 });
 
   const pdf = testInfo.outputPath('report.pdf');
   await reader.pdf({ path: pdf, format: 'A4', printBackground: true });
@@ -142,6 +173,7 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
   execFileSync('pdftoppm', ['-png', '-r', '60', pdf, prefix]);
   const pages = fs.readdirSync(path.dirname(pdf)).filter((name) => name.startsWith('report-page'));
   expect(pages.length).toBeGreaterThanOrEqual(2);
+  // Printed, the tables stay tables: the week header is one row of whole words.
   for (const name of pages)
     fs.copyFileSync(path.join(path.dirname(pdf), name), `test-results/${name}`);
   await reader.close();

@@ -1,6 +1,7 @@
 import type { ActivityItem, AppState, DayRecord } from '../ledger';
 import { activityState, appState, dayRecord, setClock } from '../test/ledger';
-import { buildReport } from '.';
+import { plantedDiary } from '../test/randomDiaries';
+import { buildReport, renderReportHtml } from '.';
 
 afterEach(() => jest.useRealTimers());
 
@@ -106,15 +107,17 @@ describe('buildReport', () => {
       ratingsMissing: 7 * 3 - 6,
       daysComplete: 1,
     });
-    // Mon 10 – Wed 12: the 10th logged 75 units and no ratings.
+    // Mon 10 – Wed 12: the 10th logged 75 units and no ratings; the 12th is today, still
+    // being logged, so neither a day not logged nor three ratings missing.
     expect(third).toMatchObject({
       from: '2024-06-10',
       to: '2024-06-12',
+      holdsToday: true,
       daysLogged: 1,
-      daysNotLogged: 2,
+      daysNotLogged: 1,
       averageUnitsUsed: 75,
       averageRatings: { morning: null, midday: null, evening: null },
-      ratingsMissing: 9,
+      ratingsMissing: 6,
       categoryMinutes: { exercise: 15, screen_time: 45 },
     });
   });
@@ -141,10 +144,16 @@ describe('buildReport', () => {
       balance: 925,
       ratings: { morning: 3, midday: null, evening: 4 },
       complete: false,
-      names: ['Walk', 'Noise', 'Nap'],
+      // Rest had no minutes: on the day's list, but not logged.
+      entries: [
+        { name: 'Walk', kind: 'activity', minutes: 30, units: 60 },
+        { name: 'Noise', kind: 'drain', units: 40 },
+        { name: 'Nap', kind: 'refill', units: 25 },
+      ],
     });
     expect(days[3]).toMatchObject({ key: '2024-06-04', minutes: 120, complete: true });
-    expect(days[2]).toMatchObject({ key: '2024-06-03', logged: false, names: [] });
+    expect(days[2]).toMatchObject({ key: '2024-06-03', logged: false, entries: [] });
+    expect(days.filter((day) => day.today).map((day) => day.key)).toEqual(['2024-06-12']);
   });
 
   it('ranks what cost and what gave the most over the range by name', () => {
@@ -152,9 +161,10 @@ describe('buildReport', () => {
     expect(model.topCosts.map(({ name, units, days }) => [name, units, days])).toEqual([
       ['Shopping', 1080, 1],
       ['Walk', 90, 2],
-      ['Reading', 45, 1],
       ['Noise', 40, 1],
     ]);
+    // Reading costs a unit a minute: a neutral activity, listed apart.
+    expect(model.neutral).toEqual([{ name: 'Reading', kind: 'activity', units: 45, days: 1 }]);
     expect(model.topRefills).toEqual([{ name: 'Nap', kind: 'refill', units: 25, days: 1 }]);
     expect(model.categories[0]).toBe('out_of_house_tasks');
   });
@@ -193,5 +203,56 @@ describe('buildReport', () => {
     expect(buildReport(diary(false), RANGE, { madeAt: MADE_AT, notes: ' Tired \n' }).notes).toBe(
       'Tired',
     );
+  });
+
+  it('leaves today out of the averages, lowest and highest while it is still being logged', () => {
+    // Today half logged: 10 units so far, balance 990, rated 5 twice.
+    const today = dayRecord({
+      activities: [activity('Walk', 'exercise', 5, '10.00')],
+      remainingUnits: 990,
+      ...ratings(5, 5, 0),
+      crash: { severity: 1 },
+    });
+    const base = diary(false);
+    const state = {
+      ...base,
+      activity: activityState({ days: { ...DAYS, '2024-06-12': today } }),
+    };
+    const model = buildReport(state, RANGE, { madeAt: MADE_AT });
+    expect(model.days.at(-1)).toMatchObject({ key: '2024-06-12', logged: true, today: true });
+    expect(model.weeks[2]).toMatchObject({
+      daysLogged: 1,
+      averageUnitsUsed: 75,
+      lowestBalance: 925,
+      highestBalance: 925,
+      averageRatings: { morning: null, midday: null, evening: null },
+      // A crash is a crash however the day ends.
+      crashDays: 1,
+    });
+  });
+});
+
+describe('buildReport after a crash', () => {
+  beforeEach(() => setClock(2026, 6, 30));
+
+  it('sums up what stands out before the crashes, by the page’s own rule', () => {
+    const base = appState(activityState());
+    const state = {
+      ...base,
+      activity: { ...base.activity, history: plantedDiary(1, '2026-06-30').history },
+      settings: { ...base.settings, appStartDate: '2025-12-12' },
+    };
+    const model = buildReport(
+      state,
+      { from: '2026-06-03', to: '2026-06-30' },
+      { madeAt: new Date(2026, 5, 30, 12) },
+    );
+    expect(model.aftermath[0]).toMatch(
+      /^Before each of your 5 crashes, the three days before (had a busier day|used more units)/,
+    );
+    expect(model.weeks.reduce((sum, week) => sum + week.crashDays, 0)).toBe(1);
+    const html = renderReportHtml(model);
+    expect(html).toContain('<h2>After a crash</h2>');
+    expect(html).toContain(`<li>${model.aftermath[0] ?? ''}</li>`);
   });
 });

@@ -1,4 +1,11 @@
-import { firstDayKey, getDateKey, getDay, isDateKey, toLocalDateTime } from '../ledger';
+import {
+  analyseCrashes,
+  firstDayKey,
+  getDateKey,
+  getDay,
+  isDateKey,
+  toLocalDateTime,
+} from '../ledger';
 import type { AppState, DateKey } from '../ledger';
 import { addDays, dayNumber } from './days';
 import { dayFigures } from './dayFigures';
@@ -21,6 +28,13 @@ function diaryStart(state: ReportSource, today: DateKey): DateKey {
   const date = start === undefined ? new Date(NaN) : toLocalDateTime(start);
   if (!Number.isNaN(date.getTime())) return getDateKey(date);
   return firstDayKey(state.activity.history) ?? today;
+}
+
+/** The page after a crash's findings as of the report's last day; none when nothing stands out. */
+function aftermathFindings(state: ReportSource, to: DateKey): string[] {
+  const { cumulativeOn, appStartDate } = state.settings;
+  const settings = appStartDate === undefined ? { cumulativeOn } : { cumulativeOn, appStartDate };
+  return analyseCrashes(state.activity.history, settings, to).findings;
 }
 
 const later = (a: DateKey, b: DateKey) => (dayNumber(a) >= dayNumber(b) ? a : b);
@@ -61,7 +75,8 @@ export function buildReport(
     const count = dayNumber(covered.to) - dayNumber(covered.from) + 1;
     for (let index = 0; index < count; index += 1) {
       const key = addDays(covered.from, index);
-      days.push(dayFigures(key, getDay(history, key)));
+      const day = dayFigures(key, getDay(history, key));
+      days.push(key === today ? { ...day, today: true as const } : day);
     }
   }
   const weeks = splitWeeks(days).map((week) => weekFigures(week, history, cumulativeOn));
@@ -78,5 +93,6 @@ export function buildReport(
     weeks,
     categories: categoriesByMinutes(weeks),
     ...itemTotals(days, history),
+    aftermath: covered ? aftermathFindings(state, covered.to) : [],
   };
 }

@@ -1,7 +1,7 @@
 import { calculateLoggedUnits, numericValue } from '../ledger';
 import type { DateKey, DayRecord } from '../ledger';
 import { hasEntry } from '../ledger/dayEntries';
-import type { Rating, Ratings, ReportDay } from './model';
+import type { Rating, Ratings, ReportDay, ReportEntry } from './model';
 
 const FULL_DAY = 1000;
 
@@ -11,12 +11,24 @@ const rating = (value: unknown): Rating => {
 };
 
 /** Activities with minutes, drains and refills with units: what the user logged, not the lists a day starts with. */
-function loggedNames(record: DayRecord): string[] {
-  return [
-    ...record.activities.filter((item) => numericValue(item.time) > 0),
-    ...record.drains.filter((item) => numericValue(item.units) !== 0),
-    ...record.refills.filter((item) => numericValue(item.units) !== 0),
-  ].map((item) => String(item.name));
+function loggedEntries(record: DayRecord): ReportEntry[] {
+  const activities = record.activities
+    .filter((item) => numericValue(item.time) > 0)
+    .map((item): ReportEntry => ({
+      name: String(item.name),
+      kind: 'activity',
+      minutes: numericValue(item.time),
+      units: numericValue(item.units),
+    }));
+  const plain = (kind: 'drain' | 'refill', items: readonly { name: unknown; units?: unknown }[]) =>
+    items
+      .filter((item) => numericValue(item.units) !== 0)
+      .map((item): ReportEntry => ({
+        name: String(item.name),
+        kind,
+        units: numericValue(item.units),
+      }));
+  return [...activities, ...plain('drain', record.drains), ...plain('refill', record.refills)];
 }
 
 /**
@@ -44,7 +56,7 @@ function figuresOf(key: DateKey, record: DayRecord | undefined): ReportDay {
       balance: record ? numericValue(record.remainingUnits) : FULL_DAY,
       ratings: { morning: null, midday: null, evening: null },
       complete: Boolean(record?.isDrainLogCompleted && record.isRefillLogCompleted),
-      names: [],
+      entries: [],
     };
   }
   const level = record.energyLevel;
@@ -61,6 +73,6 @@ function figuresOf(key: DateKey, record: DayRecord | undefined): ReportDay {
     balance: numericValue(record.remainingUnits),
     ratings,
     complete: Boolean(record.isDrainLogCompleted && record.isRefillLogCompleted),
-    names: loggedNames(record),
+    entries: loggedEntries(record),
   };
 }

@@ -6,6 +6,9 @@ export type Rating = number | null;
 export type Ratings = { morning: Rating; midday: Rating; evening: Rating };
 export type RatingPart = keyof Ratings;
 
+/** One thing logged on a day: an activity's minutes and units, a drain's or a refill's units. */
+export type ReportEntry = { name: string; kind: ItemKind; minutes?: number; units: number };
+
 /** One day inside the report: on or after the diary's start and not after the day it was made. */
 export type ReportDay = {
   key: DateKey;
@@ -21,7 +24,9 @@ export type ReportDay = {
   /** Marked complete: its drains and refills both ticked as all logged. */
   complete: boolean;
   /** What was logged on it, activities first, then drains, then refills. */
-  names: string[];
+  entries: ReportEntry[];
+  /** The day the report was made: still being logged, so left out of averages, lowest and highest. */
+  today?: true;
   /** Flagged by the user as a crash day; absent otherwise. */
   crash?: CrashFlag;
 };
@@ -30,6 +35,9 @@ export type ReportDay = {
 export type ReportWeek = {
   from: DateKey;
   to: DateKey;
+  /** The week holds today, which its figures leave out while it is still being logged. */
+  holdsToday: boolean;
+  /** Days logged, today not among them. */
   daysLogged: number;
   daysNotLogged: number;
   /** Over the days logged; null when none was. */
@@ -40,9 +48,11 @@ export type ReportWeek = {
   highestBalance: number | null;
   /** Each rating's mean over the days it was given. */
   averageRatings: Ratings;
-  /** Ratings not given, three a day over every day of the week inside the report. */
+  /** Ratings not given, three a day over every day of the week inside the report but today. */
   ratingsMissing: number;
   daysComplete: number;
+  /** Days flagged as crashes, today among them: a crash is what it is however the day ends. */
+  crashDays: number;
   /** History's "carried over" on the week's last day; null while cumulative is off. */
   carriedOver: number | null;
   /** Minutes of activities per category. */
@@ -68,8 +78,12 @@ export type ReportModel = {
   weeks: ReportWeek[];
   /** Activity categories by minutes over the range, most first. */
   categories: string[];
-  /** The ten activities and drains that cost the most units. */
+  /** The ten activities and drains that cost the most units, neutral activities apart. */
   topCosts: ReportItemTotal[];
+  /** Neutral activities (a unit a minute: resting, sitting), which cost what any day holds. */
+  neutral: ReportItemTotal[];
   /** The ten refills that gave the most units. */
   topRefills: ReportItemTotal[];
+  /** What stands out before the crashes of the 180 days up to the report's last day. */
+  aftermath: string[];
 };

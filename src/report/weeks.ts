@@ -66,6 +66,11 @@ function carriedOver(history: DayHistory, key: DateKey): number {
   return calculateCumulativeEnergyUnits(offset, history, 5, true);
 }
 
+/**
+ * A week's figures. Today, while it is still being logged, is left out of every average,
+ * lowest and highest (a day half logged looks like a light one) and of the counts of days
+ * and ratings; its crash flag still counts, being what it is however the day ends.
+ */
 export function weekFigures(
   days: readonly ReportDay[],
   history: DayHistory,
@@ -74,23 +79,26 @@ export function weekFigures(
   const first = days[0];
   const last = days[days.length - 1];
   if (!first || !last) throw new Error('a week has at least one day');
-  const logged = days.filter((day) => day.logged);
+  const settled = days.filter((day) => !day.today);
+  const logged = settled.filter((day) => day.logged);
   const balances = logged.map((day) => day.balance);
   return {
     from: first.key,
     to: last.key,
+    holdsToday: settled.length < days.length,
     daysLogged: logged.length,
-    daysNotLogged: days.length - logged.length,
+    daysNotLogged: settled.length - logged.length,
     averageUnitsUsed: mean(logged.map((day) => day.unitsUsed)),
     daysOverBudget: balances.filter((balance) => balance < 0).length,
     lowestBalance: balances.length ? Math.min(...balances) : null,
     highestBalance: balances.length ? Math.max(...balances) : null,
-    averageRatings: averageRatings(days),
-    ratingsMissing: days.reduce(
+    averageRatings: averageRatings(settled),
+    ratingsMissing: settled.reduce(
       (sum, day) => sum + PARTS.filter((part) => day.ratings[part] === null).length,
       0,
     ),
-    daysComplete: days.filter((day) => day.complete).length,
+    daysComplete: settled.filter((day) => day.complete).length,
+    crashDays: days.filter((day) => day.crash).length,
     carriedOver: cumulativeOn ? carriedOver(history, last.key) : null,
     categoryMinutes: categoryMinutes(days.map((day) => getDay(history, day.key))),
   };

@@ -1,5 +1,5 @@
 import { dayRecord } from '../../test/ledger';
-import { historyFrom } from '../history';
+import { dayKeys, getDay, historyFrom } from '../history';
 import type { DayRecord } from '../types';
 import { analyseCrashes } from './analyseCrashes';
 import { shiftKey } from './days';
@@ -69,59 +69,139 @@ function diary() {
   return historyFrom(days);
 }
 
-const row = (result: ReturnType<typeof analyseCrashes>, label: string) =>
-  result.comparisons.find((c) => c.label === label);
+/** A day of Walk only (10 units a minute), nothing else logged or rated. */
+const walked = (units: number, crash?: 1 | 2 | 3): DayRecord =>
+  dayRecord({
+    remainingUnits: 1000 - units,
+    remainingMinutes: 1000 - units / 10,
+    activities: [
+      {
+        id: 'a',
+        name: 'Walk',
+        weighting: 10,
+        category: 'Outdoors',
+        time: units / 10,
+        units: `${units}.00`,
+      },
+    ],
+    ...(crash ? { crash: { severity: crash } } : {}),
+  });
 
-describe('analyseCrashes on 90 days with five crashes', () => {
-  // Days before crashes, once each (crash days left out, days not logged not counted):
-  // 1 Jan, 7, 9, 26, 27, 28 Feb, 12, 13 Mar. Usual: the 60 days before today less the
-  // 4 crash days, 9 days before them and 2 days not logged = 45 days, all 650 used.
-  const result = analyseCrashes(diary(), OFF, TODAY);
+/**
+ * 40 days back from today (t), 500 units a day, t−27 580; crashes (200 units) on t−30,
+ * t−22, t−14 and t−6 after three days of 600 | 500 500 1100 | 550 550 550 | 500 500 520.
+ * Nothing before t−40, and t−1 … t−5 usual; today itself is empty.
+ */
+function ranked() {
+  const days: Record<string, DayRecord> = { [TODAY]: dayRecord() };
+  for (let back = 40; back >= 1; back -= 1) days[shiftKey(TODAY, -back)] = walked(500);
+  const set = (back: number, units: number, crash?: 1 | 2 | 3) => {
+    days[shiftKey(TODAY, -back)] = walked(units, crash);
+  };
+  set(27, 580);
+  [33, 32, 31].forEach((back) => set(back, 600));
+  set(23, 1100);
+  [17, 16, 15].forEach((back) => set(back, 550));
+  set(7, 520);
+  [30, 22, 14, 6].forEach((back) => set(back, 200, 2));
+  return historyFrom(days);
+}
 
-  it('counts the crashes and the usual days, and says what ran higher', () => {
-    expect(result).toMatchObject({ status: 'ready', crashCount: 5, usualDays: 45, notes: [] });
+describe('analyseCrashes ranks the days before each crash among the usual stretches', () => {
+  // Usual stretches: runs of usual days t−40…t−34 (with the two at its start that reach back
+  // onto days not logged: 7 stretches), t−29…t−26 (2), t−21…t−18 (2), t−13…t−10 (2) and
+  // t−5…t−1 (3): 16. All have a mean and a busiest day of 500 but the two holding t−27:
+  // mean 526.7, busiest 580. A tie beats nothing.
+  //
+  //             mean   beats   busiest  beats
+  //   t−30      600    16/16   600      16/16
+  //   t−22      700    16/16   1100     16/16
+  //   t−14      550    16/16   550      14/16
+  //   t−6       506.7  14/16   520      14/16
+  //
+  // All four in the top fifth (14/16 = 0.875 ≥ 0.8). By luck each would be there with
+  // chance 4/17 (16 − 13 + 1 places of 17); four of four: (4/17)⁴ = 0.0031, under 0.05 / 5
+  // (five measures: units, busiest day, over budget, Outdoors, refills; nothing was rated).
+  const result = analyseCrashes(ranked(), OFF, TODAY);
+
+  it('says what stands out, strongest first, in whole numbers true of each crash', () => {
+    expect(result).toMatchObject({ status: 'ready', crashCount: 4, usualStretches: 16, notes: [] });
     expect(result.headline).toBe(
-      'You have flagged 5 crashes. Here is what ran higher in the 3 days before them than on your other days in the last 60.',
+      'You have flagged 4 crashes. Here is what stands out in the three days before them, against your usual three-day stretches.',
     );
     expect(result.findings).toEqual([
-      // 16 Mar's days before are 13 Mar (650) alone: 14 Mar empty, 15 Mar a crash.
-      'Before 4 of your 5 crashes you used more than 650 units in a day at least once. On a usual day you used 650.',
-      // 2 Jan's 1 Jan is 3; each of the other four has a 5.
-      'Before 4 of your 5 crashes you rated your energy above 3 on a day at least once. On a usual day: 3.',
-      'Before 2 of your 5 crashes you went over your budget at least once in the 3 days before. On other days that happened on 0 of 45.',
+      'Before each of your 4 crashes, the three days before used more units than 8 in 10 of your usual three-day stretches.',
+      'Before each of your 4 crashes, the three days before had more minutes of Outdoors than 8 in 10 of your usual three-day stretches.',
+      'Before each of your 4 crashes, the three days before had a busier day than 8 in 10 of your usual three-day stretches.',
     ]);
   });
 
   it.each([
-    // label, median before, usual, crashes past, stands
-    // units: 650 650 650 700 | 950 950 1050 1300 → 825
-    ['Units used', 825, 650, 4, true],
-    ['Days over budget', 2, 0, 2, true],
-    // 60 ×5, 90, 100, 120: the median is no higher, though 3 crashes had a longer walk.
-    ['Minutes of Outdoors', 60, 60, 3, false],
-    ['Units of Stress', 100, 100, 1, false],
-    // Lower is what counts: 27 Feb's 0 is below 50.
-    ['Units of refills', 50, 50, 1, false],
-    ['Energy rating', 5, 3, 4, true],
-  ])(
-    '%s: %p before, %p usually, past it before %p crashes',
-    (label, before, usual, past, stands) => {
-      expect(row(result, label)).toMatchObject({
-        before,
-        usual,
-        crashesPast: past,
-        crashesCounted: 5,
-        stands,
-        beforeDays: 8,
-      });
-    },
-  );
-
-  it('with carry-over on, 7 Feb had six days of balance behind it and was not over', () => {
-    const carried = analyseCrashes(diary(), ON, TODAY);
-    // 1 Jan is the first day: nothing carried into it, so −50 stays over budget.
-    expect(row(carried, 'Days over budget')).toMatchObject({ before: 1, usual: 0, crashesPast: 1 });
+    // label, in top fifth, mean share beaten, stands
+    ['Units used', 4, (1 + 1 + 1 + 14 / 16) / 4, true],
+    ['Units on the busiest day', 4, (1 + 1 + 14 / 16 + 14 / 16) / 4, true],
+    // Only t−22's 1100 went over; usual stretches never did.
+    ['Days over budget', 1, 1 / 4, false],
+    // Nothing refilled anywhere: every window ties with every usual stretch.
+    ['Units of refills', 0, 0, false],
+  ])('%s: %p of 4 in the top fifth', (label, inTopFifth, meanBeaten, stands) => {
+    const row = result.comparisons.find((c) => c.label === label);
+    expect(row).toMatchObject({ counted: 4, inTopFifth, usualStretches: 16, stands });
+    expect(row?.meanBeaten).toBeCloseTo(meanBeaten, 10);
   });
+
+  it('decides on the binomial tail of the chance worked out by hand', () => {
+    const units = result.comparisons.find((c) => c.kind === 'units');
+    expect(units?.chance).toBeCloseTo((4 / 17) ** 4, 12);
+    expect(result.comparisons.map((c) => c.label)).toEqual([
+      'Units used',
+      'Units on the busiest day',
+      'Days over budget',
+      'Minutes of Outdoors',
+      'Units of refills',
+    ]);
+  });
+
+  it('with carry-over on, the 1100 day had the days before behind it and was not over', () => {
+    const carried = analyseCrashes(ranked(), { ...ON, appStartDate: shiftKey(TODAY, -40) }, TODAY);
+    expect(carried.comparisons.find((c) => c.kind === 'overBudget')?.inTopFifth).toBe(0);
+  });
+
+  it('leaves days not logged out of a window rather than reading them as 0', () => {
+    // t−32 and t−31 emptied: t−30's days before are t−33's 600 alone, still above every
+    // usual stretch. Read as days of 0 they would make a mean of 200, at the bottom.
+    const history = ranked();
+    const emptied = historyFrom({
+      ...Object.fromEntries(
+        dayKeys(history).map((key) => [key, getDay(history, key) as DayRecord]),
+      ),
+      [shiftKey(TODAY, -32)]: dayRecord(),
+      [shiftKey(TODAY, -31)]: dayRecord(),
+    });
+    const units = analyseCrashes(emptied, OFF, TODAY).comparisons.find((c) => c.kind === 'units');
+    expect(units).toMatchObject({ counted: 4, inTopFifth: 4, stands: true });
+  });
+
+  it('counts a crash the day after another as the same spell', () => {
+    const history = ranked();
+    const spell = historyFrom({
+      ...Object.fromEntries(
+        dayKeys(history).map((key) => [key, getDay(history, key) as DayRecord]),
+      ),
+      [shiftKey(TODAY, -29)]: walked(200, 3),
+    });
+    const again = analyseCrashes(spell, OFF, TODAY);
+    expect(again.crashCount).toBe(5);
+    expect(again.notes).toEqual([
+      '1 crash day came within 3 days of an earlier one, so it is counted with that crash.',
+    ]);
+    expect(again.comparisons.find((c) => c.kind === 'units')).toMatchObject({ counted: 4 });
+    expect(again.findings[0]).toMatch(/^Before each of your 4 crashes/);
+  });
+});
+
+describe('analyseCrashes on 90 days with five crashes', () => {
+  const result = analyseCrashes(diary(), OFF, TODAY);
 
   it('charts the days around the crashes, with gaps where nothing was logged', () => {
     const { chart } = result;
@@ -203,8 +283,22 @@ describe('analyseCrashes with too little to go on', () => {
     expect(result.status).toBe('too-few');
     expect(result.headline).toMatch(/^You have flagged 3 crashes, and 2 of them have days logged/);
     expect(result.notes).toEqual([
-      '1 of your crashes had nothing logged in the 3 days before them, so they are not counted.',
+      '1 of your crashes had nothing logged in the 3 days before it, so it is not counted.',
     ]);
+  });
+
+  it('ranks only the crashes of the last 180 days', () => {
+    // Three crashes of a year ago, two recent ones: too few to rank.
+    const old: Record<string, DayRecord> = {};
+    for (const back of [400, 380, 360]) {
+      old[shiftKey(TODAY, -back - 1)] = day();
+      old[shiftKey(TODAY, -back)] = crash(2);
+    }
+    const result = analyseCrashes(plain(['2026-03-10', '2026-03-20'], old), OFF, TODAY);
+    expect(result).toMatchObject({ status: 'too-few', crashCount: 5 });
+    expect(result.headline).toBe(
+      'You have flagged 5 crashes, 2 of them in the last 180 days. That is too few to show a pattern yet; from 3 on, this page compares the days before your crashes with your other days.',
+    );
   });
 
   it('says so when there are no other days to compare with', () => {
@@ -216,7 +310,7 @@ describe('analyseCrashes with too little to go on', () => {
     const result = analyseCrashes(historyFrom(days), OFF, TODAY);
     expect(result.status).toBe('no-usual-days');
     expect(result.headline).toBe(
-      'You have flagged 16 crashes. There are no other days logged in the last 60 to compare them with yet.',
+      'You have flagged 16 crashes. There are not yet enough other days logged in the last 180 to compare them with.',
     );
   });
 });

@@ -1,21 +1,26 @@
+import { calculateLoggedUnits } from '../calculations';
 import { forEachDay, getDay } from '../history';
 import type { DayHistory } from '../history';
 import type { CrashSeverity, DateKey } from '../types';
-import { byReadingOrder, compare } from './compare';
 import { crashChart } from './chart';
+import { rankBeforeEvents } from './before';
+import { byStrength } from './compare';
+import type { FiguresOn, Stretch } from './compare';
 import { dayFigures, isLogged, shiftKey } from './days';
-import type { DayFigures } from './days';
-import type { AftermathResult, AftermathSettings, CalendarDay } from './types';
+import { measureOf } from './measures';
+import type { Measure } from './measures';
+import type { AftermathResult, AftermathSettings, CalendarDay, Comparison } from './types';
+import { WINDOW_DAYS, periodKeys } from './windows';
 
-/** Days before a crash looked at for what led up to it. */
-export const WINDOW_DAYS = 3;
-/** Days back the usual days are taken from. */
-export const USUAL_SPAN = 60;
+export { WINDOW_DAYS };
+/** Days back the crashes and the usual stretches are taken from. */
+export const USUAL_SPAN = 180;
 export const CALENDAR_DAYS = 90;
 /** Fewer crashes than this show no pattern, only a word that there are too few. */
 export const MIN_CRASHES = 3;
 /** At most this many sentences, strongest first. */
-const MAX_FINDINGS = 8;
+const MAX_FINDINGS = 5;
+export const NOTHING_STANDS_OUT = 'Nothing in your diary stands out before your crashes yet.';
 
 type Crash = { key: DateKey; severity: CrashSeverity };
 
@@ -33,15 +38,34 @@ function calendar(history: DayHistory, today: DateKey): CalendarDay[] {
 
 const crashesText = (count: number) => (count === 1 ? '1 crash' : `${count} crashes`);
 
-function tooFewHeadline(count: number, withData: number): string {
-  if (count === 0) {
+type Counts = {
+  total: number;
+  /** Flagged in the last 180 days. */
+  recent: number;
+  /** Of those, the ones ranked: not part of a spell begun by an earlier crash. */
+  ranked: number;
+  /** Of those, the ones with a logged day before them. */
+  withData: number;
+};
+
+/** "You have flagged 7 crashes, 4 of them in the last 180 days", and how many have days before. */
+function flaggedText({ total, recent, ranked, withData }: Counts): string {
+  const flagged = `You have flagged ${crashesText(total)}`;
+  const inSpan = recent === total ? '' : `, ${recent} of them in the last ${USUAL_SPAN} days`;
+  if (withData === ranked) return flagged + inSpan;
+  const has = withData === 1 ? 'has days logged before it' : 'have days logged before them';
+  return recent === total
+    ? `${flagged}, and ${withData} of them ${has}`
+    : `${flagged}${inSpan}; ${withData} of those ${has}`;
+}
+
+function tooFewHeadline(counts: Counts): string {
+  if (counts.total === 0) {
     return 'You have not flagged a crash yet. When you do, this page shows what came before it.';
   }
-  const flagged =
-    withData === count
-      ? `You have flagged ${crashesText(count)} so far.`
-      : `You have flagged ${crashesText(count)}, and ${withData} of them have days logged before them.`;
-  return `${flagged} That is too few to show a pattern yet; from ${MIN_CRASHES} on, this page compares the days before your crashes with your other days.`;
+  const flagged = flaggedText(counts);
+  const plain = counts.recent === counts.total && counts.withData === counts.recent;
+  return `${plain ? `${flagged} so far.` : `${flagged}.`} That is too few to show a pattern yet; from ${MIN_CRASHES} on, this page compares the days before your crashes with your other days.`;
 }
 
 function crashesUpTo(history: DayHistory, today: DateKey): Crash[] {
@@ -52,11 +76,9 @@ function crashesUpTo(history: DayHistory, today: DateKey): Crash[] {
   return crashes;
 }
 
-type FiguresOn = (key: DateKey) => DayFigures | undefined;
-
 /** A day's figures, worked out once however often asked for; none for a day with nothing logged. */
 function figuresReader(history: DayHistory, settings: AftermathSettings): FiguresOn {
-  const cache = new Map<DateKey, DayFigures | undefined>();
+  const cache = new Map<DateKey, ReturnType<FiguresOn>>();
   return (key) => {
     if (cache.has(key)) return cache.get(key);
     const record = getDay(history, key);
@@ -66,60 +88,34 @@ function figuresReader(history: DayHistory, settings: AftermathSettings): Figure
   };
 }
 
-/**
- * The logged days before each crash (another crash day not among them), and the usual
- * days: the logged days of the span before today that are neither crash days nor before one.
- */
-function windowsAndUsual(crashes: readonly Crash[], today: DateKey, figuresOn: FiguresOn) {
-  const crashKeys = new Set(crashes.map((crash) => crash.key));
-  const windowKeys = new Set<DateKey>();
-  const windows: DayFigures[][] = crashes.map((crash) => {
-    const days: DayFigures[] = [];
-    for (let back = 1; back <= WINDOW_DAYS; back += 1) {
-      const key = shiftKey(crash.key, -back);
-      if (crashKeys.has(key)) continue;
-      windowKeys.add(key);
-      const figures = figuresOn(key);
-      if (figures) days.push(figures);
-    }
-    return days;
-  });
-  const usual: DayFigures[] = [];
-  for (let back = 1; back <= USUAL_SPAN; back += 1) {
-    const key = shiftKey(today, -back);
-    if (crashKeys.has(key) || windowKeys.has(key)) continue;
-    const figures = figuresOn(key);
-    if (figures) usual.push(figures);
-  }
-  return { windows, windowKeys, usual };
+/** The measures any of the days give, with the fixed ones always among them. */
+function measuresIn(stretches: readonly Stretch[]): Measure[] {
+  const ids = new Set<string>(['units', 'peakUnits', 'overBudget', 'refills', 'energy']);
+  for (const stretch of stretches)
+    for (const figures of stretch) for (const id of figures.keys()) ids.add(id);
+  return [...ids].flatMap((id) => measureOf(id) ?? []);
 }
 
-/** Every figure compared, in reading order, and the sentences of those that stand, strongest first. */
-function compareFigures(
-  { windows, windowKeys, usual }: ReturnType<typeof windowsAndUsual>,
-  figuresOn: FiguresOn,
-) {
-  const before = [...windowKeys].flatMap((key) => figuresOn(key) ?? []);
-  const ids = new Set<string>(['units', 'overBudget', 'refills', 'energy']);
-  for (const figures of [...before, ...usual]) for (const id of figures.keys()) ids.add(id);
-  const comparisons = [...ids]
-    .map((id) => compare(id, windows, before, usual))
-    .filter((c) => c.beforeDays > 0 && c.usualDays > 0)
-    .sort(byReadingOrder);
-  const findings = comparisons
+const joinedNote = (count: number) =>
+  count === 1
+    ? `1 crash day came within ${WINDOW_DAYS} days of an earlier one, so it is counted with that crash.`
+    : `${count} crash days came within ${WINDOW_DAYS} days of an earlier one, so each is counted with that crash.`;
+
+/** The sentences of what stands out, strongest first. */
+export function findingsOf(comparisons: readonly Comparison[]): string[] {
+  return comparisons
     .filter((c) => c.stands)
-    .sort((a, b) => b.crashesPast / b.crashesCounted - a.crashesPast / a.crashesCounted)
+    .sort(byStrength)
     .slice(0, MAX_FINDINGS)
     .flatMap((c) => (c.sentence ? [c.sentence] : []));
-  return { comparisons, findings };
 }
 
 /**
- * What ran differently in the 3 days before each crash than on the user's usual days:
- * the logged days of the last 60 before today that are neither crash days nor before
- * one. A crash day inside another crash's 3 days is left out of them, since it is part
- * of the crash and not of what led up to it. Days without anything logged count
- * nowhere. Costs one pass over the diary and a few steps per crash.
+ * What stands out in the 3 days before the crashes of the last 180 days: each crash's
+ * days before are ranked among the usual three-day stretches of those days, and a figure
+ * is shown only when most crashes came after a stretch in the top fifth, more often than
+ * luck would give (see compare.ts). Days without anything logged count nowhere. Costs one
+ * pass over the diary to find the crashes, then work on the last 180 days alone.
  */
 export function analyseCrashes(
   history: DayHistory,
@@ -127,47 +123,63 @@ export function analyseCrashes(
   today: DateKey,
 ): AftermathResult {
   const crashes = crashesUpTo(history, today);
+  const keys = periodKeys(today, USUAL_SPAN);
+  const recent = crashes.filter((crash) => crash.key >= (keys[0] as DateKey));
   const figuresOn = figuresReader(history, settings);
-  const days = windowsAndUsual(crashes, today, figuresOn);
-  const { windows, usual } = days;
+  const isCrash = (key: DateKey) => getDay(history, key)?.crash !== undefined;
+  const { windows, usual, joined, comparisons } = rankBeforeEvents({
+    events: recent.map((crash) => crash.key),
+    rule: { words: { plural: 'crashes' }, isEvent: isCrash },
+    keys,
+    figuresOn,
+    measuresOf: measuresIn,
+  });
 
   const base = {
     crashCount: crashes.length,
-    usualDays: usual.length,
-    chart: crashChart(crashes, today, (key) => figuresOn(key)?.get('units')),
+    usualStretches: usual.length,
+    // The chart reaches every crash of the diary, so it reads the units alone, not every figure.
+    chart: crashChart(crashes, today, (key) => {
+      const record = getDay(history, key);
+      return isLogged(record) ? calculateLoggedUnits(record) : undefined;
+    }),
     calendar: calendar(history, today),
   };
+  const ranked = recent.length - joined;
   const withData = windows.filter((window) => window.length > 0).length;
-  const notes =
-    withData < crashes.length
-      ? [
-          `${crashes.length - withData} of your crashes had nothing logged in the ${WINDOW_DAYS} days before them, so they are not counted.`,
-        ]
-      : [];
+  const missing = ranked - withData;
+  const notes: string[] = [];
+  if (joined > 0) notes.push(joinedNote(joined));
+  if (missing > 0) {
+    notes.push(
+      `${missing} of your crashes had nothing logged in the ${WINDOW_DAYS} days before ${missing === 1 ? 'it, so it is' : 'them, so they are'} not counted.`,
+    );
+  }
   const unready = { ...base, findings: [], notes, comparisons: [] };
+  const counts = { total: crashes.length, recent: recent.length, ranked, withData };
+  const flagged = flaggedText(counts);
   if (withData < MIN_CRASHES) {
     return {
       ...unready,
       status: crashes.length === 0 ? 'none' : 'too-few',
-      headline: tooFewHeadline(crashes.length, withData),
+      headline: tooFewHeadline(counts),
     };
   }
-  if (usual.length === 0) {
+  if (comparisons.length === 0) {
     return {
       ...unready,
       status: 'no-usual-days',
-      headline: `You have flagged ${crashes.length} crashes. There are no other days logged in the last ${USUAL_SPAN} to compare them with yet.`,
+      headline: `${flagged}. There are not yet enough other days logged in the last ${USUAL_SPAN} to compare them with.`,
     };
   }
-
-  const { comparisons, findings } = compareFigures(days, figuresOn);
+  const findings = findingsOf(comparisons);
   return {
     ...base,
     status: 'ready',
     headline:
       findings.length > 0
-        ? `You have flagged ${crashes.length} crashes. Here is what ran higher in the ${WINDOW_DAYS} days before them than on your other days in the last ${USUAL_SPAN}.`
-        : `You have flagged ${crashes.length} crashes. Nothing ran higher in the ${WINDOW_DAYS} days before them than on your other days in the last ${USUAL_SPAN}.`,
+        ? `${flagged}. Here is what stands out in the three days before them, against your usual three-day stretches.`
+        : `${flagged}. ${NOTHING_STANDS_OUT}`,
     findings,
     notes,
     comparisons,

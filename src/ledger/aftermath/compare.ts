@@ -1,5 +1,9 @@
+import type { DateKey } from '../types';
 import type { DayFigures } from './days';
-import type { Comparison, Direction, MeasureKind } from './types';
+import type { Measure } from './measures';
+import { byReadingOrder } from './measures';
+import { TOP_FIFTH, binomialTail, shareBeaten, standsOut, topFifthChance } from './ranking';
+import type { Comparison } from './types';
 
 /** The middle value, or the mean of the two middle ones; undefined for none. */
 export function median(values: readonly number[]): number | undefined {
@@ -10,129 +14,114 @@ export function median(values: readonly number[]): number | undefined {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] as number) + upper) / 2;
 }
 
-/** Shown to a tenth at most, as the ledger's own figures are whole or near it. */
-const shown = (value: number) => String(Math.round(value * 10) / 10);
+/** Each day's figures, or none for a day with nothing logged. */
+export type FiguresOn = (key: DateKey) => DayFigures | undefined;
 
-type Measure = { id: string; kind: MeasureKind; name: string };
-
-function measureOf(id: string): Measure {
-  const colon = id.indexOf(':');
-  if (colon < 0) return { id, kind: id as MeasureKind, name: '' };
-  return { id, kind: id.slice(0, colon) as MeasureKind, name: id.slice(colon + 1) };
-}
-
-const LABELS: Record<MeasureKind, (name: string) => string> = {
-  units: () => 'Units used',
-  overBudget: () => 'Days over budget',
-  category: (name) => `Minutes of ${name}`,
-  drain: (name) => `Units of ${name}`,
-  refills: () => 'Units of refills',
-  energy: () => 'Energy rating',
-};
-
-const DIRECTIONS: Record<MeasureKind, Direction> = {
-  units: 'higher',
-  overBudget: 'higher',
-  category: 'higher',
-  drain: 'higher',
-  refills: 'lower',
-  energy: 'higher',
-};
-
-/** The figure of a logged day; minutes and units a day did not have are 0, a rating is absent. */
-function figureOf(figures: DayFigures, measure: Measure): number | undefined {
-  const value = figures.get(measure.id);
-  return value === undefined && measure.kind !== 'energy' ? 0 : value;
-}
-
-function sentenceOf(measure: Measure, past: number, counted: number, c: Comparison): string {
-  const lead = `Before ${past} of your ${counted} crashes`;
-  const usual = shown(c.usual ?? 0);
-  switch (measure.kind) {
-    case 'units':
-      return `${lead} you used more than ${usual} units in a day at least once. On a usual day you used ${usual}.`;
-    case 'overBudget':
-      return `${lead} you went over your budget at least once in the 3 days before. On other days that happened on ${c.usual ?? 0} of ${c.usualDays}.`;
-    case 'category':
-      return `${lead} you spent more than ${usual} minutes on ${measure.name} in a day at least once. On a usual day: ${usual} minutes.`;
-    case 'drain':
-      return `${lead} ${measure.name} took more than ${usual} units in a day at least once. On a usual day: ${usual} units.`;
-    case 'refills':
-      return `${lead} you had fewer than ${usual} units of refills in a day at least once. On a usual day: ${usual} units.`;
-    case 'energy':
-      return `${lead} you rated your energy above ${usual} on a day at least once. On a usual day: ${usual}.`;
-  }
-}
-
-const beyond = (value: number, line: number, direction: Direction) =>
-  direction === 'higher' ? value > line : value < line;
+/** A run of days: the days before one event, or a usual stretch; only its logged days. */
+export type Stretch = readonly DayFigures[];
 
 /**
- * One figure, the days before the crashes against the usual days. `windows` holds,
- * per crash, the figures of its logged days before it; `before` the same days once
- * each, since windows of crashes close together share days.
+ * A stretch's figure: the mean (or the highest) over its days that give one, so that a day
+ * not logged lowers nothing. Refills count by how low they ran, so that every figure is
+ * worse when higher.
  */
-export function compare(
-  id: string,
-  windows: readonly DayFigures[][],
-  before: readonly DayFigures[],
-  usual: readonly DayFigures[],
-): Comparison {
-  const measure = measureOf(id);
-  const direction = DIRECTIONS[measure.kind];
-  const values = (days: readonly DayFigures[]) =>
-    days.flatMap((figures) => {
-      const value = figureOf(figures, measure);
-      return value === undefined ? [] : [value];
-    });
-  const beforeValues = values(before);
-  const usualValues = values(usual);
-  const counting = measure.kind === 'overBudget';
-  const total = (list: number[]) => list.reduce((sum, value) => sum + value, 0);
-  const beforeFigure = counting ? total(beforeValues) : median(beforeValues);
-  const usualFigure = counting ? total(usualValues) : median(usualValues);
-  // Over budget is a yes or no per day: a crash counts when any day before it was over.
-  const line = counting ? 0 : usualFigure;
-
-  let crashesPast = 0;
-  let crashesCounted = 0;
-  for (const window of windows) {
-    const days = values(window);
-    if (days.length === 0) continue;
-    crashesCounted += 1;
-    if (line !== undefined && days.some((value) => beyond(value, line, direction))) {
-      crashesPast += 1;
-    }
+function stretchValue(stretch: Stretch, measure: Measure): number | undefined {
+  let sum = 0;
+  let peak = -Infinity;
+  let count = 0;
+  for (const figures of stretch) {
+    const value = measure.valueOf(figures);
+    if (value === undefined) continue;
+    sum += value;
+    peak = Math.max(peak, value);
+    count += 1;
   }
-  const share = (count: number | undefined, of: number) => (of === 0 ? 0 : (count ?? 0) / of);
-  const stands =
-    beforeFigure !== undefined &&
-    usualFigure !== undefined &&
-    crashesPast > 0 &&
-    (counting
-      ? share(beforeFigure, beforeValues.length) > share(usualFigure, usualValues.length)
-      : beyond(beforeFigure, usualFigure, direction));
-
-  const comparison: Comparison = {
-    id,
-    kind: measure.kind,
-    label: LABELS[measure.kind](measure.name),
-    direction,
-    before: beforeFigure,
-    usual: usualFigure,
-    beforeDays: beforeValues.length,
-    usualDays: usualValues.length,
-    crashesPast,
-    crashesCounted,
-    stands,
-  };
-  if (stands) comparison.sentence = sentenceOf(measure, crashesPast, crashesCounted, comparison);
-  return comparison;
+  if (count === 0) return undefined;
+  const figure = measure.over === 'peak' ? peak : sum / count;
+  return measure.direction === 'lower' ? -figure : figure;
 }
 
-const ORDER: MeasureKind[] = ['units', 'overBudget', 'category', 'drain', 'refills', 'energy'];
+const valuesOf = (stretches: readonly Stretch[], measure: Measure) =>
+  stretches.flatMap((stretch) => {
+    const value = stretchValue(stretch, measure);
+    return value === undefined ? [] : [value];
+  });
 
-/** Comparisons in reading order: the fixed figures, then categories and drains by name. */
-export function byReadingOrder(a: Comparison, b: Comparison): number {
-  return ORDER.indexOf(a.kind) - ORDER.indexOf(b.kind) || a.label.localeCompare(b.label);
+/** Where each event's window ranks among the usual stretches on one measure. */
+function rankMeasure(measure: Measure, windows: readonly Stretch[], usual: readonly Stretch[]) {
+  const sorted = valuesOf(usual, measure).sort((a, b) => a - b);
+  const shares = valuesOf(windows, measure).map((value) => shareBeaten(sorted, value));
+  const top = shares.filter((share) => share >= TOP_FIFTH);
+  const rank = {
+    counted: shares.length,
+    inTopFifth: top.length,
+    meanBeaten: shares.reduce((sum, share) => sum + share, 0) / Math.max(1, shares.length),
+    usualStretches: sorted.length,
+  };
+  // Every window in the top fifth beat at least this share, so a sentence using it is true of each.
+  return top.length > 0 ? { ...rank, leastBeaten: Math.min(...top) } : rank;
+}
+
+/** "9 in 10", rounded down so that it never claims more than each window did. */
+function beatenWords(share: number): string {
+  const tenths = Math.floor(share * 10 + 1e-9);
+  return tenths >= 10 ? 'any' : `${tenths} in 10`;
+}
+
+function sentenceOf(c: Comparison, measure: Measure, events: EventWords): string {
+  const lead =
+    c.inTopFifth === c.counted
+      ? `Before each of your ${c.counted} ${events.plural}`
+      : `Before ${c.inTopFifth} of your ${c.counted} ${events.plural}`;
+  const than = beatenWords(c.leastBeaten ?? TOP_FIFTH);
+  return `${lead}, the three days before ${measure.phrase} than ${than} of your usual three-day stretches.`;
+}
+
+/** How the events are named in the sentences: "crashes", "worse days". */
+export type EventWords = { plural: string };
+
+/** At fewer usual stretches than this, a share beaten says too little to rank anything on. */
+export const MIN_USUAL_STRETCHES = 10;
+/** The chance, over every measure together, that anything is shown for an ordinary diary. */
+export const FAMILY_LEVEL = 0.05;
+
+/**
+ * Every measure ranked, in reading order. Each measure's chance of standing out by luck is
+ * kept under FAMILY_LEVEL divided by the number of measures ranked: a diary with twenty
+ * figures would otherwise show something on most diaries in which nothing comes first.
+ */
+export function compareMeasures(
+  measures: readonly Measure[],
+  windows: readonly Stretch[],
+  usual: readonly Stretch[],
+  events: EventWords,
+): Comparison[] {
+  const ranked = measures
+    .map((measure) => ({ measure, rank: rankMeasure(measure, windows, usual) }))
+    .filter(({ rank }) => rank.counted > 0 && rank.usualStretches >= MIN_USUAL_STRETCHES);
+  const level = FAMILY_LEVEL / Math.max(1, ranked.length);
+  const chance = (rank: { usualStretches: number }) => topFifthChance(rank.usualStretches);
+  return ranked
+    .map(({ measure, rank }) => {
+      const comparison: Comparison = {
+        id: measure.id,
+        kind: measure.kind,
+        label: measure.label,
+        direction: measure.direction,
+        ...rank,
+        chance: binomialTail(rank.inTopFifth, rank.counted, chance(rank)),
+        stands: standsOut(rank.inTopFifth, rank.counted, chance(rank), level),
+      };
+      if (comparison.stands) comparison.sentence = sentenceOf(comparison, measure, events);
+      return comparison;
+    })
+    .sort(byReadingOrder);
+}
+
+/**
+ * The strongest first: the least likely by luck, then the one whose windows ranked higher
+ * on average (with a handful of crashes, several figures can share the same chance).
+ */
+export function byStrength(a: Comparison, b: Comparison): number {
+  return a.chance - b.chance || b.meanBeaten - a.meanBeaten || byReadingOrder(a, b);
 }

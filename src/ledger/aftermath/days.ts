@@ -5,10 +5,10 @@ import { getDay } from '../history';
 import type { DayHistory } from '../history';
 import { minus, numericValue, plus } from '../numbers';
 import type { DateKey, DayRecord } from '../types';
+import { NO_CATEGORY } from './measures';
 import type { AftermathSettings } from './types';
 
 const FULL_DAY = 1000;
-const OTHER_CATEGORY = 'Other';
 
 /** The key `count` calendar days after `key` (before it when negative). */
 export function shiftKey(key: DateKey, count: number): DateKey {
@@ -56,7 +56,7 @@ export function dayFigures(
   figures.set('units', calculateLoggedUnits(record));
   figures.set('overBudget', balanceOf(key, record, history, settings) < 0 ? 1 : 0);
   for (const item of record.activities) {
-    const id = `category:${item.category?.trim() || OTHER_CATEGORY}`;
+    const id = `category:${item.category?.trim() || NO_CATEGORY}`;
     figures.set(id, plus(figures.get(id) ?? 0, item.time ?? 0));
   }
   for (const item of record.drains) {

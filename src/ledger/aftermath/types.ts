@@ -3,29 +3,35 @@ import type { CrashSeverity, DateKey } from '../types';
 /** What a figure says when it runs high before a crash; refills say it by running low. */
 export type Direction = 'higher' | 'lower';
 
-export type MeasureKind = 'units' | 'overBudget' | 'category' | 'drain' | 'refills' | 'energy';
+export type MeasureKind =
+  'units' | 'peakUnits' | 'overBudget' | 'category' | 'drain' | 'refills' | 'energy';
 
-/** One figure compared between the days before crashes and the other days. */
+/**
+ * One figure on which the three days before each event were ranked among the usual
+ * three-day stretches: the stretches of the comparison period that hold no event and no
+ * day before one.
+ */
 export type Comparison = {
   id: string;
   kind: MeasureKind;
-  /** What is measured, as a table heading reads it: "Units used", "Minutes of Housework". */
+  /** What is measured, as a table row reads it: "Units used", "Minutes of Housework". */
   label: string;
   direction: Direction;
-  /** Median over the days before crashes; for days over budget, how many of them were. */
-  before: number | undefined;
-  /** Median over the other days; for days over budget, how many of them were. */
-  usual: number | undefined;
-  /** Days that figure counts: over budget compares counts of these. */
-  beforeDays: number;
-  usualDays: number;
-  /** Crashes with a day before them past the usual figure (over budget: any day over). */
-  crashesPast: number;
-  /** Crashes with at least one day before them that has this figure. */
-  crashesCounted: number;
-  /** Whether the figure ran higher (refills: lower) before crashes than on other days. */
+  /** Events with a logged day before them that gives this figure. */
+  counted: number;
+  /** Of those, how many came after a stretch in the top fifth of the usual ones. */
+  inTopFifth: number;
+  /** The smallest share of usual stretches that one of those beat; absent when none did. */
+  leastBeaten?: number;
+  /** The mean share of usual stretches the windows beat: 0.5 for ordinary ones. */
+  meanBeaten: number;
+  /** Usual stretches with a logged day giving this figure. */
+  usualStretches: number;
+  /** The chance of that many in the top fifth by luck: only to decide and order, never shown. */
+  chance: number;
+  /** Whether the figure stands out before the events, all measures taken together. */
   stands: boolean;
-  /** The plain sentence for a figure that stands; absent otherwise. */
+  /** The plain sentence for a figure that stands out; absent otherwise. */
   sentence?: string;
 };
 
@@ -61,7 +67,8 @@ export type AftermathResult = {
   notes: string[];
   /** Every figure compared, for the table; empty until there are enough crashes. */
   comparisons: Comparison[];
-  usualDays: number;
+  /** Usual three-day stretches of the last 180 days the crashes were ranked among. */
+  usualStretches: number;
   chart: AftermathChart;
   /** The last 90 days, oldest first. */
   calendar: CalendarDay[];

@@ -4,6 +4,7 @@ import { categoryChart } from './barCharts';
 const week = (categoryMinutes: Record<string, number>): ReportWeek => ({
   from: '2024-06-03',
   to: '2024-06-09',
+  holdsToday: false,
   daysLogged: 7,
   daysNotLogged: 0,
   averageUnitsUsed: 0,
@@ -13,6 +14,7 @@ const week = (categoryMinutes: Record<string, number>): ReportWeek => ({
   averageRatings: { morning: null, midday: null, evening: null },
   ratingsMissing: 0,
   daysComplete: 0,
+  crashDays: 0,
   carriedOver: null,
   categoryMinutes,
 });

@@ -46,9 +46,37 @@ const LABEL_WIDTH = 40;
 
 const dotRadius = (count: number) => (count > 62 ? 1.3 : 2.4);
 
+/** A day drawn on the charts: logged, and not today, whose figures are not final yet. */
+const drawn = (day: ReportDay) => day.logged && !day.today;
+
+/**
+ * A crash day: a dashed line through the plot and a triangle above it, drawn first so the
+ * series lie over it; it shows whatever else the day logged, and in black and white.
+ */
+function crashMarks(days: readonly ReportDay[]): string {
+  const bottom = plot.top + plot.height;
+  return days
+    .map((day, index) => {
+      if (!day.crash) return '';
+      const x = xOf(index, days.length);
+      return `<line x1="${n(x)}" x2="${n(x)}" y1="${n(plot.top)}" y2="${n(bottom)}" class="crash"/><path d="M${n(x - 4)},${n(plot.top - 7)}h8l-4,6z" class="crash-mark"/>`;
+    })
+    .join('');
+}
+
+/** The chart's note under its title: what the triangles are, and that today is not drawn. */
+function chartNote(days: readonly ReportDay[]): string {
+  const notes: string[] = [];
+  if (days.some((day) => day.crash)) notes.push('▼ and a dashed line: a crash day.');
+  if (days.some((day) => day.today && day.logged)) {
+    notes.push('Today is still being logged and is not drawn.');
+  }
+  return notes.join(' ');
+}
+
 /** Units left on each logged day, with the zero line; days not logged leave a gap. */
 export function balanceChart(days: readonly ReportDay[]): string {
-  const logged = days.filter((day) => day.logged);
+  const logged = days.filter(drawn);
   const low = Math.min(0, ...logged.map((day) => day.balance));
   const high = Math.max(1000, ...logged.map((day) => day.balance));
   const ticks = niceTicks(low, high);
@@ -56,12 +84,13 @@ export function balanceChart(days: readonly ReportDay[]): string {
   const top = Math.max(high, ticks[ticks.length - 1] ?? high);
   const y = (value: number) => plot.top + ((top - value) / (top - bottom)) * plot.height;
   const path = line<ReportDay>()
-    .defined((day) => day.logged)
+    .defined(drawn)
     .x((_, index) => xOf(index, days.length))
     .y((day) => y(day.balance))
     .digits(1)(days as ReportDay[]);
   const r = dotRadius(days.length);
   const body = [
+    crashMarks(days),
     ...ticks.map(
       (tick) =>
         hLine(plot, y(tick), tick === 0 ? 'zero' : 'grid') +
@@ -69,7 +98,7 @@ export function balanceChart(days: readonly ReportDay[]): string {
     ),
     path ? `<path d="${path}" class="series s0"/>` : '',
     ...days.map((day, index) =>
-      day.logged
+      drawn(day)
         ? `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(day.balance))}" r="${r}" class="dot"/>`
         : '',
     ),
@@ -77,9 +106,10 @@ export function balanceChart(days: readonly ReportDay[]): string {
   ].join('');
   return svgFigure(
     'Units left per day',
-    'Line chart of the units left on each logged day, with a line at zero; days not logged are gaps.',
+    `Line chart of the units left on each logged day, with a line at zero; days not logged are gaps. ${chartNote(days)}`.trim(),
     HEIGHT,
     body,
+    chartNote(days),
   );
 }
 
@@ -111,8 +141,9 @@ function weeklyPoints(weeks: readonly ReportWeek[]): RatingPoint[] {
  */
 export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportWeek[]): string {
   const daily = days.length <= DAILY_RATINGS_MOST;
+  const none: Ratings = { morning: null, midday: null, evening: null };
   const points: RatingPoint[] = daily
-    ? days.map((day, index) => ({ index, ratings: day.ratings }))
+    ? days.map((day, index) => ({ index, ratings: day.today ? none : day.ratings }))
     : weeklyPoints(weeks);
   const y = (value: number) => plot.top + ((5 - value) / 4) * plot.height;
   const x = (point: RatingPoint) => xOf(point.index, days.length);
@@ -136,6 +167,7 @@ export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportW
     return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, label)}`;
   });
   const body = [
+    crashMarks(days),
     ...[1, 2, 3, 4, 5].map(
       (level) =>
         hLine(plot, y(level), 'grid') +
@@ -149,8 +181,9 @@ export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportW
     daily
       ? 'Energy ratings per day (1 lowest, 5 highest)'
       : 'Energy ratings, each week’s average (1 lowest, 5 highest)',
-    `Line chart of the morning, afternoon and evening energy ratings ${daily ? 'per day' : 'averaged per week'}; gaps where none was given.`,
+    `Line chart of the morning, afternoon and evening energy ratings ${daily ? 'per day' : 'averaged per week'}; gaps where none was given. ${chartNote(days)}`.trim(),
     HEIGHT + 14,
     body,
+    chartNote(days),
   );
 }

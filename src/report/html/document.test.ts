@@ -105,9 +105,22 @@ describe('renderReportHtml', () => {
   it('shows a day not logged as such and a week without figures as dashes, never as 0', () => {
     const html = render(false);
     expect(html).toMatch(/Tue 4 Jun 2024<\/th><td colspan="5">Not logged<\/td>/);
-    // Mon 10 – Wed 12: three days, none logged; nothing to average.
+    // Mon 10 – Wed 12: three days, none logged; nothing to average. The 12th is today.
+    const cells = [
+      ['Days logged', '0 of 2'],
+      ['Crash days', '0'],
+      ['Average units used', '–'],
+      ['Days over budget', '0'],
+      ['Lowest balance', '–'],
+      ['Highest balance', '–'],
+      ['Energy: morning', '–'],
+      ['Energy: afternoon', '–'],
+      ['Energy: evening', '–'],
+      ['Ratings missing', '6'],
+      ['Days complete', '0'],
+    ].map(([label, value]) => `<td data-label="${label}">${value}</td>`);
     expect(html).toContain(
-      '<tr><td>10–12 Jun</td><td>0</td><td>3</td><td>–</td><td>0</td><td>–</td><td>–</td><td>–</td><td>–</td><td>–</td><td>9</td><td>0</td></tr>',
+      `<tr><th scope="row"><span class="date">10–12 Jun</span> <span class="mark">(today still being logged)</span></th>${cells.join('')}</tr>`,
     );
   });
 
@@ -131,5 +144,44 @@ describe('renderReportHtml', () => {
     expect(html).toContain('The diary has no days in this range.');
     expect(html).not.toContain('<table');
     expect(html).not.toContain('<svg');
+  });
+
+  it('counts crash days in the weeks and marks them on both day charts', () => {
+    const html = render(false);
+    // Mon 3 – Sun 9 June holds the 5th and the 6th.
+    expect(html).toMatch(
+      /9 Jun<\/span><\/th><td data-label="Days logged">2 of 7<\/td><td data-label="Crash days">2<\/td>/,
+    );
+    expect(html.match(/class="crash-mark"/g)).toHaveLength(2 * 2);
+    expect(html).toContain('▼ and a dashed line: a crash day.');
+  });
+
+  it('marks today as still being logged in the day table', () => {
+    expect(render(false)).toContain(
+      'Wed 12 Jun 2024 <span class="mark">(still being logged)</span></th><td colspan="5">Not logged</td>',
+    );
+  });
+
+  it('gives each logged item its minutes or units', () => {
+    const html = render(false);
+    expect(html).toContain('<bdi>🧑‍🤝‍🧑 Family lunch</bdi> 40 min (80)');
+    expect(html).toContain('<bdi>שיחה עם רופא &lt;i&gt;</bdi> +5');
+  });
+
+  it.each([
+    // range, made on, year in the week labels
+    [{ from: '2024-06-03', to: '2024-06-16' }, new Date(2024, 5, 12, 9), false],
+    [{ from: '2024-06-03', to: '2024-06-16' }, new Date(2025, 0, 2, 9), true],
+  ])(
+    'shows the year in week labels unless all lies in the year made: %p',
+    (range, madeAt, year) => {
+      const html = renderReportHtml(buildReport(diary(false), range, { madeAt }));
+      expect(html.includes('<span class="date">3–9 Jun 2024</span>')).toBe(year);
+      expect(html.includes('<span class="date">3–9 Jun</span>')).toBe(!year);
+    },
+  );
+
+  it('leaves out the section after a crash when nothing stands out', () => {
+    expect(render(false)).not.toContain('After a crash');
   });
 });

@@ -3,10 +3,10 @@ import { dateLabel, dayNumber } from '../days';
 import type { ReportModel } from '../model';
 import { balanceChart, ratingsChart } from './dayCharts';
 import { categoryChart, topChart } from './barCharts';
-import { timeText } from './format';
+import { timeText, totalFigure } from './format';
 import { REPORT_CSS } from './styles';
 import { dayTable, weekTable } from './tables';
-import { escapeHtml } from './text';
+import { escapeHtml, userText } from './text';
 
 // The document may be saved or shared and opened outside the app, so it brings its own policy:
 // nothing may run or load, only its own <style>. Inside the app's print frame this only narrows
@@ -57,13 +57,37 @@ function charts(model: ReportModel): string {
   if (model.categories.length > 0) parts.push(categoryChart(model.weeks, model.categories));
   parts.push(
     model.topCosts.length > 0
-      ? topChart('What cost the most units', model.topCosts, true)
+      ? topChart(
+          model.neutral.length > 0
+            ? 'What cost the most units (neutral activities apart, below)'
+            : 'What cost the most units',
+          model.topCosts,
+          true,
+        )
       : '<p class="note">Nothing that costs units was logged in this range.</p>',
+    neutralList(model),
     model.topRefills.length > 0
       ? topChart('Refills that gave the most units', model.topRefills, false)
       : '<p class="note">No refills were logged in this range.</p>',
   );
   return `<section><h2>Charts</h2>${parts.join('')}</section>`;
+}
+
+/** Neutral activities cost a unit a minute, what any day holds: listed apart so as not to top the costs. */
+function neutralList(model: ReportModel): string {
+  if (model.neutral.length === 0) return '';
+  const items = model.neutral.map(
+    (item) =>
+      `<li>${userText(item.name)}: ${totalFigure(item.units)} minutes on ${item.days} ${item.days === 1 ? 'day' : 'days'}</li>`,
+  );
+  return `<div class="neutral"><h3>Neutral activities (1 unit a minute)</h3><ul>${items.join('')}</ul></div>`;
+}
+
+/** What stands out before the crashes, by the same rule as the app's page; nothing when nothing does. */
+function aftermath(model: ReportModel): string {
+  if (model.aftermath.length === 0) return '';
+  const items = model.aftermath.map((finding) => `<li>${escapeHtml(finding)}</li>`).join('');
+  return `<section class="aftermath"><h2>After a crash</h2><p class="how">The three days before each crash of the 180 days up to ${dateLabel(model.covered?.to ?? model.range.to)}, ranked among the other three-day stretches of those days. Shown only where most crashes came after a stretch in the top fifth, more often than chance would give.</p><ul>${items}</ul></section>`;
 }
 
 /** The whole report as one self-contained HTML document: no scripts, nothing loaded from anywhere. */
@@ -74,7 +98,8 @@ export function renderReportHtml(model: ReportModel): string {
     notes(model),
     ...(model.covered
       ? [
-          `<section><h2>Summary by week</h2>${weekTable(model.weeks, model.cumulativeOn)}</section>`,
+          `<section><h2>Summary by week</h2>${weekTable(model.weeks, model.cumulativeOn, String(model.madeAt.getFullYear()))}</section>`,
+          aftermath(model),
           charts(model),
           `<section><h2>Day by day</h2>${dayTable(model.days)}</section>`,
         ]

@@ -33,7 +33,4 @@ export function timeText(date: Date): string {
 }
 
 /** "self_care" → "Self care": the catalogue's category names as a reader says them. */
-export function categoryText(category: string): string {
-  const spaced = category.replace(/_/g, ' ').trim();
-  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
-}
+export { categoryName as categoryText } from '../../ledger/categoryNames';

@@ -3,6 +3,31 @@ import { REPORT_PAGE } from '../page';
 const margin = REPORT_PAGE.a4.margins;
 
 /**
+ * On a phone, or in type so large that the tables' columns would be narrower than their
+ * words, each row of a table becomes a card of labelled figures: the page then never
+ * scrolls sideways. The limit is in em, so that larger type reaches it sooner. Print keeps
+ * its tables.
+ */
+const NARROW_CSS = `
+@media screen and (max-width: 46em) {
+  body { padding: 16px 12px; font-size: 12pt; }
+  table.cards, table.cards tbody, table.cards tr, table.cards th, table.cards td { display: block; width: auto; }
+  table.cards { table-layout: auto; font-size: 11pt; }
+  table.cards thead { display: none; }
+  table.cards caption { display: block; font-size: 10pt; }
+  table.cards tr { border: 1px solid #bbb; border-radius: 4px; margin: 0 0 10px; padding: 6px 10px; }
+  table.cards th[scope="row"] { font-weight: 600; border: 0; padding: 0 0 4px; white-space: normal; }
+  table.cards td { border: 0; padding: 2px 0; text-align: left; display: flex; gap: 12px; justify-content: space-between; }
+  table.cards td::before { content: attr(data-label); color: #333; }
+  table.cards td[data-label="Logged"] { display: block; }
+  table.cards td[data-label="Logged"]::before { display: block; }
+  table.days tr.unlogged td { display: block; }
+  svg .label { font-size: 15px; }
+  figcaption { font-size: 11pt; }
+}
+`;
+
+/**
  * The report's only styles, in one <style> element: the app's page policy allows inline
  * styles, and attributes would have to repeat them on every cell. Local fonts only, so the
  * document loads nothing.
@@ -35,9 +60,10 @@ th, td { border-bottom: 1px solid #bbb; padding: 3px 4px; vertical-align: top; }
 thead th { border-bottom: 1.5px solid #000; font-weight: 600; text-align: left; vertical-align: bottom; }
 table.weeks { font-size: 8pt; }
 table.weeks th, table.weeks td { text-align: right; padding: 3px 2px; }
-table.weeks th:first-child, table.weeks td:first-child { text-align: left; }
-table.weeks td:first-child { white-space: nowrap; }
-table.weeks th.group { text-align: center; border-bottom: 1px solid #000; }
+table.weeks thead th { overflow-wrap: normal; hyphens: manual; }
+table.weeks th:first-child { text-align: left; }
+table.weeks th[scope="row"] { font-weight: normal; text-align: left; }
+.date { white-space: nowrap; }
 table.days { font-size: 8.5pt; table-layout: fixed; }
 table.days th[scope="row"] { font-weight: normal; text-align: left; white-space: nowrap; }
 table.days thead th:nth-child(1) { width: 17%; }
@@ -47,6 +73,11 @@ table.days td:nth-child(2), table.days td:nth-child(3), table.days td:nth-child(
 table.days td:last-child { overflow-wrap: anywhere; }
 table.days tr.unlogged td { color: #555; font-style: italic; text-align: left; }
 .mark { color: #333; }
+h3 { font-size: 10pt; font-weight: 600; margin: 0 0 4px; }
+.neutral { margin: 0 0 18px; break-inside: avoid; }
+.neutral ul, .aftermath ul { margin: 0 0 6px; padding-left: 18px; }
+.aftermath li { margin-bottom: 3px; }
+.key { font-weight: normal; font-size: 9pt; color: #333; }
 figure.chart { margin: 0 0 18px; break-inside: avoid; page-break-inside: avoid; }
 figcaption { font-weight: 600; font-size: 10pt; margin-bottom: 4px; }
 svg { display: block; overflow: visible; }
@@ -67,4 +98,6 @@ svg .fill2 { fill: #a5a5a5; }
 svg .fill3 { fill: #dedede; }
 svg .fill4-ground, svg .fill5-ground, svg .fill6-ground, svg .fill7-ground { fill: #fff; }
 svg .hatch { stroke: #000; stroke-width: 1.6; }
-`;
+svg .crash { stroke: #000; stroke-width: 0.8; stroke-dasharray: 2 3; }
+svg .crash-mark { fill: #000; }
+${NARROW_CSS}`;

@@ -9,10 +9,16 @@ export type Plot = { left: number; top: number; width: number; height: number };
 export const n = (value: number) => String(Math.round(value * 10) / 10);
 
 /** A whole chart: scalable, described for screen readers, with its title above it. */
-export function svgFigure(title: string, description: string, height: number, body: string) {
+export function svgFigure(
+  title: string,
+  description: string,
+  height: number,
+  body: string,
+  note = '',
+) {
   return [
     '<figure class="chart">',
-    `<figcaption>${escapeHtml(title)}</figcaption>`,
+    `<figcaption>${escapeHtml(title)}${note ? ` <span class="key">${escapeHtml(note)}</span>` : ''}</figcaption>`,
     `<svg viewBox="0 0 ${CHART_WIDTH} ${n(height)}" width="100%" role="img" aria-label="${escapeHtml(description)}">`,
     body,
     '</svg>',

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { shiftKey } from '../../ledger/aftermath/days';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
 import { AftermathScreen } from './AftermathScreen';
@@ -45,5 +46,25 @@ describe('AftermathScreen', () => {
     expect(screen.queryByText('Before your crashes and on other days')).toBeNull();
     expect(screen.getByText('Units used around your crashes')).toBeTruthy();
     expect(screen.getByText('1 day before')).toBeTruthy();
+  });
+
+  it('lists what stands out, strongest first, and ranks every figure in the table', async () => {
+    // 40 days of Stress 300; before each of four crashes three days of 700.
+    const days: Record<string, ReturnType<typeof dayRecord>> = { [TODAY]: used(0) };
+    for (let back = 40; back >= 1; back -= 1) days[shiftKey(TODAY, -back)] = used(300);
+    for (const crash of [30, 22, 14, 6]) {
+      for (const before of [1, 2, 3]) days[shiftKey(TODAY, -crash - before)] = used(700);
+      days[shiftKey(TODAY, -crash)] = used(100, { severity: 2 });
+    }
+    await render(days);
+    const any = 'than any of your usual three-day stretches.';
+    expect(screen.getAllByRole('listitem').map((item) => item.props.children)).toEqual([
+      `•  Before each of your 4 crashes, the three days before used more units ${any}`,
+      `•  Before each of your 4 crashes, the three days before had a busier day ${any}`,
+      `•  Before each of your 4 crashes, the three days before had more units of Stress ${any}`,
+    ]);
+    expect(screen.getByText('How the three days before your crashes ranked')).toBeTruthy();
+    expect(screen.getByText('Units of Stress')).toBeTruthy();
+    expect(screen.getAllByText('4 of 4')).toHaveLength(3);
   });
 });

@@ -9,6 +9,7 @@ import {
   AFTERMATH_INTRO,
   AFTERMATH_TITLE,
   CHART_HEADINGS,
+  COMPARISON_CAPTION,
   COMPARISON_HEADINGS,
   comparisonCells,
 } from './aftermathTexts';
@@ -59,7 +60,7 @@ export function AftermathView({
         <CrashCalendar days={calendar} />
         {comparisons.length > 0 && (
           <FigureTable
-            caption="Before your crashes and on other days"
+            caption={COMPARISON_CAPTION}
             headings={COMPARISON_HEADINGS}
             rows={comparisons.map(comparisonCells)}
           />

@@ -4,7 +4,7 @@ import { SEVERITY_NAMES } from '../crash/crashTexts';
 export const AFTERMATH_TITLE = 'After a crash';
 export const OPEN_AFTERMATH = 'After a crash';
 export const AFTERMATH_INTRO =
-  'Crashes often come a day or two after doing too much. This page puts the 3 days before each crash you flagged beside your other days. It is only a guide to patterns, not a diagnosis.';
+  'Crashes often come a day or two after doing too much. This page ranks the three days before each crash you flagged among all your usual three-day stretches of the last 180 days. Something is shown only when most of your crashes came after a stretch in your top fifth, more often than luck would give. It is a guide to patterns, not a diagnosis.';
 
 const dayName = (key: string) => {
   const [year, month, day] = key.split('-').map(Number) as [number, number, number];
@@ -25,21 +25,11 @@ export function calendarSummary(days: readonly CalendarDay[]): string {
   return `The last 90 days: ${count}, on ${list}.`;
 }
 
-const figure = (value: number | undefined) =>
-  value === undefined ? '–' : String(Math.round(value * 10) / 10);
-
-/** The table's cells for one figure compared. */
-export function comparisonCells(c: Comparison): [string, string, string, string] {
-  if (c.kind === 'overBudget') {
-    return [
-      c.label,
-      `${c.before ?? 0} of ${c.beforeDays} days`,
-      `${c.usual ?? 0} of ${c.usualDays} days`,
-      `${c.crashesPast} of ${c.crashesCounted}`,
-    ];
-  }
-  return [c.label, figure(c.before), figure(c.usual), `${c.crashesPast} of ${c.crashesCounted}`];
+/** The table's cells for one figure: of the crashes counted, how many came after a top-fifth stretch. */
+export function comparisonCells(c: Comparison): [string, string, string] {
+  return [c.label, `${c.inTopFifth} of ${c.counted}`, c.stands ? 'Yes' : 'No'];
 }
 
-export const COMPARISON_HEADINGS = ['Figure', 'Before crashes', 'Usual day', 'Crashes past it'];
-export const CHART_HEADINGS = ['Day', 'Units used (middle)', 'Crashes logged'];
+export const COMPARISON_CAPTION = 'How the three days before your crashes ranked';
+export const COMPARISON_HEADINGS = ['Measure', 'In top fifth', 'Stands out'];
+export const CHART_HEADINGS = ['Day', 'Typical units used', 'Crashes logged'];
