@@ -77,13 +77,15 @@ export function createSqliteDouble(directory = mkdtempSync(join(tmpdir(), 'varro
 
   /** One native call: on a later turn, waiting out locks for as long as the connection may. */
   async function call<T>(database: NativeDatabase, writes: boolean, run: () => T): Promise<T> {
-    control.calls += 1;
     await nextTurn();
+    // A killed app's calls fail before they count: it is gone.
+    void database.connection;
+    control.calls += 1;
     if (writes) countWrite();
     const started = Date.now();
     for (;;) {
       try {
-        return run.call(undefined);
+        return run();
       } catch (error) {
         if (!isBusy(error) || Date.now() - started >= database.busyTimeout) throw error;
       }
