@@ -41,7 +41,7 @@ function diary(days: number, base: number): [string, string][] {
 const reopen = (name: string) => sqliteStorage(name);
 
 /** Storage that says which keys were handed to it for writing, and how. */
-function watched(storage: KeyValueStorage) {
+function watched(storage: KeyValueStorage & { name: string }) {
   const written: string[] = [];
   const record = (keys: string[]) => written.push(...keys);
   return {
@@ -51,7 +51,8 @@ function watched(storage: KeyValueStorage) {
       setItems: (entries) => (record(entries.map(([key]) => key)), storage.setItems(entries)),
       removeItems: (keys) => (record([...keys]), storage.removeItems(keys)),
       applyBatch: (entries) => (record(entries.map(([key]) => key)), storage.applyBatch!(entries)),
-    } satisfies KeyValueStorage,
+      name: storage.name,
+    } satisfies KeyValueStorage & { name: string },
   };
 }
 
