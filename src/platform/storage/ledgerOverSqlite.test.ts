@@ -105,11 +105,14 @@ describe('the ledger over SQLite', () => {
     const { storage, written } = watched(sqliteStorage());
     const app = await logWalk(storage);
     const writesBefore = double.writes;
+    const callsBefore = double.calls;
     app.store.dispatch({ type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 30 } });
     await app.settle();
 
-    // Taking the transaction, the batch's one statement, and the commit.
+    // Taking the transaction, the batch's one statement, and the commit; then the
+    // read that the marker is still there. Each native call crosses the bridge.
     expect(double.writes - writesBefore).toBe(3);
+    expect(double.calls - callsBefore).toBe(6);
     expect(written).not.toContain(JOURNAL_KEY);
     expect(await storage.getItem(JOURNAL_KEY)).toBeNull();
     double.kill();

@@ -1,9 +1,9 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 /**
- * How long a statement waits for a lock another connection holds (the reader during a
- * checkpoint, a second copy of the writer after a fast refresh) before it fails. SQLite's
- * own default is not to wait at all.
+ * How long a statement waits for a lock another connection holds (a truncating
+ * checkpoint waits for the reader; a connection opened elsewhere may be writing)
+ * before it fails. SQLite's own default is not to wait at all.
  */
 export const BUSY_TIMEOUT_MS = 5000;
 /** What the write-ahead log is cut back to after a checkpoint, instead of keeping the size of the biggest batch ever written. */
