@@ -80,7 +80,7 @@ describe('the SQLite adapter', () => {
     const reads: number[][] = [];
     const read = async () => {
       const entries = await storage.getEntries('root:day:');
-      reads.push([entries.length, new Set(entries.map(([, value]) => value.length)).size]);
+      reads.push([entries.length, new Set(entries.map(([, value]) => String(value).length)).size]);
     };
     await Promise.all([storage.applyBatch!(batch), read(), read(), read()]);
     await read();
