@@ -42,6 +42,8 @@ describe('the SQLite adapter', () => {
     const storage = sqliteStorage(name);
     expect(await storage.getEntries('root:day:')).toEqual(days(40, 4000));
     expect(await pragma(name, 'auto_vacuum')).toBe(2);
+    // The rewrite passed through the log, which is handed back at once.
+    expect(double.fileSizes(name).wal).toBe(0);
   });
 
   it('hands the space of removed values back to the device', async () => {
