@@ -151,7 +151,12 @@ export default defineConfig(
     rules: { 'no-restricted-syntax': ['error', ...typedLikeAPerson] },
   },
   {
-    files: ['scripts/**/*.{js,mjs,cjs}', 'bench/**/*.{js,mjs,cjs}', '.ci/**/*.{js,mjs,cjs}'],
+    files: [
+      'scripts/**/*.{js,mjs,cjs}',
+      'bench/**/*.{js,mjs,cjs}',
+      '.ci/**/*.{js,mjs,cjs}',
+      'plugins/**/*.js',
+    ],
     languageOptions: { globals: nodeGlobals },
   },
 );

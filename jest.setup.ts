@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import type * as ReactNative from 'react-native';
 
 import type * as FakeNotifications from './src/platform/notifications/fake';
+import type * as SqliteDouble from './src/platform/storage/sqliteNativeDouble';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -50,3 +51,19 @@ Object.assign(process.env, {
   ...require('./scripts/example-organisation.json'),
   ...process.env,
 });
+
+// expo-sqlite's own JavaScript runs in unit tests, over a stand-in for its native module
+// that keeps real SQLite files (see sqliteNativeDouble). Its development tools client
+// would look for a development server that tests do not have.
+jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => {
+  const { createSqliteDouble } = jest.requireActual(
+    './src/platform/storage/sqliteNativeDouble',
+  ) as typeof SqliteDouble;
+  const { module, control } = createSqliteDouble();
+  return { __esModule: true, default: module, control };
+});
+jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => undefined,
+  unregisterDatabaseForDevToolsAsync: async () => undefined,
+  closeDevToolsClientAsync: async () => undefined,
+}));

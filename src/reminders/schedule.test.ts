@@ -1,6 +1,6 @@
 import { DEFAULT_REMINDER_TIMES } from '../ledger';
 import type { ReminderTimes } from '../ledger';
-import { getReminderSchedule } from './schedule';
+import { DAYS_AHEAD, PENDING_LIMIT, getReminderSchedule } from './schedule';
 import type { Reminder } from './schedule';
 
 /** Where a reminder lands on the clock: "12:26" today, "+1 07:26" tomorrow. */
@@ -10,6 +10,18 @@ function clockOf(hour: number, minute: number, { seconds }: Reminder): string {
   const hh = String(Math.floor((total % 86400) / 3600)).padStart(2, '0');
   const mm = String(Math.floor((total % 3600) / 60)).padStart(2, '0');
   return `${day > 0 ? `+${day} ` : ''}${hh}:${mm}`;
+}
+
+/**
+ * The first day of each kind as the schedule's first reach: the next time of each
+ * activity slot, and the first three energy reminders; the days after repeat them.
+ */
+function leading(...args: Parameters<typeof getReminderSchedule>): Reminder[] {
+  const all = getReminderSchedule(...args);
+  return [
+    ...all.filter((reminder) => reminder.kind === 'activity' && reminder.seconds <= 86400),
+    ...all.filter((reminder) => reminder.kind === 'energy').slice(0, 3),
+  ];
 }
 
 const at17 = ['17:00', '+1 17:00', '+2 17:00'];
@@ -31,7 +43,7 @@ describe('getReminderSchedule', () => {
     ['23:59', ['+1 07:26', '+1 12:26', '+1 17:26'], ['+1 17:00', '+2 17:00', '+3 17:00']],
   ])('called at %s: activity reminders at %p, energy reminders at %p', (time, activity, energy) => {
     const [hour, minute] = time.split(':').map(Number) as [number, number];
-    const schedule = getReminderSchedule(hour, minute, true, true);
+    const schedule = leading(hour, minute, true, true);
     expect(schedule.map((reminder) => [reminder.kind, clockOf(hour, minute, reminder)])).toEqual([
       ...activity.map((clock) => ['activity', clock]),
       ...energy.map((clock) => ['energy', clock]),
@@ -39,7 +51,7 @@ describe('getReminderSchedule', () => {
   });
 
   it('counts in seconds from the minute of the call', () => {
-    expect(getReminderSchedule(9, 20, true, true).map((reminder) => reminder.seconds)).toEqual([
+    expect(leading(9, 20, true, true).map((reminder) => reminder.seconds)).toEqual([
       11160, 29160, 79560, 27600, 114000, 200400,
     ]);
   });
@@ -49,9 +61,7 @@ describe('getReminderSchedule', () => {
     [false, true, ['energy', 'energy', 'energy']],
     [false, false, []],
   ])('with the daily flag %p and the energy flag %p gives %p', (daily, energy, kinds) => {
-    expect(getReminderSchedule(9, 20, daily, energy).map((reminder) => reminder.kind)).toEqual(
-      kinds,
-    );
+    expect(leading(9, 20, daily, energy).map((reminder) => reminder.kind)).toEqual(kinds);
   });
 
   const chosen = (activity: (string | null)[], energy: string): ReminderTimes => ({
@@ -61,7 +71,7 @@ describe('getReminderSchedule', () => {
   });
   const scheduled = (time: string, times: ReminderTimes) => {
     const [hour, minute] = time.split(':').map(Number) as [number, number];
-    return getReminderSchedule(hour, minute, true, true, times).map(
+    return leading(hour, minute, true, true, times).map(
       (reminder) => `${reminder.kind} ${clockOf(hour, minute, reminder)}`,
     );
   };
@@ -110,4 +120,22 @@ describe('getReminderSchedule', () => {
       expect(scheduled(time, defaults)).toEqual(scheduled(time, DEFAULT_REMINDER_TIMES));
     }
   });
+
+  it.each([
+    ['every slot and energy', true, true, 4],
+    ['activities only', true, false, 3],
+    ['energy only', false, true, 1],
+  ])(
+    'with %s, reaches a fortnight ahead at the same clock times, soonest first, within the pending limit',
+    (_, activities, energy, perDay) => {
+      const schedule = getReminderSchedule(9, 20, activities, energy);
+      expect(schedule).toHaveLength(perDay * DAYS_AHEAD);
+      expect(schedule.length).toBeLessThanOrEqual(PENDING_LIMIT);
+      const seconds = schedule.map((reminder) => reminder.seconds);
+      expect(seconds).toEqual([...seconds].sort((a, b) => a - b));
+      const clocks = new Set(schedule.map((reminder) => clockOf(9, 20, reminder).slice(-5)));
+      expect(clocks.size).toBe(perDay);
+      expect(clockOf(9, 20, schedule[schedule.length - 1]!)).toMatch(/^\+1[34] /);
+    },
+  );
 });

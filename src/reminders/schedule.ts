@@ -8,6 +8,13 @@ export type Reminder = { seconds: number; kind: ReminderKind };
 
 const DAY_MINUTES = 24 * 60;
 const DAY = 86400;
+/**
+ * Days the schedule reaches: a user too unwell to open the app for a fortnight still
+ * gets their reminders. It is topped up at every start and day change.
+ */
+export const DAYS_AHEAD = 14;
+/** iOS keeps only the 64 soonest of an app's pending notifications and drops the rest unseen. */
+export const PENDING_LIMIT = 64;
 
 /** Minutes since midnight of a "HH:MM" clock time. */
 function minutesOf(time: string): number {
@@ -33,17 +40,23 @@ function toFirstEnergy(time: number, now: number): number {
   return time + DAY_MINUTES - now;
 }
 
+/** `first`, then the same time on each following day, `DAYS_AHEAD` in all. */
+function daily(first: number, kind: ReminderKind): Reminder[] {
+  return Array.from({ length: DAYS_AHEAD }, (_, day) => ({ seconds: first + day * DAY, kind }));
+}
+
 /**
- * The reminders for a call at local `hour`:`minute`: the next time of each activity
- * slot that is on (07:26, 12:26 and 17:26 unless the user chose others), in order,
- * then one energy reminder a day on three days at the energy time (17:00 unless
- * chosen; an hour later when called within the hour after it). Offsets are clock
- * minutes, so the caller keeps them on the local clock across a daylight-saving change.
+ * The reminders for a call at local `hour`:`minute`, soonest first: each activity slot
+ * that is on (07:26, 12:26 and 17:26 unless the user chose others) from its next time,
+ * and one energy reminder a day at the energy time (17:00 unless chosen; an hour later
+ * when called within the hour after it), each on `DAYS_AHEAD` days, never more than
+ * `PENDING_LIMIT` in all. Offsets are clock minutes, so the caller keeps them on the
+ * local clock across a daylight-saving change.
  */
 export function getReminderSchedule(
   hour: number,
   minute: number,
-  daily: boolean,
+  activities: boolean,
   energy: boolean,
   times: ReminderTimes = DEFAULT_REMINDER_TIMES,
 ): Reminder[] {
@@ -51,16 +64,15 @@ export function getReminderSchedule(
   const slots = new Set(
     times.activity.filter((slot) => slot.on).map((slot) => minutesOf(slot.time)),
   );
-  const activity: Reminder[] = daily
+  const activity: Reminder[] = activities
     ? [...slots]
         .map((slot) => toActivitySlot(slot, now) * 60)
         .filter((seconds) => seconds > 0)
-        .sort((a, b) => a - b)
-        .map((seconds) => ({ seconds, kind: 'activity' as const }))
+        .flatMap((seconds) => daily(seconds, 'activity'))
     : [];
   const first = toFirstEnergy(minutesOf(times.energy), now) * 60;
-  const energyReminders: Reminder[] = energy
-    ? [first, first + DAY, first + 2 * DAY].map((seconds) => ({ seconds, kind: 'energy' as const }))
-    : [];
-  return [...activity, ...energyReminders];
+  const energyReminders = energy ? daily(first, 'energy') : [];
+  return [...activity, ...energyReminders]
+    .sort((a, b) => a.seconds - b.seconds)
+    .slice(0, PENDING_LIMIT);
 }

@@ -73,23 +73,26 @@ describe('NotificationService', () => {
     expect(notifications.badge).toBe(after);
   });
 
-  it('at 09:20:45 schedules three activity and three energy reminders, in id order', async () => {
+  it('at 09:20:45 schedules a fortnight of activity and energy reminders, soonest first, each sounding', async () => {
     const { notifications, service } = setup();
     await service.scheduleDailyReminder(true, true);
-    expect(shown(notifications)).toEqual([
+    const all = shown(notifications);
+    expect(all.slice(0, 6)).toEqual([
       '1 Log your activities Jun 10 12:26:45',
-      '4 Log your Energy Level Jun 10 17:00:45',
-      '2 Log your activities Jun 10 17:26:45',
-      '3 Log your activities Jun 11 07:26:45',
-      '5 Log your Energy Level Jun 11 17:00:45',
-      '6 Log your Energy Level Jun 12 17:00:45',
+      '2 Log your Energy Level Jun 10 17:00:45',
+      '3 Log your activities Jun 10 17:26:45',
+      '4 Log your activities Jun 11 07:26:45',
+      '5 Log your activities Jun 11 12:26:45',
+      '6 Log your Energy Level Jun 11 17:00:45',
     ]);
-    expect(notifications.pending.map((n) => [n.message, n.channelId, n.playSound])).toEqual(
-      expect.arrayContaining([
-        ['Please log your activities for today', 'default-channel-id', false],
-        ['Please log your energy level for today', 'default-channel-id', false],
-      ]),
-    );
+    expect(all.slice(-2)).toEqual([
+      '55 Log your activities Jun 23 17:26:45',
+      '56 Log your activities Jun 24 07:26:45',
+    ]);
+    // iOS sounds only when a notification asks; a reminder must sound there as on Android.
+    expect(
+      new Set(notifications.pending.map((n) => [n.channelId, n.playSound, n.soundName].join())),
+    ).toEqual(new Set(['default-channel-id,true,default']));
   });
 
   it('replaces the schedule on every call, even overlapping ones, and keeps counting ids', async () => {
@@ -101,9 +104,11 @@ describe('NotificationService', () => {
       service.scheduleDailyReminder(true, true),
       service.scheduleDailyReminder(true, true),
     ]);
-    expect(notifications.pending.map((n) => n.id)).toEqual(['14', '12', '13', '15', '16']);
+    const ids = notifications.pending.map((n) => Number(n.id));
+    // At 12:30 the 12:26 slot has passed: two slots and the energy time, a fortnight each.
+    expect(ids).toEqual(Array.from({ length: 42 }, (_, index) => 99 + index));
     expect(notifications.delivered).toEqual([]);
-    expect(service.lastId).toBe(16);
+    expect(service.lastId).toBe(140);
   });
 
   it('with both flags off leaves nothing pending, an empty tray and the permission unasked', async () => {
@@ -138,7 +143,7 @@ describe('NotificationService', () => {
       expect(notifications.permission).toBe(after);
       expect(lines.some((line) => line.startsWith('reminders are blocked'))).toBe(blocked);
       expect(notifications.pending.map((n) => n.title)).toEqual(
-        Array(3).fill('Log your Energy Level'),
+        Array(14).fill('Log your Energy Level'),
       );
     },
   );
@@ -151,7 +156,7 @@ describe('NotificationService', () => {
       },
     });
     await service.scheduleDailyReminder(true, false);
-    expect(shown(notifications)).toEqual([
+    expect(shown(notifications).slice(0, 3)).toEqual([
       '1 Log your activities Jun 10 12:26:45',
       '2 Log your activities Jun 10 17:26:45',
       '3 Log your activities Jun 11 07:26:45',
@@ -167,7 +172,7 @@ describe('NotificationService', () => {
       'Log your activities',
       'Please log your activities for today',
       'default-channel-id',
-      false,
+      true,
       'default',
     ],
     [
@@ -175,7 +180,7 @@ describe('NotificationService', () => {
       'Log your activities',
       'Please log your activities for today',
       'default-channel-id',
-      false,
+      true,
       'default',
     ],
     [[60, 'Hi', 'There', 'sample.mp3'], 'Hi', 'There', 'sound-channel-id', true, 'sample.mp3'],
@@ -193,7 +198,8 @@ describe('NotificationService', () => {
           message,
           playSound,
           soundName,
-          ticker: 'My Notification Ticker',
+          // What a screen reader reads as it arrives: the reminder itself, not a placeholder.
+          ticker: `${title}. ${message}`,
           smallIcon: 'ic_notification',
           largeIcon: 'ic_launcher',
           color: 'blue',
@@ -207,7 +213,8 @@ describe('NotificationService', () => {
           invokeApp: true,
           alertAction: 'view',
           category: '',
-          badge: 10,
+          // Showing a reminder clears the badge: nothing is waiting unread.
+          badge: 0,
         },
       ]);
     },

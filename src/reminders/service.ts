@@ -44,6 +44,7 @@ function onClockAfter(now: Date, seconds: number): number {
 /** The app's reminders. Failures of the platform are only logged: reminders must never break the app. */
 export class NotificationService {
   lastId = 0;
+  private scheduledOn: string | undefined;
   lastChannelCounter = 0;
   /** Settles once the channels, badge and channel list of start-up are done. */
   readonly ready: Promise<void>;
@@ -74,9 +75,19 @@ export class NotificationService {
 
   /** Replaces every reminder scheduled before with those for now, the two flags and the times. */
   scheduleDailyReminder(daily: boolean, energy: boolean, times?: ReminderTimes): Promise<void> {
+    this.scheduledOn = this.now().toDateString();
     const run = this.queue.then(() => this.rebuild(daily, energy, times));
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * Schedules anew once the local day has changed since the last schedule, so that the
+   * fortnight of reminders ahead never runs down while the app stays open.
+   */
+  topUp(daily: boolean, energy: boolean, times?: ReminderTimes): Promise<void> {
+    if (this.scheduledOn === this.now().toDateString()) return this.queue;
+    return this.scheduleDailyReminder(daily, energy, times);
   }
 
   /** Schedules one notification `seconds` from now; without a sound it goes to the default channel. */

@@ -32,6 +32,8 @@ export const REMINDER_TEXTS: Record<ReminderKind, { title: string; message: stri
   energy: { title: 'Log your Energy Level', message: 'Please log your energy level for today' },
 };
 
+const ticker = (title: string, message: string) => `${title}. ${message}`;
+
 /** Every notification the app posts, before its own id, texts and sound. */
 export function baseNotification(
   id: number,
@@ -44,9 +46,14 @@ export function baseNotification(
     channelId: soundName ? SOUND_CHANNEL_ID : DEFAULT_CHANNEL_ID,
     title: title || REMINDER_TEXTS.activity.title,
     message: message || REMINDER_TEXTS.activity.message,
-    playSound: Boolean(soundName),
+    // Android's channels sound either way; iOS sounds only when the notification asks.
+    playSound: true,
     soundName: soundName || 'default',
-    ticker: 'My Notification Ticker',
+    // What a screen reader may read aloud as it arrives.
+    ticker: ticker(
+      title || REMINDER_TEXTS.activity.title,
+      message || REMINDER_TEXTS.activity.message,
+    ),
     smallIcon: 'ic_notification',
     largeIcon: 'ic_launcher',
     color: 'blue',
@@ -60,6 +67,7 @@ export function baseNotification(
     invokeApp: true,
     alertAction: 'view',
     category: '',
-    badge: 10,
+    // Nothing is left unread once a reminder is seen: showing one clears the app's badge.
+    badge: 0,
   };
 }

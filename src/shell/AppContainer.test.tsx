@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { setClock } from '../test/ledger';
 import {
+  RESET_FOR_NEW_DAY,
   SET_ACTIVITY_REMINDER_SLOT,
   SET_CUMULATIVE_ON,
   SET_DAILY_LOG_REMINDER,
@@ -75,6 +76,22 @@ describe('AppContainer', () => {
     );
   });
 
+  it('tops the reminders up when a new day begins while the app is open', async () => {
+    const { store, calls } = await startApp();
+    setClock(2024, 3, 21, 7);
+    await act(async () => {
+      store.dispatch({ type: RESET_FOR_NEW_DAY });
+    });
+    expect(calls).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    await act(async () => {
+      store.dispatch({ type: RESET_FOR_NEW_DAY });
+    });
+    expect(calls).toHaveLength(2);
+  });
+
   it('reschedules exactly once per change of a reminder setting, and not for others', async () => {
     const { store, calls } = await startApp();
     await act(async () => {
@@ -120,13 +137,13 @@ describe('AppContainer', () => {
     expect(calls).toHaveLength(3);
     await act(async () => notify({ userInteraction: false, foreground: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(clocks()).toEqual([
+    // The first day; the days after repeat it.
+    expect(clocks().slice(0, 5)).toEqual([
       'Log your activities 14:30',
       'Log your activities 17:26',
       'Log your Energy Level 20:15',
       'Log your activities 07:26',
-      'Log your Energy Level 20:15',
-      'Log your Energy Level 20:15',
+      'Log your activities 14:30',
     ]);
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   DIRECT_TO_HOME,
   RESET_FOR_NEW_DAY,
+  makeSelectCurrentDate,
   makeSelectDailyReminderStatus,
   makeSelectEnergyLevelLogReminderStatus,
   makeSelectReminderTimes,
@@ -47,6 +48,8 @@ export function AppContainer({
   const energyLevelReminder = useAppSelector(selectEnergy);
   const selectTimes = useMemo(() => makeSelectReminderTimes(), []);
   const times = useAppSelector(selectTimes);
+  const selectCurrentDate = useMemo(() => makeSelectCurrentDate(), []);
+  const currentDate = useAppSelector(selectCurrentDate);
   useKeepStorage();
   const [service, setService] = useState<NotificationService>();
   // The device's registration for notifications; kept, though nothing reads it.
@@ -92,6 +95,17 @@ export function AppContainer({
       void serviceRef.current?.scheduleDailyReminder(dailyReminder, energyLevelReminder, times);
     }
   }, [dailyReminder, energyLevelReminder, times, dispatch, createService]);
+
+  // The reminders reach a fortnight ahead from when they were scheduled: a new day
+  // tops them up, so they never run out while the app stays open.
+  useEffect(() => {
+    const settings = latest.current;
+    void serviceRef.current?.topUp(
+      settings.dailyReminder,
+      settings.energyLevelReminder,
+      settings.times,
+    );
+  }, [currentDate]);
 
   // Writes are already on their way after every change; leaving the app only
   // makes sure the last one is not waiting behind a retry.

@@ -6,10 +6,12 @@ type Entry = [string, string | null];
 
 /**
  * Writes one batch so that a kill at any point loses at most this batch and never
- * leaves storage half-old, half-new: a batch of more than one value is first saved
- * whole as a journal, which a restore finishes applying.
+ * leaves storage half-old, half-new: a store that writes a batch in one transaction
+ * is trusted with it; elsewhere a batch of more than one value is first saved whole as
+ * a journal, which a restore finishes applying.
  */
 async function writeBatch(storage: KeyValueStorage, entries: readonly Entry[]): Promise<void> {
+  if (storage.applyBatch) return storage.applyBatch(entries);
   const writes = entries.filter((entry): entry is [string, string] => entry[1] !== null);
   const removals = entries.filter(([, value]) => value === null).map(([key]) => key);
   const touchesJournal = entries.some(([key]) => key === JOURNAL_KEY);

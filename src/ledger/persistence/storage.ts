@@ -14,8 +14,8 @@ export type StoredValue = string | NotText;
 /**
  * What the ledger needs of the device's key-value storage. The ledger writes text;
  * reads give back whatever the key holds. The platform adapters (IndexedDB on the
- * web, SQLite on devices) and the in-memory fake all implement it; nothing here
- * assumes a batch is written all-or-nothing.
+ * web, SQLite on devices) and the in-memory fake all implement it. Only `applyBatch`
+ * promises that a batch lands all-or-nothing; without it, the ledger journals its batches.
  */
 export type KeyValueStorage = {
   /** The value under `key`; null when the key holds none. */
@@ -28,6 +28,12 @@ export type KeyValueStorage = {
   /** Writes the entries in order, in one transaction where the store has them. */
   setItems(entries: readonly (readonly [string, string])[]): Promise<void>;
   removeItems(keys: readonly string[]): Promise<void>;
+  /**
+   * Writes the entries and removes the keys whose value is null, in one transaction:
+   * a kill at any point leaves all of it or none. Only a store that can promise that
+   * offers it; the ledger then writes no journal of its own.
+   */
+  applyBatch?(entries: readonly (readonly [string, string | null])[]): Promise<void>;
   /**
    * Calls `listener` when the store finds that what it held was deleted from under the
    * app (a browser clearing site data, a page deleting the database). Optional: any

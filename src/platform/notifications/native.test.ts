@@ -24,6 +24,7 @@ jest.mock('expo-notifications', () => {
     setNotificationChannelAsync: jest.fn(async (id: string) => (id === 'ios' ? null : { id })),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     getPermissionsAsync: jest.fn(),
+    getAllScheduledNotificationsAsync: jest.fn(),
   };
 });
 
@@ -56,6 +57,29 @@ function configure() {
   return { reached, actions };
 }
 
+const reminder = {
+  channelId: 'default-channel-id',
+  title: 'Log your activities',
+  message: 'm',
+  playSound: true,
+  soundName: 'default',
+  ticker: 't',
+  smallIcon: 's',
+  largeIcon: 'l',
+  color: 'blue',
+  vibrate: true,
+  vibration: 300,
+  tag: 'some_tag',
+  group: 'group',
+  groupSummary: false,
+  ongoing: false,
+  autoCancel: true,
+  invokeApp: true,
+  alertAction: 'view',
+  category: '',
+  badge: 0,
+};
+
 describe('native notifications', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -82,30 +106,7 @@ describe('native notifications', () => {
   it('schedules once at the instant given, silent without a sound, on the channel given', async () => {
     const notifications = createNativeNotifications();
     const at = new Date(2026, 5, 10, 12, 26).getTime();
-    await notifications.schedule({
-      id: '1',
-      at,
-      channelId: 'default-channel-id',
-      title: 'Log your activities',
-      message: 'm',
-      playSound: false,
-      soundName: 'default',
-      ticker: 't',
-      smallIcon: 's',
-      largeIcon: 'l',
-      color: 'blue',
-      vibrate: true,
-      vibration: 300,
-      tag: 'some_tag',
-      group: 'group',
-      groupSummary: false,
-      ongoing: false,
-      autoCancel: true,
-      invokeApp: true,
-      alertAction: 'view',
-      category: '',
-      badge: 10,
-    });
+    await notifications.schedule({ ...reminder, playSound: false, badge: 10, id: '1', at });
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '1',
       content: expect.objectContaining({
@@ -117,6 +118,61 @@ describe('native notifications', () => {
       trigger: { type: 'date', date: new Date(at), channelId: 'default-channel-id' },
     });
   });
+
+  type Scheduled = {
+    identifier: string;
+    content: Record<string, unknown>;
+    trigger: { date: Date };
+  };
+  // As each platform's native side reports a request scheduled with a date trigger:
+  // Android keeps the date; iOS keeps an interval from the moment it was scheduled.
+  const reported: [string, (request: Scheduled, scheduledAt: number) => unknown][] = [
+    [
+      'android',
+      ({ identifier, content, trigger }) => ({
+        identifier,
+        content: { ...content, sound: 'default' },
+        trigger: {
+          type: 'date',
+          repeats: false,
+          value: trigger.date.getTime(),
+          channelId: 'default-channel-id',
+        },
+      }),
+    ],
+    [
+      'ios',
+      ({ identifier, content, trigger }, scheduledAt) => ({
+        identifier,
+        content,
+        trigger: {
+          class: 'UNTimeIntervalNotificationTrigger',
+          type: 'timeInterval',
+          repeats: false,
+          seconds: (trigger.date.getTime() - scheduledAt) / 1000,
+        },
+      }),
+    ],
+  ];
+
+  it.each(reported)(
+    'lists a pending reminder on %s with the time it was asked for',
+    async (_, report) => {
+      const notifications = createNativeNotifications();
+      const at = new Date(2026, 5, 24, 17, 0).getTime();
+      const scheduledAt = new Date(2026, 5, 10, 9, 3, 41).getTime();
+      await notifications.schedule({ ...reminder, id: '5', at });
+      const request = mocked.scheduleNotificationAsync.mock.calls[0]?.[0] as unknown as Scheduled;
+      mocked.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+        report(request, scheduledAt),
+        // One scheduled by an older version of the app, without the time in its data.
+        report({ ...request, identifier: '4', content: { title: 'Old' } }, scheduledAt),
+      ] as never);
+      const pending = await notifications.listScheduled();
+      expect(pending[0]).toEqual({ id: '5', title: 'Log your activities', message: 'm', at });
+      expect(pending[1]?.at).toBe(_ === 'android' ? at : null);
+    },
+  );
 
   it('is configured once, and reports taps, actions and the launching tap without doubling it', () => {
     mocked.getLastNotificationResponse.mockReturnValueOnce(response('7') as never);

@@ -62,7 +62,7 @@ function answerLaunch(options: ConfigureOptions, respond: Respond) {
 }
 
 async function scheduleWith(
-  notification: LocalNotification,
+  notification: LocalNotification & { at?: number },
   trigger: Notifications.NotificationTriggerInput,
 ) {
   await Notifications.scheduleNotificationAsync({

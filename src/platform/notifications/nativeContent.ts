@@ -42,11 +42,17 @@ export function toState(status: Notifications.NotificationPermissionsStatus): Pe
   return status.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
-function triggerTime(trigger: unknown): number | null {
+/**
+ * When a pending notification fires. Android reports a date trigger as
+ * `{ type: 'date', value }`; iOS turns it into a time interval from the moment it was
+ * scheduled and reports only `{ type: 'timeInterval', seconds }`, so the time the app
+ * asked for also travels in the notification's data.
+ */
+function triggerTime(trigger: unknown, data: Record<string, unknown> | undefined): number | null {
   const { date, value } = (trigger ?? {}) as { date?: unknown; value?: unknown };
-  const time = date ?? value;
+  const time = date ?? value ?? data?.at;
   if (time instanceof Date) return time.getTime();
-  return typeof time === 'number' ? time : null;
+  return typeof time === 'number' && Number.isFinite(time) ? time : null;
 }
 
 // Action buttons live in a category that has to exist before a notification names it.
@@ -63,14 +69,14 @@ async function categoryFor(actions: string[] | undefined): Promise<string | unde
 // Icons, ticker, tag and group have no per-notification setting in expo-notifications:
 // the icon and accent colour come from the app config. They travel in `data` instead.
 export async function content(
-  notification: LocalNotification,
+  notification: LocalNotification & { at?: number },
 ): Promise<Notifications.NotificationContentInput> {
-  const { ticker, tag, group, alertAction, bigText } = notification;
+  const { ticker, tag, group, alertAction, bigText, at } = notification;
   return {
     title: notification.title,
     body: notification.message,
     subtitle: notification.subText,
-    data: { ticker, tag, group, alertAction, bigText },
+    data: { ticker, tag, group, alertAction, bigText, ...(at === undefined ? {} : { at }) },
     sound: notification.playSound ? notification.soundName : false,
     vibrate: notification.vibrate ? [0, notification.vibration] : undefined,
     color: notification.color,
@@ -96,5 +102,10 @@ export function toPending({
   content: shown,
   trigger,
 }: Notifications.NotificationRequest): PendingNotification {
-  return { id: identifier, title: shown.title, message: shown.body, at: triggerTime(trigger) };
+  return {
+    id: identifier,
+    title: shown.title,
+    message: shown.body,
+    at: triggerTime(trigger, shown.data),
+  };
 }

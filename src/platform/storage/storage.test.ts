@@ -4,50 +4,12 @@ import { setMany } from 'idb-keyval';
 
 import { openIdbConnection } from './idbConnection';
 import { createIndexedDbStorage } from './indexedDb';
-import { createSqliteStorage } from './sqlite';
 import type { KeyValueStorage } from './types';
-
-jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
-
-/**
- * Just enough of a SQLite database for the adapter's statements: a sorted map,
- * with transactions that roll back when their task throws.
- */
-function fakeSqlite() {
-  let rows = new Map<string, string>();
-  const run = async (sql: string, ...params: string[]) => {
-    if (sql.startsWith('INSERT OR REPLACE')) rows.set(params[0] as string, params[1] as string);
-    else if (sql.startsWith('DELETE')) rows.delete(params[0] as string);
-    else throw new Error(`unexpected ${sql}`);
-  };
-  const db = {
-    execAsync: jest.fn(async () => undefined),
-    getFirstAsync: async (_sql: string, key: string) =>
-      rows.has(key) ? { value: rows.get(key) } : null,
-    getAllAsync: async (_sql: string, low: string, high: string, limit: number) =>
-      [...rows]
-        .filter(([key]) => key >= low && key < high)
-        .sort(([a], [b]) => (a < b ? -1 : 1))
-        .slice(0, limit < 0 ? undefined : limit)
-        .map(([key, value]) => ({ key, value })),
-    withExclusiveTransactionAsync: async (
-      task: (tx: { runAsync: typeof run }) => Promise<void>,
-    ) => {
-      const before = new Map(rows);
-      try {
-        await task({ runAsync: run });
-      } catch (error) {
-        rows = before;
-        throw error;
-      }
-    },
-  };
-  return db;
-}
+import { sqliteStorage } from './realSqlite';
 
 const adapters: [string, () => KeyValueStorage][] = [
   ['IndexedDB', () => createIndexedDbStorage(openIdbConnection(`test-${Math.random()}`, 'kv'))],
-  ['SQLite', () => createSqliteStorage(async () => fakeSqlite() as never)],
+  ['SQLite', () => sqliteStorage()],
 ];
 
 describe.each(adapters)('the %s adapter', (_name, create) => {
