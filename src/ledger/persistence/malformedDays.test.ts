@@ -191,13 +191,18 @@ describe('values the ledger writes itself, however odd', () => {
 });
 
 describe('values outside the day keys', () => {
-  it('a day key that is no date is kept aside and removed', async () => {
-    const key = `${DAY_PREFIX}someday`;
-    const storage = seeded({ text: { [ROOT_KEY]: root, [key]: logged } });
-    const restored = await readSavedState(storage, AT);
-    expect([...restored.owed]).toEqual([
-      [unreadableKey(key, AT), JSON.stringify(logged)],
-      [key, null],
-    ]);
-  });
+  it.each(['someday', '2026-02-30', '2025-02-29', '0000-01-01', '0001-01-01', '9999-12-31'])(
+    'a day key %p that is no date a diary can hold is kept aside and removed',
+    async (date) => {
+      const key = `${DAY_PREFIX}${date}`;
+      const storage = seeded({ text: { [ROOT_KEY]: root, [key]: logged } });
+      const restored = await readSavedState(storage, AT);
+      expect([...restored.owed]).toEqual([
+        [unreadableKey(key, AT), JSON.stringify(logged)],
+        [key, null],
+      ]);
+      expect(restored.unreadable).toBe(true);
+      expect(restored.slices.activity?.history.size ?? 0).toBe(0);
+    },
+  );
 });
