@@ -59,7 +59,7 @@ describe('the diary as a payload', () => {
         [
           `a day under ${date}, which is no date a diary can hold`,
           encode({ [ROOT_KEY]: rootText, [`root:day:${date}`]: JSON.stringify(logged) }),
-        ] as const,
+        ] as [string, Uint8Array],
     ),
     ['a value that is not text', encode({ [ROOT_KEY]: root })],
     ['a root of another shape', encode({ [ROOT_KEY]: JSON.stringify({ version: 9 }) })],

@@ -61,6 +61,24 @@ describe('a day value of the wrong shape', () => {
       { remainingUnits: 880, remainingMinutes: 970 },
     ],
     [
+      'balances past any diary (a changed file): its items tell them',
+      PAST,
+      withDay({ remainingUnits: 1e308, remainingMinutes: -1e308 }),
+      { remainingUnits: 880, remainingMinutes: 970 },
+    ],
+    [
+      "a drain's units past any entry, which would overflow the balance: dropped",
+      PAST,
+      withDay({ drains: [{ ...stress, units: -1e308 }], remainingUnits: 980 }),
+      { drains: [{ id: 'd1', name: 'Stress' }], remainingUnits: 980 },
+    ],
+    [
+      'an activity weighted past any figure: it cannot be costed, and goes',
+      PAST,
+      withDay({ activities: [{ ...walk, weighting: 1e300, units: 3e301 }, walk] }),
+      { activities: [walk] },
+    ],
+    [
       'no balances on a past day nothing was carried into: its items tell them',
       PAST,
       withDay({ remainingUnits: null, remainingMinutes: 'x' }),
