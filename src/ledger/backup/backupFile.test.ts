@@ -236,6 +236,8 @@ describe('a file that does not open', () => {
     ['a million passes', kdf({ passes: 1_000_000 })],
     ['no passes', kdf({ passes: 0 })],
     ['255 lanes', kdf({ parallelism: 255 })],
+    ['less memory than its four lanes need', kdf({ memoryKiB: 31, parallelism: 4 })],
+    ['less memory than its two lanes need', kdf({ memoryKiB: 8, parallelism: 2 })],
     ['a fractional memory', kdf({ memoryKiB: 19456.5 })],
     ['memory as text', kdf({ memoryKiB: '19456' })],
     ['another derivation', kdf({ name: 'scrypt' })],

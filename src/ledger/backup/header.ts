@@ -1,4 +1,5 @@
 import {
+  check,
   custom,
   integer,
   isoTimestamp,
@@ -57,6 +58,9 @@ const record = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
+/** argon2id needs 8 KiB for each lane; below that the derivation refuses to run at all. */
+export const KIB_PER_LANE = 8;
+
 const kdfSchema = pipe(
   record,
   object({
@@ -66,6 +70,7 @@ const kdfSchema = pipe(
     parallelism: bounded(KDF_BOUNDS.parallelism.min, KDF_BOUNDS.parallelism.max),
     salt: base64Of(KDF_BOUNDS.saltBytes.min, KDF_BOUNDS.saltBytes.max),
   }),
+  check((kdf) => kdf.memoryKiB >= KIB_PER_LANE * kdf.parallelism),
 );
 
 const headerSchema = pipe(
