@@ -86,7 +86,7 @@ export function useBackup(now: () => Date = systemNow): Backup {
             },
           );
           setState({ step: 'working', deriving: false });
-          const fileName = backupFileName(at);
+          const fileName = backupFileName(at, passphrase !== null);
           await saveFile(fileName, file, BACKUP_MIME_TYPE);
           setState({ step: 'saved', fileName, locked: passphrase !== null });
         } catch (error) {
