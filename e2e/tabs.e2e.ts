@@ -143,12 +143,25 @@ test('a takeover waits until the first tab has saved a change that storage refus
   expect((await savedToday(second)).activities[0]?.time).toBe(30);
 });
 
-test('closing the tab that has the diary frees it for the other', async ({ context }) => {
-  const first = await seededContext(context, false);
-  await openOnHome(first);
-  const second = await context.newPage();
-  await openOnNotice(second);
-  await expectNoBlockingFindings(second, 'the notice of a diary open elsewhere', []);
-  await first.close();
-  await useHere(second);
-});
+for (const withoutLocks of [false, true]) {
+  const browser = withoutLocks ? 'a browser without Web Locks' : 'Chromium';
+  test(`in ${browser}, closing the tab that has the diary opens it in the other by itself`, async ({
+    context,
+  }) => {
+    const first = await seededContext(context, withoutLocks);
+    await openOnHome(first);
+    await logStress(first);
+    const second = await context.newPage();
+    await openOnNotice(second);
+    await expectNoBlockingFindings(second, 'the notice of a diary open elsewhere', []);
+    // While the first tab is open, the second stays on the notice.
+    await second.waitForTimeout(3000);
+    await expect(second.getByRole('heading', { name: NOTICE })).toBeVisible();
+
+    await first.close();
+    await appReady(second);
+    await expect(second.getByRole('button', { name: 'Log an activity' })).toBeVisible();
+    // Read afresh from storage: what the closed tab logged is there.
+    await expect(gauge(second, '900 Energy units')).toBeVisible();
+  });
+}

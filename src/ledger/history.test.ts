@@ -1,6 +1,6 @@
 import { dayRecord } from '../test/ledger';
 import { dayKeys, emptyHistory, getDay, historyFrom, historyToObject, lastDayKey, setDay } from '.';
-import { changedDays, isDayLoading, withLoadingBefore, withOlderDays } from './history';
+import { changedDays, isDateKey, isDayLoading, withLoadingBefore, withOlderDays } from './history';
 
 describe('the day map', () => {
   it('reads back what was set, in date order, across months and years', () => {
@@ -24,11 +24,34 @@ describe('the day map', () => {
     expect(changedDays(history, next).map(([key]) => key)).toEqual(['2024-03-06']);
   });
 
-  it.each(['2024-13-01', '2024-00-10', '24-03-05', 'root', '2024-03-32'])(
-    'refuses %p as a key',
+  it.each([
+    '2024-13-01',
+    '2024-00-10',
+    '24-03-05',
+    'root',
+    '2024-03-32',
+    '2026-02-30',
+    '2025-02-29',
+    '1900-02-29',
+    '2024-04-31',
+    '2024-03-00',
+    '0000-01-01',
+    '0001-01-01',
+    '1899-12-31',
+    '2200-01-01',
+    '9999-12-31',
+  ])('refuses %p as a key', (key) => {
+    expect(isDateKey(key)).toBe(false);
+    expect(setDay(emptyHistory, key, dayRecord())).toBe(emptyHistory);
+    expect(getDay(emptyHistory, key)).toBeUndefined();
+    expect(historyFrom({ [key]: dayRecord() })).toBe(emptyHistory);
+  });
+
+  it.each(['2024-02-29', '2000-02-29', '1969-12-31', '1900-01-01', '2199-12-31', '2025-04-30'])(
+    'takes %p as a day',
     (key) => {
-      expect(setDay(emptyHistory, key, dayRecord())).toBe(emptyHistory);
-      expect(getDay(emptyHistory, key)).toBeUndefined();
+      expect(isDateKey(key)).toBe(true);
+      expect(dayKeys(setDay(emptyHistory, key, dayRecord()))).toEqual([key]);
     },
   );
 

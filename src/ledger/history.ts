@@ -4,17 +4,36 @@ export type { DayHistory } from './types';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const SLOTS = 31;
+/**
+ * The years a day can fall in. Wide enough that no diary kept on a real device falls
+ * outside: a phone whose clock fell back to the 1970 epoch reads 31 December 1969 west
+ * of Greenwich, and no phone lets its clock be set past 2100. Narrow enough that a day
+ * typed into a file by hand (year 1, year 9999) cannot stretch the diary over millennia,
+ * and that the calendar's own arithmetic holds (it reads the years 0 to 99 as 1900 on).
+ */
+export const FIRST_DAY_YEAR = 1900;
+export const LAST_DAY_YEAR = 2199;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
 export const emptyHistory: DayHistory = Object.freeze({ first: 0, months: [], size: 0 });
 
-/** Month number and day slot of a key, or undefined when it is no calendar date key. */
+/**
+ * Month number and day slot of a key, or undefined when it is no calendar date (the
+ * 30th of February) or lies outside the years a day can fall in.
+ */
 function locate(key: string): { month: number; slot: number } | undefined {
   const match = DAY_KEY.exec(key);
   if (!match) return undefined;
+  const year = Number(match[1]);
   const month = Number(match[2]);
   const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > SLOTS) return undefined;
-  return { month: Number(match[1]) * 12 + month - 1, slot: day - 1 };
+  if (year < FIRST_DAY_YEAR || year > LAST_DAY_YEAR || month < 1 || month > 12) return undefined;
+  if (day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { month: year * 12 + month - 1, slot: day - 1 };
 }
 
 export function isDateKey(key: unknown): key is DateKey {

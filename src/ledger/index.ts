@@ -50,7 +50,7 @@ export {
 } from './history';
 export type { DayHistory } from './history';
 export { DEFAULT_DISPLAY, LOOKS, effectiveLook, readDisplaySettings } from './display';
-export { numericValue } from './numbers';
+export { FIGURE_LIMIT, MAX_ENTRY_UNITS, numericValue } from './numbers';
 export {
   DEFAULT_WARN_UNITS_LEFT,
   MAX_WARN_UNITS_LEFT,

@@ -13,6 +13,21 @@ export function numericValue(value: unknown): number {
   return 0;
 }
 
+/**
+ * The largest size of a figure the diary keeps (a balance, minutes, a weighting, an
+ * entry's units). A day's budget is 1000 and one entry holds at most
+ * `MAX_ENTRY_UNITS`, so even a century of carried-over surplus stays near 10¹¹; below
+ * 2⁵³ (about 9 × 10¹⁵) whole numbers are exact and sums of figures never overflow.
+ */
+export const FIGURE_LIMIT = 1e15;
+/** The most units one drain or refill entry takes: a thousand days' budget. */
+export const MAX_ENTRY_UNITS = 1_000_000;
+
+/** Whether a stored value, read as a number (non-numbers count as 0), is a figure the diary keeps. */
+export function isWithinFigureLimit(value: unknown): boolean {
+  return Math.abs(numericValue(value)) <= FIGURE_LIMIT;
+}
+
 /** A value read as a decimal number; NaN when it holds none. */
 export function decimalValue(value: unknown): number {
   if (typeof value === 'number') return value;

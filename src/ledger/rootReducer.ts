@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { activityReducer } from './activity/activitySlice';
+import { keepingStorable } from './activity/keepStorable';
 import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySlices';
 import { navigateReducer, settingsReducer } from './settingsSlice';
 import { setupProgressReducer } from './setupProgress';
@@ -19,7 +20,7 @@ export {
 export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = combineReducers({
   onboardingScreen: onboardingScreenReducer,
   app: appReducer,
-  activity: activityReducer,
+  activity: keepingStorable(activityReducer),
   help: helpReducer,
   settings: settingsReducer,
   navigate: navigateReducer,

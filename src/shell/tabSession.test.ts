@@ -20,13 +20,14 @@ afterEach(() => jest.useRealTimers());
 function browserWithTwoTabs(storage: MemoryStorage = createMemoryStorage()) {
   const locks = createFakeTabLocks();
   const letGo = jest.fn();
-  const tab = () =>
+  const tab = (watchMs?: number) =>
     createTabSession({
       lock: locks.lock(),
       openDiary: () => createAppStore(storage, { retryDelays: [10] }),
       onLetGo: letGo,
+      watchMs,
     });
-  return { storage, tab, letGo };
+  return { storage, tab, letGo, locks };
 }
 
 function until(session: TabSession, test: (state: TabSessionState) => boolean) {
@@ -130,6 +131,46 @@ describe('two tabs of one diary', () => {
     second.useHere();
     const state = await until(second, isWriter);
     expect(state).toMatchObject({ phase: 'writer', generation: 1 });
+  });
+});
+
+/** The session's state once `ms` have passed, or as soon as `test` holds. */
+function within(session: TabSession, ms: number, test: (state: TabSessionState) => boolean) {
+  return Promise.race([
+    until(session, test),
+    new Promise<TabSessionState>((resolve) => setTimeout(() => resolve(session.getState()), ms)),
+  ]);
+}
+
+describe('a tab left on the notice', () => {
+  it('opens the diary by itself once the tab that had it is closed, with all it saved', async () => {
+    const { tab, locks } = browserWithTwoTabs();
+    const firstDiary = await diaryOf(tab());
+    const second = tab(10);
+    await until(second, isIdleElsewhere);
+    logDrain(firstDiary, 'Stress', 100);
+    await firstDiary.persistor.flush();
+
+    locks.closeHolder();
+    expect(await within(second, 500, isWriter)).toMatchObject({ phase: 'writer' });
+    expect(drainsToday(await diaryOf(second))).toEqual([['Stress', 100]]);
+  });
+
+  it('leaves the diary where it is while its tab is open, and to a tab that asked for it', async () => {
+    const { tab } = browserWithTwoTabs();
+    const first = tab(10);
+    await diaryOf(first);
+    const second = tab(10);
+    const third = tab(10);
+    await until(second, isIdleElsewhere);
+    await until(third, isIdleElsewhere);
+    expect(await within(second, 60, isWriter)).toEqual({ phase: 'elsewhere', waiting: false });
+
+    third.useHere();
+    await diaryOf(third);
+    await until(first, isIdleElsewhere);
+    expect(await within(second, 60, isWriter)).toEqual({ phase: 'elsewhere', waiting: false });
+    expect(third.getState()).toMatchObject({ phase: 'writer', generation: 1 });
   });
 });
 

@@ -37,6 +37,8 @@ type Options = {
   onLetGo?: () => void;
   /** How long a tab that finds the diary taken waits before it asks once more. */
   retryMs?: number;
+  /** How often a tab on the notice looks whether the diary's tab has gone. */
+  watchMs?: number;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -49,10 +51,20 @@ type Core = {
   readonly listeners: Set<() => void>;
   readonly openDiary: () => Diary;
   readonly onLetGo: (() => void) | undefined;
+  /** Looks, while this tab shows the notice, whether the diary is free. */
+  watch?: ReturnType<typeof setInterval>;
+  readonly startWatching: () => ReturnType<typeof setInterval>;
 };
+
+const isOnNotice = (state: TabSessionState) => state.phase === 'elsewhere' && !state.waiting;
 
 function setState(core: Core, next: TabSessionState) {
   core.state = next;
+  if (isOnNotice(next)) core.watch ??= core.startWatching();
+  else if (core.watch !== undefined) {
+    clearInterval(core.watch);
+    core.watch = undefined;
+  }
   core.listeners.forEach((listener) => listener());
 }
 
@@ -103,6 +115,33 @@ function changeStorage<T>(core: Core, change: () => Promise<T>): Promise<T> {
   return settled;
 }
 
+/**
+ * A tab on the notice opens the diary by itself once the tab that had it is closed, so
+ * that nobody is left facing a notice about a tab that no longer exists. It only takes
+ * a diary that is free: one handed over to a tab that asked for it goes to that tab
+ * (the lock grants it there first), and one still open elsewhere stays there. It reads
+ * the diary afresh from storage, with everything the closed tab saved.
+ */
+function watchForFreedDiary(core: Core, lock: WriterLock, watchMs: number) {
+  let looking = false;
+  return setInterval(() => {
+    if (looking || !isOnNotice(core.state)) return;
+    looking = true;
+    lock
+      .tryAcquire()
+      .then((lease) => {
+        if (!lease) return;
+        // "Use Varrow here" was pressed meanwhile: its own request gets the diary.
+        if (isOnNotice(core.state)) becomeWriter(core, lease);
+        else lease.release();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        looking = false;
+      });
+  }, watchMs);
+}
+
 async function claim(core: Core, lock: WriterLock, retryMs: number) {
   // On a reload the page before may not have let go yet; it does so within moments.
   const lease = (await lock.tryAcquire()) ?? (await wait(retryMs).then(() => lock.tryAcquire()));
@@ -115,7 +154,13 @@ async function claim(core: Core, lock: WriterLock, retryMs: number) {
  * that lets go saves what it owes first, and one that takes over reads everything
  * again, so that nothing either of them typed is lost.
  */
-export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Options): TabSession {
+export function createTabSession({
+  lock,
+  openDiary,
+  onLetGo,
+  retryMs = 300,
+  watchMs = 2000,
+}: Options): TabSession {
   const core: Core = {
     state: { phase: 'starting' },
     generation: 0,
@@ -123,6 +168,7 @@ export function createTabSession({ lock, openDiary, onLetGo, retryMs = 300 }: Op
     listeners: new Set(),
     openDiary,
     onLetGo,
+    startWatching: () => watchForFreedDiary(core, lock, watchMs),
   };
   void claim(core, lock, retryMs).catch(() =>
     // A lock that cannot be asked cannot keep this tab from the diary either.

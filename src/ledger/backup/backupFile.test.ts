@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -53,6 +54,23 @@ function rewrite(
   return out;
 }
 
+const sha256Of = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('base64');
+
+/** An unencrypted export as the app wrote it before its checksum covered the header. */
+function versionOneExport(body: Uint8Array, header: Record<string, unknown> = {}): Uint8Array {
+  const line = JSON.stringify({
+    format: 'varrow-backup',
+    version: 1,
+    ...meta,
+    cipher: 'none',
+    compression: 'none',
+    bodyBytes: body.length,
+    bodySha256: sha256Of(body),
+    ...header,
+  });
+  return new Uint8Array(Buffer.concat([Buffer.from(`${line}\n`), body]));
+}
+
 async function failure(
   opening: Promise<unknown> | (() => unknown),
 ): Promise<BackupFailure | 'opened'> {
@@ -78,7 +96,7 @@ describe('sealBackup and openBackup', () => {
     expect(opened.header).toEqual(readBackupHeader(file));
     expect(opened.header).toMatchObject({
       format: 'varrow-backup',
-      version: 1,
+      version: passphrase === null ? 2 : 1,
       ...meta,
       cipher: passphrase === null ? 'none' : 'AES-256-GCM',
       compression: compress ? 'gzip' : 'none',
@@ -215,10 +233,10 @@ describe('a file that does not open', () => {
     expect(await failure(openBackup(file, PASSPHRASE, nodeBackupCrypto()))).toBe('not-a-backup');
   });
 
-  it('is from a newer version when the version is above 1, whatever else changed', async () => {
+  it('is from a newer version when the version is above 2, whatever else changed', async () => {
     const file = rewrite(await seal(), (header) => ({
       ...header,
-      version: 2,
+      version: 3,
       cipher: 'XChaCha20',
       kdf: 'new',
     }));
@@ -236,6 +254,8 @@ describe('a file that does not open', () => {
     ['a million passes', kdf({ passes: 1_000_000 })],
     ['no passes', kdf({ passes: 0 })],
     ['255 lanes', kdf({ parallelism: 255 })],
+    ['less memory than its four lanes need', kdf({ memoryKiB: 31, parallelism: 4 })],
+    ['less memory than its two lanes need', kdf({ memoryKiB: 8, parallelism: 2 })],
     ['a fractional memory', kdf({ memoryKiB: 19456.5 })],
     ['memory as text', kdf({ memoryKiB: '19456' })],
     ['another derivation', kdf({ name: 'scrypt' })],
@@ -269,8 +289,57 @@ describe('a file that does not open', () => {
     const bomb = gzipSync(Buffer.alloc(BACKUP_MAX_PAYLOAD_BYTES + 1024), { level: 1 });
     const crypto = nodeBackupCrypto();
     const plain = await sealBackup(new Uint8Array(bomb), meta, null, crypto, { compress: false });
-    const crafted = rewrite(plain, (header) => ({ ...header, compression: 'gzip' }));
+    // As a version 1 export, whose checksum covers the body alone.
+    const crafted = rewrite(plain, ({ fileSha256: _covering, ...header }) => ({
+      ...header,
+      version: 1,
+      compression: 'gzip',
+      bodySha256: sha256Of(bomb),
+    }));
     expect(await failure(openBackup(crafted, null, crypto))).toBe('too-large');
+  });
+});
+
+describe('the unencrypted export', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['its count of days', { days: 4000 }],
+    ['its last day', { lastDay: '2026-03-02' }],
+    ['the time it was made', { createdAt: '2027-01-01T00:00:00.000Z' }],
+    ['its compression', { compression: 'none' }],
+  ])('is damaged when the header changes %s, though the body is untouched', async (_, change) => {
+    const file = rewrite(await seal(null), (header) => {
+      const { fileSha256, ...rest } = header;
+      // The checksum stays the header's last field, as the app writes it.
+      return { ...rest, ...change, fileSha256 };
+    });
+    expect(await failure(openBackup(file, null, nodeBackupCrypto()))).toBe('damaged');
+  });
+
+  it.each<[string, (header: Record<string, unknown>) => object]>([
+    ['its checksum moved off the end', ({ fileSha256, ...rest }) => ({ fileSha256, ...rest })],
+    ['no checksum at all', ({ fileSha256: _gone, ...rest }) => rest],
+    [
+      'the body-only checksum of the older version',
+      ({ fileSha256: _gone, ...rest }) => ({ ...rest, bodySha256: sha256Of(new Uint8Array(1)) }),
+    ],
+  ])('is damaged with %s', async (_, change) => {
+    const file = rewrite(await seal(null), change);
+    expect(await failure(openBackup(file, null, nodeBackupCrypto()))).toBe('damaged');
+  });
+
+  it('of the older version still opens, and is still checked', async () => {
+    const opened = await openBackup(versionOneExport(payload), null, nodeBackupCrypto());
+    expect(new TextDecoder().decode(opened.payload)).toBe(text);
+    expect(opened.header).toMatchObject({ version: 1, ...meta });
+
+    const changed = versionOneExport(payload, { bodySha256: sha256Of(new Uint8Array(1)) });
+    expect(await failure(openBackup(changed, null, nodeBackupCrypto()))).toBe('damaged');
+  });
+
+  it('is told apart from a locked backup by its name', () => {
+    const day = new Date(2026, 2, 5, 9);
+    expect(backupFileName(day, false)).toBe('varrow-backup-2026-03-05-unprotected.varrow');
+    expect(backupFileName(day, false)).not.toBe(backupFileName(day, true));
   });
 });
 
@@ -279,6 +348,6 @@ describe('backupFileName', () => {
     [new Date(2026, 0, 5, 0, 1), 'varrow-backup-2026-01-05.varrow'],
     [new Date(2026, 11, 31, 23, 59), 'varrow-backup-2026-12-31.varrow'],
   ])('names the file by the local day of %s', (day, name) => {
-    expect(backupFileName(day)).toBe(name);
+    expect(backupFileName(day, true)).toBe(name);
   });
 });

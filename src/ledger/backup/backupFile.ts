@@ -108,9 +108,12 @@ export async function openBackup(
   return opened;
 }
 
-/** varrow-backup-YYYY-MM-DD.varrow, on the user's own calendar day. */
-export function backupFileName(day: Date): string {
+/**
+ * varrow-backup-YYYY-MM-DD.varrow, on the user's own calendar day; a file anyone can read
+ * says so in its name, so that it is not kept or shared as if it were locked.
+ */
+export function backupFileName(day: Date, locked: boolean): string {
   const two = (value: number) => String(value).padStart(2, '0');
   const date = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  return `varrow-backup-${date}.varrow`;
+  return `varrow-backup-${date}${locked ? '' : '-unprotected'}.varrow`;
 }

@@ -1,4 +1,5 @@
 import {
+  check,
   custom,
   integer,
   isoTimestamp,
@@ -22,7 +23,17 @@ import { BackupError } from './types';
 import type { BackupHeader } from './types';
 
 export const BACKUP_FORMAT = 'varrow-backup';
+/** Encrypted files: the cipher's additional data covers the header. */
 export const BACKUP_VERSION = 1;
+/**
+ * Unencrypted exports from this version on carry `fileSha256`, over the header as well as
+ * the body; those of version 1 carry `bodySha256`, over the body alone, and still open.
+ */
+export const EXPORT_VERSION = 2;
+/** The newest version this app reads; a file above it was made by a newer app. */
+export const NEWEST_VERSION = EXPORT_VERSION;
+/** The field that closes a version 2 export's header; what stands before it is covered. */
+export const FILE_SHA256_FIELD = 'fileSha256';
 /** The header is a few hundred bytes; anything without a newline this early is not one. */
 export const MAX_HEADER_BYTES = 16 * 1024;
 export const NONCE_BYTES = 12;
@@ -57,6 +68,9 @@ const record = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
+/** argon2id needs 8 KiB for each lane; below that the derivation refuses to run at all. */
+export const KIB_PER_LANE = 8;
+
 const kdfSchema = pipe(
   record,
   object({
@@ -66,13 +80,14 @@ const kdfSchema = pipe(
     parallelism: bounded(KDF_BOUNDS.parallelism.min, KDF_BOUNDS.parallelism.max),
     salt: base64Of(KDF_BOUNDS.saltBytes.min, KDF_BOUNDS.saltBytes.max),
   }),
+  check((kdf) => kdf.memoryKiB >= KIB_PER_LANE * kdf.parallelism),
 );
 
 const headerSchema = pipe(
   record,
   object({
     format: literal(BACKUP_FORMAT),
-    version: literal(BACKUP_VERSION),
+    version: picklist([BACKUP_VERSION, EXPORT_VERSION]),
     createdAt: pipe(string(), isoTimestamp()),
     appVersion: pipe(string(), maxLength(64)),
     days: bounded(0, 1_000_000),
@@ -85,20 +100,28 @@ const headerSchema = pipe(
     compression: picklist(['gzip', 'none']),
     bodyBytes: bounded(0, Number.MAX_SAFE_INTEGER),
     bodySha256: optional(base64Of(32, 32)),
+    [FILE_SHA256_FIELD]: optional(base64Of(32, 32)),
   }),
 );
 
 /** The fields each cipher needs, and none that belong to the other. */
 function consistent(header: InferOutput<typeof headerSchema>): boolean {
   if (header.cipher === 'none') {
+    // Each version has its one checksum: a version 2 header without it is not left uncovered.
+    const checksum =
+      header.version === EXPORT_VERSION
+        ? header.fileSha256 !== undefined && header.bodySha256 === undefined
+        : header.bodySha256 !== undefined && header.fileSha256 === undefined;
     return (
-      header.bodySha256 !== undefined &&
+      checksum &&
       header.kdf === undefined &&
       header.nonce === undefined &&
       header.keyCheck === undefined
     );
   }
   return (
+    header.version === BACKUP_VERSION &&
+    header.fileSha256 === undefined &&
     header.kdf !== undefined &&
     header.nonce !== undefined &&
     header.keyCheck !== undefined &&
@@ -128,7 +151,7 @@ export function splitFile(file: Uint8Array): SplitFile {
   if (end < 0) throw new BackupError('damaged', 'the header never ends');
   // Checked before the rest: a later version may have changed any other field.
   const version = (value as { version?: unknown }).version;
-  if (typeof version === 'number' && version > BACKUP_VERSION) {
+  if (typeof version === 'number' && version > NEWEST_VERSION) {
     throw new BackupError('newer-version');
   }
   const parsed = safeParse(headerSchema, value);

@@ -54,10 +54,13 @@ describe('the diary as a payload', () => {
     ['an array', encode([[ROOT_KEY, rootText]])],
     ['no root', encode({ [dayStorageKey(PAST)]: JSON.stringify(logged) })],
     ['a foreign key', encode({ [ROOT_KEY]: rootText, 'root:journal': '[]' })],
-    [
-      'a day under a key that is no date',
-      encode({ [ROOT_KEY]: rootText, 'root:day:2026-13-01': '{}' }),
-    ],
+    ...['2026-13-01', '2026-02-30', '2025-02-29', '0001-01-01', '9999-12-31'].map(
+      (date) =>
+        [
+          `a day under ${date}, which is no date a diary can hold`,
+          encode({ [ROOT_KEY]: rootText, [`root:day:${date}`]: JSON.stringify(logged) }),
+        ] as [string, Uint8Array],
+    ),
     ['a value that is not text', encode({ [ROOT_KEY]: root })],
     ['a root of another shape', encode({ [ROOT_KEY]: JSON.stringify({ version: 9 }) })],
     [

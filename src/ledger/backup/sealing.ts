@@ -7,6 +7,8 @@ import { fromBase64, toBase64 } from './base64';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
+  EXPORT_VERSION,
+  FILE_SHA256_FIELD,
   GCM_TAG_BYTES,
   KEY_CHECK_BYTES,
   NONCE_BYTES,
@@ -49,11 +51,12 @@ function join(header: Uint8Array, body: Uint8Array): Uint8Array {
 function headerFor(
   meta: BackupMeta,
   rest: Omit<BackupHeader, keyof BackupMeta | 'format' | 'version'>,
+  version: BackupHeader['version'] = BACKUP_VERSION,
 ): BackupHeader {
   // The format's name comes first: a reader knows a backup by its opening bytes.
   return {
     format: BACKUP_FORMAT,
-    version: BACKUP_VERSION,
+    version,
     createdAt: meta.createdAt,
     appVersion: meta.appVersion,
     days: meta.days,
@@ -99,6 +102,24 @@ export async function sealWithKey(
   return checked(headerBytes, body);
 }
 
+const encoder = new TextEncoder();
+const NEWLINE = new Uint8Array([0x0a]);
+
+/** The SHA-256 of a version 2 export: the header before its closing field, a newline, the body. */
+function fileSha256(covered: Uint8Array, body: Uint8Array): string {
+  return toBase64(sha256.create().update(covered).update(NEWLINE).update(body).digest());
+}
+
+/** The closing field of a version 2 export's header, with the header's closing brace. */
+function fileSha256Field(checksum: string): Uint8Array {
+  return encoder.encode(`,"${FILE_SHA256_FIELD}":${JSON.stringify(checksum)}}`);
+}
+
+/**
+ * No tag guards an unencrypted file, so its checksum covers the header too: a changed
+ * count of days or date in the header is found as surely as a changed body. The
+ * checksum is the header's last field, over every byte of the header before it.
+ */
 export async function sealUnencrypted(
   payload: Uint8Array,
   meta: BackupMeta,
@@ -106,13 +127,34 @@ export async function sealUnencrypted(
   compress = true,
 ): Promise<Uint8Array> {
   const body = compress ? await crypto.gzip(payload) : payload;
-  const header = headerFor(meta, {
-    cipher: 'none',
-    compression: compress ? 'gzip' : 'none',
-    bodyBytes: body.length,
-    bodySha256: toBase64(sha256(body)),
-  });
-  return checked(encodeHeader(header), body);
+  const header = headerFor(
+    meta,
+    { cipher: 'none', compression: compress ? 'gzip' : 'none', bodyBytes: body.length },
+    EXPORT_VERSION,
+  );
+  const open = encodeHeader(header);
+  const covered = open.subarray(0, open.length - 1);
+  const closing = fileSha256Field(fileSha256(covered, body));
+  const headerBytes = new Uint8Array(covered.length + closing.length);
+  headerBytes.set(covered);
+  headerBytes.set(closing, covered.length);
+  return checked(headerBytes, body);
+}
+
+/** Whether the body, and for version 2 the header as well, are as they were sealed. */
+function matchesChecksum(split: {
+  header: BackupHeader;
+  headerBytes: Uint8Array;
+  body: Uint8Array;
+}) {
+  const { header, headerBytes, body } = split;
+  if (header.version !== EXPORT_VERSION) return toBase64(sha256(body)) === header.bodySha256;
+  const checksum = header.fileSha256 ?? '';
+  const closing = fileSha256Field(checksum);
+  const at = headerBytes.length - closing.length;
+  // Only the very bytes this app writes last: a checksum elsewhere would leave bytes after it uncovered.
+  if (at < 0 || !closing.every((byte, index) => headerBytes[at + index] === byte)) return false;
+  return fileSha256(headerBytes.subarray(0, at), body) === checksum;
 }
 
 export function checkFileSize(file: Uint8Array): void {
@@ -135,10 +177,11 @@ async function unpack(
 
 export async function openUnencrypted(file: Uint8Array, crypto: BackupCrypto): Promise<Opened> {
   checkFileSize(file);
-  const { header, body } = splitFile(file);
+  const split = splitFile(file);
+  const { header, body } = split;
   if (header.cipher !== 'none') throw new BackupError('wrong-passphrase', 'the file is encrypted');
-  if (toBase64(sha256(body)) !== header.bodySha256) {
-    throw new BackupError('damaged', 'the body does not match its checksum');
+  if (!matchesChecksum(split)) {
+    throw new BackupError('damaged', 'the file does not match its checksum');
   }
   return { header, payload: await unpack(header, body, crypto) };
 }

@@ -50,7 +50,8 @@ export type BackupMeta = {
 
 export type BackupHeader = {
   format: 'varrow-backup';
-  version: 1;
+  /** 1 for encrypted files and older unencrypted exports, 2 for unencrypted exports now. */
+  version: 1 | 2;
   kdf?: KdfParams;
   cipher: 'AES-256-GCM' | 'none';
   /** base64 of the 12-byte AES-GCM nonce; encrypted files only. */
@@ -66,8 +67,13 @@ export type BackupHeader = {
    * decrypting. Every file of this version has it (the reader refuses one without).
    */
   bodyBytes?: number;
-  /** base64 SHA-256 of the body; unencrypted files only, where no tag guards it. */
+  /** base64 SHA-256 of the body; unencrypted files of version 1 only. */
   bodySha256?: string;
+  /**
+   * base64 SHA-256 of the header's bytes before this field (always the last), a newline
+   * and the body; unencrypted files of version 2, where no tag guards either.
+   */
+  fileSha256?: string;
 } & BackupMeta;
 
 export type BackupFailure =

@@ -2,9 +2,10 @@
 export type Cell = string | number | undefined;
 
 // A spreadsheet runs a text cell starting with one of these as a formula (or drops
-// the tab and return and looks at what follows), so a name like "=HYPERLINK(…)" typed
-// into the diary could act when the export is opened.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// the NUL, tab, return or line feed and looks at what follows; some also read the
+// full-width signs as their plain ones), so a name like "=HYPERLINK(…)" typed into
+// the diary could act when the export is opened.
+const FORMULA_START = /^[=+\-@\t\r\n\0\uFF1D\uFF0B\uFF0D\uFF20]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /**

@@ -61,6 +61,24 @@ describe('a day value of the wrong shape', () => {
       { remainingUnits: 880, remainingMinutes: 970 },
     ],
     [
+      'balances past any diary (a changed file): its items tell them',
+      PAST,
+      withDay({ remainingUnits: 1e308, remainingMinutes: -1e308 }),
+      { remainingUnits: 880, remainingMinutes: 970 },
+    ],
+    [
+      "a drain's units past any entry, which would overflow the balance: dropped",
+      PAST,
+      withDay({ drains: [{ ...stress, units: -1e308 }], remainingUnits: 980 }),
+      { drains: [{ id: 'd1', name: 'Stress' }], remainingUnits: 980 },
+    ],
+    [
+      'an activity weighted past any figure: it cannot be costed, and goes',
+      PAST,
+      withDay({ activities: [{ ...walk, weighting: 1e300, units: 3e301 }, walk] }),
+      { activities: [walk] },
+    ],
+    [
       'no balances on a past day nothing was carried into: its items tell them',
       PAST,
       withDay({ remainingUnits: null, remainingMinutes: 'x' }),
@@ -191,13 +209,18 @@ describe('values the ledger writes itself, however odd', () => {
 });
 
 describe('values outside the day keys', () => {
-  it('a day key that is no date is kept aside and removed', async () => {
-    const key = `${DAY_PREFIX}someday`;
-    const storage = seeded({ text: { [ROOT_KEY]: root, [key]: logged } });
-    const restored = await readSavedState(storage, AT);
-    expect([...restored.owed]).toEqual([
-      [unreadableKey(key, AT), JSON.stringify(logged)],
-      [key, null],
-    ]);
-  });
+  it.each(['someday', '2026-02-30', '2025-02-29', '0000-01-01', '0001-01-01', '9999-12-31'])(
+    'a day key %p that is no date a diary can hold is kept aside and removed',
+    async (date) => {
+      const key = `${DAY_PREFIX}${date}`;
+      const storage = seeded({ text: { [ROOT_KEY]: root, [key]: logged } });
+      const restored = await readSavedState(storage, AT);
+      expect([...restored.owed]).toEqual([
+        [unreadableKey(key, AT), JSON.stringify(logged)],
+        [key, null],
+      ]);
+      expect(restored.unreadable).toBe(true);
+      expect(restored.slices.activity?.history.size ?? 0).toBe(0);
+    },
+  );
 });

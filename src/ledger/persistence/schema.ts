@@ -1,6 +1,7 @@
 import {
   array,
   boolean,
+  check,
   custom,
   fallback,
   finite,
@@ -26,6 +27,7 @@ import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 import { isDateKey } from '../history';
 import { CRASH_NOTE_MAX } from '../crash';
 import { createItemId } from '../ids';
+import { isWithinFigureLimit } from '../numbers';
 import { LAYOUT_VERSION } from './layout';
 
 // The saved values, twice over. The stored format is everything the ledger can
@@ -42,6 +44,19 @@ const record = custom<Record<string, unknown>>(
 /** A record with these fields (and any others), never a list: valibot takes lists for objects. */
 const recordOf = <T extends ObjectEntries>(entries: T) => pipe(record, looseObject(entries));
 const finiteNumber = pipe(number(), finite());
+/**
+ * A balance, minutes, a weighting or units: a number no larger than any diary holds.
+ * One beyond it (±1e308) could only come from a changed file, and would overflow the
+ * sums that History and the charts draw.
+ */
+const figure = pipe(number(), finite(), check<number>(isWithinFigureLimit));
+/** An activity's units: the two-decimal text after logging minutes, a number after re-weighting. */
+const activityUnits = pipe(
+  union([string(), finiteNumber]),
+  check<string | number>(isWithinFigureLimit),
+);
+/** A drain's or refill's units as the entry gave them, as long as what they count for is a figure. */
+const plainUnits = pipe(unknown(), check<unknown>(isWithinFigureLimit));
 const flag = boolean();
 
 // ---- The stored format ----
@@ -49,22 +64,21 @@ const flag = boolean();
 const activityItem = recordOf({
   id: string(),
   name: string(),
-  weighting: finiteNumber,
+  weighting: figure,
   category: optional(string()),
-  time: optional(finiteNumber),
-  // The two-decimal text after logging minutes, a number after re-weighting.
-  units: optional(union([string(), finiteNumber])),
+  time: optional(figure),
+  units: optional(activityUnits),
 });
 // Units are stored as the units entry gave them; what holds no number counts as 0.
 const plainItem = recordOf({
   id: string(),
   name: string(),
-  units: optional(unknown()),
+  units: optional(plainUnits),
 });
 
 const dayEntries = {
-  remainingMinutes: finiteNumber,
-  remainingUnits: finiteNumber,
+  remainingMinutes: figure,
+  remainingUnits: figure,
   activities: array(activityItem),
   drains: array(plainItem),
   refills: array(plainItem),
@@ -81,8 +95,8 @@ const crashFlag = recordOf({
 
 const storedDay = recordOf({
   ...dayEntries,
-  remainingMinutesBeforeMarked: optional(finiteNumber),
-  rremainingUnitsBeforeMarked: optional(finiteNumber),
+  remainingMinutesBeforeMarked: optional(figure),
+  rremainingUnitsBeforeMarked: optional(figure),
   crash: optional(crashFlag),
 });
 
@@ -102,12 +116,12 @@ const help = recordOf({
 // fixed content that no action changes: when they cannot be read, their initial
 // values stand in.
 const app = recordOf({
-  remainingMinutes: optional(finiteNumber),
-  remainingUnits: optional(finiteNumber),
+  remainingMinutes: optional(figure),
+  remainingUnits: optional(figure),
 });
 const working = recordOf({
-  remainingMinutes: finiteNumber,
-  remainingUnits: finiteNumber,
+  remainingMinutes: figure,
+  remainingUnits: figure,
   activities: dayEntries.activities,
   drains: dayEntries.drains,
   refills: dayEntries.refills,
@@ -132,6 +146,8 @@ const storedJournal = array(tuple([string(), nullable(string())]));
 
 export const isStoredDay = (value: unknown): boolean => is(storedDay, value);
 export const isStoredRoot = (value: unknown): boolean => is(storedRoot, value);
+/** Whether the ledger's working fields meet the stored format; the days are not looked at. */
+export const isStoredWorking = (value: unknown): boolean => is(working, value);
 export const isStoredJournal = (value: unknown): value is [string, string | null][] =>
   is(storedJournal, value);
 
@@ -141,13 +157,8 @@ export const isStoredJournal = (value: unknown): value is [string, string | null
  * Text that is a number as JSON writes one ("12", "-0.5"), read as that number.
  * Anything looser ("1e3", " 12", "0x1f", "12 units") could mean something else.
  */
-const numberText = pipe(
-  string(),
-  regex(/^-?(?:0|[1-9]\d*)(?:\.\d+)?$/),
-  transform(Number),
-  finiteNumber,
-);
-const numeric = union([finiteNumber, numberText]);
+const numberText = pipe(string(), regex(/^-?(?:0|[1-9]\d*)(?:\.\d+)?$/), transform(Number), figure);
+const numeric = union([figure, numberText]);
 const flagText = pipe(
   picklist(['true', 'false']),
   transform((text) => text === 'true'),
@@ -183,10 +194,10 @@ const activityReading = droppingUnread(
     weighting: numeric,
     category: orUnread(string()),
     time: orUnread(numeric),
-    units: orUnread(union([string(), finiteNumber])),
+    units: orUnread(activityUnits),
   }),
 );
-const plainReading = droppingUnread(recordOf({ ...itemEntries, units: optional(unknown()) }));
+const plainReading = droppingUnread(recordOf({ ...itemEntries, units: orUnread(plainUnits) }));
 
 /** The readable entries of a list; undefined when the field is no list at all. */
 const listReading = <T extends GenericSchema>(item: T) =>

@@ -7,6 +7,11 @@ export type FakeTabLocks = {
   readonly held: boolean;
   /** Tabs waiting in `takeOver` for the lease. */
   readonly waiting: number;
+  /**
+   * The holding tab closes: the browser frees its lease without the tab saying so, and
+   * hands it to the tab that has waited longest.
+   */
+  closeHolder(): void;
 };
 
 /**
@@ -64,6 +69,10 @@ export function createFakeTabLocks(): FakeTabLocks {
     },
     get waiting() {
       return waiting.length;
+    },
+    closeHolder() {
+      holder = undefined;
+      waiting.shift()?.(grant());
     },
   };
 }

@@ -38,7 +38,14 @@ function readBeat(storage: Storage): Beat | undefined {
   }
 }
 
-/** Asks the holder to let go, then claims until a claim stands; straight after a release, at once. */
+/** How many claims a takeover makes between two requests to whoever holds the diary. */
+const CLAIMS_PER_REQUEST = 4;
+
+/**
+ * Asks the holder to let go, then claims until a claim stands; straight after a release,
+ * at once. The request is made again now and then: another tab may have claimed the
+ * diary between the holder's release and this tab's claim, and it too must be asked.
+ */
 async function takeOverWith(
   channel: TabChannel,
   tryAcquire: () => Promise<WriterLease | undefined>,
@@ -49,9 +56,10 @@ async function takeOverWith(
     if (message.type === 'released') released = true;
   });
   try {
-    for (;;) {
+    for (let claims = 1; ; claims += 1) {
       const held = await tryAcquire();
       if (held) return held;
+      if (claims % CLAIMS_PER_REQUEST === 0) channel.post({ type: 'takeover' });
       await wait(released ? 0 : RETRY_MS);
       released = false;
     }

@@ -16,7 +16,13 @@ function twoTabs(now: () => number = Date.now) {
         hides[tabId] = listener;
       },
     });
-  return { storage, a: tab('a'), b: tab('b'), hide: (tabId: string) => hides[tabId]?.() };
+  return {
+    storage,
+    a: tab('a'),
+    b: tab('b'),
+    c: tab('c'),
+    hide: (tabId: string) => hides[tabId]?.(),
+  };
 }
 
 describe('the heartbeat lock of browsers without a lock manager', () => {
@@ -43,6 +49,25 @@ describe('the heartbeat lock of browsers without a lock manager', () => {
     expect(leaseB).toBeDefined();
     expect(await a.tryAcquire()).toBeUndefined();
     leaseB.release();
+  });
+
+  it('asks again, so a tab that claimed the diary in the gap of a handover is asked too', async () => {
+    const { a, b, c } = twoTabs();
+    const leaseA = await a.tryAcquire();
+    leaseA?.onTakeoverRequested(() => undefined);
+    const taking = b.takeOver();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    leaseA?.release();
+    // A tab that opens at that moment claims the diary before the asking tab looks.
+    const leaseC = await c.tryAcquire();
+    expect(leaseC).toBeDefined();
+    leaseC?.onTakeoverRequested(() => leaseC.release());
+    const got = await Promise.race([
+      taking,
+      new Promise<undefined>((resolve) => setTimeout(resolve, 3000, undefined)),
+    ]);
+    expect(got).toBeDefined();
+    got?.release();
   });
 
   it('frees the diary when the writing tab closes', async () => {

@@ -10,6 +10,7 @@ import {
   BACKUP_FAILED,
   DERIVING_TEXT,
   PASSPHRASE_HINT,
+  STRENGTH_TEXTS,
   UNPROTECTED_TITLE,
   UNPROTECTED_WARNING,
   WRITING_TEXT,
@@ -17,6 +18,7 @@ import {
   progressText,
 } from './backupTexts';
 import { useInfoStyles } from './infoStyles';
+import { passphraseStrength } from './passphraseStrength';
 import type { Backup } from './useBackup';
 
 function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string }) {
@@ -35,6 +37,11 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
         onChange={setPassphrase}
         onSubmit={() => second.current?.focus()}
       />
+      {passphrase !== '' && (
+        <Text style={infoStyles.dialogText} accessibilityLiveRegion="polite">
+          {STRENGTH_TEXTS[passphraseStrength(passphrase)]}
+        </Text>
+      )}
       <PassphraseField
         ref={second}
         label="The same passphrase again"

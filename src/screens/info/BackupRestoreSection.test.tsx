@@ -12,8 +12,10 @@ import {
   BACKUP_FAILED,
   BACK_UP_LABEL,
   PASSPHRASES_DIFFER,
+  PASSPHRASE_ONLY_SPACES,
   RESTORE_LABEL,
   RESTORE_MESSAGES,
+  STRENGTH_TEXTS,
 } from './backupTexts';
 import { BackupRestoreSection } from './BackupRestoreSection';
 
@@ -110,6 +112,22 @@ describe('backing up from the settings page', () => {
     );
   });
 
+  it('refuses a passphrase of only spaces, and tells how strong one looks as it is typed', async () => {
+    await renderSection();
+    await press(BACK_UP_LABEL);
+    expect(screen.queryByText(/^Strength:/)).toBeNull();
+    await type('Passphrase', '        ');
+    await type('The same passphrase again', '        ');
+    await press('Make the backup');
+    expect(screen.getByText(PASSPHRASE_ONLY_SPACES)).toBeTruthy();
+    expect(mockFiles.saved).toEqual([]);
+
+    await type('Passphrase', 'password');
+    expect(screen.getByText(STRENGTH_TEXTS.weak)).toBeTruthy();
+    await type('Passphrase', 'quiet river 42');
+    expect(screen.getByText(STRENGTH_TEXTS.strong)).toBeTruthy();
+  });
+
   it('puts the last backup back when the file could not be saved', async () => {
     const { store } = await renderSection();
     await makeBackup('long enough words');
@@ -132,6 +150,9 @@ describe('backing up from the settings page', () => {
     expect(screen.getByText(/Anyone who gets hold of this file/)).toBeTruthy();
     await press('Save it unprotected');
     await screen.findByText(/without a passphrase\./);
+    expect(mockFiles.saved.map(({ name }) => name)).toEqual([
+      'varrow-backup-2026-03-05-unprotected.varrow',
+    ]);
     await press('Done');
 
     mockFiles.picked = mockFiles.saved[0]?.bytes;

@@ -1,6 +1,7 @@
 import { toLocalDateTime } from '../../ledger';
 import type { BackupFailure, DiarySummary } from '../../ledger';
 import { shortDateText, shortDateTimeText } from '../../ui/dateText';
+import type { PassphraseStrength } from './passphraseStrength';
 
 export const BACK_UP_LABEL = 'Back up: save your whole diary to one file, locked with a passphrase';
 export const RESTORE_LABEL = 'Restore: bring back a diary from a backup file';
@@ -11,6 +12,13 @@ export const PASSPHRASE_HINT =
 export const MIN_PASSPHRASE_LENGTH = 8;
 export const PASSPHRASE_TOO_SHORT = `Use at least ${MIN_PASSPHRASE_LENGTH} characters.`;
 export const PASSPHRASES_DIFFER = 'The two passphrases are not the same.';
+export const PASSPHRASE_ONLY_SPACES =
+  'A passphrase of only spaces is too easy to guess. Please use letters or numbers as well.';
+export const STRENGTH_TEXTS: Record<PassphraseStrength, string> = {
+  weak: 'Strength: weak. A few unrelated words make a passphrase much harder to guess.',
+  fair: 'Strength: fair. Another word or two would make it stronger.',
+  strong: 'Strength: strong.',
+};
 export const UNPROTECTED_TITLE = 'Save without a passphrase?';
 export const UNPROTECTED_WARNING =
   'Anyone who gets hold of this file can read your whole diary, your health figures included. Only save it somewhere no one else can reach.';

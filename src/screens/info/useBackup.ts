@@ -11,7 +11,13 @@ import {
 } from '../../ledger';
 import { useBackupCrypto, useDebugLog, useDiaryTransfer, useSaveFile } from '../../shell/services';
 import { appConfig } from '../../shell/appConfig';
-import { MIN_PASSPHRASE_LENGTH, PASSPHRASES_DIFFER, PASSPHRASE_TOO_SHORT } from './backupTexts';
+import {
+  MIN_PASSPHRASE_LENGTH,
+  PASSPHRASES_DIFFER,
+  PASSPHRASE_ONLY_SPACES,
+  PASSPHRASE_TOO_SHORT,
+} from './backupTexts';
+import { isOnlySpaces } from './passphraseStrength';
 
 export type BackupStep =
   | { step: 'closed' }
@@ -32,6 +38,7 @@ export type Backup = {
 };
 
 export function passphraseProblem(passphrase: string, again: string): string | undefined {
+  if (isOnlySpaces(passphrase)) return PASSPHRASE_ONLY_SPACES;
   if ([...passphrase].length < MIN_PASSPHRASE_LENGTH) return PASSPHRASE_TOO_SHORT;
   if (passphrase !== again) return PASSPHRASES_DIFFER;
   return undefined;
@@ -86,7 +93,7 @@ export function useBackup(now: () => Date = systemNow): Backup {
             },
           );
           setState({ step: 'working', deriving: false });
-          const fileName = backupFileName(at);
+          const fileName = backupFileName(at, passphrase !== null);
           await saveFile(fileName, file, BACKUP_MIME_TYPE);
           setState({ step: 'saved', fileName, locked: passphrase !== null });
         } catch (error) {

@@ -28,6 +28,9 @@ describe('unitsAfterEdit', () => {
     ['abc', 3, 3],
     ['1-2', 3, 3],
     ['1e999', 3, 3],
+    ['1000000', 3, 1_000_000],
+    ['1000001', 3, 3],
+    ['99999999999999999999', 3, 3],
     ['abc', undefined, undefined],
   ])('%p after %p gives %p', (text, before, expected) => {
     expect(unitsAfterEdit(text, before)).toBe(expected);
