@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { LogItem } from './LogItem';
@@ -198,6 +198,21 @@ describe('UnitsEntry in a row', () => {
     expect(onChange).not.toHaveBeenCalled();
     await press('Log units for Walk');
     expect(field()).toHaveDisplayValue('20');
+  });
+
+  it.each([
+    ['android', 'the overlay is shown'],
+    ['web', 'it opens'],
+  ] as const)('on %s puts the focus in the field as soon as %s', async (os, _when) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderRow({ type: 'drain', units: 20 });
+    await press('Log units for Walk');
+    focus.mockClear();
+    // A phone's field takes the focus once the overlay's window is up; the web's at once.
+    if (os === 'android') await fireEvent(screen.getByTestId('units-entry'), 'show');
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('follows the units when the store changes them', async () => {
