@@ -23,7 +23,9 @@ function focusAndSelect(field: Focusable | null, length: number): void {
 export function useFieldFocusOnOpen(open: boolean, text: string) {
   const ref = useRef<Focusable>(null);
   const length = useRef(text.length);
-  length.current = text.length;
+  useEffect(() => {
+    length.current = text.length;
+  });
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return undefined;
     const timer = setTimeout(() => focusAndSelect(ref.current, length.current), 0);

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { ROW_HEIGHT, rowAt, tappedRowStep } from './wheelRows';
 
 /**
- * How long the list must be still after the finger lifts before it counts as at rest.
+ * How long the list must be still after the finger lifts before it counts as at rest
+ * (a rest is a stop, shown waiting; the log waits longer, see `SETTLE_MS`).
  * The browser's glide after a flick moves it every frame, and its wheel scrolling in
  * steps a few frames apart, so a tenth of a second and a half only passes once it stops.
  */
@@ -22,6 +23,8 @@ export type WheelHand = {
    * jumps to each value rather than gliding there.
    */
   still?: boolean;
+  /** A finger or a mouse wheel has started to turn the wheel; a rest or a tap follows. */
+  onGrip?: () => void;
   /** The wheel turned by hand came to rest on the row at `index` with the finger off it. */
   onRest: (index: number) => void;
   /** A tap on the row at `index`. */
@@ -40,12 +43,13 @@ export function useWheelByHand({
   byHand,
   count,
   still = false,
+  onGrip,
   onRest,
   onTap,
 }: WheelHand): void {
-  const latest = useRef({ count, still, onRest, onTap });
+  const latest = useRef({ count, still, onGrip, onRest, onTap });
   useEffect(() => {
-    latest.current = { count, still, onRest, onTap };
+    latest.current = { count, still, onGrip, onRest, onTap };
   });
 
   useEffect(() => {
@@ -78,6 +82,7 @@ export function useWheelByHand({
       if (event.type === 'touchstart') {
         byHand.current = true;
         clearTimeout(timer);
+        latest.current.onGrip?.();
       } else if (touches === 0) {
         if (latest.current.still) {
           list ??= findList(node);
@@ -88,6 +93,7 @@ export function useWheelByHand({
     };
     const onWheel = () => {
       byHand.current = true;
+      latest.current.onGrip?.();
       restLater();
     };
     const onScroll = (event: Event) => {
