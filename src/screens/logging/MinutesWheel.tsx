@@ -48,8 +48,10 @@ export function MinutesWheel({
   // well, so that Enter straight after an arrow chooses the value that arrow announced.
   const [pending, setPending] = useState<number | undefined>(undefined);
   const pendingNow = useRef<number | undefined>(undefined);
-  const current = pending ?? value;
-  const shown = placed || current === undefined ? current : items[0]?.value;
+  // Where the hand last stopped the wheel, waiting or held by a new touch: what it shows.
+  const [stopped, setStopped] = useState<number | undefined>(undefined);
+  const kept = pending ?? value;
+  const shown = placed || kept === undefined ? kept : items[0]?.value;
   // Only a turn by the user's hand chooses where the list stops. After a key or a reader's
   // gesture the list is still gliding to what they announced, and where it passes or ends
   // up is no choice; the next touch or wheel makes it the hand's again.
@@ -75,17 +77,22 @@ export function MinutesWheel({
   const moveTo = (minutes: number) => {
     byHand.current = false;
     settle.cancel();
+    setStopped(undefined);
     show(minutes);
   };
-  /** A stop by hand: it waits to be logged, unless the wheel is back on the chosen value. */
+  /**
+   * A stop by hand: it waits to be logged, unless the wheel is back on the chosen value.
+   * A phone's list pulls itself back to the value it is handed after every stop, so there
+   * it is handed the stop. The web's list already stands where the hand left it, and a
+   * scroll by the picker to a new value would fight that (it ended on another row).
+   */
   const stopOn = (minutes: number, evenIfChosen = false) => {
-    if (minutes === value && !evenIfChosen) {
-      settle.cancel();
-      show(undefined);
-      return;
-    }
-    show(minutes);
-    settle.propose(minutes);
+    const back = minutes === value && !evenIfChosen;
+    pendingNow.current = back ? undefined : minutes;
+    setStopped(back ? undefined : minutes);
+    if (Platform.OS !== 'web') setPending(back ? undefined : minutes);
+    if (back) settle.cancel();
+    else settle.propose(minutes);
   };
 
   useWheelByHand({
@@ -136,6 +143,7 @@ export function MinutesWheel({
   };
 
   const { waiting } = settle;
+  const current = stopped ?? kept;
   return (
     <>
       <View

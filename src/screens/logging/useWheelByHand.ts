@@ -62,6 +62,13 @@ export function useWheelByHand({
     let list: HTMLElement | null = null;
     const stopJumping = jumpWhenStill(node, () => latest.current.still);
 
+    // The list element carries the scroll view's own scrollTo, which reads x and y and
+    // took these options for a scroll to the top: the element's own is called.
+    const placeOn = (to: HTMLElement, index: number) =>
+      (Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void).call(to, {
+        top: index * ROW_HEIGHT,
+        behavior: latest.current.still ? 'instant' : 'smooth',
+      });
     const restLater = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
@@ -70,10 +77,7 @@ export function useWheelByHand({
         const index = rowAt(list.scrollTop, latest.current.count);
         // The browser has no stopping places for the rows: the wheel settles on the row
         // it came to rest nearest to.
-        list.scrollTo({
-          top: index * ROW_HEIGHT,
-          behavior: latest.current.still ? 'instant' : 'smooth',
-        });
+        placeOn(list, index);
         latest.current.onRest(index);
       }, REST_MS);
     };
@@ -108,7 +112,14 @@ export function useWheelByHand({
       if (!list) return;
       const box = node.getBoundingClientRect();
       const step = tappedRowStep(event.clientY - (box.top + box.height / 2));
-      latest.current.onTap(rowAt(list.scrollTop, latest.current.count) + step);
+      const index = rowAt(
+        rowAt(list.scrollTop, latest.current.count) * ROW_HEIGHT + step * ROW_HEIGHT,
+        latest.current.count,
+      );
+      // The tapped row comes to the middle while it waits to be logged.
+      byHand.current = false;
+      placeOn(list, index);
+      latest.current.onTap(index);
     };
 
     const touchEvents = ['touchstart', 'touchend', 'touchcancel'] as const;
