@@ -1,6 +1,6 @@
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useRef, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
@@ -9,6 +9,7 @@ import { keyedMinutes, stepMinutes } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
 import { useSettledChoice } from './useSettledChoice';
 import { useWheelByHand } from './useWheelByHand';
+import { WaitingCaption } from './WaitingCaption';
 
 export type MinutesWheelProps = {
   items: readonly MinuteItem[];
@@ -83,8 +84,8 @@ export function MinutesWheel({
   /**
    * A stop by hand: it waits to be logged, unless the wheel is back on the chosen value.
    * A phone's list pulls itself back to the value it is handed after every stop, so there
-   * it is handed the stop. The web's list already stands where the hand left it, and a
-   * scroll by the picker to a new value would fight that (it ended on another row).
+   * it is handed the stop. The web's list is settled on the row by useWheelByHand; a new
+   * value would send the picker on a second scroll over the same ground.
    */
   const stopOn = (minutes: number, evenIfChosen = false) => {
     const back = minutes === value && !evenIfChosen;
@@ -203,10 +204,7 @@ export function MinutesWheel({
           />
         </View>
       </View>
-      {/* Always there, so that the wheel does not move under the finger when it fills. */}
-      <Text style={styles.waiting} accessibilityLiveRegion="polite" aria-live="polite">
-        {waiting === undefined ? '' : `Logging ${waiting} ${unit}…`}
-      </Text>
+      <WaitingCaption value={waiting} unit={unit} />
     </>
   );
 }
@@ -222,12 +220,5 @@ const useStyles = makeThemedStyles((t) => ({
     backgroundColor: 'transparent',
     borderWidth: 2,
     borderColor: t.color.fill.activity,
-  },
-  waiting: {
-    color: t.color.mutedText,
-    fontSize: t.text(16),
-    lineHeight: Math.round(t.text(16) * 1.4),
-    minHeight: Math.round(t.text(16) * 1.4),
-    textAlign: 'center',
   },
 }));
