@@ -152,6 +152,14 @@ describe('MinutesWheel on a phone, a stop waiting to be logged', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('logs nothing when the wheel is closed while a stop waits', async () => {
+    const { wheel, onChange } = await renderWheel(undefined);
+    await stroke(wheel, 4);
+    await act(() => screen.unmount());
+    await wait(SETTLE_MS * 2);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('logs at once what a reader’s gesture chooses, from the stop waiting, and only that', async () => {
     const { wheel, onChange } = await renderWheel(25);
     await stroke(wheel, 40);
