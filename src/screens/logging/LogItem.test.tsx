@@ -205,13 +205,16 @@ describe('UnitsEntry in a row', () => {
     ['web', 'it opens'],
   ] as const)('on %s puts the focus in the field as soon as %s', async (os, _when) => {
     jest.replaceProperty(Platform, 'OS', os);
+    // The test renderer's fields share one mock: its count runs on from earlier tests.
     const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
     await renderRow({ type: 'drain', units: 20 });
     await press('Log units for Walk');
-    focus.mockClear();
     // A phone's field takes the focus once the overlay's window is up; the web's at once.
-    if (os === 'android') await fireEvent(screen.getByTestId('units-entry'), 'show');
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (os === 'android') {
+      expect(focus).not.toHaveBeenCalled();
+      await fireEvent(screen.getByTestId('units-entry'), 'show');
+    } else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
