@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { appReady } from './support/app';
 import { readKvEntry } from './support/idb';
+import { typeInto, untilOverlaysStill } from './support/typing';
 
 const SCREENS = 'test-results/screens';
 const SETUP_KEY = 'root:setup';
@@ -70,4 +71,66 @@ test('set-up closed part-way comes back on the same step with the same picks', a
   await page.reload();
   await appReady(page);
   await expect(button(page, 'Log an activity')).toBeVisible();
+});
+
+/** Where a text field's caret is and how far its text is scrolled along. */
+const caretOf = (page: Page, name: string) =>
+  page.getByRole('textbox', { name }).evaluate((field: HTMLInputElement) => ({
+    caret: field.selectionStart,
+    scrolled: field.scrollLeft,
+  }));
+
+test('an entry the user added stays on its step across Back, Next and a reload, added once picked', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await appReady(page);
+  await button(page, 'Start').tap();
+  await button(page, 'Skip Instruction').tap();
+  await button(page, 'Start').tap();
+  await next(page);
+
+  // The dialog opens on the name's start, not its end.
+  await button(page, 'Pick Lying down but not sleeping').tap();
+  const name = page.getByRole('textbox', { name: 'Activity name' });
+  await untilOverlaysStill(page);
+  await expect(name).toBeFocused();
+  expect(await caretOf(page, 'Activity name')).toEqual({ caret: 0, scrolled: 0 });
+  await page.screenshot({ path: `${SCREENS}/setup-dialog-name-start.png` });
+  await button(page, 'Cancel').tap();
+
+  for (const own of ['Lying on the sofa', 'Resting in bed']) {
+    await button(page, 'Add your own activity').tap();
+    await typeInto(page.getByRole('textbox', { name: 'Activity name' }), own);
+    await button(page, 'OK, save activity').tap();
+  }
+  await button(page, 'Pick Lying on the sofa').tap();
+  await button(page, 'OK, save activity').tap();
+  const picked = button(page, 'Unpick Lying on the sofa');
+  const unpicked = button(page, 'Pick Resting in bed');
+  await expect(picked).toBeVisible();
+
+  for (let round = 0; round < 2; round += 1) {
+    await next(page);
+    await expect(picked).toBeHidden();
+    await button(page, 'Back').tap();
+    await expect(picked).toBeVisible();
+    await expect(unpicked).toBeVisible();
+  }
+  await expect.poll(() => readKvEntry(page, SETUP_KEY)).toMatchObject({ step: 2 });
+
+  await page.reload();
+  await appReady(page);
+  await expect(picked).toBeVisible();
+  await expect(unpicked).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/setup-own-entry.png` });
+
+  await next(page);
+  await next(page);
+  await button(page, 'Start With Blank').tap();
+  for (let step = 4; step <= 15; step += 1) await next(page);
+  await button(page, 'Log an activity').tap();
+  const rows = page.getByTestId(/^log-item-/).filter({ visible: true });
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByTestId('log-item-Lying on the sofa')).toBeVisible();
 });

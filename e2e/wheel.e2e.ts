@@ -80,6 +80,35 @@ test.describe('the wheel by touch', () => {
     await expectLogged(page, 2);
   });
 
+  test('a stroke, the finger lifted 400 ms to grip again, and a second stroke log only where it ends', async ({
+    page,
+  }) => {
+    await startWithWalk(page);
+    const waiting = page.getByText(/^Logging /);
+    // Four rows drawn slowly and held a moment, so the list does not glide on.
+    await strokeWheel(page, 'Walk', { distance: 4 * 48, durationMs: 400, holdMs: 100 });
+    await expect(waiting).toHaveText('Logging 4 min…');
+    await expect(wheel(page)).toHaveAttribute('aria-valuetext', '4 min');
+    await page.screenshot({ path: 'test-results/screens/wheel-waiting.png' });
+    const lifted = Date.now();
+    await page.waitForTimeout(400 - (Date.now() - lifted));
+    expect(await storedWalk(page)).toBeUndefined();
+
+    await strokeWheel(
+      page,
+      'Walk',
+      { distance: 2 * 48, durationMs: 400, holdMs: 100 },
+      async () => {
+        // The new touch took back what was waiting.
+        await expect(waiting).toBeHidden();
+      },
+    );
+    await expect(waiting).toHaveText('Logging 6 min…');
+    await expect(wheel(page)).toBeVisible();
+    expect(await storedWalk(page)).toBeUndefined();
+    await expectLogged(page, 6);
+  });
+
   for (const [from, row, chosen] of [
     [undefined, '2 min', 2],
     [30, '20 min', 20],

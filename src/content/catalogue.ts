@@ -132,6 +132,14 @@ export function freshEntryId(): number {
 }
 
 /**
+ * Marks ids as given out: entries of the user's own kept from an earlier run keep
+ * theirs, and a new entry must not share one (a pick of either would pick both).
+ */
+export function reserveEntryIds(ids: readonly number[]): void {
+  lastId = Math.max(lastId, ...ids);
+}
+
+/**
  * Gives a record a new name and weighting in place, so that every list holding it
  * (the table of the run included) shows the change. No weighting removes it.
  */

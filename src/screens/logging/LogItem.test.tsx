@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '../../ui/theme';
 import { LogItem } from './LogItem';
@@ -198,6 +198,24 @@ describe('UnitsEntry in a row', () => {
     expect(onChange).not.toHaveBeenCalled();
     await press('Log units for Walk');
     expect(field()).toHaveDisplayValue('20');
+  });
+
+  it.each([
+    ['android', 'the overlay is shown'],
+    ['web', 'it opens'],
+  ] as const)('on %s puts the focus in the field as soon as %s', async (os, _when) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    // The test renderer's fields share one mock: its count runs on from earlier tests.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await renderRow({ type: 'drain', units: 20 });
+    await press('Log units for Walk');
+    // A phone's field takes the focus once the overlay's window is up; the web's at once.
+    if (os === 'android') {
+      expect(focus).not.toHaveBeenCalled();
+      await fireEvent(screen.getByTestId('units-entry'), 'show');
+    } else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('follows the units when the store changes them', async () => {

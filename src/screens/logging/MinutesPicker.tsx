@@ -16,8 +16,9 @@ export type MinutesPickerProps = ValueEntryProps<number> & {
 };
 
 /**
- * The wheel of minute values over a tinted screen; every choice on the wheel reports
- * its value at once. On Android the first choice of an activity that has no minutes
+ * The wheel of minute values over a tinted screen; a choice on the wheel reports its
+ * value as soon as it is made, which by hand is once the wheel has been left alone
+ * (see `useSettledChoice`). On Android the first choice of an activity that has no minutes
  * yet keeps the wheel open, once for the life of the row that owns the picker. A usual
  * value above the wheel is a choice made and done: it always closes the picker. Drawn
  * again only when its own inputs change, not with every figure of its row.

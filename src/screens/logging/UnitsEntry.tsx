@@ -7,6 +7,7 @@ import { Button } from '../../ui/controls';
 import { Input } from '../../ui/controls/Input';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { unitsAfterEdit, unitsFieldText } from './unitsText';
+import { useFieldFocusOnOpen } from './useFieldFocusOnOpen';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';
 
@@ -33,6 +34,7 @@ export const UnitsEntry = memo(function UnitsEntry({
   const styles = useStyles();
   const mark = useMarkInteraction();
   const [entry, setEntry] = useState(() => asEntryValue(value));
+  const field = useFieldFocusOnOpen(open, unitsFieldText(entry));
   // The entry follows the item's units whenever the store changes them.
   const [followed, setFollowed] = useState(value);
   if (!Object.is(followed, value)) {
@@ -56,10 +58,12 @@ export const UnitsEntry = memo(function UnitsEntry({
       testID="units-entry"
       contentStyle={styles.content}
       keepAboveKeyboard
+      onShow={field.onShow}
     >
       <ValuePanel>
         <Text style={[styles.title, { color: color.entryTitle[kind] }]}>{name}</Text>
         <Input
+          ref={field.ref}
           label="Energy units"
           type="number"
           value={unitsFieldText(entry)}

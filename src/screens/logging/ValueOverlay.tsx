@@ -33,6 +33,8 @@ export type ValueOverlayProps = {
   testID?: string;
   /** Shrinks the content to the space above the on-screen keyboard. */
   keepAboveKeyboard?: boolean;
+  /** The overlay is on screen: on a phone, the moment a field in it can take the focus. */
+  onShow?: () => void;
   children: ReactNode;
 };
 
@@ -50,6 +52,7 @@ export function ValueOverlay({
   onClose,
   contentStyle,
   keepAboveKeyboard = false,
+  onShow,
   testID,
   children,
 }: ValueOverlayProps) {
@@ -63,6 +66,7 @@ export function ValueOverlay({
       transparent
       animationType={overlayAnimation(open, still)}
       onRequestClose={onClose}
+      onShow={onShow}
       statusBarTranslucent
       testID={testID}
       aria-label={accessibilityLabel}

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+
+import { SETTLE_MS } from './useSettledChoice';
 
 type Item = { value: number; label?: string };
 
@@ -40,12 +42,22 @@ export function withVirtualized<T>(wheel: T): T {
   return wheel;
 }
 
+/** Whether the test runs on Jest's fake timers, which only move when told. */
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
 /**
- * A finger on the wheel choosing the row labelled `label` ("15 min"): the wheel takes a
- * stop of its list as a choice only once a finger has touched it.
+ * A finger on the wheel choosing the row labelled `label` ("15 min"), lifted, and the
+ * wheel left alone until the stop is logged: the wheel takes a stop of its list as a
+ * choice only once a finger has turned it, and logs it only once left alone.
  */
 export async function pickOnWheel(label: string): Promise<void> {
   const row = screen.getByRole('button', { name: `Wheel ${label}` });
   await fireEvent(row, 'touchStart');
   await fireEvent.press(row);
+  await fireEvent(row, 'touchEnd', { nativeEvent: { touches: [] } });
+  await act(() =>
+    fakeTimers()
+      ? jest.advanceTimersByTimeAsync(SETTLE_MS)
+      : new Promise((resolve) => setTimeout(resolve, SETTLE_MS)),
+  );
 }

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { ROW_HEIGHT, rowAt, tappedRowStep } from './wheelRows';
 
 /**
- * How long the list must be still after the finger lifts before it counts as at rest.
+ * How long the list must be still after the finger lifts before it counts as at rest
+ * (a rest is a stop, shown waiting; the log waits longer, see `SETTLE_MS`).
  * The browser's glide after a flick moves it every frame, and its wheel scrolling in
  * steps a few frames apart, so a tenth of a second and a half only passes once it stops.
  */
@@ -22,6 +23,8 @@ export type WheelHand = {
    * jumps to each value rather than gliding there.
    */
   still?: boolean;
+  /** A finger or a mouse wheel has started to turn the wheel; a rest or a tap follows. */
+  onGrip?: () => void;
   /** The wheel turned by hand came to rest on the row at `index` with the finger off it. */
   onRest: (index: number) => void;
   /** A tap on the row at `index`. */
@@ -40,12 +43,13 @@ export function useWheelByHand({
   byHand,
   count,
   still = false,
+  onGrip,
   onRest,
   onTap,
 }: WheelHand): void {
-  const latest = useRef({ count, still, onRest, onTap });
+  const latest = useRef({ count, still, onGrip, onRest, onTap });
   useEffect(() => {
-    latest.current = { count, still, onRest, onTap };
+    latest.current = { count, still, onGrip, onRest, onTap };
   });
 
   useEffect(() => {
@@ -58,6 +62,13 @@ export function useWheelByHand({
     let list: HTMLElement | null = null;
     const stopJumping = jumpWhenStill(node, () => latest.current.still);
 
+    // The list element carries the scroll view's own scrollTo, which reads x and y and
+    // took these options for a scroll to the top: the element's own is called.
+    const placeOn = (to: HTMLElement, index: number) =>
+      (Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void).call(to, {
+        top: index * ROW_HEIGHT,
+        behavior: latest.current.still ? 'instant' : 'smooth',
+      });
     const restLater = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
@@ -66,10 +77,7 @@ export function useWheelByHand({
         const index = rowAt(list.scrollTop, latest.current.count);
         // The browser has no stopping places for the rows: the wheel settles on the row
         // it came to rest nearest to.
-        list.scrollTo({
-          top: index * ROW_HEIGHT,
-          behavior: latest.current.still ? 'instant' : 'smooth',
-        });
+        placeOn(list, index);
         latest.current.onRest(index);
       }, REST_MS);
     };
@@ -78,6 +86,7 @@ export function useWheelByHand({
       if (event.type === 'touchstart') {
         byHand.current = true;
         clearTimeout(timer);
+        latest.current.onGrip?.();
       } else if (touches === 0) {
         if (latest.current.still) {
           list ??= findList(node);
@@ -88,6 +97,7 @@ export function useWheelByHand({
     };
     const onWheel = () => {
       byHand.current = true;
+      latest.current.onGrip?.();
       restLater();
     };
     const onScroll = (event: Event) => {
@@ -102,7 +112,14 @@ export function useWheelByHand({
       if (!list) return;
       const box = node.getBoundingClientRect();
       const step = tappedRowStep(event.clientY - (box.top + box.height / 2));
-      latest.current.onTap(rowAt(list.scrollTop, latest.current.count) + step);
+      const index = rowAt(
+        rowAt(list.scrollTop, latest.current.count) * ROW_HEIGHT + step * ROW_HEIGHT,
+        latest.current.count,
+      );
+      // The tapped row comes to the middle while it waits to be logged.
+      byHand.current = false;
+      placeOn(list, index);
+      latest.current.onTap(index);
     };
 
     const touchEvents = ['touchstart', 'touchend', 'touchcancel'] as const;

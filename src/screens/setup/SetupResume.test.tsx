@@ -1,8 +1,18 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDefaultCatalogue } from '../../content/catalogue';
+import { createDefaultCatalogue, freshEntryId } from '../../content/catalogue';
 import type { AppState, SetupProgress } from '../../ledger';
 import { button, firstStart, pick, press, renderSetupScreen, walkTo } from './renderSetupScreen';
+
+/** Adds an entry of the user's own with the add button, typing its name. */
+async function addOwn(kind: 'drain' | 'refill', name: string) {
+  await press(`Add your own ${kind}`);
+  await fireEvent.changeText(
+    screen.getByLabelText(kind === 'drain' ? 'Drain name' : 'Refill name'),
+    name,
+  );
+  await press(`OK, save ${kind}`);
+}
 
 const header = (title: string) => screen.getByRole('header', { name: title });
 
@@ -38,6 +48,48 @@ describe('SetupScreen across a restart', () => {
     const added = again.store.getState().activity.activities.map((item) => item.name);
     expect(added.slice(-2)).toEqual(['Desk work', 'Gardening']);
     expect(again.store.getState().activity.activities.at(-2)).toMatchObject({ weighting: 3 });
+  });
+
+  it('keeps own entries of a step left behind, picked or not, for the way back', async () => {
+    const first = await renderSetupScreen();
+    await walkTo(14);
+    await addOwn('refill', 'Music');
+    await addOwn('refill', 'Bath');
+    await pick('Bath');
+    await press('Next');
+    const state = first.store.getState();
+    await cleanup();
+
+    const again = await reopen(state);
+    await press('Back');
+    expect(button('Pick Music, not picked')).toBeTruthy();
+    expect(button('Unpick Bath, picked')).toBeTruthy();
+    await press('Next');
+    // Refills are sent again by each "Next" on their step; the unpicked one never is.
+    expect(again.store.getState().activity.refills.map((item) => item.name)).toEqual([
+      'Bath',
+      'Bath',
+    ]);
+  });
+
+  it('gives an entry added after a restart an id of its own, so picking it picks it alone', async () => {
+    // The id the next entry of this run would get, as a fresh run would give it again.
+    const reused = freshEntryId() + 1;
+    const drains = createDefaultCatalogue().drains.map((entry) => ({ ...entry }));
+    const setupProgress: SetupProgress = {
+      step: 15,
+      steps: Array.from({ length: 16 }, (_, index) =>
+        index === 15
+          ? { picks: [], entries: [...drains, { id: reused, name: 'Noise', category: 'drain' }] }
+          : { picks: [] },
+      ),
+      defaultsOpen: false,
+    };
+    await renderSetupScreen(createDefaultCatalogue(), { ...firstStart(), setupProgress });
+    await addOwn('drain', 'Heat');
+    await pick('Heat');
+    expect(button('Unpick Heat, picked')).toBeTruthy();
+    expect(button('Pick Noise, not picked')).toBeTruthy();
   });
 
   it('keeps the picks of earlier steps for the way back', async () => {

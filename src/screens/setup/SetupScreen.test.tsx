@@ -224,6 +224,16 @@ describe('SetupScreen activity steps', () => {
   });
 });
 
+/** Adds an entry of the user's own with the add button, typing its name and weighting. */
+async function addOwn(kind: 'activity' | 'drain' | 'refill', name: string, weighting?: string) {
+  await press(`Add your own ${kind}`);
+  const label = { activity: 'Activity', drain: 'Drain', refill: 'Refill' }[kind];
+  await fireEvent.changeText(screen.getByLabelText(`${label} name`), name);
+  if (weighting !== undefined)
+    await fireEvent.changeText(screen.getByLabelText('Weighting'), weighting);
+  await press(`OK, save ${kind}`);
+}
+
 describe('SetupScreen own entries', () => {
   it('adds an own activity unpicked at the end, offering its typed weighting when picked', async () => {
     const { store } = await renderSetupScreen();
@@ -268,8 +278,37 @@ describe('SetupScreen own entries', () => {
     await press('Back');
     await press('Next');
     expect(screen.getByText('Depression')).toBeTruthy();
-    expect(screen.queryByText('Noise')).toBeNull();
+    // What the user added stays, picked as they left it, and nothing is added on the way.
+    expect(button('Unpick Noise, picked')).toBeTruthy();
+    expect(screen.getAllByTestId(/^log-item-/).at(-1)?.props.testID).toBe('log-item-Noise');
     expect(names(store.getState(), 'drains')).toEqual([]);
+  });
+
+  it('keeps own entries, picked or not, on their own steps across Back and Next, adding only the picked', async () => {
+    const { store } = await renderSetupScreen();
+    await walkTo(9);
+    await addOwn('activity', 'Gardening', '6');
+    await addOwn('activity', 'Knitting');
+    await pick('Gardening');
+    await press('Next');
+    // The next step offers only its own records.
+    expect(screen.queryByText('Gardening')).toBeNull();
+    await addOwn('activity', 'Rowing', '9');
+
+    await press('Back');
+    const rows = screen.getAllByTestId(/^log-item-/).map((row) => row.props.testID);
+    expect(rows.slice(-2)).toEqual(['log-item-Gardening', 'log-item-Knitting']);
+    expect(button('Unpick Gardening, picked')).toBeTruthy();
+    expect(button('Pick Knitting, not picked')).toBeTruthy();
+    expect(screen.queryByText('Rowing')).toBeNull();
+
+    await press('Next');
+    expect(button('Pick Rowing, not picked')).toBeTruthy();
+    const own = activities(store.getState()).filter(([name]) =>
+      ['Gardening', 'Knitting', 'Rowing'].includes(name as string),
+    );
+    // Gardening was sent by each "Next" on its step; the ledger keeps one of a name.
+    expect(own).toEqual([['Gardening', 6, 'work']]);
   });
 });
 

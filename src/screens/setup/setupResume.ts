@@ -1,4 +1,4 @@
-import { changeEntry } from '../../content/catalogue';
+import { changeEntry, reserveEntryIds } from '../../content/catalogue';
 import type { Catalogue, CatalogueEntry } from '../../content/catalogue';
 import { setupSteps } from '../../content/setupSteps';
 import type { SetupStep } from '../../content/setupSteps';
@@ -11,6 +11,12 @@ export type WizardState = {
   /** The step's list: the table's records, and entries of the user's own. */
   list: CatalogueEntry[];
   picks: readonly (readonly number[])[];
+  /**
+   * Per step, the entries the user added there, picked or not. The table's records are
+   * offered afresh on every entering of a step; what the user typed must not be lost.
+   * The step being shown holds its own in `list`; this is brought up to date on leaving.
+   */
+  own: readonly (readonly CatalogueEntry[])[];
   defaultsOpen: boolean;
 };
 
@@ -20,19 +26,42 @@ const stepAt = (index: number): SetupStep => {
   return step;
 };
 
-/** Step `index` entered: its list offered afresh, the defaults question asked on its step. */
+/** The entries of `list` that are not the table's records for step `index`: the user's own. */
+function ownEntries(
+  index: number,
+  list: readonly CatalogueEntry[],
+  catalogue: Catalogue,
+): CatalogueEntry[] {
+  const records = candidatesFor(stepAt(index), catalogue);
+  return list.filter((entry) => !records.some((record) => record.id === entry.id));
+}
+
+/** What step `index` lists: the table's records, then the user's own entries. */
+function listOf(state: WizardState, index: number, catalogue: Catalogue): CatalogueEntry[] {
+  if (index === state.step) return state.list;
+  return [...candidatesFor(stepAt(index), catalogue), ...(state.own[index] ?? [])];
+}
+
+/**
+ * Step `index` entered: the table's records offered afresh (a built-in entry removed
+ * there is back), the user's own entries kept, the defaults question asked on its step.
+ */
 export function enterStep(state: WizardState, index: number, catalogue: Catalogue): WizardState {
   const step = stepAt(index);
+  const left = ownEntries(state.step, state.list, catalogue);
+  const own = state.own.map((entries, at) => (at === state.step ? left : entries));
   return {
     ...state,
     step: index,
-    list: candidatesFor(step, catalogue),
+    own,
+    list: [...candidatesFor(step, catalogue), ...(own[index] ?? [])],
     defaultsOpen: step.category === 'self_care' || state.defaultsOpen,
   };
 }
 
 export function freshWizard(catalogue: Catalogue): WizardState {
-  const empty = { step: 0, list: [], picks: setupSteps.map(() => []), defaultsOpen: false };
+  const none = setupSteps.map(() => []);
+  const empty = { step: 0, list: [], picks: none, own: none, defaultsOpen: false };
   return enterStep(empty, 0, catalogue);
 }
 
@@ -59,6 +88,9 @@ export function resumeWizard(saved: SetupProgress | null, catalogue: Catalogue):
       return record;
     });
   });
+  const own = lists.map((list, index) => ownEntries(index, list, catalogue));
+  // The ids given out in the run that saved these are given out afresh in this one.
+  reserveEntryIds(own.flat().map((entry) => entry.id));
   const picks = setupSteps.map((step, index) => {
     const listed = lists[index] ?? [];
     const kept = (saved.steps[index]?.picks ?? []).filter((id) =>
@@ -67,13 +99,15 @@ export function resumeWizard(saved: SetupProgress | null, catalogue: Catalogue):
     return step.type === 'neutral' ? kept.slice(-1) : [...new Set(kept)];
   });
   const asking = saved.defaultsOpen && stepAt(saved.step).category === 'self_care';
-  return { step: saved.step, list: lists[saved.step] ?? [], picks, defaultsOpen: asking };
+  const list = lists[saved.step] ?? [];
+  return { step: saved.step, list, picks, own, defaultsOpen: asking };
 }
 
 /**
- * What the store keeps of the wizard: its step's list as shown, the table's records of
- * the other steps with what the user changed in them, every step's picks. Plain copies,
- * since the dialogs change the records in place.
+ * What the store keeps of the wizard: its step's list as shown, the lists of the other
+ * steps as they will be offered (the table's records with what the user changed in them,
+ * then the user's own entries), every step's picks. Plain copies, since the dialogs
+ * change the records in place.
  */
 export function progressOf(state: WizardState, catalogue: Catalogue): SetupProgress {
   return {
@@ -81,8 +115,7 @@ export function progressOf(state: WizardState, catalogue: Catalogue): SetupProgr
     steps: setupSteps.map((step, index): SetupStepProgress => {
       const picks = [...(state.picks[index] ?? [])];
       if (step.type === 'info') return { picks };
-      const list = index === state.step ? state.list : candidatesFor(step, catalogue);
-      return { picks, entries: list.map(copyOf) };
+      return { picks, entries: listOf(state, index, catalogue).map(copyOf) };
     }),
     defaultsOpen: state.defaultsOpen,
   };

@@ -74,7 +74,12 @@ export function ItemDialogCard({
 
   return (
     <>
-      <Input label={texts.nameLabel} value={nameField} onChange={onNameChange} />
+      <Input
+        label={texts.nameLabel}
+        value={nameField}
+        onChange={onNameChange}
+        showStartOnFirstFocus
+      />
       {children}
       {name !== '' && (
         <Button
