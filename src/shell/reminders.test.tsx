@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { quietLog } from '../platform/debugLog/fake';
@@ -7,9 +8,13 @@ import type { PermissionState } from '../platform/notifications';
 import { createNotificationHandler, NotificationService } from '../reminders';
 import { RemindersProvider, useReminderPermission } from './reminders';
 
-let permission: ReturnType<typeof useReminderPermission> | undefined;
+/** What the provider gives, for the test to ask again or look again with. */
+const given: { permission?: ReturnType<typeof useReminderPermission> } = {};
 function Seen() {
-  permission = useReminderPermission();
+  const permission = useReminderPermission();
+  useEffect(() => {
+    given.permission = permission;
+  });
   return <Text>{`${permission.blocked ? 'blocked' : 'allowed'}, ${permission.remedy}`}</Text>;
 }
 
@@ -52,17 +57,17 @@ describe('the reminders permission', () => {
     ['refused again', 'denied', 'blocked, settings'],
   ] as const)('asked again and %s, shows the answer', async (_answer, answer, shown) => {
     const notifications = await provide('denied', true, answer);
-    await act(async () => permission?.askAgain());
+    await act(async () => given.permission?.askAgain());
     // Refused a second time, the platform lets the app ask no more.
     notifications.canAskAgain = answer === 'granted';
-    await act(async () => permission?.recheck());
+    await act(async () => given.permission?.recheck());
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('looks again when asked, as after the user allowed it in the settings', async () => {
     const notifications = await provide('denied', false, 'denied');
     notifications.permission = 'granted';
-    await act(async () => permission?.recheck());
+    await act(async () => given.permission?.recheck());
     expect(screen.getByText('allowed, none')).toBeTruthy();
   });
 });
