@@ -67,3 +67,13 @@ jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
   unregisterDatabaseForDevToolsAsync: async () => undefined,
   closeDevToolsClientAsync: async () => undefined,
 }));
+
+// The test preset's window has a font scale of 2, a text size no phone starts with; layouts
+// that make room for grown text would then draw grown everywhere. Tests draw at the phone's
+// own default and set a larger scale where they test it.
+{
+  const { Dimensions } = require('react-native') as typeof ReactNative;
+  const window = { ...Dimensions.get('window'), fontScale: 1 };
+  const screen = { ...Dimensions.get('screen'), fontScale: 1 };
+  Dimensions.set({ window, screen });
+}

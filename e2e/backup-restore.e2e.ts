@@ -75,7 +75,7 @@ async function acknowledge(page: Page, title: string) {
   await alert.getByRole('button', { name: 'OK' }).tap();
 }
 
-const RESTORE = 'Restore: bring back a diary from a backup file';
+const RESTORE = 'Restore: put the diary from a backup file on this device';
 const BACKUP_DIALOG = '[aria-label="Back up"][aria-modal]';
 const RESTORE_DIALOG = '[aria-label="Restore"][aria-modal]';
 

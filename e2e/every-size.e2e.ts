@@ -7,7 +7,8 @@ import { appReady } from './support/app';
 import { columnOf, misfits } from './support/fit';
 import type { Column } from './support/fit';
 import { fitDiary, NOW, plainBackup } from './support/fitDiary';
-import { seedKvRaw } from './support/idb';
+import { ROOT_KEY, seedKvRaw } from './support/idb';
+import { overlaps } from './support/overlap';
 import { untilOverlaysStill } from './support/typing';
 import { strokeWheel } from './support/wheel';
 
@@ -40,12 +41,17 @@ async function expectFits(page: Page, column: Column, screen: string) {
 
 /**
  * The week shown in History: how far each day button stands from the middle of its column
- * in each chart below it, in pixels, as "day: chart offsets"; and every mark (a bar or a
- * face) that is wider than its column, and so runs into the next day's.
+ * in each chart below it, in pixels, as "day: chart offsets"; every mark (a bar or a
+ * face) that is wider than its column, and so runs into the next day's; and every trend
+ * line that runs on past the middle of the last day's column.
  */
-function weekGeometry(
-  page: Page,
-): Promise<{ days: number; worst: number; lines: string[]; crowded: string[] }> {
+function weekGeometry(page: Page): Promise<{
+  days: number;
+  worst: number;
+  lines: string[];
+  crowded: string[];
+  longTrends: string[];
+}> {
   return page.getByTestId('history-page-1').evaluate((week) => {
     const middle = (el: Element) => {
       const box = el.getBoundingClientRect();
@@ -59,7 +65,17 @@ function weekGeometry(
       boxes: [...chart.querySelectorAll('[dir=auto]')]
         .slice(1)
         .map((figure) => figure.parentElement!),
+      trend: chart.querySelector('path'),
     }));
+    // The line's round end reaches half its width of 5 past its last point.
+    const longTrends = charts.flatMap(({ title, boxes, trend }) => {
+      const last = boxes.at(-1);
+      if (!trend || !last) return [];
+      const end = trend.getBoundingClientRect().right;
+      return end > middle(last) + 3
+        ? [`${title}: ends ${(end - middle(last)).toFixed(1)} past`]
+        : [];
+    });
     let worst = 0;
     const lines = days.map((day, index) => {
       const offsets = charts.map(({ boxes }) => {
@@ -79,7 +95,7 @@ function weekGeometry(
           .map((mark) => `${title}, day ${index + 1}: ${mark.width} wide in ${column.width}`);
       }),
     );
-    return { days: days.length, worst, lines, crowded };
+    return { days: days.length, worst, lines, crowded, longTrends };
   });
 }
 
@@ -262,6 +278,7 @@ for (const [width, height] of SIZES) {
       const offsets = await weekGeometry(page);
       expect.soft(offsets.days, at('day buttons')).toBe(7);
       expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
+      expect.soft(offsets.longTrends, at('trend lines past the last day')).toEqual([]);
       expect
         .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
         .toBeLessThanOrEqual(1);
@@ -309,6 +326,113 @@ for (const [width, height] of SIZES) {
       await (await chooser).setFiles(file);
       await expect(button(page, "Replace this device's diary with the backup")).toBeVisible();
       await fits('the restore preview');
+    });
+  });
+}
+
+/** The diary with larger text chosen in its settings, as the settings page stores it. */
+function withLargerText(diary: Record<string, string>): Record<string, string> {
+  const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
+  return {
+    ...diary,
+    [ROOT_KEY]: JSON.stringify({ ...root, settings: { ...root.settings, largerText: true } }),
+  };
+}
+
+/**
+ * How the words of home's table and balance band are set: the lines each row title takes,
+ * and whether the balance figure is left on the line of its caption's end.
+ */
+function homeWords(page: Page): Promise<{ titleLines: string[]; figureOnCaption: string[] }> {
+  return page.evaluate(() => {
+    const linesOf = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    };
+    const texts = [...document.querySelectorAll('[dir=auto]')].filter(
+      (el) => el.checkVisibility() && el.children.length === 0,
+    );
+    const titleLines = ['NET DAILY ENERGY LEVEL', 'DAILY ENERGY UNIT BALANCE', 'DAY']
+      .map((title) => texts.find((el) => el.textContent === title))
+      .filter((el) => el !== undefined)
+      .map((el) => `${el.textContent}: ${new Set(linesOf(el).map((r) => Math.round(r.top))).size}`);
+    const figureOnCaption = [
+      ...document.querySelectorAll('[aria-label^="Current energy unit balance:"]'),
+    ].flatMap((band) => {
+      if (!band.checkVisibility()) return [];
+      const walker = document.createTreeWalker(band, NodeFilter.SHOW_TEXT);
+      const words: Node[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim()) words.push(node);
+      }
+      const [caption, figure] = [words[0], words.at(-1)];
+      if (!caption || !figure || caption === figure) return [];
+      const captionEnd = Math.max(...linesOf(caption).map((rect) => rect.bottom));
+      const figureTop = Math.min(...linesOf(figure).map((rect) => rect.top));
+      return figureTop < captionEnd - 1 ? [`${figure.textContent} beside its caption`] : [];
+    });
+    return { titleLines, figureOnCaption };
+  });
+}
+
+// Larger text grows words in layouts drawn for the plain size: nothing may be cut, and no
+// word may run into another or into the bars, faces and boxes beside it.
+for (const width of [320, 390]) {
+  const column = columnOf(width, 844, COLUMN, WIDE);
+  const at = (screen: string) => `${screen} with larger text at ${width}`;
+
+  test.describe(`larger text at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 1 });
+
+    test('home, history, a day and settings leave every word clear', async ({ page }) => {
+      test.setTimeout(90_000);
+      const clear = async (screen: string) => {
+        await untilOverlaysStill(page);
+        await settled(page);
+        expect.soft(await misfits(page, column), at(screen)).toEqual([]);
+        expect.soft(await overlaps(page, column), at(screen)).toEqual([]);
+      };
+      /** Checks the page at each stretch of its scrolling, top to bottom. */
+      const clearAllDown = async (screen: string, last: string) => {
+        await clear(screen);
+        await page
+          .getByText(last, { exact: true })
+          .filter({ visible: true })
+          .last()
+          .scrollIntoViewIfNeeded();
+        await clear(`${screen}, scrolled down`);
+        await page.screenshot({
+          path: `${SCREENS}/larger-${width}-${screen.replace(/\W+/g, '-')}.png`,
+        });
+      };
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, withLargerText(fitDiary()));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, 'Log an activity')).toBeVisible();
+      // A title over its row takes a line; beside three day cells it took three or four.
+      const words = await homeWords(page);
+      expect
+        .soft(words.titleLines, at('the table titles'))
+        .toEqual(['NET DAILY ENERGY LEVEL: 1', 'DAILY ENERGY UNIT BALANCE: 1', 'DAY: 1']);
+      expect.soft(words.figureOnCaption, at("home's balance")).toEqual([]);
+      await clearAllDown('home', 'Mark day as complete');
+
+      await button(page, 'Open Wed 4/03, day complete').tap();
+      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      expect.soft((await homeWords(page)).figureOnCaption, at("the day's balance")).toEqual([]);
+      await clearAllDown('the day', 'Mark day as complete');
+      await button(page, 'Back').filter({ visible: true }).tap();
+
+      await button(page, 'History').filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await clearAllDown('history', 'Energy units carried over');
+
+      await button(page, 'Menu').filter({ visible: true }).tap();
+      await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await clearAllDown('settings', 'EXPORT CSV');
     });
   });
 }

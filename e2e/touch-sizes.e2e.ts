@@ -165,7 +165,7 @@ async function settings(page: Page, look: Look) {
   await expect(dialog(page, 'Back up')).toBeHidden();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^Restore: bring back a diary/ }).tap();
+  await page.getByRole('button', { name: /^Restore: put the diary from a backup/ }).tap();
   await (await chooser).setFiles(LOCKED_BACKUP);
   await expect(page.getByLabel('Passphrase', { exact: true })).toBeVisible();
   await expectTargets(page, look, 'restore dialog');

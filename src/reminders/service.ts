@@ -3,6 +3,7 @@ import type { DebugLog } from '../platform/debugLog';
 import type {
   LocalNotifications,
   PendingNotification,
+  PermissionRemedy,
   PermissionState,
 } from '../platform/notifications';
 import type { ReminderTimes } from '../ledger/types';
@@ -168,6 +169,11 @@ export class NotificationService {
     );
     if (permission) callback(permission);
     return permission;
+  }
+
+  /** What the user can do about notifications not allowed; undefined when the platform could not say. */
+  permissionRemedy(): Promise<PermissionRemedy | undefined> {
+    return this.attempt('permissionRemedy', () => this.notifications.permissionRemedy());
   }
 
   requestPermissions(): Promise<PermissionState | undefined> {

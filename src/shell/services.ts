@@ -9,7 +9,7 @@ import { debugLog } from '../platform/debugLog';
 import type { DebugLog } from '../platform/debugLog';
 import { pickFile, saveFile } from '../platform/files';
 import type { PickFile, SaveFile } from '../platform/files';
-import { openLink } from '../platform/links';
+import { openAppSettings, openLink } from '../platform/links';
 import { markInteraction } from '../platform/perf';
 import { reducedMotion, useReducedMotionOf } from '../platform/reducedMotion';
 import type { PrintDocument } from '../platform/print';
@@ -19,7 +19,8 @@ import type { StorageKeeping } from '../platform/storageKeeping';
 export { ENERGY_CHOSEN, MINUTES_CHOSEN, UNITS_SAVED } from '../platform/perf';
 export type { StorageKeeping } from '../platform/storageKeeping';
 
-export { useRemindersBlocked } from './reminders';
+export { useReminderPermission, useRemindersBlocked } from './reminders';
+export type { ReminderPermission } from './reminders';
 export { useDiaryTransfer } from './diaryTransferContext';
 export type { DiaryTransfer } from './diaryTransfer';
 
@@ -33,6 +34,11 @@ export function useLogScreenView(): (view: ScreenView) => void {
 
 export function useOpenLink(): (url: string) => Promise<boolean> {
   return openLink;
+}
+
+/** Opens the app's page in the phone's settings; false on the web, which has none. */
+export function useOpenAppSettings(): () => Promise<boolean> {
+  return openAppSettings;
 }
 
 /** The app's modal alert: up to three choices, optionally not dismissable. */

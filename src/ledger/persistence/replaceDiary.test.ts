@@ -1,7 +1,7 @@
 import { dayRecord } from '../../test/ledger';
 import type { StoredEntry } from '../backup/payload';
 import { restoredStore } from '../test/restoredStore';
-import { AT, root, settings } from '../test/savedDiary';
+import { AT, TODAY, root, settings } from '../test/savedDiary';
 import { ROOT_KEY, SETUP_KEY, dayStorageKey } from './layout';
 import { createMemoryStorage } from './memoryStorage';
 import {
@@ -81,6 +81,56 @@ describe('replacing the diary with a backup', () => {
     const storage = deviceStorage();
     await expect(bringBack(storage, 'gone', later)).rejects.toThrow();
     expect(await readStoredDiary(storage)).toEqual(device);
+  });
+});
+
+describe('keeping the device diary aside', () => {
+  const untouched = dayRecord();
+  const firstStart = { ...root, activity: { ...untouched, currentDate: TODAY, showAlert: false } };
+  const deviceWith = (day: unknown, working: object = firstStart): StoredEntry[] => [
+    [ROOT_KEY, JSON.stringify(working)],
+    [dayStorageKey(TODAY), typeof day === 'string' ? day : JSON.stringify(day)],
+  ];
+
+  it.each([
+    ["a first start's untouched day", false, deviceWith(untouched)],
+    [
+      'a day with one rating',
+      true,
+      deviceWith(dayRecord({ energyLevel: { morning: 2, midday: 0, evening: 0 } })),
+    ],
+    ['a day flagged as a crash', true, deviceWith(dayRecord({ crash: { severity: 2 } }))],
+    [
+      'a day marked complete with nothing logged',
+      true,
+      deviceWith(
+        dayRecord({
+          remainingMinutes: 0,
+          remainingMinutesBeforeMarked: 1000,
+          rremainingUnitsBeforeMarked: 1000,
+          isDrainLogCompleted: true,
+          isRefillLogCompleted: true,
+        }),
+      ),
+    ],
+    ['a day that cannot be read', true, deviceWith('{"remainingUnits": 90')],
+    ["today's log in the working fields only", true, deviceWith(untouched, root)],
+  ] as const)('with %s: kept aside %p', async (_name, kept, entries) => {
+    const storage = createMemoryStorage(entries);
+    await restoreEntries(storage, backup, 'replace', AT);
+
+    expect(await readStoredDiary(storage)).toEqual(backup);
+    expect((await readKeptDiaries(storage)).length).toBe(kept ? 1 : 0);
+    const aside = [...storage.data.keys()].filter((key) => key.startsWith(ASIDE_PREFIX));
+    expect(aside.length > 0).toBe(kept);
+  });
+
+  it('brings a kept diary back onto an untouched device without keeping that aside', async () => {
+    const storage = deviceStorage();
+    await restoreEntries(storage, deviceWith(untouched), 'replace', AT);
+    await bringBack(storage, AT.toISOString(), later);
+    expect(await readStoredDiary(storage)).toEqual(device);
+    expect(await readKeptDiaries(storage)).toEqual([]);
   });
 });
 

@@ -1,11 +1,14 @@
+import { FULL_DAY } from '../activity/dayAccess';
 import type { StoredEntry } from '../backup/payload';
 import { getDateKey, toLocalDateTime } from '../dates';
+import { hasAnythingRecorded } from '../dayEntries';
 import { isDateKey } from '../history';
-import type { DateKey } from '../types';
+import type { DateKey, DayRecord } from '../types';
 import { writeInParts } from './batches';
 import { decode } from './decode';
 import { DAY_PREFIX, ROOT_KEY, SETUP_KEY } from './layout';
 import type { Operations } from './days';
+import { isStoredDay } from './schema';
 import type { KeyValueStorage } from './storage';
 
 /** Where a diary that was replaced is kept, value by value under its own keys. */
@@ -70,15 +73,48 @@ function dayKeysOf(entries: readonly StoredEntry[]): DateKey[] {
 }
 
 /**
+ * Whether a stored day holds anything of the person's: something logged, rated or flagged,
+ * figures or a completion of their own. A value that cannot be read is kept to be safe.
+ */
+function dayHoldsSomething(value: unknown): boolean {
+  if (!isStoredDay(value)) return true;
+  const day = value as DayRecord;
+  return (
+    hasAnythingRecorded(day) ||
+    day.remainingMinutes !== FULL_DAY ||
+    day.remainingUnits !== FULL_DAY ||
+    day.isActivityLogCompleted ||
+    day.isDrainLogCompleted ||
+    day.isRefillLogCompleted
+  );
+}
+
+/**
+ * Whether a stored value holds anything to keep: a day as above, or in "root" the working
+ * fields of the current day, and any days an older layout kept there.
+ */
+function holdsSomething([key, text]: StoredEntry): boolean {
+  const { value, wellFormed } = decode(text);
+  if (!wellFormed) return true;
+  if (key !== ROOT_KEY) return !key.startsWith(DAY_PREFIX) || dayHoldsSomething(value);
+  const working: unknown = (value as { activity?: unknown } | null)?.activity;
+  if (working === undefined) return false;
+  if (typeof working !== 'object' || working === null) return true;
+  const { history, ...fields } = working as Record<string, unknown>;
+  return history !== undefined || dayHoldsSomething(fields);
+}
+
+/**
  * Copies the diary in storage aside under a new id; the copy is listed only once the
- * switch that needs it is written, in that same batch.
+ * switch that needs it is written, in that same batch. A diary of untouched days (the
+ * one a first start makes) is not worth keeping: listed, it would read as a lost diary.
  */
 async function keepAside(
   storage: KeyValueStorage,
   current: readonly StoredEntry[],
   now: Date,
 ): Promise<KeptDiary | undefined> {
-  if (current.length === 0) return undefined;
+  if (!current.some(holdsSomething)) return undefined;
   const id = now.toISOString();
   const copy: Operations = new Map(current.map(([key, value]) => [asideKey(id, key), value]));
   await writeInParts(storage, copy, COPY_PART);

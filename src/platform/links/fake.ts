@@ -1,13 +1,17 @@
 import { quietLog } from '../debugLog/fake';
 import { createLinkOpener } from './index';
-import type { LinkHandler, OpenLink } from './types';
+import type { LinkHandler, OpenLink, SettingsHandler } from './types';
 
-export type FakeLinking = LinkHandler & {
-  /** Addresses handed to the device, oldest first. */
-  readonly opened: string[];
-  /** When true, the device has no app for any address. */
-  failing: boolean;
-};
+/** What the fake records for a visit to the app's page in the phone's settings. */
+export const APP_SETTINGS = 'app-settings:';
+
+export type FakeLinking = LinkHandler &
+  SettingsHandler & {
+    /** Addresses handed to the device, oldest first. */
+    readonly opened: string[];
+    /** When true, the device has no app for any address. */
+    failing: boolean;
+  };
 
 /** The device's link handler in memory: remembers what it opened, can be told to fail. */
 export function createFakeLinking(failing = false): FakeLinking {
@@ -18,6 +22,10 @@ export function createFakeLinking(failing = false): FakeLinking {
     async openURL(url) {
       if (fake.failing) throw new Error('no handler');
       opened.push(url);
+    },
+    async openSettings() {
+      if (fake.failing) throw new Error('no handler');
+      opened.push(APP_SETTINGS);
     },
   };
   return fake;

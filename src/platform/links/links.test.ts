@@ -1,5 +1,7 @@
 // The fake's opener is the app's own, with its refusals, over a device in memory.
-import { createFakeOpenLink as opener } from './fake';
+import { quietLog } from '../debugLog/fake';
+import { APP_SETTINGS, createFakeLinking, createFakeOpenLink as opener } from './fake';
+import { createSettingsOpener } from './index';
 
 describe('openLink', () => {
   it.each([
@@ -33,5 +35,18 @@ describe('openLink', () => {
   it('reports false when the device cannot open the address', async () => {
     const { openLink } = opener(true);
     expect(await openLink('https://example.org')).toBe(false);
+  });
+});
+
+describe('openAppSettings', () => {
+  it.each([
+    ['a phone', false, false, true, [APP_SETTINGS]],
+    ['a phone with no settings app', false, true, false, []],
+    ['a browser, which has no settings page for the app', true, false, false, []],
+  ])('on %s opens the settings: %p', async (_where, web, failing, opened, seen) => {
+    const linking = createFakeLinking(failing);
+    const openSettings = createSettingsOpener(linking, quietLog, web);
+    expect(await openSettings()).toBe(opened);
+    expect(linking.opened).toEqual(seen);
   });
 });

@@ -23,6 +23,8 @@ export type FakeNotifications = LocalNotifications & {
   permission: PermissionState;
   /** What the user answers when asked for permission. */
   permissionAnswer: PermissionState;
+  /** Whether the platform still lets the app ask once permission was refused. */
+  canAskAgain: boolean;
   initialNotification: ReceivedNotification | null;
   /** Operations that reject from now on. */
   failing: Set<Operation>;
@@ -54,7 +56,7 @@ type Memory = {
 
 type Settable = Pick<
   FakeNotifications,
-  'badge' | 'permission' | 'permissionAnswer' | 'initialNotification' | 'failing'
+  'badge' | 'permission' | 'permissionAnswer' | 'canAskAgain' | 'initialNotification' | 'failing'
 >;
 
 /** The calls that can fail, each rejecting while the test has it in `failing`. */
@@ -99,8 +101,18 @@ function operations(memory: Memory, fake: () => Settable & { pending: ScheduledN
     getPermission: guarded('getPermission', async () => fake().permission),
     requestPermission: guarded('requestPermission', async () => {
       const settable = fake();
-      if (settable.permission === 'undetermined') settable.permission = settable.permissionAnswer;
+      const askable =
+        settable.permission === 'undetermined' ||
+        (settable.permission === 'denied' && settable.canAskAgain);
+      if (askable) settable.permission = settable.permissionAnswer;
       return settable.permission;
+    }),
+    permissionRemedy: guarded('permissionRemedy', async () => {
+      const { permission, canAskAgain } = fake();
+      if (permission === 'granted') return 'none' as const;
+      return permission === 'undetermined' || canAskAgain
+        ? ('ask' as const)
+        : ('settings' as const);
     }),
     abandonPermissions: guarded('abandonPermissions', async () => {
       fake().permission = 'undetermined';
@@ -141,6 +153,7 @@ export function createFakeNotifications(): FakeNotifications {
     badge: 0,
     permission: 'granted' as PermissionState,
     permissionAnswer: 'granted' as PermissionState,
+    canAskAgain: false,
     initialNotification: null as ReceivedNotification | null,
     failing: new Set<Operation>(),
 

@@ -121,6 +121,12 @@ export function createNativeNotifications(): LocalNotifications {
         }),
       );
     },
+    async permissionRemedy() {
+      const status = await Notifications.getPermissionsAsync();
+      if (toState(status) === 'granted') return 'none';
+      // Android asks twice at most, iOS once: after that only the system's settings allow it.
+      return status.canAskAgain ? 'ask' : 'settings';
+    },
     abandonPermissions: () => Notifications.unregisterForNotificationsAsync(),
     async getInitialNotification() {
       const launching = Notifications.getLastNotificationResponse();

@@ -67,6 +67,13 @@ export type Registration = { token: string; os: string };
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
+/**
+ * What the user can do about notifications the app may not show: let the app ask again,
+ * allow them in the device's or the browser's settings, or nothing (allowed already, or
+ * a browser that has no notifications).
+ */
+export type PermissionRemedy = 'ask' | 'settings' | 'none';
+
 export type PermissionKinds = { alert: boolean; badge: boolean; sound: boolean };
 
 export type NotificationCallbacks = {
@@ -101,6 +108,7 @@ export type LocalNotifications = {
   setBadge(count: number): Promise<void>;
   getPermission(): Promise<PermissionState>;
   requestPermission(kinds: PermissionKinds): Promise<PermissionState>;
+  permissionRemedy(): Promise<PermissionRemedy>;
   abandonPermissions(): Promise<void>;
   getInitialNotification(): Promise<ReceivedNotification | null>;
   bringToForeground(notification: ReceivedNotification): void;

@@ -1,7 +1,13 @@
 import { currentBrowser } from './browser';
 import type { Browser, WebPermission } from './browser';
 import { createPageTimers } from './pageTimers';
-import type { Channel, ConfigureOptions, LocalNotifications, PermissionState } from './types';
+import type {
+  Channel,
+  ConfigureOptions,
+  LocalNotifications,
+  PermissionRemedy,
+  PermissionState,
+} from './types';
 import { createWebTray, received } from './webTray';
 
 export { MAX_TIMER_DELAY } from './pageTimers';
@@ -9,6 +15,13 @@ export { MAX_TIMER_DELAY } from './pageTimers';
 function toState(permission: WebPermission): PermissionState {
   if (permission === 'granted') return 'granted';
   return permission === 'default' ? 'undetermined' : 'denied';
+}
+
+// A page may ask only while the browser has no answer; once refused, only the site's
+// settings in the browser can allow it.
+function toRemedy(permission: WebPermission): PermissionRemedy {
+  if (permission === 'default') return 'ask';
+  return permission === 'denied' ? 'settings' : 'none';
 }
 
 /**
@@ -63,6 +76,7 @@ export function createWebNotifications(
       const current = browser.permission();
       return toState(current === 'default' ? await browser.requestPermission() : current);
     },
+    permissionRemedy: async () => toRemedy(browser.permission()),
     // A page cannot revoke its own permission; only the user can, in the browser.
     abandonPermissions: async () => undefined,
     getInitialNotification: async () => null,

@@ -9,6 +9,9 @@ import { useColumnDimensions } from '../../ui/layout';
 
 /** The space on each side of a drawn day button, so that neighbours stand apart. */
 const CELL_GAP = 1;
+/** How many times its size "28/12" takes across, bold, at larger text's tighter spacing. */
+const DATE_EMS = 2.7;
+const DATE_SIZE = 12;
 
 type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
 
@@ -19,9 +22,14 @@ type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => vo
 export function DayRow({ days, onOpenDay }: DayRowProps) {
   const { width } = useColumnDimensions();
   const styles = useStyles();
-  const { control } = useTheme();
+  const { control, text } = useTheme();
   const cellWidth = width * CELL_SHARE;
   const cell = { width: cellWidth };
+  // Larger text grows the date past a narrow phone's cell, into the next day's: there it
+  // grows only as far as the cell holds it.
+  const dateSize = {
+    fontSize: Math.min(text(DATE_SIZE), Math.floor((cellWidth - 2 * CELL_GAP) / DATE_EMS)),
+  };
   // Where a cell is narrower than a touch target (narrow phones, larger text), the button's
   // own box reaches past the drawn one into the gaps beside it; the web has no hit slop.
   const reach = Math.max(0, (control - (cellWidth - 2 * CELL_GAP)) / 2);
@@ -43,7 +51,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
               <View style={styles.button}>
                 {/* The space keeps the two lines apart for what reads the words off the
                     screen, as the spoken name does; the line drops it. */}
-                <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
+                <Text style={[styles.date, dateSize]} numberOfLines={1} adjustsFontSizeToFit>
                   {`${cellDate(day.key)} `}
                 </Text>
                 <Text style={styles.edit}>EDIT</Text>
@@ -72,7 +80,7 @@ const useStyles = makeThemedStyles((t) => ({
   // "28/12" whole on a 390-wide phone.
   date: {
     fontFamily: fonts.primaryBold,
-    fontSize: t.text(12),
+    fontSize: t.text(DATE_SIZE),
     color: t.color.onFill.button,
     ...(t.largerText ? { letterSpacing: -1 } : null),
   },

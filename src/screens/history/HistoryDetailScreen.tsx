@@ -4,6 +4,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button, CurrentUnit } from '../../ui/controls';
+import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
@@ -18,6 +19,8 @@ export const NO_LOGS = 'No logs';
 export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
   const styles = useStyles();
+  // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
+  const grown = useTextGrown(16);
   return (
     <PageFrame title="history" showBackButton>
       <CurrentUnit />
@@ -51,7 +54,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
               />
             ))}
           </View>
-          <View style={styles.mark}>
+          <View style={[styles.mark, grown && styles.markClear]}>
             <MarkDayCompleteRow day={day} />
           </View>
         </>
@@ -84,9 +87,16 @@ const useStyles = makeThemedStyles((t) => ({
     borderBottomColor: t.color.surface,
   },
   label: { flexShrink: 1, fontSize: t.text(16), color: t.color.text },
-  value: { fontFamily: fonts.primaryBold, fontSize: t.text(16), color: t.color.text },
+  // A figure wrapped under a long label keeps to the right, under the other figures.
+  value: {
+    marginLeft: 'auto',
+    fontFamily: fonts.primaryBold,
+    fontSize: t.text(16),
+    color: t.color.text,
+  },
   buttons: { paddingHorizontal: 16, paddingTop: 16 },
   button: { marginVertical: 5 },
   mark: { marginVertical: 16 },
+  markClear: { marginRight: 16 },
   crash: { marginHorizontal: 16, marginBottom: 16 },
 }));

@@ -1,9 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { getDisplayValue } from '../../ledger';
+import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 
 const CAPTION = 'Current Energy Unit Balance:\u00a0\u00a0';
+const CAPTION_SIZE = 14;
 
 /** The balance across the full width: green above zero, red at zero or below. */
 export function BalanceBand({ balance }: { balance: number }) {
@@ -12,16 +14,26 @@ export function BalanceBand({ balance }: { balance: number }) {
   const styles = useStyles();
   const fill = balance > 0 ? 'positive' : 'negative';
   const onBand = { color: color.onFill[fill] };
+  // Grown text cannot keep the caption and the figure on one line; the figure would be
+  // left hanging from the caption's second line, so it takes a line of its own.
+  const stacked = useTextGrown(CAPTION_SIZE);
   return (
     <View
       style={[styles.band, { backgroundColor: color.fill[fill] }]}
       accessible
       accessibilityLabel={`Current energy unit balance: ${shown}`}
     >
-      <Text style={[styles.text, onBand]}>
-        <Text style={[styles.caption, onBand]}>{CAPTION.toUpperCase()}</Text>
-        <Text style={[styles.value, onBand]}>{shown}</Text>
-      </Text>
+      {stacked ? (
+        <>
+          <Text style={[styles.text, styles.caption, onBand]}>{CAPTION.trim().toUpperCase()}</Text>
+          <Text style={[styles.text, styles.value, onBand]}>{shown}</Text>
+        </>
+      ) : (
+        <Text style={[styles.text, onBand]}>
+          <Text style={[styles.caption, onBand]}>{CAPTION.toUpperCase()}</Text>
+          <Text style={[styles.value, onBand]}>{shown}</Text>
+        </Text>
+      )}
     </View>
   );
 }
@@ -29,6 +41,6 @@ export function BalanceBand({ balance }: { balance: number }) {
 const useStyles = makeThemedStyles((t) => ({
   band: { paddingVertical: 8, paddingHorizontal: 8, alignItems: 'center' },
   text: { textAlign: 'center' },
-  caption: { fontFamily: fonts.primaryBold, fontSize: t.text(14) },
+  caption: { fontFamily: fonts.primaryBold, fontSize: t.text(CAPTION_SIZE) },
   value: { fontFamily: fonts.primaryBold, fontSize: t.text(32) },
 }));

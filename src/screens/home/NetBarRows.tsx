@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '../../ui/theme';
 import { netBars } from './homeFigures';
 import type { HomeDay } from './homeFigures';
-import { useTableStyles } from './homeStyles';
+import { useStackedTitles, useTableStyles } from './homeStyles';
 import { TableRow } from './TableRow';
 
 const NET_TITLE = 'Net Daily Energy Level';
@@ -22,6 +22,8 @@ function Bar({ id, height, color }: { id: string; height: number; color: string 
 export function NetBarRows({ days, negative }: NetBarRowsProps) {
   const { color } = useTheme();
   const styles = useTableStyles();
+  // Over the rows, the title heads both: between them it would part the bars from their axis.
+  const stacked = useStackedTitles();
   const bars = days.map((day) => ({ offset: day.offset, ...netBars(day.net, negative) }));
   const surplusCells = bars.map(({ offset, surplus }) => (
     <View key={offset} style={styles.dayCell}>
@@ -35,8 +37,8 @@ export function NetBarRows({ days, negative }: NetBarRowsProps) {
   if (!negative) return <TableRow title={NET_TITLE}>{surplusCells}</TableRow>;
   return (
     <>
-      <TableRow>{surplusCells}</TableRow>
-      <TableRow title={NET_TITLE} titleAtTop testID="deficit-row">
+      <TableRow title={stacked ? NET_TITLE : ''}>{surplusCells}</TableRow>
+      <TableRow title={stacked ? '' : NET_TITLE} titleAtTop continues testID="deficit-row">
         {bars.map(({ offset, deficit }) => (
           <View key={offset} style={styles.dayCell}>
             <View style={[styles.barCell, styles.hanging]}>

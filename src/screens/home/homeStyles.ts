@@ -1,17 +1,24 @@
+import { useMemo } from 'react';
+
+import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
+
+/** The row titles' size as drawn. */
+const TITLE_SIZE = 10;
 
 /** The smallest touch target, in both directions, without larger text. */
 export const TOUCH_TARGET = 44;
 
-export const useTableStyles = makeThemedStyles((t) => ({
+const useBesideStyles = makeThemedStyles((t) => ({
   table: { paddingHorizontal: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 1 },
   // With larger text a title takes more lines; minWidth 0 lets it wrap in its column
   // instead of pushing the day cells out of the window.
   titleCell: { flex: 1, minWidth: 0, justifyContent: 'center', paddingRight: 4 },
   titleTop: { justifyContent: 'flex-start' },
-  title: { fontFamily: fonts.primaryBold, fontSize: t.text(10), color: t.color.mutedText },
+  title: { fontFamily: fonts.primaryBold, fontSize: t.text(TITLE_SIZE), color: t.color.mutedText },
   hidden: { opacity: 0 },
+  continued: { marginTop: 1 },
   dayCell: { width: '22%', paddingHorizontal: 2 },
   barCell: { height: 54, alignItems: 'center' },
   standing: { justifyContent: 'flex-end' },
@@ -55,3 +62,26 @@ export const useTableStyles = makeThemedStyles((t) => ({
   },
   badgeCheck: { width: 8, height: 8 },
 }));
+
+/**
+ * Whether the table's titles stand over their rows: once text is grown (larger text, or
+ * the phone's text size), a title beside three day cells takes three or four lines and
+ * crowds the bars, so it takes a line of its own and the day cells the whole width.
+ */
+export function useStackedTitles(): boolean {
+  return useTextGrown(TITLE_SIZE);
+}
+
+const useStackedStyles = makeThemedStyles(() => ({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', marginTop: 6 },
+  titleCell: { width: '100%', paddingHorizontal: 2, paddingBottom: 2 },
+  dayCell: { width: '33.333%', paddingHorizontal: 2 },
+}));
+
+/** The three-day table's styles, with the titles beside their rows or over them. */
+export function useTableStyles() {
+  const beside = useBesideStyles();
+  const over = useStackedStyles();
+  const stacked = useStackedTitles();
+  return useMemo(() => (stacked ? { ...beside, ...over } : beside), [stacked, beside, over]);
+}

@@ -1,68 +1,23 @@
 import { Text, View } from 'react-native';
 
-import { RadioGroup } from '../../ui/controls';
-import { fonts, makeThemedStyles } from '../../ui/theme';
-import {
-  DISPLAY_HEADING,
-  FOLLOW_DARK_MODE_LABEL,
-  FOLLOW_DARK_MODE_TEXT,
-  LARGER_TEXT_LABEL,
-  LARGER_TEXT_TEXT,
-  LOOK_OPTIONS,
-  LOOK_QUESTION,
-} from './displayTexts';
-import { ThemedSwitch } from './ThemedSwitch';
-import { useDisplaySection } from './useDisplaySection';
+import { makeThemedStyles } from '../../ui/theme';
+import { DisplayChoices, useDisplayStyles } from './DisplayChoices';
+import { DISPLAY_HEADING } from './displayTexts';
 
 /** The look, dark mode and text size, each taking effect at once. */
 export function DisplaySection() {
-  const { display, change } = useDisplaySection();
   const styles = useStyles();
+  const displayStyles = useDisplayStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={displayStyles.heading} accessibilityRole="header">
         {DISPLAY_HEADING}
       </Text>
-      <RadioGroup
-        label={LOOK_QUESTION}
-        options={LOOK_OPTIONS}
-        value={display.look}
-        onChange={(look) => change({ look })}
-      />
-      <View style={styles.row}>
-        <Text style={styles.text}>{FOLLOW_DARK_MODE_TEXT}</Text>
-        <ThemedSwitch
-          label={FOLLOW_DARK_MODE_LABEL}
-          value={display.followDarkMode}
-          onChange={(followDarkMode) => change({ followDarkMode })}
-        />
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.text}>{LARGER_TEXT_TEXT}</Text>
-        <ThemedSwitch
-          label={LARGER_TEXT_LABEL}
-          value={display.largerText}
-          onChange={(largerText) => change({ largerText })}
-        />
-      </View>
+      <DisplayChoices darkMode />
     </View>
   );
 }
 
-const useStyles = makeThemedStyles((t) => ({
+const useStyles = makeThemedStyles(() => ({
   section: { paddingVertical: 16, gap: 8 },
-  heading: {
-    fontFamily: fonts.primaryBold,
-    fontSize: t.text(20),
-    color: t.color.text,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: fonts.primaryBook,
-    fontSize: t.text(16),
-    lineHeight: t.text(16) * 1.5,
-    color: t.color.text,
-  },
 }));

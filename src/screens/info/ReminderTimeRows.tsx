@@ -5,25 +5,34 @@ import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ThemedSwitch } from './ThemedSwitch';
 import type { ReminderTimeRow } from './useReminderTimeRows';
 
-/** The times under a reminder switch, one compact row each. */
+/**
+ * The times under a reminder switch. Each is its name, with a slot's own switch beside
+ * it, over its time field: the same on every row and at every width, where a row that
+ * had room would otherwise keep its switch beside the time and the next would not.
+ */
 export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] }) {
   const styles = useStyles();
   return (
     <View style={styles.rows}>
       {rows.map((row) => (
         <View key={row.key} style={styles.row}>
-          <Text style={[styles.name, row.slot && !row.slot.on && styles.off]}>{row.name}</Text>
+          <View style={styles.top}>
+            <Text style={[styles.name, row.slot && !row.slot.on && styles.off]}>{row.name}</Text>
+            {row.slot && (
+              <View style={styles.slot}>
+                <ThemedSwitch
+                  label={row.slot.label}
+                  value={row.slot.on}
+                  onChange={row.slot.onChange}
+                />
+                {/* Shown for the eye; the switch itself says whether it is on. */}
+                <Text style={styles.state} aria-hidden importantForAccessibility="no">
+                  {row.slot.on ? 'On' : 'Off'}
+                </Text>
+              </View>
+            )}
+          </View>
           <TimeField label={row.fieldLabel} value={row.time} onChange={row.onTimeChange} />
-          {row.slot && (
-            <View style={styles.slot}>
-              <ThemedSwitch
-                label={row.slot.label}
-                value={row.slot.on}
-                onChange={row.slot.onChange}
-              />
-              <Text style={styles.state}>{row.slot.on ? 'On' : 'Off'}</Text>
-            </View>
-          )}
         </View>
       ))}
     </View>
@@ -31,24 +40,24 @@ export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] })
 }
 
 const useStyles = makeThemedStyles((t) => ({
-  rows: { marginTop: 12, gap: 8, alignSelf: 'stretch' },
-  // Wraps rather than runs past the page edge with larger text on a narrow phone.
-  row: {
+  rows: { marginTop: 12, gap: 16, alignSelf: 'stretch' },
+  row: { gap: 4, alignItems: 'flex-start' },
+  top: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: 12,
-    rowGap: 4,
-    minHeight: Math.max(48, t.control),
+    gap: 12,
+    minHeight: t.control,
   },
   name: {
+    flexShrink: 1,
+    minWidth: t.largerText ? 112 : 96,
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(16),
     color: t.color.text,
-    minWidth: t.largerText ? 112 : 96,
   },
   off: { color: t.color.mutedText },
-  slot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  slot: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   state: {
     fontFamily: fonts.primaryBook,
     fontSize: t.text(16),

@@ -143,3 +143,68 @@ describe('SettingsView', () => {
     },
   );
 });
+
+describe('the notice of blocked reminders', () => {
+  const ALLOW_IN_BROWSER =
+    "To allow them, open this site's settings in your browser (tap the icon beside the address), then allow notifications.";
+  const ALLOW_IN_PHONE =
+    "To allow them, turn on notifications for Varrow in your phone's settings.";
+
+  it.each([
+    ['browser', 'settings', [ALLOW_IN_BROWSER], []],
+    ['browser', 'none', ['This browser cannot show notifications.'], []],
+    ['phone', 'settings', [ALLOW_IN_PHONE], ['Open phone settings']],
+    [
+      'phone',
+      'ask',
+      [ALLOW_IN_PHONE, 'Or Varrow can ask you again.'],
+      ['Open phone settings', 'Ask again'],
+    ],
+  ] as const)(
+    'in a %s that can %s says how to allow them',
+    async (place, remedy, lines, buttons) => {
+      const askAgain = jest.fn();
+      const openSettings = jest.fn();
+      await renderAsScreen(
+        <SettingsView
+          switches={[]}
+          remindersBlocked
+          remedy={{ remedy, place, askAgain, openSettings }}
+        />,
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(REMINDERS_BLOCKED_TEXT);
+      for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+      const frame = ['Home', 'History', 'Help', 'Menu'];
+      const offered = screen
+        .queryAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string)
+        .filter((name) => !frame.includes(name));
+      expect(offered).toEqual(buttons);
+      for (const name of buttons) await fireEvent.press(screen.getByRole('button', { name }));
+      expect(openSettings).toHaveBeenCalledTimes(place === 'phone' ? 1 : 0);
+      expect(askAgain).toHaveBeenCalledTimes(remedy === 'ask' ? 1 : 0);
+    },
+  );
+});
+
+describe('the switches of settings', () => {
+  it('each have a name of their own, the reminder times', async () => {
+    const state = appState();
+    await renderInfoStack('Settings', {
+      preloadedState: {
+        settings: { ...state.settings, warnUnitsLeftOn: true, warnOverBudgetOn: true },
+      },
+    });
+    const names = screen.getAllByRole('switch').map((item) => item.props.accessibilityLabel);
+    expect(names).toEqual(expect.arrayContaining(['Activity reminder 1', 'Activity reminder 3']));
+    expect(names.every((name) => typeof name === 'string' && name.trim() !== '')).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('keep the reminder state words out of what a screen reader reads', async () => {
+    await renderInfoStack('Settings');
+    // The switch says whether it is on; the word beside it is for the eye.
+    expect(screen.queryAllByText('On')).toEqual([]);
+    expect(screen.getAllByText('On', { includeHiddenElements: true })).toHaveLength(3);
+  });
+});

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { useRemindersBlocked } from '../../shell/services';
+import { useOpenAppSettings, useReminderPermission } from '../../shell/services';
 import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
 import { DisplaySection } from './DisplaySection';
@@ -12,7 +12,8 @@ import { useInfoStyles } from './infoStyles';
 import { QuietHoursSection } from './QuietHoursSection';
 import { ReminderTimeRows } from './ReminderTimeRows';
 import { ThemedSwitch } from './ThemedSwitch';
-import { REMINDERS_BLOCKED_TEXT } from './settingsTexts';
+import { RemindersBlockedNotice } from './RemindersBlockedNotice';
+import type { RemindersBlockedNoticeProps } from './RemindersBlockedNotice';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
@@ -23,6 +24,8 @@ export type SettingsViewProps = {
   switches: readonly SettingSwitch[];
   /** The device refuses notifications, so the reminder switches cannot take effect. */
   remindersBlocked?: boolean;
+  /** How the user can allow them, said under the notice. */
+  remedy?: RemindersBlockedNoticeProps;
   /** The warnings' quiet hours, drawn under their switches while a warning is on. */
   quietHours?: QuietHoursFields;
   /** Sections drawn after the switches, at the end of the page. */
@@ -32,6 +35,12 @@ export type SettingsViewProps = {
 export function SettingsView({
   switches,
   remindersBlocked = false,
+  remedy = {
+    remedy: 'settings',
+    place: 'browser',
+    askAgain: () => undefined,
+    openSettings: () => undefined,
+  },
   quietHours,
   children,
 }: SettingsViewProps) {
@@ -40,11 +49,7 @@ export function SettingsView({
   return (
     <PageFrame title="settings">
       <View style={infoStyles.page}>
-        {remindersBlocked && (
-          <View style={styles.notice} accessibilityRole="alert">
-            <Text style={styles.noticeText}>{REMINDERS_BLOCKED_TEXT}</Text>
-          </View>
-        )}
+        {remindersBlocked && <RemindersBlockedNotice {...remedy} />}
         {switches.map((setting, index) => (
           <View key={setting.key}>
             {index > 0 && <View style={infoStyles.rule} />}
@@ -74,9 +79,22 @@ export function SettingsView({
 export function SettingsScreen() {
   const styles = useStyles();
   const { switches, quietHours } = useSettingsScreen();
-  const remindersBlocked = useRemindersBlocked();
+  const permission = useReminderPermission();
+  const openAppSettings = useOpenAppSettings();
+  const { recheck } = permission;
+  const remedy: RemindersBlockedNoticeProps = {
+    remedy: permission.remedy,
+    place: Platform.OS === 'web' ? 'browser' : 'phone',
+    askAgain: permission.askAgain,
+    openSettings: () => void openAppSettings().then(recheck),
+  };
   return (
-    <SettingsView switches={switches} remindersBlocked={remindersBlocked} quietHours={quietHours}>
+    <SettingsView
+      switches={switches}
+      remindersBlocked={permission.blocked}
+      remedy={remedy}
+      quietHours={quietHours}
+    >
       <BackupRestoreSection />
       <ExportCsvButton />
       <MakeReportButton style={styles.report} />
@@ -84,14 +102,7 @@ export function SettingsScreen() {
   );
 }
 
-const useStyles = makeThemedStyles((t) => ({
+const useStyles = makeThemedStyles(() => ({
   section: { paddingVertical: 16, alignItems: 'flex-start' },
   report: { marginTop: 4, marginBottom: 12 },
-  notice: {
-    backgroundColor: t.color.notice.problem,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
-  },
-  noticeText: { color: t.color.notice.onProblem, fontSize: t.text(16) },
 }));

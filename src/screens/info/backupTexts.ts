@@ -4,7 +4,8 @@ import { shortDateText, shortDateTimeText } from '../../ui/dateText';
 import type { PassphraseStrength } from './passphraseStrength';
 
 export const BACK_UP_LABEL = 'Back up: save your whole diary to one file, locked with a passphrase';
-export const RESTORE_LABEL = 'Restore: bring back a diary from a backup file';
+// Apart from the kept diaries' "Bring back": a screen reader must tell the two apart.
+export const RESTORE_LABEL = 'Restore: put the diary from a backup file on this device';
 export const BACKUP_INTRO =
   'A backup is one file with your whole diary, locked with a passphrase. Keep it somewhere other than this device.';
 export const PASSPHRASE_HINT =

@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../ui/controls';
+import { DisplayChoiceButton } from '../info/DisplayChoiceButton';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { DontShowCheckbox } from './DontShowCheckbox';
 import { PageDots } from './PageDots';
@@ -9,6 +10,8 @@ import { SlideContent } from './SlideContent';
 import { SLIDE_COUNT, slideLook } from './slideLook';
 
 const texture = require('../../../assets/images/white-bg.png');
+/** The slides' first screen, which also offers the display choice. */
+const FIRST_PAGE = 0;
 
 export type SlidePageProps = {
   page: number;
@@ -53,6 +56,7 @@ export function SlidePage({
         imageStyle={[styles.cover, styles.texture]}
         style={[styles.fill, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 12 }]}
       >
+        {page === FIRST_PAGE && <DisplayChoiceButton focusable={shown} style={styles.display} />}
         <Text style={[styles.counter, onPage]}>{look.counter}</Text>
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <SlideContent index={look.slide} ink={onPage.color} />
@@ -94,6 +98,7 @@ const useStyles = makeThemedStyles((t) => ({
   texture: { opacity: t.color.pictureOpacity },
   // The web draws a bundled picture at its own size unless told; it must cover the slide.
   cover: { width: '100%', height: '100%' },
+  display: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 4 },
   counter: {
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(16),

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appConfig } from '../../shell/appConfig';
 import { Button } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
+import { DisplayChoiceButton } from '../info/DisplayChoiceButton';
 import { RestoreFromBackup } from '../info/RestoreFromBackup';
 
 const background = require('../../../assets/images/colored-bg.png');
@@ -22,8 +23,10 @@ export function StartPage({ onStart }: StartPageProps) {
       source={background}
       resizeMode="cover"
       imageStyle={[styles.cover, styles.picturesDim]}
-      style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
+      style={[styles.page, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 32 }]}
     >
+      {/* First on the page, for whoever cannot read it well as it is. */}
+      <DisplayChoiceButton style={styles.display} />
       <Image
         source={logo}
         style={[styles.logo, styles.picturesDim]}
@@ -47,6 +50,7 @@ const useStyles = makeThemedStyles((t) => ({
   picturesDim: { opacity: t.color.pictureOpacity },
   // The web draws a bundled picture at its own size unless told; it must cover the page.
   cover: { width: '100%', height: '100%' },
+  display: { alignSelf: 'flex-end', marginBottom: 8 },
   logo: { width: 120, height: 120 },
   middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   picture: { width: '100%', maxWidth: 420, height: undefined, aspectRatio: 4 / 3 },

@@ -58,14 +58,14 @@ export function Chart({ title, data, fill, converter, type = 'units' }: ChartPro
         />
         {trend && (
           <Svg
-            width={width}
+            width={columnWidth * columns.length}
             height={trend.height}
             style={[styles.trend, { top: trend.top }]}
             pointerEvents="none"
           >
             <Path
               testID="trend-line"
-              d={trendPath(trend, width)}
+              d={trendPath(trend, columnWidth, columns.length)}
               stroke={color.chart.trend}
               strokeWidth={5}
               strokeDasharray="10 10"

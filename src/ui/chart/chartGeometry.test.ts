@@ -97,7 +97,28 @@ describe('roundHalfAway', () => {
 });
 
 describe('trendPath', () => {
-  it('runs straight across the whole width', () => {
-    expect(trendPath({ yLeft: 33, yRight: 60 }, 390)).toBe('M0,33L390,60');
+  const ends = (path: string) => path.match(/-?[\d.]+/g)?.map(Number) ?? [];
+
+  it.each([
+    // 12 % of a 320-, a 390- and a 560-wide column.
+    [38.4, 'M19.2,36.375L249.6,56.625'],
+    [46.8, 'M23.4,36.375L304.2,56.625'],
+    [67.2, 'M33.6,36.375L436.8,56.625'],
+  ])('over columns %p wide runs from the oldest middle to the newest: %s', (width, path) => {
+    expect(trendPath({ yLeft: 33, yRight: 60 }, width)).toBe(path);
+  });
+
+  it('ends at the middle of the last column, short of the space beside the columns', () => {
+    const [, , right] = ends(trendPath({ yLeft: 10, yRight: 80 }, 50));
+    expect(right).toBe(6.5 * 50);
+    expect(right).toBeLessThan(7 * 50);
+  });
+
+  it('stands over the oldest and the newest day at their own trend values', () => {
+    // Values 1 to 7 (×10) lie on their line: the oldest at 85 − 10 − 15, the newest at 85 − 70 − 15.
+    const trend = trendLine([1, 2, 3, 4, 5, 6, 7], tenfold, false);
+    const [, yOldest, , yNewest] = ends(trendPath(trend ?? { yLeft: NaN, yRight: NaN }, 40));
+    expect(yOldest).toBeCloseTo(60);
+    expect(yNewest).toBeCloseTo(0);
   });
 });

@@ -88,12 +88,20 @@ export function trendLine(
   return { yLeft, yRight, height: negative ? 2 * m.spaceHeight : m.spaceHeight, top };
 }
 
-/** The SVG path of the trend line across a space `width` wide. */
-export function trendPath(trend: Pick<TrendLine, 'yLeft' | 'yRight'>, width: number): string {
-  const ends = [
-    { x: 0, y: trend.yLeft },
-    { x: width, y: trend.yRight },
-  ];
+/**
+ * The SVG path of the trend line over seven columns `columnWidth` wide: from the middle of
+ * the oldest to the middle of the newest, at the line's values for those days. It goes no
+ * further, so it never crosses the space beside the columns or what stands there.
+ */
+export function trendPath(
+  trend: Pick<TrendLine, 'yLeft' | 'yRight'>,
+  columnWidth: number,
+  columns = 7,
+): string {
+  // The ends are the line's values one step beyond the oldest (x = −8) and the newest (x = 0).
+  const at = (x: number) => trend.yLeft + ((trend.yRight - trend.yLeft) * (x + 8)) / 8;
+  const oldest = -columns;
+  const ends = [oldest, -1].map((x) => ({ x: (x - oldest + 0.5) * columnWidth, y: at(x) }));
   return (
     linePath(
       ends,

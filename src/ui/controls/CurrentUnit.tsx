@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getDisplayValue, makeSelectRemainingUnits, useAppSelector } from '../../ledger';
+import { useTextGrown } from '../textGrowth';
 import { makeThemedStyles, useTheme } from '../theme';
+
+const CAPTION = 'current energy unit balance:\u00a0';
+const CAPTION_SIZE = 16;
 
 /** The band with today's own remaining units; it does not follow the cumulative setting. */
 export function CurrentUnit() {
@@ -12,6 +16,10 @@ export function CurrentUnit() {
   const { color } = useTheme();
   const styles = useStyles();
   const tone = units > 0 ? 'positive' : 'negative';
+  // With grown text the caption takes two lines; the figure then stands on its own line
+  // rather than hanging from the caption's second.
+  const stacked = useTextGrown(CAPTION_SIZE);
+  const ink = { color: color.onFill[tone] };
   return (
     <View
       testID="current-unit"
@@ -19,10 +27,17 @@ export function CurrentUnit() {
       accessible
       accessibilityLabel={`Current energy unit balance: ${shown}`}
     >
-      <Text style={[styles.text, { color: color.onFill[tone] }]}>
-        <Text style={styles.caption}>{'current energy unit balance:\u00a0'.toUpperCase()}</Text>
-        <Text style={styles.value}>{shown}</Text>
-      </Text>
+      {stacked ? (
+        <>
+          <Text style={[styles.text, styles.caption, ink]}>{CAPTION.trim().toUpperCase()}</Text>
+          <Text style={[styles.text, styles.value, ink]}>{shown}</Text>
+        </>
+      ) : (
+        <Text style={[styles.text, ink]}>
+          <Text style={styles.caption}>{CAPTION.toUpperCase()}</Text>
+          <Text style={styles.value}>{shown}</Text>
+        </Text>
+      )}
     </View>
   );
 }
@@ -39,6 +54,6 @@ const useStyles = makeThemedStyles((t) => ({
     alignItems: 'center',
   },
   text: { textAlign: 'center' },
-  caption: { fontWeight: 'bold', fontSize: t.text(16) },
+  caption: { fontWeight: 'bold', fontSize: t.text(CAPTION_SIZE) },
   value: { fontWeight: 'bold', fontSize: t.text(24) },
 }));
