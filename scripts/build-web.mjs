@@ -26,7 +26,7 @@ const INPUTS_FILE = path.resolve(root, dir, 'build-inputs.txt');
 
 // A test build (EXPO_PUBLIC_TEST_HANDLE=1) stands in the example organisation for any
 // setting it was not given, so the tests find the about links and the videos; any other
-// build shows only what its deployment set (README, "Deploying for your organisation").
+// build shows only what its deployment set (docs/deploying.md).
 const exampleOrganisation =
   process.env.EXPO_PUBLIC_TEST_HANDLE === '1'
     ? JSON.parse(readFileSync(path.join(root, 'scripts', 'example-organisation.json'), 'utf8'))

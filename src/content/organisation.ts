@@ -1,8 +1,7 @@
 // Who deploys the app is set when it is built, never written into the code: a build
 // nobody configured must not send anyone to a placeholder site or inbox. Each value
-// comes from an EXPO_PUBLIC_ variable of the build (see the README, "Deploying for
-// your organisation"); one that is missing or malformed is left out, and the pages
-// that would show it go without it.
+// comes from an EXPO_PUBLIC_ variable of the build (see docs/deploying.md); one that
+// is missing or malformed is left out, and the pages that would show it go without it.
 
 /** The deploying organisation, as far as the build was told about it. */
 export type Organisation = {

@@ -67,6 +67,9 @@ describe('moving a diary through backup entries', () => {
     expect(JSON.parse(fromMemory.get(`root:day:${today()}`) ?? '{}').drains).toMatchObject([
       { name: 'Stress', units: 70 },
     ]);
+    // Storage takes writes again, so that the persistor's retries end with the test.
+    storage.failWrite = undefined;
+    await (await diaryOf(session)).persistor.release();
   });
 
   it('restores over the running diary and opens it afresh with the restored days', async () => {

@@ -13,12 +13,15 @@ import {
   makeSelectAlertStatus,
 } from '..';
 import type { MemoryStorage } from '..';
-import { restoredStore } from '../test/restoredStore';
+import { endRestoredStores, restoredStore } from '../test/restoredStore';
 
 const TODAY = '2024-03-20';
 
 beforeEach(() => setClock(2024, 3, 20));
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await endRestoredStores();
+});
 
 const start = restoredStore;
 

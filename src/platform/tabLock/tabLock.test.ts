@@ -95,7 +95,9 @@ describe('the heartbeat lock of browsers without a lock manager', () => {
     async (text) => {
       const { storage, a } = twoTabs();
       storage.setItem(HEARTBEAT_KEY, text);
-      expect(await a.tryAcquire()).toBeDefined();
+      const lease = await a.tryAcquire();
+      expect(lease).toBeDefined();
+      lease?.release();
     },
   );
 });

@@ -6,7 +6,7 @@ import { activityState, dayRecord, setClock } from '../../test/ledger';
 import { renderEnergyScreen } from './renderEnergyScreen';
 
 // Written out as the user reads it. It mends two slips of the original copy ("Log you",
-// "impace"), a decision the README lists, so it differs there on purpose.
+// "impace"), a decision docs/decisions.md lists, so it differs there on purpose.
 const ENERGY_INSTRUCTION =
   'Log your energy levels for these three times each day by tapping on a face. This will help you to see the impact of different activities, drains and refills, especially over time.';
 

@@ -69,7 +69,7 @@ describe('LogScreen', () => {
 
   // The instructions as the user reads them, the add picture standing between "Tap the" and
   // "to add". The refill page's says "a new refill" where the original copy repeated
-  // "a new Activity", a slip the README lists among its decisions.
+  // "a new Activity", a slip docs/decisions.md lists among its decisions.
   it.each([
     [
       'activity',
