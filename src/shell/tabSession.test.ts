@@ -147,7 +147,7 @@ describe('changing what storage holds', () => {
       const day = storage.data.get(`root:day:${getDateKey(new Date())}`) ?? '';
       expect(JSON.parse(day).drains).toMatchObject([{ name: 'Stress', units: 100 }]);
       storage.data.delete(`root:day:${getDateKey(new Date())}`);
-      return 'done';
+      return { result: 'done' };
     });
 
     expect(result).toBe('done');
@@ -166,9 +166,8 @@ describe('changing what storage holds', () => {
     const { tab } = browserWithTwoTabs();
     const session = tab();
     await diaryOf(session);
-    await expect(session.changeStorage(() => Promise.reject(new Error('quota')))).rejects.toThrow(
-      'quota',
-    );
+    const refused = () => Promise.reject(new Error('quota'));
+    await expect(session.changeStorage(refused)).rejects.toThrow('quota');
     expect(session.getState().phase).toBe('writer');
   });
 
@@ -182,10 +181,10 @@ describe('changing what storage holds', () => {
     let finish: () => void = () => undefined;
     const change = first.changeStorage(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<{ result: undefined }>((resolve) => {
           finish = () => {
             storage.data.set('root:asides', 'changed');
-            resolve();
+            resolve({ result: undefined });
           };
         }),
     );
@@ -204,6 +203,6 @@ describe('changing what storage holds', () => {
     await diaryOf(tab());
     const second = tab();
     await until(second, isIdleElsewhere);
-    await expect(second.changeStorage(async () => 1)).rejects.toThrow();
+    await expect(second.changeStorage(async () => ({ result: 1 }))).rejects.toThrow();
   });
 });
