@@ -107,7 +107,8 @@ export async function cleanUpAsides(storage: KeyValueStorage): Promise<void> {
     if (entries.length > 0) await storage.removeItems(entries.map(([key]) => key));
   }
   const kept = stored.filter((item) => !item.incomplete);
-  if (journaled === undefined && kept.length < stored.length) {
-    await storage.setItems([[ASIDE_INDEX_KEY, JSON.stringify(kept)]]);
-  }
+  if (journaled !== undefined || kept.length === stored.length) return;
+  // A removal still works on a full disk, where writing a shorter list may not.
+  if (kept.length === 0) await storage.removeItems([ASIDE_INDEX_KEY]);
+  else await storage.setItems([[ASIDE_INDEX_KEY, JSON.stringify(kept)]]);
 }

@@ -85,12 +85,27 @@ function createContext(
   };
 }
 
+// A store just emptied under the app may refuse the first reads of the new one.
+const READ_RETRIES = [100, 400];
+
 /**
  * The saved state, as storage holds it; from the diary held in memory instead when
  * storage was emptied while it was being read. What a copy aside cut short left is
  * removed meanwhile, before any write: a full disk gets its space back.
  */
 async function readState(context: PersistorContext) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await readOnce(context);
+    } catch (error) {
+      const delay = READ_RETRIES[attempt];
+      if (delay === undefined) throw error;
+      await wait(delay);
+    }
+  }
+}
+
+async function readOnce(context: PersistorContext) {
   const { storage, options } = context;
   const [read, found] = await Promise.all([
     readSavedState(storage, context.now(), options),

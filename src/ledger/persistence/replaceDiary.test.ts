@@ -187,21 +187,25 @@ describe('a copy aside cut short', () => {
   const replace = (storage: MemoryStorage) => restoreEntries(storage, backup, 'replace', AT);
 
   it.each([
-    ['killed', (writes: number, cut: number) => writes === cut + 1],
-    ['out of space', (writes: number, cut: number) => writes > cut],
-  ])('%s at any write leaves nothing unlisted once the app starts again', async (_, fails) => {
+    ['killed', false],
+    // A full disk stays full: the next start can still remove what the copy left.
+    ['out of space', true],
+  ])('%s at any write leaves nothing unlisted once the app starts again', async (_, full) => {
     for (const cut of cuts(await writesOf(replace))) {
       const storage = deviceStorage();
       let writes = 0;
       storage.failWrite = () => {
         writes += 1;
-        if (fails(writes, cut)) throw new Error('QuotaExceededError');
+        if (writes > cut) throw new Error('QuotaExceededError');
       };
       await expect(replace(storage)).rejects.toThrow();
       storage.failWrite = undefined;
+      const setItems = storage.setItems;
+      if (full) storage.setItems = () => Promise.reject(new Error('QuotaExceededError'));
       const app = await restoredStore(storage);
       await app.settle();
       await expectNoLeftovers(storage);
+      storage.setItems = setItems;
       expect([device, backup]).toContainEqual(await readStoredDiary(storage));
     }
   });

@@ -21,7 +21,10 @@ export type RestoreOutcome = { diary: StoredEntry[]; days: number };
 // copy cut short is only a leftover for the next start to remove.
 const COPY_PART = 300;
 // Storage emptied under a restore is written again from memory, a few times at most.
-const ATTEMPTS = 3;
+const ATTEMPTS = 4;
+// A store that fails a write as it is being emptied says so a moment later.
+const LOSS_NOTICE_MS = 50;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The diary storage holds now: "root" and its days, each as its text, in key order. */
 export async function readStoredDiary(storage: KeyValueStorage): Promise<StoredEntry[]> {
@@ -52,9 +55,10 @@ async function watchLoss(storage: KeyValueStorage) {
   });
   const marker = await storage.getItem(MARKER_KEY).catch(() => null);
   return {
+    /** A marker that cannot even be read back counts as gone: so may the rest be. */
     async lost(): Promise<boolean> {
       if (noticed || typeof marker !== 'string') return noticed;
-      return (await storage.getItem(MARKER_KEY).catch(() => marker)) !== marker;
+      return (await storage.getItem(MARKER_KEY).catch(() => null)) !== marker;
     },
     /** Storage is being written afresh, marker and all. */
     restart(): Operations {
@@ -122,6 +126,7 @@ async function writeUntilHeld(
           return { diary: goal.diary, days: dayKeysOf(goal.diary).length };
         }
       } catch (error) {
+        await wait(LOSS_NOTICE_MS);
         if (attempt >= ATTEMPTS || !(await watch.lost())) throw error;
         continue;
       }
