@@ -202,10 +202,12 @@ describe('a copy aside cut short', () => {
       storage.failWrite = undefined;
       const setItems = storage.setItems;
       if (full) storage.setItems = () => Promise.reject(new Error('QuotaExceededError'));
-      const app = await restoredStore(storage);
-      await app.settle();
-      await expectNoLeftovers(storage);
+      await (await restoredStore(storage)).settle();
+      // A switch journaled whole still owes the list it carries until there is room.
+      if (!storage.data.has(JOURNAL_KEY)) await expectNoLeftovers(storage);
       storage.setItems = setItems;
+      await (await restoredStore(storage)).settle();
+      await expectNoLeftovers(storage);
       expect([device, backup]).toContainEqual(await readStoredDiary(storage));
     }
   });
