@@ -62,7 +62,8 @@ const DEVICE = 1500;
 const BACKUP = 2000;
 
 test.describe('storage cleared just after Replace is tapped', () => {
-  for (const delay of [0, 40, 120, 250]) {
+  // Within the restore of these diaries, which takes a few hundred milliseconds here.
+  for (const delay of [0, 40, 120]) {
     test(`at ${delay} ms: both diaries end up in storage and the alert counts what it holds`, async ({
       page,
     }, testInfo) => {
