@@ -17,9 +17,14 @@ const SAVED_AGAIN =
 const dateBefore = (days: number) => dateBeforeToday(TODAY, days);
 
 /** `length` days to today, each with its own Stress figure, the past ones complete. */
-function diary(length: number, stress: (offset: number) => number): Record<string, string> {
+function diary(
+  length: number,
+  stress: (offset: number) => number,
+  display: Record<string, unknown> = {},
+): Record<string, string> {
+  const root = savedRoot(TODAY, dateBefore(length - 1));
   const entries: Record<string, string> = {
-    [ROOT_KEY]: JSON.stringify(savedRoot(TODAY, dateBefore(length - 1))),
+    [ROOT_KEY]: JSON.stringify({ ...root, settings: { ...root.settings, ...display } }),
   };
   for (let offset = 0; offset < length; offset += 1) {
     const units = stress(offset);
@@ -125,43 +130,53 @@ test.describe('storage cleared at the start of a long diary', () => {
     await expect.poll(() => storedDays(page), { timeout: 20_000 }).toEqual(days);
   });
 
-  test('before the older days could be read: the notice names the days that are gone', async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    // The reads of the older days fail until the storage under them has been cleared.
-    await page.addInitScript(() => {
-      const g = globalThis as { __holdOlderDays?: boolean };
-      g.__holdOlderDays = true;
-      const realKeys = IDBObjectStore.prototype.getAllKeys;
-      IDBObjectStore.prototype.getAllKeys = function (this: IDBObjectStore, query, count) {
-        const request = realKeys.call(this, query, count);
-        const older =
-          query instanceof IDBKeyRange &&
-          query.lower === 'root:day:' &&
-          String(query.upper) < 'root:day:\uffff';
-        if (older && g.__holdOlderDays) this.transaction.abort();
-        return request;
-      };
-    });
-    const entries = diary(BACKUP, (offset) => offset % 90);
-    await startOn(page, entries);
-    await expect(gauge(page, '1000 Energy units')).toBeVisible();
-    await clearSiteStorage(page);
-    await page.evaluate(() => {
-      (globalThis as { __holdOlderDays?: boolean }).__holdOlderDays = false;
-    });
-    await page.clock.fastForward('00:10');
+  const looks = [
+    { name: 'standard-390', width: 390, display: {} },
+    { name: 'standard-320', width: 320, display: {} },
+    { name: 'dim-larger-390', width: 390, display: { look: 'dim', largerText: true } },
+    { name: 'dim-larger-320', width: 320, display: { look: 'dim', largerText: true } },
+  ];
+  for (const { name, width, display } of looks) {
+    test(`before the older days could be read: the notice names the days that are gone (${name})`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width, height: 844 });
+      // The reads of the older days fail until the storage under them has been cleared.
+      await page.addInitScript(() => {
+        const g = globalThis as { __holdOlderDays?: boolean };
+        g.__holdOlderDays = true;
+        const realKeys = IDBObjectStore.prototype.getAllKeys;
+        IDBObjectStore.prototype.getAllKeys = function (this: IDBObjectStore, query, count) {
+          const request = realKeys.call(this, query, count);
+          const older =
+            query instanceof IDBKeyRange &&
+            query.lower === 'root:day:' &&
+            String(query.upper) < 'root:day:\uffff';
+          if (older && g.__holdOlderDays) this.transaction.abort();
+          return request;
+        };
+      });
+      const entries = diary(BACKUP, (offset) => offset % 90, display);
+      await startOn(page, entries);
+      await expect(gauge(page, '1000 Energy units')).toBeVisible();
+      await clearSiteStorage(page);
+      await page.evaluate(() => {
+        (globalThis as { __holdOlderDays?: boolean }).__holdOlderDays = false;
+      });
+      await page.clock.fastForward('00:10');
 
-    // Seventy days before today are read at the start; the days before them were not.
-    const notice = page.getByRole('alert').filter({
-      hasText:
-        "This browser removed Varrow's saved data before your days before 25 Dec 2025 had been read. What is shown has been saved again; those earlier days could not be, and are gone from this device. A backup restored with Add missing days brings them back.",
+      // Seventy days before today are read at the start; the days before them were not.
+      const notice = page.getByRole('alert').filter({
+        hasText:
+          "This browser removed Varrow's saved data before your days before 25 Dec 2025 had been read. What is shown has been saved again; those earlier days could not be, and are gone from this device. A backup restored with Add missing days brings them back.",
+      });
+      await expect(notice).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: `test-results/screens/older-days-lost-${name}.png` });
+      await expect(page.getByRole('alert').filter({ hasText: SAVED_AGAIN })).toHaveCount(0);
+      const kept = Object.keys(await storedDays(page)).sort();
+      expect(kept).toHaveLength(71);
+      expect(kept[0]).toBe(dayKey('2025-12-25'));
     });
-    await expect(notice).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('alert').filter({ hasText: SAVED_AGAIN })).toHaveCount(0);
-    const kept = Object.keys(await storedDays(page)).sort();
-    expect(kept).toHaveLength(71);
-    expect(kept[0]).toBe(dayKey('2025-12-25'));
-  });
+  }
 });
