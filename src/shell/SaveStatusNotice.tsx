@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Persistor } from '../ledger';
+import type { DateKey, Persistor } from '../ledger';
+import { toLocalDateTime } from '../ledger';
+import { shortDateText } from '../ui/dateText';
 import { DismissableNotice, useNoticeStyles } from './DismissableNotice';
 import { usePersistenceStatus } from './usePersistenceStatus';
 
@@ -11,12 +13,18 @@ export const UNREADABLE_TEXT =
 export const SAVED_AGAIN_TEXT =
   "This browser removed Varrow's saved data. Everything shown has been saved again.";
 
+/** Storage was emptied before the older days were read: what could not be saved again, plainly. */
+export function savedAgainPartlyText(lostBefore: DateKey): string {
+  const day = shortDateText(toLocalDateTime(lostBefore));
+  return `This browser removed Varrow's saved data before your days before ${day} had been read. What is shown has been saved again; those earlier days could not be, and are gone from this device. A backup restored with Add missing days brings them back.`;
+}
+
 // A notice read once is gone until it is due again.
 const READ_LABEL = 'OK, I have read this';
 
 /** Tells the user plainly when their diary is not safe on the device. */
 export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
-  const { saveFailing, unreadableKept, savedAgain } = usePersistenceStatus(persistor);
+  const { saveFailing, unreadableKept, savedAgain, lostBefore } = usePersistenceStatus(persistor);
   const noticeStyles = useNoticeStyles();
   if (!saveFailing && !unreadableKept && !savedAgain) return null;
   return (
@@ -41,7 +49,7 @@ export function SaveStatusNotice({ persistor }: { persistor: Persistor }) {
       {savedAgain && (
         <DismissableNotice
           tone="problem"
-          text={SAVED_AGAIN_TEXT}
+          text={lostBefore === undefined ? SAVED_AGAIN_TEXT : savedAgainPartlyText(lostBefore)}
           dismissLabel={READ_LABEL}
           onDismiss={persistor.dismissSavedAgainNotice}
         />

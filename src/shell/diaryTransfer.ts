@@ -1,6 +1,6 @@
 import { diaryEntries } from '../ledger';
 import type { KeptDiary, KeyValueStorage, ReplaceChoice, StoredEntry } from '../ledger';
-import type { TabSession } from './tabSession';
+import type { Diary, StorageChange, TabSession } from './tabSession';
 
 // Only a backup, a restore or the settings' list of kept diaries needs this: it is fetched
 // at the first of them, not with the app's start.
@@ -14,14 +14,30 @@ const replaceDiary = () => import('../ledger/persistence/replaceDiary');
 export type DiaryTransfer = {
   /** The running diary's values, as storage holds them, for a backup file. */
   backupEntries(): Promise<StoredEntry[]>;
-  /** Puts a backup's values in place of (or beside) the diary, then opens it afresh. */
-  restore(entries: readonly StoredEntry[], choice: ReplaceChoice): Promise<void>;
+  /**
+   * Puts a backup's values in place of (or beside) the diary, then opens it afresh.
+   * Resolves with the number of days storage was read back holding.
+   */
+  restore(entries: readonly StoredEntry[], choice: ReplaceChoice): Promise<number>;
   keptDiaries(): Promise<KeptDiary[]>;
-  bringBack(id: string): Promise<void>;
+  bringBack(id: string): Promise<number>;
   forget(id: string): Promise<void>;
 };
 
 type Options = { session: TabSession; storage: KeyValueStorage; now?: () => Date };
+
+type Outcome = { diary: StoredEntry[]; days: number };
+
+/**
+ * The closed diary goes along whole, in case storage is emptied under the change; the
+ * diary then written goes to the one opened after, for the same reason.
+ */
+const heldWhole =
+  (work: (held: StoredEntry[]) => Promise<Outcome>) =>
+  async ({ store }: Diary): Promise<StorageChange<number>> => {
+    const outcome = await work(diaryEntries(store.getState()));
+    return { result: outcome.days, written: outcome.diary };
+  };
 
 export function createDiaryTransfer({
   session,
@@ -45,12 +61,16 @@ export function createDiaryTransfer({
       return diaryEntries(store.getState());
     },
     restore: (entries, choice) =>
-      session.changeStorage(async () =>
-        (await replaceDiary()).restoreEntries(storage, entries, choice, now()),
+      session.changeStorage(
+        heldWhole(async (held) =>
+          (await replaceDiary()).restoreEntries(storage, entries, choice, now(), held),
+        ),
       ),
     keptDiaries: async () => (await replaceDiary()).readKeptDiaries(storage),
     bringBack: (id) =>
-      session.changeStorage(async () => (await replaceDiary()).bringBack(storage, id, now())),
+      session.changeStorage(
+        heldWhole(async (held) => (await replaceDiary()).bringBack(storage, id, now(), held)),
+      ),
     // Kept diaries are keys the running diary never writes: no need to close it.
     forget: async (id) => (await replaceDiary()).forgetKept(storage, id),
   };

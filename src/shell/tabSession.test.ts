@@ -188,7 +188,7 @@ describe('changing what storage holds', () => {
       const day = storage.data.get(`root:day:${getDateKey(new Date())}`) ?? '';
       expect(JSON.parse(day).drains).toMatchObject([{ name: 'Stress', units: 100 }]);
       storage.data.delete(`root:day:${getDateKey(new Date())}`);
-      return 'done';
+      return { result: 'done' };
     });
 
     expect(result).toBe('done');
@@ -207,9 +207,8 @@ describe('changing what storage holds', () => {
     const { tab } = browserWithTwoTabs();
     const session = tab();
     await diaryOf(session);
-    await expect(session.changeStorage(() => Promise.reject(new Error('quota')))).rejects.toThrow(
-      'quota',
-    );
+    const refused = () => Promise.reject(new Error('quota'));
+    await expect(session.changeStorage(refused)).rejects.toThrow('quota');
     expect(session.getState().phase).toBe('writer');
   });
 
@@ -223,10 +222,10 @@ describe('changing what storage holds', () => {
     let finish: () => void = () => undefined;
     const change = first.changeStorage(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<{ result: undefined }>((resolve) => {
           finish = () => {
             storage.data.set('root:asides', 'changed');
-            resolve();
+            resolve({ result: undefined });
           };
         }),
     );
@@ -245,6 +244,6 @@ describe('changing what storage holds', () => {
     await diaryOf(tab());
     const second = tab();
     await until(second, isIdleElsewhere);
-    await expect(second.changeStorage(async () => 1)).rejects.toThrow();
+    await expect(second.changeStorage(async () => ({ result: 1 }))).rejects.toThrow();
   });
 });

@@ -1,7 +1,13 @@
-import type { AppStore, Persistor } from '../ledger';
+import type { AppStore, Persistor, StoredEntry } from '../ledger';
 import type { WriterLease, WriterLock } from '../platform/tabLock';
 
 export type Diary = { store: AppStore; persistor: Persistor };
+
+/**
+ * What a change of storage hands the diary opened after it: the diary storage was just
+ * read back holding, kept in memory until the new store has read it all.
+ */
+export type StorageChange<T> = { result: T; written?: readonly StoredEntry[] };
 
 export type TabSessionState =
   /** Finding out whether another tab has the diary. */
@@ -23,16 +29,20 @@ export type TabSession = {
   useHere(): void;
   /**
    * Saves and closes this tab's diary, runs `change` on storage while nothing else
-   * writes to it, and opens the diary afresh, however `change` ended. Settles as
-   * `change` does; rejects at once unless this tab has the diary.
+   * writes to it (handing it the closed diary, whole), and opens the diary afresh,
+   * however `change` ended. Settles as `change` does; rejects at once unless this tab
+   * has the diary.
    */
-  changeStorage<T>(change: () => Promise<T>): Promise<T>;
+  changeStorage<T>(change: (closed: Diary) => Promise<StorageChange<T>>): Promise<T>;
 };
 
 type Options = {
   lock: WriterLock;
-  /** A store restored afresh from storage, so it holds everything any tab saved. */
-  openDiary: () => Diary;
+  /**
+   * A store restored afresh from storage, so it holds everything any tab saved; with
+   * `written`, what a change of storage just put there, for it to fall back on.
+   */
+  openDiary: (written?: readonly StoredEntry[]) => Diary;
   /** What this tab stops once it is no longer the writer (its reminders). */
   onLetGo?: () => void;
   /** How long a tab that finds the diary taken waits before it asks once more. */
@@ -49,7 +59,7 @@ type Core = {
   generation: number;
   changing: Promise<unknown> | undefined;
   readonly listeners: Set<() => void>;
-  readonly openDiary: () => Diary;
+  readonly openDiary: (written?: readonly StoredEntry[]) => Diary;
   readonly onLetGo: (() => void) | undefined;
   /** Looks, while this tab shows the notice, whether the diary is free. */
   watch?: ReturnType<typeof setInterval>;
@@ -68,8 +78,8 @@ function setState(core: Core, next: TabSessionState) {
   core.listeners.forEach((listener) => listener());
 }
 
-function open(core: Core): Diary {
-  const diary = core.openDiary();
+function open(core: Core, written?: readonly StoredEntry[]): Diary {
+  const diary = core.openDiary(written);
   core.generation += 1;
   setState(core, { phase: 'writer', diary, generation: core.generation });
   return diary;
@@ -94,18 +104,26 @@ function becomeWriter(core: Core, lease: WriterLease) {
   lease.onTakeoverRequested(() => void handOver(core, lease, diary));
 }
 
-function changeStorage<T>(core: Core, change: () => Promise<T>): Promise<T> {
+function changeStorage<T>(
+  core: Core,
+  change: (closed: Diary) => Promise<StorageChange<T>>,
+): Promise<T> {
   if (core.state.phase !== 'writer' || core.changing) {
     return Promise.reject(new Error('The diary is not open in this tab.'));
   }
   const { diary } = core.state;
   setState(core, { phase: 'changing' });
   const run = (async () => {
+    let written: readonly StoredEntry[] | undefined;
     try {
+      // Every older day in memory first: the change may have to write it back.
+      await diary.persistor.loadOlderDays();
       await diary.persistor.release();
-      return await change();
+      const changed = await change(diary);
+      written = changed.written;
+      return changed.result;
     } finally {
-      open(core);
+      open(core, written);
     }
   })();
   const settled = run.finally(() => {

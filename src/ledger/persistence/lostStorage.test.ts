@@ -163,31 +163,91 @@ describe('storage that says it was emptied', () => {
     expect(app.persistor.getStatus().savedAgain).toBe(true);
   });
 
-  it('while the older days are still being read: keeps what was read, writes it, and stops', async () => {
-    const storage = diary(200);
-    const app = await start(storage, { ...OPTIONS, recentDays: 30, olderDaysPart: 50 });
+  /** A long diary whose older days are read later, and a hook on each range read of days. */
+  async function startLong(options: AppStoreOptions = {}, storage = diary(200)) {
+    const app = await start(storage, { ...OPTIONS, recentDays: 30, olderDaysPart: 50, ...options });
+    return { app, storage };
+  }
+
+  /** Storage emptied as the older days' read is answered, or before it can be. */
+  function emptyAtOlderRead(storage: MemoryStorage, before: boolean) {
     const getEntries = storage.getEntries;
-    let reads = 0;
     storage.getEntries = async (prefix, range) => {
+      if (prefix !== dayStorageKey('') || range?.before === undefined)
+        return getEntries(prefix, range);
+      storage.getEntries = getEntries;
+      if (before) storage.lose();
       const entries = await getEntries(prefix, range);
-      // The second part arrives just as the browser deletes everything.
-      reads += 1;
-      if (reads === 2) storage.lose();
+      if (!before) storage.lose();
       return entries;
     };
+  }
+
+  it('as the older days arrive: every day is kept, written again, and the notice says so', async () => {
+    const storage = diary(200);
+    emptyAtOlderRead(storage, false);
+    const { app } = await startLong({}, storage);
     await app.persistor.loadOlderDays();
     await app.settle();
 
     const history = app.store.getState().activity.history;
-    // 31 recent days and two parts of 50 were read; the 69 days before them are gone.
-    expect(history.size).toBe(131);
+    expect(history.size).toBe(200);
     expect(isDayLoading(history, getDaysBefore(199))).toBe(false);
-    expect(dayKeys(storage)).toHaveLength(131);
+    expect(dayKeys(storage)).toHaveLength(200);
+    expect(app.persistor.getStatus()).toMatchObject({ savedAgain: true, lostBefore: undefined });
     const restarted = await start(createMemoryStorage(storage.data));
     expect(historyToObject(restarted.store.getState().activity.history)).toEqual(
       historyToObject(history),
     );
     expect(getDay(history, getDaysBefore(130))?.remainingUnits).toBe(870);
+  });
+
+  it('before the older days could be read: what is shown is written, and the notice names what is gone', async () => {
+    const storage = diary(200);
+    emptyAtOlderRead(storage, true);
+    const { app } = await startLong({}, storage);
+    await app.persistor.loadOlderDays();
+    await app.settle();
+
+    const history = app.store.getState().activity.history;
+    expect(history.size).toBe(31);
+    expect(isDayLoading(history, getDaysBefore(199))).toBe(false);
+    expect(dayKeys(storage)).toHaveLength(31);
+    expect(app.persistor.getStatus()).toMatchObject({
+      savedAgain: true,
+      lostBefore: getDaysBefore(30),
+    });
+  });
+
+  it('a diary just restored is held in memory: emptied before its older days are read, none is lost', async () => {
+    const source = diary(200);
+    const held = [...source.data].filter(([key]) => key !== MARKER_KEY);
+    emptyAtOlderRead(source, true);
+    const { app } = await startLong({ held }, source);
+    // Were the older days read from storage, the read would find it emptied first.
+    source.lose();
+    await app.persistor.loadOlderDays();
+    await app.settle();
+    expect(app.store.getState().activity.history.size).toBe(200);
+    expect(dayKeys(source)).toHaveLength(200);
+    expect(app.persistor.getStatus()).toMatchObject({ savedAgain: true, lostBefore: undefined });
+  });
+
+  it('a diary just restored and emptied while its start is read comes back whole from memory', async () => {
+    const storage = diary(200);
+    const held = [...storage.data];
+    const getItem = storage.getItem;
+    storage.getItem = async (key) => {
+      const value = await getItem(key);
+      if (key === ROOT_KEY) storage.lose();
+      return value;
+    };
+    const { app } = await startLong({ held }, storage);
+    storage.getItem = getItem;
+    await app.persistor.loadOlderDays();
+    await app.settle();
+    expect(dayKeys(storage)).toHaveLength(200);
+    expect(storage.data.get(ROOT_KEY)).toBeDefined();
   });
 });
 

@@ -3,8 +3,12 @@ import type { DayHistory } from '../history';
 import type { DateKey } from '../types';
 import { readOlderDays } from './days';
 import type { OlderDays } from './days';
-import type { PersistorContext } from './persistorContext';
+import { DAY_PREFIX, dayStorageKey } from './layout';
+import { createMemoryStorage } from './memoryStorage';
+import { noteOlderLost } from './olderLost';
+import type { OlderSource, PersistorContext } from './persistorContext';
 import { retryDelay, wait } from './retry';
+import type { KeyValueStorage, StoredValue } from './storage';
 import { schedule } from './writing';
 
 /** Adds days read after the start to the history; `done` when they were the last. */
@@ -18,24 +22,53 @@ export function addOlderDays(history: DayHistory, { older, done }: OlderDaysPayl
   return done ? withLoadingBefore(merged, undefined) : merged;
 }
 
-/**
- * Reads one part, retrying a failed read: until it is in, those days may not be set up.
- * Once storage has been emptied there is nothing left to wait for.
- */
-async function readPart(
-  context: PersistorContext,
-  before: DateKey,
-  from: string | undefined,
-): Promise<OlderDays> {
+/** Values as read, in memory, to be checked and taken into the store part by part. */
+export function memorySource(entries: Iterable<readonly [string, StoredValue]>): KeyValueStorage {
+  const memory = createMemoryStorage();
+  for (const [key, value] of entries) {
+    if (typeof value === 'string') memory.data.set(key, value);
+    else memory.foreign.set(key, value.notText);
+  }
+  return memory;
+}
+
+/** Reads every older value in one go, retrying a failed read while storage still has them. */
+async function readWhole(context: PersistorContext, before: DateKey): Promise<OlderSource> {
   const generation = context.losses;
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const { storage, olderDaysPart, settled } = context;
-      return await readOlderDays(storage, before, from, olderDaysPart, settled, context.now());
+      const range = { before: dayStorageKey(before) };
+      const entries = await context.storage.getEntries(DAY_PREFIX, range);
+      // Nothing older is ever written back into an emptied store: none found then, none read.
+      if (entries.length > 0 || context.losses === 0) {
+        context.olderHeld = true;
+        context.status.set({ lostBefore: undefined });
+        return { source: memorySource(entries), generation };
+      }
     } catch {
-      if (context.losses !== generation) return { days: [], owed: new Map(), unreadable: false };
-      await wait(retryDelay(context.retryDelays, attempt));
+      if (context.losses === 0) {
+        await wait(retryDelay(context.retryDelays, attempt));
+        continue;
+      }
     }
+    noteOlderLost(context);
+    return { source: undefined, generation };
+  }
+}
+
+/**
+ * Starts reading the older days as the restore ends, all of them at once: the sooner
+ * they are in memory, the less of the diary a store emptied meanwhile can take. A diary
+ * just restored from a backup is in memory already.
+ */
+export function startOlderRead(context: PersistorContext): void {
+  const before = context.olderBefore;
+  if (before === undefined) return;
+  if (context.held) {
+    context.olderHeld = true;
+    context.olderSource = Promise.resolve({ source: context.held, generation: 0 });
+  } else {
+    context.olderSource = readWhole(context, before);
   }
 }
 
@@ -47,15 +80,14 @@ async function readPart(
  */
 async function addPart(context: PersistorContext, read: OlderDays, generation: number) {
   while (context.writing) await context.writing;
-  // Days read before storage was emptied are kept, and owed to it; the rest went with it.
-  const lost = context.losses !== generation;
-  const from = lost ? undefined : read.next;
+  const from = read.next;
   const payload: OlderDaysPayload = {
     older: historyFromEntries(read.days),
     done: from === undefined,
   };
   const { saved } = context;
-  if (saved && !lost) {
+  // Storage emptied since they were read no longer has them: they are owed to it.
+  if (saved && context.losses === generation) {
     const history = addOlderDays(saved.activity.history, payload);
     context.saved = { ...saved, activity: { ...saved.activity, history } };
   }
@@ -70,25 +102,32 @@ async function addPart(context: PersistorContext, read: OlderDays, generation: n
   return from;
 }
 
+const NONE_READ: OlderDays = { days: [], owed: new Map(), unreadable: false };
+
 /**
- * Reads the days the restore left for later, part by part, once `restoring` has ended;
- * they count as saved. Calling again returns the same promise.
+ * Takes the days the restore left for later into the store, part by part, once
+ * `restoring` has ended; they count as saved. Calling again returns the same promise.
  */
 export function loadOlderDays(context: PersistorContext, restoring: Promise<void>): Promise<void> {
   context.olderDays ??= (async () => {
     await restoring;
     const before = context.olderBefore;
-    if (before === undefined || !context.writesEnabled) return;
-    const generation = context.losses;
+    if (before === undefined || !context.writesEnabled || !context.olderSource) return;
+    const { source, generation } = await context.olderSource;
     let from: string | undefined;
     do {
       if (context.released) return;
-      const read = await readPart(context, before, from);
+      const { olderDaysPart, settled } = context;
+      const read = source
+        ? await readOlderDays(source, before, from, olderDaysPart, settled, context.now())
+        : NONE_READ;
       from = await addPart(context, read, generation);
       // Gives the screen its turn between parts.
       if (from !== undefined) await wait(0);
     } while (from !== undefined);
     context.olderBefore = undefined;
+    context.olderSource = undefined;
+    context.held = undefined;
   })();
   return context.olderDays;
 }

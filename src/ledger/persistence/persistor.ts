@@ -3,7 +3,8 @@ import type { Store } from '@reduxjs/toolkit';
 import type { AppState } from '../types';
 import { MARKER_KEY } from './layout';
 import { createMarker } from './marker';
-import { loadOlderDays } from './olderDaysLoader';
+import { cleanUpAsides } from './asides';
+import { loadOlderDays, memorySource, startOlderRead } from './olderDaysLoader';
 import type { PersistorContext, PersistorOptions } from './persistorContext';
 import { readSavedState } from './restore';
 import { DEFAULT_RETRY_DELAYS, retryDelay, wait } from './retry';
@@ -78,17 +79,51 @@ function createContext(
     olderBefore: undefined,
     settled: new Set(),
     olderDays: undefined,
+    held: options.held ? memorySource(options.held) : undefined,
+    olderSource: undefined,
+    olderHeld: false,
   };
+}
+
+// A store just emptied under the app may refuse the first reads of the new one.
+const READ_RETRIES = [100, 400];
+
+/**
+ * The saved state, as storage holds it; from the diary held in memory instead when
+ * storage was emptied while it was being read. What a copy aside cut short left is
+ * removed meanwhile, before any write: a full disk gets its space back.
+ */
+async function readState(context: PersistorContext) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await readOnce(context);
+    } catch (error) {
+      const delay = READ_RETRIES[attempt];
+      if (delay === undefined) throw error;
+      await wait(delay);
+    }
+  }
+}
+
+async function readOnce(context: PersistorContext) {
+  const { storage, options } = context;
+  const [read, found] = await Promise.all([
+    readSavedState(storage, context.now(), options),
+    storage.getItem(MARKER_KEY),
+    cleanUpAsides(storage).catch(() => undefined),
+  ]);
+  const restored =
+    context.losses > 0 && context.held
+      ? await readSavedState(context.held, context.now(), options)
+      : read;
+  return { restored, found };
 }
 
 /** Reads the saved diary into the store, then starts writing every change to it. */
 function restore(context: PersistorContext): Promise<void> {
-  const { store, storage, status } = context;
-  return Promise.all([
-    readSavedState(storage, context.now(), context.options),
-    storage.getItem(MARKER_KEY),
-  ]).then(
-    ([restored, found]) => {
+  const { store, status } = context;
+  return readState(context).then(
+    ({ restored, found }) => {
       store.dispatch({ type: RESTORE, payload: restored.slices });
       // Emptied while being read: what was read may be all there is, and is owed whole.
       if (context.losses === 0) {
@@ -100,6 +135,7 @@ function restore(context: PersistorContext): Promise<void> {
       context.olderBefore = restored.olderBefore;
       context.settled = restored.settled;
       context.writesEnabled = true;
+      startOlderRead(context);
       context.unsubscribeStore = store.subscribe(() => {
         if (store.getState() !== context.saved) schedule(context);
       });

@@ -15,6 +15,20 @@ export type PersistorOptions = RestoreOptions & {
   olderDaysPart?: number;
   /** Values written per part when the whole diary is written anew. */
   writePart?: number;
+  /**
+   * The diary storage was just read back holding, as a restore from a backup wrote it:
+   * kept in memory until every day of it is in the store, so that storage emptied
+   * before then loses none of it.
+   */
+  held?: readonly (readonly [string, string])[];
+};
+
+/** Where the older days come from once the restore has ended, read whole at once. */
+export type OlderSource = {
+  /** The older days in memory; undefined when storage lost them before they could be read. */
+  source: KeyValueStorage | undefined;
+  /** The count of losses when storage last held them. */
+  generation: number;
 };
 
 /**
@@ -61,4 +75,10 @@ export type PersistorContext = {
   settled: Restored['settled'];
   /** The reading of the older days, once started. */
   olderDays: Promise<void> | undefined;
+  /** The diary a restore from a backup just wrote, in memory (see `held`). */
+  held: KeyValueStorage | undefined;
+  /** The older days' values, read in one go as the restore ends. */
+  olderSource: Promise<OlderSource> | undefined;
+  /** Every older day is in memory, in the store or about to be: a loss can take none of them. */
+  olderHeld: boolean;
 };

@@ -2,8 +2,10 @@ import { dayRecord } from '../../test/ledger';
 import type { StoredEntry } from '../backup/payload';
 import { restoredStore } from '../test/restoredStore';
 import { AT, TODAY, root, settings } from '../test/savedDiary';
-import { ROOT_KEY, SETUP_KEY, dayStorageKey } from './layout';
+import type { KeptDiary } from './asides';
+import { JOURNAL_KEY, ROOT_KEY, SETUP_KEY, dayStorageKey } from './layout';
 import { createMemoryStorage } from './memoryStorage';
+import type { MemoryStorage } from './memoryStorage';
 import {
   ASIDE_INDEX_KEY,
   ASIDE_PREFIX,
@@ -32,6 +34,15 @@ const backup: StoredEntry[] = [
   [dayStorageKey('2026-02-11'), day(811)],
   [dayStorageKey('2026-03-02'), day(802)],
 ];
+
+/** A copy kept aside by a replace made before this run. */
+const listedCopy: KeptDiary = {
+  id: '2026-02-20T10:00:00.000Z',
+  keptAt: '2026-02-20T10:00:00.000Z',
+  days: 3,
+  firstDay: '2026-02-10',
+  lastDay: '2026-03-02',
+};
 
 const deviceStorage = () => createMemoryStorage([...device, [SETUP_KEY, '{"step":1}']]);
 const later = new Date('2026-03-05T10:00:00.000Z');
@@ -192,4 +203,178 @@ describe('a restore cut short', () => {
       }
     },
   );
+});
+
+/** Every aside value belongs to a copy listed whole, and every copy listed has all its values. */
+async function expectNoLeftovers(storage: MemoryStorage) {
+  const listed = JSON.parse(storage.data.get(ASIDE_INDEX_KEY) ?? '[]') as KeptDiary[];
+  expect(listed.filter((item) => item.incomplete)).toEqual([]);
+  for (const key of storage.data.keys()) {
+    if (key.startsWith(ASIDE_PREFIX)) {
+      expect(listed.some((item) => key.startsWith(`${ASIDE_PREFIX}${item.id}:`))).toBe(true);
+    }
+  }
+  for (const item of listed) {
+    const copy = [...storage.data.keys()].filter((key) =>
+      key.startsWith(`${ASIDE_PREFIX}${item.id}:`),
+    );
+    expect(copy.filter((key) => key.includes(':root:day:'))).toHaveLength(item.days);
+  }
+}
+
+/** How many single-key writes a finished restore makes, so that each can be cut. */
+async function writesOf(run: (storage: MemoryStorage) => Promise<unknown>) {
+  const storage = deviceStorage();
+  let writes = 0;
+  storage.failWrite = () => void (writes += 1);
+  await run(storage);
+  return writes;
+}
+
+const cuts = (total: number) => Array.from({ length: total }, (_, index) => index);
+
+describe('a copy aside cut short', () => {
+  const replace = (storage: MemoryStorage) => restoreEntries(storage, backup, 'replace', AT);
+
+  it.each([
+    ['killed', false],
+    // A full disk stays full: the next start can still remove what the copy left.
+    ['out of space', true],
+  ])('%s at any write leaves nothing unlisted once the app starts again', async (_, full) => {
+    for (const cut of cuts(await writesOf(replace))) {
+      const storage = deviceStorage();
+      let writes = 0;
+      storage.failWrite = () => {
+        writes += 1;
+        if (writes > cut) throw new Error('QuotaExceededError');
+      };
+      await expect(replace(storage)).rejects.toThrow();
+      storage.failWrite = undefined;
+      const setItems = storage.setItems;
+      if (full) storage.setItems = () => Promise.reject(new Error('QuotaExceededError'));
+      await (await restoredStore(storage)).settle();
+      // A switch journaled whole still owes the list it carries until there is room.
+      if (!storage.data.has(JOURNAL_KEY)) await expectNoLeftovers(storage);
+      storage.setItems = setItems;
+      await (await restoredStore(storage)).settle();
+      await expectNoLeftovers(storage);
+      expect([device, backup]).toContainEqual(await readStoredDiary(storage));
+    }
+  });
+
+  it('is listed before any of it is written, marked unfinished and not offered back', async () => {
+    const storage = deviceStorage();
+    const seen: string[] = [];
+    storage.failWrite = (key) => {
+      if (!key.startsWith(ASIDE_PREFIX)) return;
+      seen.push(storage.data.get(ASIDE_INDEX_KEY) ?? 'unlisted');
+      throw new Error('killed');
+    };
+    await expect(replace(storage)).rejects.toThrow('killed');
+    expect(JSON.parse(seen[0] ?? '[]')).toEqual([
+      expect.objectContaining({ id: AT.toISOString(), incomplete: true }),
+    ]);
+    expect(await readKeptDiaries(storage)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'values of a copy no list names, as an earlier version left them',
+      [[`${ASIDE_PREFIX}2026-01-01T10:00:00.000Z:root`, '{}']],
+      [],
+    ],
+    [
+      'values of a copy still marked unfinished',
+      [
+        [ASIDE_INDEX_KEY, JSON.stringify([{ ...listedCopy, incomplete: true }])],
+        [`${ASIDE_PREFIX}${listedCopy.id}:root`, '{}'],
+        [`${ASIDE_PREFIX}${listedCopy.id}:${dayStorageKey('2026-01-01')}`, day(1)],
+      ],
+      [],
+    ],
+  ] as const)('a start removes %s', async (_, leftovers, listAfter) => {
+    const storage = createMemoryStorage([
+      ...device,
+      ...leftovers.map(([k, v]): StoredEntry => [k, v]),
+    ]);
+    const app = await restoredStore(storage);
+    await app.settle();
+    expect([...storage.data.keys()].filter((key) => key.startsWith(ASIDE_PREFIX))).toEqual([]);
+    expect(await readKeptDiaries(storage)).toEqual(listAfter);
+    expect(await readStoredDiary(storage)).toEqual(device);
+  });
+
+  it.each([
+    ['a copy listed by an earlier version, without the mark', []],
+    // The switch was cut short after its journal: the next start finishes it, copy and all.
+    [
+      'a copy a journal is about to list',
+      [[JOURNAL_KEY, JSON.stringify([[ASIDE_INDEX_KEY, JSON.stringify([listedCopy])]])]],
+    ],
+  ] as const)('a start keeps %s, and it can be brought back', async (_, journal) => {
+    const copy: [string, string][] = backup.map(([key, value]) => [
+      `${ASIDE_PREFIX}${listedCopy.id}:${key}`,
+      value,
+    ]);
+    const index: [string, string][] =
+      journal.length === 0 ? [[ASIDE_INDEX_KEY, JSON.stringify([listedCopy])]] : [];
+    const extra = journal.map(([key, value]): StoredEntry => [key, value]);
+    const storage = createMemoryStorage([...device, ...copy, ...index, ...extra]);
+    const app = await restoredStore(storage);
+    await app.settle();
+    expect(await readKeptDiaries(storage)).toEqual([listedCopy]);
+    await bringBack(storage, listedCopy.id, later);
+    expect(await readStoredDiary(storage)).toEqual(backup);
+  });
+});
+
+describe('storage emptied under a restore', () => {
+  it.each([
+    ['replace', backup],
+    ['addMissing', undefined],
+  ] as const)(
+    '%s: wherever it is emptied, the tab writes both diaries again from memory',
+    async (choice, expected) => {
+      const run = (storage: MemoryStorage) => restoreEntries(storage, backup, choice, AT, device);
+      const finished = deviceStorage();
+      await run(finished);
+      const whole = expected ?? (await readStoredDiary(finished));
+      for (const cut of cuts(await writesOf(run))) {
+        for (const fails of [false, true]) {
+          const storage = deviceStorage();
+          let writes = 0;
+          storage.failWrite = () => {
+            writes += 1;
+            if (writes !== cut + 1) return;
+            storage.lose();
+            if (fails) throw new Error('The database connection is closing.');
+          };
+          const outcome = await run(storage);
+          expect(await readStoredDiary(storage)).toEqual(whole);
+          expect(outcome.days).toBe(whole.length - 1);
+          if (choice === 'replace') {
+            expect(await readKeptDiaries(storage)).toMatchObject([{ days: 3 }]);
+            await expectNoLeftovers(storage);
+          }
+        }
+      }
+    },
+  );
+
+  it('takes the diary from memory when storage was emptied before the restore read it', async () => {
+    const storage = createMemoryStorage();
+    const outcome = await restoreEntries(storage, backup, 'replace', AT, device);
+    expect(outcome).toEqual({ diary: backup, days: 3 });
+    const [kept] = await readKeptDiaries(storage);
+    await bringBack(storage, kept?.id ?? '', later);
+    expect(await readStoredDiary(storage)).toEqual(device);
+  });
+
+  it('gives up after storage keeps being emptied, saying so', async () => {
+    const storage = deviceStorage();
+    storage.failWrite = (key) => {
+      if (key === ROOT_KEY) storage.lose();
+    };
+    await expect(restoreEntries(storage, backup, 'replace', AT, device)).rejects.toThrow();
+  });
 });

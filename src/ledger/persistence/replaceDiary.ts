@@ -2,57 +2,32 @@ import { FULL_DAY } from '../activity/dayAccess';
 import type { StoredEntry } from '../backup/payload';
 import { getDateKey, toLocalDateTime } from '../dates';
 import { hasAnythingRecorded } from '../dayEntries';
-import { isDateKey } from '../history';
 import type { DateKey, DayRecord } from '../types';
+import { ASIDE_INDEX_KEY, asideKey, readAsideIndex } from './asides';
+import type { KeptDiary } from './asides';
 import { writeInParts } from './batches';
 import { decode } from './decode';
-import { DAY_PREFIX, ROOT_KEY, SETUP_KEY } from './layout';
+import { DAY_PREFIX, MARKER_KEY, ROOT_KEY, SETUP_KEY } from './layout';
 import type { Operations } from './days';
 import { isStoredDay } from './schema';
 import type { KeyValueStorage } from './storage';
 
-/** Where a diary that was replaced is kept, value by value under its own keys. */
-export const ASIDE_PREFIX = `${ROOT_KEY}:aside:`;
-/** The list of diaries kept aside, so they can be shown without reading them. */
-export const ASIDE_INDEX_KEY = `${ROOT_KEY}:asides`;
-
-/** A diary kept aside when another replaced it. */
-export type KeptDiary = {
-  id: string;
-  keptAt: string;
-  days: number;
-  firstDay?: DateKey;
-  lastDay?: DateKey;
-};
+export { ASIDE_INDEX_KEY, ASIDE_PREFIX, readKeptDiaries } from './asides';
+export type { KeptDiary } from './asides';
 
 export type ReplaceChoice = 'replace' | 'addMissing';
 
-// Parts of the copy aside; the switch itself is one journaled batch.
+/** How a restore ended: the diary storage was read back holding, and how many days it has. */
+export type RestoreOutcome = { diary: StoredEntry[]; days: number };
+
+// Parts of the copy aside. It needs no journal: until the switch lists it whole, a
+// copy cut short is only a leftover for the next start to remove.
 const COPY_PART = 300;
-
-function asideKey(id: string, key: string): string {
-  return `${ASIDE_PREFIX}${id}:${key}`;
-}
-
-function isKeptDiary(value: unknown): value is KeptDiary {
-  if (typeof value !== 'object' || value === null) return false;
-  const item = value as Record<string, unknown>;
-  return (
-    typeof item.id === 'string' &&
-    typeof item.keptAt === 'string' &&
-    typeof item.days === 'number' &&
-    (item.firstDay === undefined || isDateKey(item.firstDay)) &&
-    (item.lastDay === undefined || isDateKey(item.lastDay))
-  );
-}
-
-/** The diaries kept aside, newest first; an unreadable list reads as none. */
-export async function readKeptDiaries(storage: KeyValueStorage): Promise<KeptDiary[]> {
-  const stored = await storage.getItem(ASIDE_INDEX_KEY);
-  if (stored === null) return [];
-  const { value } = decode(stored);
-  return Array.isArray(value) ? value.filter(isKeptDiary) : [];
-}
+// Storage emptied under a restore is written again from memory, a few times at most.
+const ATTEMPTS = 4;
+// A store that fails a write as it is being emptied says so a moment later.
+const LOSS_NOTICE_MS = 50;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The diary storage holds now: "root" and its days, each as its text, in key order. */
 export async function readStoredDiary(storage: KeyValueStorage): Promise<StoredEntry[]> {
@@ -70,6 +45,126 @@ function dayKeysOf(entries: readonly StoredEntry[]): DateKey[] {
   return entries
     .filter(([key]) => key.startsWith(DAY_PREFIX))
     .map(([key]) => key.slice(DAY_PREFIX.length));
+}
+
+/**
+ * Whether storage was emptied under the restore: the store says so, or the running
+ * diary's marker is gone. Either way what was written so far may be gone with it.
+ */
+async function watchLoss(storage: KeyValueStorage) {
+  let noticed = false;
+  const stop = storage.onLost?.(() => {
+    noticed = true;
+  });
+  const marker = await storage.getItem(MARKER_KEY).catch(() => null);
+  return {
+    /** A marker that cannot even be read back counts as gone: so may the rest be. */
+    async lost(): Promise<boolean> {
+      if (noticed || typeof marker !== 'string') return noticed;
+      return (await storage.getItem(MARKER_KEY).catch(() => null)) !== marker;
+    },
+    /** Storage is being written afresh, marker and all. */
+    restart(): Operations {
+      noticed = false;
+      return new Map(typeof marker === 'string' ? [[MARKER_KEY, marker]] : []);
+    },
+    stop: () => stop?.(),
+  };
+}
+
+/**
+ * The device's diary as storage holds it, or as the tab holds it when storage no
+ * longer has all of it (emptied before the restore could read it).
+ */
+async function currentDiary(storage: KeyValueStorage, held?: readonly StoredEntry[]) {
+  const read = await readStoredDiary(storage);
+  if (!held) return read;
+  const keys = new Set(read.map(([key]) => key));
+  const same = held.length === read.length && held.every(([key]) => keys.has(key));
+  return same ? read : [...held];
+}
+
+function sameValues(
+  stored: readonly (readonly [string, unknown])[],
+  meant: readonly StoredEntry[],
+) {
+  const found = new Map(stored);
+  return found.size === meant.length && meant.every(([key, value]) => found.get(key) === value);
+}
+
+/** What storage should hold once a restore is in: the diary, and the copy aside listed whole. */
+type Goal = { diary: StoredEntry[]; aside?: { kept: KeptDiary; entries: StoredEntry[] } };
+
+/** Reads back what was written; only a diary found whole in storage counts as restored. */
+async function holds(storage: KeyValueStorage, goal: Goal): Promise<boolean> {
+  if (!sameValues(await readStoredDiary(storage), goal.diary)) return false;
+  if (!goal.aside) return true;
+  const { kept, entries } = goal.aside;
+  const copy = (await storage.getEntries(asideKey(kept.id, ''))).map(
+    ([key, value]): [string, unknown] => [key, decode(value).copy],
+  );
+  const listed = (await readAsideIndex(storage)).find((item) => item.id === kept.id);
+  const meant = entries.map(([key, value]): StoredEntry => [asideKey(kept.id, key), value]);
+  return listed !== undefined && !listed.incomplete && sameValues(copy, meant);
+}
+
+/**
+ * Writes `change` (the switch, journaled whole) and reads back that storage holds the
+ * goal. Storage emptied meanwhile is given all of it again from memory, the copy aside
+ * first; a failure that is not such a loss ends the restore.
+ */
+async function writeUntilHeld(
+  storage: KeyValueStorage,
+  goal: Goal,
+  change: (afresh: boolean) => Promise<Operations>,
+): Promise<RestoreOutcome> {
+  const watch = await watchLoss(storage);
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      const afresh = attempt > 1;
+      try {
+        const operations = new Map([...(afresh ? watch.restart() : []), ...(await change(afresh))]);
+        await writeInParts(storage, operations, Number.POSITIVE_INFINITY);
+        if ((await holds(storage, goal)) && !(await watch.lost())) {
+          return { diary: goal.diary, days: dayKeysOf(goal.diary).length };
+        }
+      } catch (error) {
+        await wait(LOSS_NOTICE_MS);
+        if (attempt >= ATTEMPTS || !(await watch.lost())) throw error;
+        continue;
+      }
+      if (attempt >= ATTEMPTS) throw new Error('Storage did not keep the restored diary.');
+    }
+  } finally {
+    watch.stop();
+  }
+}
+
+/**
+ * Copies `current` aside, listed first as incomplete so that a copy cut short (a kill,
+ * a full disk) is found and removed at the next start.
+ */
+async function copyAside(
+  storage: KeyValueStorage,
+  aside: NonNullable<Goal['aside']>,
+  others: readonly KeptDiary[],
+): Promise<void> {
+  const { kept, entries } = aside;
+  const listing = JSON.stringify([{ ...kept, incomplete: true }, ...others]);
+  await storage.setItems([[ASIDE_INDEX_KEY, listing]]);
+  for (let start = 0; start < entries.length; start += COPY_PART) {
+    const part = entries.slice(start, start + COPY_PART);
+    await storage.setItems(part.map(([key, value]) => [asideKey(kept.id, key), value]));
+  }
+}
+
+/** A new id for a diary kept aside: when it was kept, unless another already has that. */
+function keptOf(current: readonly StoredEntry[], now: Date, taken: ReadonlySet<string>): KeptDiary {
+  const keptAt = now.toISOString();
+  let id = keptAt;
+  for (let count = 2; taken.has(id); count += 1) id = `${keptAt}~${count}`;
+  const days = dayKeysOf(current).sort();
+  return { id, keptAt, days: days.length, firstDay: days[0], lastDay: days[days.length - 1] };
 }
 
 /**
@@ -104,49 +199,38 @@ function holdsSomething([key, text]: StoredEntry): boolean {
   return history !== undefined || dayHoldsSomething(fields);
 }
 
-/**
- * Copies the diary in storage aside under a new id; the copy is listed only once the
- * switch that needs it is written, in that same batch. A diary of untouched days (the
- * one a first start makes) is not worth keeping: listed, it would read as a lost diary.
- */
-async function keepAside(
-  storage: KeyValueStorage,
-  current: readonly StoredEntry[],
-  now: Date,
-): Promise<KeptDiary | undefined> {
-  if (!current.some(holdsSomething)) return undefined;
-  const id = now.toISOString();
-  const copy: Operations = new Map(current.map(([key, value]) => [asideKey(id, key), value]));
-  await writeInParts(storage, copy, COPY_PART);
-  const days = dayKeysOf(current).sort();
-  return { id, keptAt: id, days: days.length, firstDay: days[0], lastDay: days[days.length - 1] };
-}
-
-/** Writes one batch, journaled whole, so a kill leaves the diary before it or after it. */
-function writeAtOnce(storage: KeyValueStorage, operations: Operations): Promise<void> {
-  return writeInParts(storage, operations, Number.POSITIVE_INFINITY);
-}
-
 /** The device's diary gives way to `incoming`; the device's is kept aside first. */
 async function replaceWith(
   storage: KeyValueStorage,
   incoming: readonly StoredEntry[],
   now: Date,
+  held?: readonly StoredEntry[],
   broughtBack?: { id: string; keys: readonly string[] },
-): Promise<void> {
-  const current = await readStoredDiary(storage);
-  const kept = await keepAside(storage, current, now);
-  const operations: Operations = new Map(broughtBack?.keys.map((key) => [key, null]));
-  const list = (await readKeptDiaries(storage)).filter((item) => item.id !== broughtBack?.id);
-  if (kept || broughtBack) {
-    operations.set(ASIDE_INDEX_KEY, JSON.stringify(kept ? [kept, ...list] : list));
-  }
-  const incomingKeys = new Set(incoming.map(([key]) => key));
-  for (const [key] of current) if (!incomingKeys.has(key)) operations.set(key, null);
-  for (const [key, value] of incoming) operations.set(key, value);
-  // A set-up left part-way belongs to the diary that is going.
-  operations.set(SETUP_KEY, null);
-  await writeAtOnce(storage, operations);
+): Promise<RestoreOutcome> {
+  const current = await currentDiary(storage, held);
+  const taken = new Set((await readAsideIndex(storage)).map((item) => item.id));
+  if (broughtBack) taken.add(broughtBack.id);
+  // A diary of untouched days (the one a first start makes) is not worth keeping: listed,
+  // it would read as a lost diary.
+  const kept = current.some(holdsSomething) ? keptOf(current, now, taken) : undefined;
+  const aside = kept ? { kept, entries: current } : undefined;
+  const goal: Goal = { diary: [...incoming], aside };
+  return writeUntilHeld(storage, goal, async () => {
+    const others = (await readAsideIndex(storage)).filter(
+      (item) => item.id !== broughtBack?.id && item.id !== aside?.kept.id,
+    );
+    if (aside) await copyAside(storage, aside, others);
+    const operations: Operations = new Map(broughtBack?.keys.map((key) => [key, null]));
+    if (aside || broughtBack) {
+      operations.set(ASIDE_INDEX_KEY, JSON.stringify(aside ? [aside.kept, ...others] : others));
+    }
+    const incomingKeys = new Set(incoming.map(([key]) => key));
+    for (const [key] of current) if (!incomingKeys.has(key)) operations.set(key, null);
+    for (const [key, value] of incoming) operations.set(key, value);
+    // A set-up left part-way belongs to the diary that is going.
+    operations.set(SETUP_KEY, null);
+    return operations;
+  });
 }
 
 function earlierStart(rootText: string, firstDay: DateKey): string | undefined {
@@ -166,48 +250,66 @@ function earlierStart(rootText: string, firstDay: DateKey): string | undefined {
  * Days only in `incoming` join the device's diary; a day on both keeps the device's.
  * The diary's start moves back to the first added day, or History would not reach it.
  */
-async function addMissing(storage: KeyValueStorage, incoming: readonly StoredEntry[]) {
-  const current = await readStoredDiary(storage);
+async function addMissing(
+  storage: KeyValueStorage,
+  incoming: readonly StoredEntry[],
+  held?: readonly StoredEntry[],
+): Promise<RestoreOutcome> {
+  const current = await currentDiary(storage, held);
   const have = new Set(current.map(([key]) => key));
-  const operations: Operations = new Map();
+  const changes: Operations = new Map();
   const added = incoming.filter(([key]) => key.startsWith(DAY_PREFIX) && !have.has(key));
-  for (const [key, value] of added) operations.set(key, value);
+  for (const [key, value] of added) changes.set(key, value);
   const first = dayKeysOf(added).sort()[0];
   const root = current.find(([key]) => key === ROOT_KEY)?.[1];
   const moved = root !== undefined && first !== undefined ? earlierStart(root, first) : undefined;
-  if (moved !== undefined) operations.set(ROOT_KEY, moved);
-  if (operations.size > 0) await writeAtOnce(storage, operations);
+  if (moved !== undefined) changes.set(ROOT_KEY, moved);
+  const merged = new Map(current);
+  for (const [key, value] of changes) if (value !== null) merged.set(key, value);
+  const diary = [...merged].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  // Storage found emptied gets the whole merged diary, not only the days it lacked.
+  return writeUntilHeld(storage, { diary }, async (afresh) => (afresh ? new Map(diary) : changes));
 }
 
 /**
  * Puts a diary from a backup in storage. Nothing may be writing to storage meanwhile:
- * the caller has let go of the running diary and opens it afresh after.
+ * the caller has let go of the running diary and opens it afresh after. `held` is that
+ * diary as memory has it, written back should storage be emptied under the restore.
  */
 export async function restoreEntries(
   storage: KeyValueStorage,
   incoming: readonly StoredEntry[],
   choice: ReplaceChoice,
   now: Date,
-): Promise<void> {
-  if (choice === 'addMissing') await addMissing(storage, incoming);
-  else await replaceWith(storage, incoming, now);
+  held?: readonly StoredEntry[],
+): Promise<RestoreOutcome> {
+  if (choice === 'addMissing') return addMissing(storage, incoming, held);
+  return replaceWith(storage, incoming, now, held);
 }
 
 /** A diary kept aside takes the place of the one in storage, which is kept aside in turn. */
-export async function bringBack(storage: KeyValueStorage, id: string, now: Date): Promise<void> {
+export async function bringBack(
+  storage: KeyValueStorage,
+  id: string,
+  now: Date,
+  held?: readonly StoredEntry[],
+): Promise<RestoreOutcome> {
   const prefix = asideKey(id, '');
   const entries = await storage.getEntries(prefix);
-  if (entries.length === 0) throw new Error('That diary is no longer kept.');
+  const listed = (await readAsideIndex(storage)).find((item) => item.id === id);
+  if (entries.length === 0 || !listed || listed.incomplete) {
+    throw new Error('That diary is no longer kept.');
+  }
   const incoming: StoredEntry[] = entries.map(([key, value]) => [
     key.slice(prefix.length),
     decode(value).copy,
   ]);
-  await replaceWith(storage, incoming, now, { id, keys: entries.map(([key]) => key) });
+  return replaceWith(storage, incoming, now, held, { id, keys: entries.map(([key]) => key) });
 }
 
 /** Removes a diary kept aside: first from the list, then its values. */
 export async function forgetKept(storage: KeyValueStorage, id: string): Promise<void> {
-  const list = await readKeptDiaries(storage);
+  const list = await readAsideIndex(storage);
   await storage.setItems([
     [ASIDE_INDEX_KEY, JSON.stringify(list.filter((item) => item.id !== id))],
   ]);

@@ -1,3 +1,5 @@
+import type { DateKey } from '../types';
+
 export type PersistenceStatus = {
   restored: boolean;
   /** Changes are only in memory for now: writes fail, or storage could not be read at all. */
@@ -6,6 +8,11 @@ export type PersistenceStatus = {
   unreadableKept: boolean;
   /** Storage lost what it held while the app ran, and the diary in memory was written to it again. */
   savedAgain: boolean;
+  /**
+   * Storage lost what it held before the days before this one had been read: they were
+   * not in memory, so they could not be written again.
+   */
+  lostBefore: DateKey | undefined;
 };
 
 export type StatusHolder = {
@@ -22,6 +29,7 @@ export function createStatusHolder(): StatusHolder {
     saveFailing: false,
     unreadableKept: false,
     savedAgain: false,
+    lostBefore: undefined,
   };
   const listeners = new Set<() => void>();
   return {

@@ -1,6 +1,7 @@
 import type { AppState } from '../types';
 import { writeInParts } from './batches';
 import { pendingOperations } from './diff';
+import { noteOlderLost } from './olderLost';
 import type { PersistenceStatus } from './status';
 import type { PersistorContext } from './persistorContext';
 import type { Operations } from './days';
@@ -15,6 +16,7 @@ export function noteLoss(context: PersistorContext): void {
   context.saved = undefined;
   context.marker.renew();
   context.rewriting = true;
+  noteOlderLost(context);
   if (!context.writesEnabled) return;
   clearTimeout(context.retryTimer);
   // Never from inside the storage call that noticed it: a batch may be starting.

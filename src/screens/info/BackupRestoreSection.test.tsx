@@ -48,9 +48,12 @@ const entries: StoredEntry[] = [
 const restored: [readonly StoredEntry[], ReplaceChoice][] = [];
 const transfer: DiaryTransfer = {
   backupEntries: async () => entries,
-  restore: async (given, choice) => void restored.push([given, choice]),
+  restore: async (given, choice) => {
+    restored.push([given, choice]);
+    return given.length - 1;
+  },
   keptDiaries: async () => [],
-  bringBack: async () => undefined,
+  bringBack: async () => 0,
   forget: async () => undefined,
 };
 

@@ -15,9 +15,9 @@ const kept: KeptDiary = {
 };
 const transfer: DiaryTransfer = {
   backupEntries: async () => [],
-  restore: async () => undefined,
+  restore: async () => 0,
   keptDiaries: async () => [kept],
-  bringBack: async () => undefined,
+  bringBack: async () => 0,
   forget: async () => undefined,
 };
 

@@ -78,9 +78,10 @@ export function previewText(summary: DiarySummary, createdAt: string): string[] 
   return lines;
 }
 
-export function restoredText(summary: DiarySummary, addedOnly: boolean): string {
+/** `days`: what storage was read back holding, not what the file said it held. */
+export function restoredText(days: number, addedOnly: boolean): string {
   if (addedOnly) return 'The days missing from this device were added from the backup.';
-  return `Your diary was restored: ${dayCount(summary.days)}.`;
+  return `Your diary was restored: ${dayCount(days)}.`;
 }
 
 export function progressText(label: string, fraction: number | undefined): string {

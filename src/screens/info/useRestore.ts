@@ -139,10 +139,10 @@ export function useRestore(now: () => Date = systemNow): Restore {
       run(
         async () => {
           setState({ step: 'restoring' });
-          await transfer.restore(payload.entries, choice);
+          const days = await transfer.restore(payload.entries, choice);
           file.current = undefined;
           // The app opens the diary afresh, and this dialog with it is gone: the alert stays.
-          showAlert('Restored', restoredText(payload.summary, choice === 'addMissing'));
+          showAlert('Restored', restoredText(days, choice === 'addMissing'));
         },
         () => showAlert('Restore not finished', RESTORE_WRITE_FAILED),
       );
