@@ -53,6 +53,11 @@ export type SliceOptions = {
  */
 export type Slicer = {
   pause(fraction?: number): Promise<void> | undefined;
+  /**
+   * Before a step that may take long by itself: yields first unless the slice has just
+   * begun, so that the step starts a slice of its own rather than ending a full one.
+   */
+  roomFor(fraction?: number): Promise<void> | undefined;
   check(): void;
 };
 
@@ -62,19 +67,21 @@ export function createSlicer(options: SliceOptions = {}): Slicer {
   const check = () => {
     if (signal?.aborted) throw new CancelledError();
   };
+  const pauseAfter = (limit: number, fraction: number | undefined) => {
+    check();
+    const spent = Date.now() - started;
+    // A clock set back yields too, rather than never.
+    if (spent >= 0 && spent < limit) return undefined;
+    if (fraction !== undefined) onProgress?.(fraction);
+    return yieldToHost().then(() => {
+      check();
+      started = Date.now();
+    });
+  };
   return {
     check,
-    pause(fraction) {
-      check();
-      const spent = Date.now() - started;
-      // A clock set back yields too, rather than never.
-      if (spent >= 0 && spent < budgetMs) return undefined;
-      if (fraction !== undefined) onProgress?.(fraction);
-      return yieldToHost().then(() => {
-        check();
-        started = Date.now();
-      });
-    },
+    pause: (fraction) => pauseAfter(budgetMs, fraction),
+    roomFor: (fraction) => pauseAfter(budgetMs / 4, fraction),
   };
 }
 

@@ -10,7 +10,7 @@ export type TextEntry = [string, string];
 /** Text gathered before it is encoded: large enough that encoding is not called per entry. */
 const ENCODE_CHARS = 64 * 1024;
 /** Bytes decoded at a time; the decoder carries a character split between two of them. */
-const DECODE_BYTES = 256 * 1024;
+const DECODE_BYTES = 64 * 1024;
 
 export class PayloadShapeError extends Error {
   constructor(message: string) {

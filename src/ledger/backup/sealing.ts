@@ -4,6 +4,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { fromBase64, toBase64 } from './base64';
+import { sha256InSlices } from './hashInSlices';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -13,12 +14,18 @@ import {
   encodeHeader,
   splitFile,
 } from './header';
+import { CancelledError } from '../timeSlices';
+import type { CancelSignal } from '../timeSlices';
 import { BackupError } from './types';
 import type { BackupCrypto, BackupHeader, BackupMeta, KdfParams } from './types';
 
 export const BACKUP_MAX_FILE_BYTES = 100 * 1024 * 1024;
-/** A 10-year diary is about 15 MB unpacked; this leaves room for decades more. */
-export const BACKUP_MAX_PAYLOAD_BYTES = 256 * 1024 * 1024;
+/**
+ * A 10-year diary is about 15 MB unpacked; this leaves room for forty years. Reading a
+ * payload takes a few times its size in memory (the text, then the values), which a
+ * cheap phone can spare for this much, not for hundreds of megabytes.
+ */
+export const BACKUP_MAX_PAYLOAD_BYTES = 64 * 1024 * 1024;
 
 export type DerivedKey = { key: Uint8Array; kdf: KdfParams };
 export type Opened = { header: BackupHeader; payload: Uint8Array };
@@ -110,7 +117,7 @@ export async function sealUnencrypted(
     cipher: 'none',
     compression: compress ? 'gzip' : 'none',
     bodyBytes: body.length,
-    bodySha256: toBase64(sha256(body)),
+    bodySha256: toBase64(await sha256InSlices(body)),
   });
   return checked(encodeHeader(header), body);
 }
@@ -123,24 +130,29 @@ async function unpack(
   header: BackupHeader,
   bytes: Uint8Array,
   crypto: BackupCrypto,
+  signal?: CancelSignal,
 ): Promise<Uint8Array> {
   if (header.compression === 'none') return bytes;
   try {
-    return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES);
+    return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES, signal);
   } catch (error) {
-    if (error instanceof BackupError) throw error;
+    if (error instanceof BackupError || error instanceof CancelledError) throw error;
     throw new BackupError('damaged', 'the body does not unpack');
   }
 }
 
-export async function openUnencrypted(file: Uint8Array, crypto: BackupCrypto): Promise<Opened> {
+export async function openUnencrypted(
+  file: Uint8Array,
+  crypto: BackupCrypto,
+  signal?: CancelSignal,
+): Promise<Opened> {
   checkFileSize(file);
   const { header, body } = splitFile(file);
   if (header.cipher !== 'none') throw new BackupError('wrong-passphrase', 'the file is encrypted');
-  if (toBase64(sha256(body)) !== header.bodySha256) {
+  if (toBase64(await sha256InSlices(body)) !== header.bodySha256) {
     throw new BackupError('damaged', 'the body does not match its checksum');
   }
-  return { header, payload: await unpack(header, body, crypto) };
+  return { header, payload: await unpack(header, body, crypto, signal) };
 }
 
 /**
@@ -155,6 +167,7 @@ export async function openWithKey(
   file: Uint8Array,
   key: Uint8Array,
   crypto: BackupCrypto,
+  signal?: CancelSignal,
 ): Promise<Opened> {
   checkFileSize(file);
   const { header, headerBytes, body } = splitFile(file);
@@ -169,5 +182,5 @@ export async function openWithKey(
   } catch {
     throw new BackupError('damaged', 'the tag does not match');
   }
-  return { header, payload: await unpack(header, plaintext, crypto) };
+  return { header, payload: await unpack(header, plaintext, crypto, signal) };
 }

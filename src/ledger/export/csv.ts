@@ -31,7 +31,15 @@ export const DAY_HEADER = [
   'crash_note',
 ] as const;
 
-export const ITEM_HEADER = ['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units'] as const;
+export const ITEM_HEADER = [
+  'date',
+  'kind',
+  'name',
+  'category',
+  'minutes',
+  'weighting',
+  'units',
+] as const;
 
 /** A rating of 0 means the user gave none: missing, not zero. */
 const rating = (value: unknown): Cell => {

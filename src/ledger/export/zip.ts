@@ -14,7 +14,7 @@ import type { Cell } from './csvCells';
 export const ZIP_MIME_TYPE = 'application/zip';
 
 /** Text handed to the deflater at a time: small enough that one push fits a slice on a phone. */
-const PUSH_CHARS = 16 * 1024;
+const PUSH_CHARS = 8 * 1024;
 /** Share of the progress the day table takes; the item table is quicker per day. */
 const DAYS_SHARE = 0.6;
 
@@ -40,11 +40,15 @@ async function addTable(zip: Zip, days: readonly Day[], table: Table, slicer: Sl
   for (let index = 0; index < days.length; index += 1) {
     const rows = table.rows(days[index] as Day);
     if (rows.length > 0) text += csvLines(rows);
+    const fraction = from + ((to - from) * (index + 1)) / days.length;
     if (text.length >= PUSH_CHARS) {
+      // The deflater packs a block now and then, which takes a slice's worth by itself.
+      const room = slicer.roomFor(fraction);
+      if (room) await room;
       file.push(strToU8(text));
       text = '';
     }
-    const paused = slicer.pause(from + ((to - from) * (index + 1)) / days.length);
+    const paused = slicer.pause(fraction);
     if (paused) await paused;
   }
   file.push(strToU8(text), true);

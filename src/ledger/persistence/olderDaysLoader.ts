@@ -4,6 +4,7 @@ import type { DateKey } from '../types';
 import { readOlderDays } from './days';
 import type { OlderDays } from './days';
 import type { PersistorContext } from './persistorContext';
+import { SLICE_BUDGET_MS } from '../timeSlices';
 import { retryDelay, wait } from './retry';
 import { schedule } from './writing';
 
@@ -26,12 +27,13 @@ async function readPart(
   context: PersistorContext,
   before: DateKey,
   from: string | undefined,
+  limit: number,
 ): Promise<OlderDays> {
   const generation = context.losses;
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const { storage, olderDaysPart, settled } = context;
-      return await readOlderDays(storage, before, from, olderDaysPart, settled, context.now());
+      const { storage, settled } = context;
+      return await readOlderDays(storage, before, from, limit, settled, context.now());
     } catch {
       if (context.losses !== generation) return { days: [], owed: new Map(), unreadable: false };
       await wait(retryDelay(context.retryDelays, attempt));
@@ -70,6 +72,21 @@ async function addPart(context: PersistorContext, read: OlderDays, generation: n
   return from;
 }
 
+// A part is read, checked and added in one go. On a phone a year of days takes far
+// longer than a tap may wait, so the parts are sized by time: the first is small, and
+// each next one holds as many days as the last ones took per time budget. A size the
+// caller set is kept as it is.
+const FIRST_PART = 32;
+const LEAST_PART = 8;
+
+function nextPartSize(context: PersistorContext, days: number, elapsedMs: number): number {
+  const most = context.olderDaysPart;
+  if (context.options.olderDaysPart !== undefined) return most;
+  if (days === 0) return Math.min(most, FIRST_PART);
+  const perDay = Math.max(elapsedMs, 1) / days;
+  return Math.max(Math.min(most, LEAST_PART), Math.min(most, Math.floor(SLICE_BUDGET_MS / perDay)));
+}
+
 /**
  * Reads the days the restore left for later, part by part, once `restoring` has ended;
  * they count as saved. Calling again returns the same promise.
@@ -81,10 +98,13 @@ export function loadOlderDays(context: PersistorContext, restoring: Promise<void
     if (before === undefined || !context.writesEnabled) return;
     const generation = context.losses;
     let from: string | undefined;
+    let limit = nextPartSize(context, 0, 0);
     do {
       if (context.released) return;
-      const read = await readPart(context, before, from);
+      const started = Date.now();
+      const read = await readPart(context, before, from, limit);
       from = await addPart(context, read, generation);
+      limit = nextPartSize(context, limit, Date.now() - started);
       // Gives the screen its turn between parts.
       if (from !== undefined) await wait(0);
     } while (from !== undefined);
