@@ -2,8 +2,11 @@
 // work for a budget of time, then give the thread back. On a phone every yield waits for
 // the next frame (up to 16 ms), so they yield by time, never after each item.
 
-/** Work this long, then yield: well under the 50 ms a tap may wait, yet few yields. */
-export const SLICE_BUDGET_MS = 30;
+/**
+ * Work this long, then yield: with the one step that may run past it, still under the
+ * 50 ms a tap may wait on a phone, and yields few enough that their frames cost little.
+ */
+export const SLICE_BUDGET_MS = 25;
 
 /** What a job is asked to stop by; an AbortSignal is one. */
 export type CancelSignal = { readonly aborted: boolean };

@@ -89,26 +89,7 @@ function isDiaryKey(key: string): boolean {
   );
 }
 
-/** Key to text, the last text of a key named twice, as JSON.parse would keep it. */
-async function parseEntries(bytes: Uint8Array, slicer: Slicer): Promise<Map<string, string>> {
-  const entries = new Map<string, string>();
-  try {
-    const text = await decodeText(bytes, slicer);
-    // A key that is no diary's is refused as soon as it is read, not after the rest.
-    await readTextObject(text, slicer, ([key, value]) => {
-      if (!isDiaryKey(key)) throw new PayloadError(NOT_PART_OF_A_DIARY);
-      entries.set(key, value);
-    });
-  } catch (error) {
-    if (error instanceof PayloadError) throw error;
-    if (error instanceof PayloadShapeError || error instanceof TypeError) {
-      throw new PayloadError(NOT_A_DIARY);
-    }
-    throw error;
-  }
-  if (!entries.has(ROOT_KEY)) throw new PayloadError(NOT_A_DIARY);
-  return entries;
-}
+type ParsedEntries = { texts: Map<string, string>; days: Map<DateKey, DayRecord> };
 
 /**
  * A day as the start-up takes it without any repair (the checks of readDays): a file
@@ -118,6 +99,31 @@ function readDayText(text: string): DayRecord {
   const { value, wellFormed } = decode(text);
   if (!wellFormed || !isStoredDay(value)) throw new PayloadError(NOT_PART_OF_A_DIARY);
   return value as DayRecord;
+}
+
+/**
+ * Key to text, the last text of a key named twice as JSON.parse would keep it, with each
+ * day checked as it is read: a value that is no diary's stops the reading there.
+ */
+async function parseEntries(bytes: Uint8Array, slicer: Slicer): Promise<ParsedEntries> {
+  const texts = new Map<string, string>();
+  const days = new Map<DateKey, DayRecord>();
+  try {
+    const text = await decodeText(bytes, slicer);
+    await readTextObject(text, slicer, ([key, value]) => {
+      if (!isDiaryKey(key)) throw new PayloadError(NOT_PART_OF_A_DIARY);
+      texts.set(key, value);
+      if (key !== ROOT_KEY) days.set(key.slice(DAY_PREFIX.length), readDayText(value));
+    });
+  } catch (error) {
+    if (error instanceof PayloadError) throw error;
+    if (error instanceof PayloadShapeError || error instanceof TypeError) {
+      throw new PayloadError(NOT_A_DIARY);
+    }
+    throw error;
+  }
+  if (!texts.has(ROOT_KEY)) throw new PayloadError(NOT_A_DIARY);
+  return { texts, days };
 }
 
 /** The root with the checks a start-up applies to it; its days are checked apart. */
@@ -141,16 +147,9 @@ export async function readPayload(
   options: SliceOptions = {},
 ): Promise<DiaryPayload> {
   const slicer = createSlicer(options);
-  const read = await parseEntries(bytes, slicer);
-  await checkRoot(read.get(ROOT_KEY) as string, now);
-  const days: [DateKey, DayRecord][] = [];
-  for (const [key, text] of read) {
-    if (key === ROOT_KEY) continue;
-    const day = key.slice(DAY_PREFIX.length);
-    days.push([day, readDayText(text)]);
-    const paused = slicer.pause();
-    if (paused) await paused;
-  }
-  const entries = [...read].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const { texts, days } = await parseEntries(bytes, slicer);
+  await checkRoot(texts.get(ROOT_KEY) as string, now);
+  slicer.check();
+  const entries = [...texts].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return { entries, summary: summarise(days) };
 }
