@@ -22,7 +22,7 @@ function yearOfEntries(): StoredEntry[] {
   for (let index = 0; index < 365; index += 1) {
     const day = new Date(2025, 0, 1 + index);
     const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    const crash = { severity: 1, note: `“flat” \\ back\nslash ${index} ☕ 🫖` };
+    const crash = { severity: 1 as const, note: `“flat” \\ back\nslash ${index} ☕ 🫖` };
     entries.push([dayStorageKey(key), JSON.stringify(dayRecord({ ...logged, crash }))]);
   }
   return entries;

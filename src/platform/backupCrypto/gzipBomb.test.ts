@@ -12,6 +12,8 @@ const UNPACKED = 256 * 1024 * 1024;
 const bomb = gzipSync(new Uint8Array(UNPACKED), { level: 9 });
 const CAP = 1024 * 1024;
 
+type ReadableWritablePair = Parameters<ByteTransform['readable']['pipeThrough']>[0];
+
 /** The browser's decompression, counting what it takes in and what it gives out. */
 function countingDecompression() {
   const counts = { taken: 0, given: 0 };
@@ -25,14 +27,13 @@ function countingDecompression() {
     close: () => writer.close(),
     abort: (reason) => writer.abort(reason),
   });
-  const readable = real.readable.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, controller) {
-        counts.given += chunk.length;
-        controller.enqueue(chunk);
-      },
-    }),
-  );
+  const counting = new TransformStream<Uint8Array, Uint8Array>({
+    transform(chunk, controller) {
+      counts.given += chunk.length;
+      controller.enqueue(chunk);
+    },
+  });
+  const readable = real.readable.pipeThrough(counting as unknown as ReadableWritablePair);
   return { transform: { writable, readable } as ByteTransform, counts };
 }
 
