@@ -68,7 +68,13 @@ async function bundle(): Promise<{ node: string; phone: string }> {
 function run(command: string, file: string, job: string, code: string): Outcome {
   writeFileSync(file, `globalThis.__phoneJob=${JSON.stringify(job)};\n${code}`);
   const args = command === hermes ? ['-w', file] : ['--max-old-space-size=4096', file];
-  const done = spawnSync(command, args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 26 });
+  // A job that never ends (a missing built-in retried for ever) fails rather than hangs.
+  const done = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 1 << 26,
+    timeout: 600_000,
+  });
   const line = done.stdout.split('\n').find((text) => text.startsWith('PHONE-RESULT '));
   if (!line) {
     throw new Error(

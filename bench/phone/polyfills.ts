@@ -112,6 +112,10 @@ class Utf8Decoder {
   }
 }
 
+// React Native sets this up before the app runs.
+if (typeof host.queueMicrotask !== 'function') {
+  host.queueMicrotask = (task: () => void) => void Promise.resolve().then(task);
+}
 if (typeof host.TextEncoder !== 'function') host.TextEncoder = Utf8Encoder;
 if (typeof host.TextDecoder !== 'function') host.TextDecoder = Utf8Decoder;
 // Only salts and nonces for the bench; the app's own come from the phone's generator.

@@ -102,16 +102,22 @@ const jobs: Record<string, () => Promise<Outcome>> = {
     });
   },
   async 'tap-10y'() {
-    const app = await restoredApp(savedDiary(TEN_YEARS));
+    const storage = createMemoryStorage(savedDiary(TEN_YEARS));
+    const app = createAppStore(storage, { recentDays: RECENT_DAYS });
+    await app.persistor.whenRestored();
     await app.persistor.loadOlderDays();
     await app.persistor.flush();
     const name = catalogue().activities[1]?.name ?? '';
-    return timed('tap-10y', async () => {
+    const before = storage.bytesWritten;
+    const outcome = await timed('tap-10y', async () => {
       for (let tap = 1; tap <= 20; tap += 1) {
         app.store.dispatch({ type: UPDATE_ACTIVITY, payload: { name, value: tap, date: 0 } });
         await app.persistor.flush();
       }
     });
+    // Each tap must have reached storage, or nothing was measured.
+    if (storage.bytesWritten - before < 20 * 1000) throw new Error('the taps were not saved');
+    return outcome;
   },
   async kdf() {
     const params: KdfParams = { ...DEFAULT_KDF, salt: 'AAAAAAAAAAAAAAAAAAAAAA==' };

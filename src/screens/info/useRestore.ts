@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   BackupError,
@@ -67,6 +67,8 @@ export function useRestore(now: () => Date = systemNow): Restore {
   const busy = useRef(false);
   // The read or open under way, stopped when the dialog is closed or another file is picked.
   const current = useRef<AbortController | undefined>(undefined);
+  // A file opened for a screen that is gone would only hold the thread and memory.
+  useEffect(() => () => current.current?.abort(), []);
 
   const preview = useCallback(
     async (passphrase: string | null, signal: AbortSignal) => {
@@ -94,11 +96,16 @@ export function useRestore(now: () => Date = systemNow): Restore {
   );
 
   const run = useCallback(
-    (work: (signal: AbortSignal) => Promise<void>, onError: (error: unknown) => void) => {
+    (
+      work: (signal: AbortSignal) => Promise<void>,
+      onError: (error: unknown) => void,
+      // Putting a diary in place is never stopped: its failure is always told.
+      cancellable = true,
+    ) => {
       if (busy.current) return;
       busy.current = true;
       const controller = new AbortController();
-      current.current = controller;
+      if (cancellable) current.current = controller;
       void work(controller.signal)
         .catch((error: unknown) => {
           // Stopped by the user: the dialog is already closed, and nothing was changed.
@@ -107,8 +114,9 @@ export function useRestore(now: () => Date = systemNow): Restore {
           onError(error);
         })
         .finally(() => {
-          if (current.current !== controller) return;
-          current.current = undefined;
+          // A read stopped by a newer one leaves the newer one's state alone.
+          if (cancellable && current.current !== controller) return;
+          if (cancellable) current.current = undefined;
           busy.current = false;
         });
     },
@@ -173,6 +181,7 @@ export function useRestore(now: () => Date = systemNow): Restore {
           showAlert('Restored', restoredText(payload.summary, choice === 'addMissing'));
         },
         () => showAlert('Restore not finished', RESTORE_WRITE_FAILED),
+        false,
       );
     },
     [state, run, transfer, showAlert],
