@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { ROOT_KEY, seedKv } from './support/idb';
 import { LOCKED_BACKUP } from './support/lockedBackup';
 import { typeInto } from './support/typing';
 
@@ -34,14 +35,19 @@ async function openLocked(page: Page) {
   await expect(progress).not.toHaveText(first ?? '');
 }
 
-test('a slow key derivation shows its progress and stops with Cancel or Escape', async ({
-  page,
-}) => {
+async function slowDerivation(page: Page) {
   let started = 0;
   await page.route('**/kdf-worker.js', (route) => {
     started += 1;
     return route.fulfill({ contentType: 'text/javascript', body: SLOW_WORKER });
   });
+  return () => started;
+}
+
+test('a slow key derivation shows its progress and stops with Cancel or Escape', async ({
+  page,
+}) => {
+  const started = await slowDerivation(page);
   await page.goto('/');
   await expect(page.getByTestId('start-page')).toBeVisible();
   const dialog = page.locator('[aria-label="Restore"][aria-modal]');
@@ -57,5 +63,25 @@ test('a slow key derivation shows its progress and stops with Cancel or Escape',
   await openLocked(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  expect(started).toBe(2);
+  expect(started()).toBe(2);
 });
+
+for (const { name, look, largerText, width } of [
+  { name: 'standard-390', look: 'standard', largerText: false, width: 390 },
+  { name: 'dim-larger-320', look: 'dim', largerText: true, width: 320 },
+]) {
+  test(`the progress and its Cancel fit in ${name}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await slowDerivation(page);
+    await seedKv(page, {
+      [ROOT_KEY]: { version: 1, settings: { look, largerText, doNotShowInstructionFlow: false } },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    await openLocked(page);
+    const cancel = page.getByRole('button', { name: 'Cancel opening the backup' });
+    const box = await cancel.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    await page.screenshot({ path: `test-results/restore-cancel-${name}.png` });
+  });
+}
