@@ -288,6 +288,17 @@ describe('a file that does not open', () => {
     const plain = await sealBackup(new Uint8Array(bomb), meta, null, crypto, { compress: false });
     const crafted = rewrite(plain, (header) => ({ ...header, compression: 'gzip' }));
     expect(await failure(openBackup(crafted, null, crypto))).toBe('too-large');
+    // A payload stored unpacked is held to the same cap.
+    const flat = await sealBackup(
+      new Uint8Array(BACKUP_MAX_PAYLOAD_BYTES + 1),
+      meta,
+      null,
+      crypto,
+      {
+        compress: false,
+      },
+    );
+    expect(await failure(openBackup(flat, null, crypto))).toBe('too-large');
   });
 });
 

@@ -132,7 +132,11 @@ async function unpack(
   crypto: BackupCrypto,
   signal?: CancelSignal,
 ): Promise<Uint8Array> {
-  if (header.compression === 'none') return bytes;
+  if (header.compression === 'none') {
+    // Held to the same cap as what unpacks: the reading after it costs the same.
+    if (bytes.length > BACKUP_MAX_PAYLOAD_BYTES) throw new BackupError('too-large');
+    return bytes;
+  }
   try {
     return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES, signal);
   } catch (error) {
