@@ -22,9 +22,10 @@ const benches = [
   'takeover',
   'backup',
   'bundle',
+  'phone',
 ].filter((name) => only.length === 0 || only.includes(name));
 // These run the app's own code in Node; every other group measures the web build.
-const nodeOnly = new Set(['ledger', 'report', 'aftermath']);
+const nodeOnly = new Set(['ledger', 'report', 'aftermath', 'phone']);
 let failed = false;
 
 // The browser benchmarks share one production web build.
@@ -51,7 +52,7 @@ for (const name of benches) {
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    external: ['@playwright/test', 'playwright-core', 'esbuild'],
+    external: ['@playwright/test', 'playwright-core', 'esbuild', '@babel/core'],
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });

@@ -122,9 +122,12 @@ export {
   PayloadError,
   diaryEntries,
   encodePayload,
+  encodePayloadInSlices,
   entriesSummary,
   readPayload,
 } from './backup/payload';
+export { CancelledError, SLICE_BUDGET_MS, createSlicer } from './timeSlices';
+export type { CancelSignal, SliceOptions } from './timeSlices';
 export type { DiaryPayload, DiarySummary, StoredEntry } from './backup/payload';
 export {
   ASIDE_INDEX_KEY,

@@ -252,6 +252,14 @@ describe('a file that does not open', () => {
   it.each([
     ['4 GiB of memory', kdf({ memoryKiB: 4 * 1024 * 1024 })],
     ['a million passes', kdf({ passes: 1_000_000 })],
+    // What a phone could not bear: minutes of derivation, or more memory than it spares.
+    [
+      'the 256 MiB, 16 passes and 4 lanes once allowed',
+      kdf({ memoryKiB: 262144, passes: 16, parallelism: 4 }),
+    ],
+    ['128 MiB of memory', kdf({ memoryKiB: 131072, passes: 1 })],
+    ['more work than 128 MiB-passes', kdf({ memoryKiB: 65536, passes: 3 })],
+    ['9 passes', kdf({ memoryKiB: 8192, passes: 9 })],
     ['no passes', kdf({ passes: 0 })],
     ['255 lanes', kdf({ parallelism: 255 })],
     ['less memory than its four lanes need', kdf({ memoryKiB: 31, parallelism: 4 })],
@@ -276,6 +284,15 @@ describe('a file that does not open', () => {
     expect(crypto.derivations).toBe(0);
   });
 
+  it.each([
+    ['what this app writes', { memoryKiB: 19456, passes: 2, parallelism: 1 }],
+    ['the largest memory, twice', { memoryKiB: 65536, passes: 2, parallelism: 4 }],
+    ['the most passes', { memoryKiB: 16384, passes: 8, parallelism: 1 }],
+  ])('reads a header asking for %s', async (_, params) => {
+    const file = rewrite(await seal(), kdf(params) as (header: Record<string, unknown>) => object);
+    expect(readBackupHeader(file).kdf).toMatchObject(params);
+  });
+
   it('refuses a file over the size cap before reading it', async () => {
     const big = new Uint8Array(BACKUP_MAX_FILE_BYTES + 1);
     big.set(await seal());
@@ -297,6 +314,17 @@ describe('a file that does not open', () => {
       bodySha256: sha256Of(bomb),
     }));
     expect(await failure(openBackup(crafted, null, crypto))).toBe('too-large');
+    // A payload stored unpacked is held to the same cap.
+    const flat = await sealBackup(
+      new Uint8Array(BACKUP_MAX_PAYLOAD_BYTES + 1),
+      meta,
+      null,
+      crypto,
+      {
+        compress: false,
+      },
+    );
+    expect(await failure(openBackup(flat, null, crypto))).toBe('too-large');
   });
 });
 

@@ -12,6 +12,8 @@ import {
   sealUnencrypted,
   sealWithKey,
 } from './sealing';
+import { CancelledError } from '../timeSlices';
+import type { CancelSignal } from '../timeSlices';
 import { BackupError } from './types';
 import type { BackupCrypto, BackupHeader, BackupMeta, KdfParams } from './types';
 
@@ -46,8 +48,9 @@ export async function deriveBackupKey(
   kdf: KdfParams,
   crypto: BackupCrypto,
   onProgress?: (fraction: number) => void,
+  signal?: CancelSignal,
 ): Promise<Uint8Array> {
-  return crypto.deriveKey(normalisePassphrase(passphrase), kdf, onProgress);
+  return crypto.deriveKey(normalisePassphrase(passphrase), kdf, onProgress, signal);
 }
 
 /** Fresh parameters for a new file: the defaults, any overrides, a new salt. */
@@ -83,27 +86,36 @@ export function readBackupHeader(file: Uint8Array): BackupHeader {
   return splitFile(file).header;
 }
 
-/** The bytes given to sealBackup, or a BackupError saying why not. */
+/**
+ * The bytes given to sealBackup, or a BackupError saying why not; CancelledError once
+ * `signal` is aborted, at any step.
+ */
 export async function openBackup(
   file: Uint8Array,
   passphrase: string | null,
   crypto: BackupCrypto,
   onProgress?: (fraction: number) => void,
+  signal?: CancelSignal,
 ): Promise<{ header: BackupHeader; payload: Uint8Array }> {
   const header = readBackupHeader(file);
   if (header.cipher === 'none') {
-    const opened = await openUnencrypted(file, crypto);
+    const opened = await openUnencrypted(file, crypto, signal);
     onProgress?.(1);
     return opened;
   }
   if (passphrase === null || header.kdf === undefined) {
     throw new BackupError('wrong-passphrase', 'the file is encrypted');
   }
-  const key = await deriveBackupKey(passphrase, header.kdf, crypto, (f) =>
-    onProgress?.(f * KDF_SHARE),
+  const key = await deriveBackupKey(
+    passphrase,
+    header.kdf,
+    crypto,
+    (f) => onProgress?.(f * KDF_SHARE),
+    signal,
   );
   onProgress?.(KDF_SHARE);
-  const opened = await openWithKey(file, key, crypto);
+  if (signal?.aborted) throw new CancelledError();
+  const opened = await openWithKey(file, key, crypto, signal);
   onProgress?.(1);
   return opened;
 }

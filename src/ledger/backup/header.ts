@@ -42,13 +42,18 @@ export const GCM_TAG_BYTES = 16;
 
 // The header is read from a file anyone could have made, and its KDF parameters are
 // run before anything is authenticated: a file asking for gigabytes of memory or a
-// million passes would hang or kill the app. These bounds hold what this app writes
-// with room to raise its defaults, and refuse the rest as damage.
+// million passes would hang or kill the app. The bounds are what a cheap phone bears:
+// argon2id in JavaScript without a JIT takes about 65 ms per MiB and pass there, so
+// the work (memory times passes) is capped at 128 MiB-passes, some eight seconds and
+// three times what this app writes (19 MiB, two passes), and the memory at 64 MiB, which
+// a phone gives one array without closing the app. The rest is refused as damage.
 export const KDF_BOUNDS = {
-  memoryKiB: { min: 8, max: 256 * 1024 },
-  passes: { min: 1, max: 16 },
+  memoryKiB: { min: 8, max: 64 * 1024 },
+  passes: { min: 1, max: 8 },
   parallelism: { min: 1, max: 4 },
   saltBytes: { min: 16, max: 64 },
+  /** memoryKiB × passes */
+  workKiB: { max: 128 * 1024 },
 } as const;
 
 const bounded = (min: number, max: number) =>
@@ -104,8 +109,14 @@ const headerSchema = pipe(
   }),
 );
 
+/** Memory and passes each in bounds can still ask for too much work together. */
+function bearable(kdf: { memoryKiB: number; passes: number } | undefined): boolean {
+  return kdf === undefined || kdf.memoryKiB * kdf.passes <= KDF_BOUNDS.workKiB.max;
+}
+
 /** The fields each cipher needs, and none that belong to the other. */
 function consistent(header: InferOutput<typeof headerSchema>): boolean {
+  if (!bearable(header.kdf)) return false;
   if (header.cipher === 'none') {
     // Each version has its one checksum: a version 2 header without it is not left uncovered.
     const checksum =

@@ -1,10 +1,15 @@
 import { forEachDay, isDateKey } from '../history';
 import { hasAnythingRecorded } from '../dayEntries';
+import { decode } from '../persistence/decode';
 import { encodeRoot } from '../persistence/encode';
 import { DAY_PREFIX, ROOT_KEY, dayStorageKey } from '../persistence/layout';
 import { createMemoryStorage } from '../persistence/memoryStorage';
 import { readSavedState } from '../persistence/restore';
+import { isStoredDay } from '../persistence/schema';
+import { createSlicer } from '../timeSlices';
+import type { SliceOptions, Slicer } from '../timeSlices';
 import type { AppState, DateKey, DayRecord } from '../types';
+import { PayloadShapeError, decodeText, encodeEntries, readTextObject } from './payloadText';
 
 /** Key and value exactly as the diary's storage holds them. */
 export type StoredEntry = [string, string];
@@ -67,48 +72,84 @@ export function encodePayload(entries: readonly StoredEntry[]): Uint8Array {
   return new TextEncoder().encode(JSON.stringify(Object.fromEntries(entries)));
 }
 
+/** The same bytes as encodePayload, made in slices so that the screen keeps answering. */
+export function encodePayloadInSlices(
+  entries: readonly StoredEntry[],
+  options: SliceOptions = {},
+): Promise<Uint8Array> {
+  return encodeEntries(entries, createSlicer(options));
+}
+
+const NOT_A_DIARY = 'The backup does not hold a diary.';
+const NOT_PART_OF_A_DIARY = 'The backup holds a value that is not part of a diary.';
+
 function isDiaryKey(key: string): boolean {
   return (
     key === ROOT_KEY || (key.startsWith(DAY_PREFIX) && isDateKey(key.slice(DAY_PREFIX.length)))
   );
 }
 
-function parseEntries(bytes: Uint8Array): StoredEntry[] {
-  let value: unknown;
+type ParsedEntries = { texts: Map<string, string>; days: Map<DateKey, DayRecord> };
+
+/**
+ * A day as the start-up takes it without any repair (the checks of readDays): a file
+ * needing a repair is refused, so none is attempted.
+ */
+function readDayText(text: string): DayRecord {
+  const { value, wellFormed } = decode(text);
+  if (!wellFormed || !isStoredDay(value)) throw new PayloadError(NOT_PART_OF_A_DIARY);
+  return value as DayRecord;
+}
+
+/**
+ * Key to text, the last text of a key named twice as JSON.parse would keep it, with each
+ * day checked as it is read: a value that is no diary's stops the reading there.
+ */
+async function parseEntries(bytes: Uint8Array, slicer: Slicer): Promise<ParsedEntries> {
+  const texts = new Map<string, string>();
+  const days = new Map<DateKey, DayRecord>();
   try {
-    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch {
-    throw new PayloadError('The backup does not hold a diary.');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new PayloadError('The backup does not hold a diary.');
-  }
-  const entries = Object.entries(value as Record<string, unknown>);
-  if (!entries.some(([key]) => key === ROOT_KEY)) {
-    throw new PayloadError('The backup does not hold a diary.');
-  }
-  for (const [key, text] of entries) {
-    if (!isDiaryKey(key) || typeof text !== 'string') {
-      throw new PayloadError('The backup holds a value that is not part of a diary.');
+    const text = await decodeText(bytes, slicer);
+    await readTextObject(text, slicer, ([key, value]) => {
+      if (!isDiaryKey(key)) throw new PayloadError(NOT_PART_OF_A_DIARY);
+      texts.set(key, value);
+      if (key !== ROOT_KEY) days.set(key.slice(DAY_PREFIX.length), readDayText(value));
+    });
+  } catch (error) {
+    if (error instanceof PayloadError) throw error;
+    if (error instanceof PayloadShapeError || error instanceof TypeError) {
+      throw new PayloadError(NOT_A_DIARY);
     }
+    throw error;
   }
-  return (entries as StoredEntry[]).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  if (!texts.has(ROOT_KEY)) throw new PayloadError(NOT_A_DIARY);
+  return { texts, days };
+}
+
+/** The root with the checks a start-up applies to it; its days are checked apart. */
+async function checkRoot(text: string, now: Date): Promise<void> {
+  const restored = await readSavedState(createMemoryStorage([[ROOT_KEY, text]]), now);
+  if (restored.unreadable || restored.rootMissing || restored.owed.size > 0) {
+    throw new PayloadError(NOT_PART_OF_A_DIARY);
+  }
 }
 
 /**
  * Reads a backup's payload with the very checks a start-up applies to storage. A file
  * that would need any repair is refused whole: a backup is written by this app, so a
  * value that fails the format means the file was changed, and restoring part of it
- * could pass a wrong balance off as the user's own.
+ * could pass a wrong balance off as the user's own. Read in slices, and refused at the
+ * first value that fails, so a crafted file of a million keys holds nothing up.
  */
-export async function readPayload(bytes: Uint8Array, now: Date): Promise<DiaryPayload> {
-  const entries = parseEntries(bytes);
-  const restored = await readSavedState(createMemoryStorage(entries), now);
-  if (restored.unreadable || restored.rootMissing || restored.owed.size > 0) {
-    throw new PayloadError('The backup holds a value that is not part of a diary.');
-  }
-  const days: [DateKey, DayRecord][] = [];
-  const history = restored.slices.activity?.history;
-  if (history) forEachDay(history, (key, record) => void days.push([key, record]));
+export async function readPayload(
+  bytes: Uint8Array,
+  now: Date,
+  options: SliceOptions = {},
+): Promise<DiaryPayload> {
+  const slicer = createSlicer(options);
+  const { texts, days } = await parseEntries(bytes, slicer);
+  await checkRoot(texts.get(ROOT_KEY) as string, now);
+  slicer.check();
+  const entries = [...texts].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   return { entries, summary: summarise(days) };
 }

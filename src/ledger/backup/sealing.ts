@@ -4,6 +4,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { fromBase64, toBase64 } from './base64';
+import { sha256InSlices } from './hashInSlices';
 import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
@@ -15,12 +16,18 @@ import {
   encodeHeader,
   splitFile,
 } from './header';
+import { CancelledError } from '../timeSlices';
+import type { CancelSignal } from '../timeSlices';
 import { BackupError } from './types';
 import type { BackupCrypto, BackupHeader, BackupMeta, KdfParams } from './types';
 
 export const BACKUP_MAX_FILE_BYTES = 100 * 1024 * 1024;
-/** A 10-year diary is about 15 MB unpacked; this leaves room for decades more. */
-export const BACKUP_MAX_PAYLOAD_BYTES = 256 * 1024 * 1024;
+/**
+ * A 10-year diary is about 15 MB unpacked; this leaves room for forty years. Reading a
+ * payload takes a few times its size in memory (the text, then the values), which a
+ * cheap phone can spare for this much, not for hundreds of megabytes.
+ */
+export const BACKUP_MAX_PAYLOAD_BYTES = 64 * 1024 * 1024;
 
 export type DerivedKey = { key: Uint8Array; kdf: KdfParams };
 export type Opened = { header: BackupHeader; payload: Uint8Array };
@@ -106,8 +113,8 @@ const encoder = new TextEncoder();
 const NEWLINE = new Uint8Array([0x0a]);
 
 /** The SHA-256 of a version 2 export: the header before its closing field, a newline, the body. */
-function fileSha256(covered: Uint8Array, body: Uint8Array): string {
-  return toBase64(sha256.create().update(covered).update(NEWLINE).update(body).digest());
+async function fileSha256(covered: Uint8Array, body: Uint8Array): Promise<string> {
+  return toBase64(await sha256InSlices(covered, NEWLINE, body));
 }
 
 /** The closing field of a version 2 export's header, with the header's closing brace. */
@@ -134,7 +141,7 @@ export async function sealUnencrypted(
   );
   const open = encodeHeader(header);
   const covered = open.subarray(0, open.length - 1);
-  const closing = fileSha256Field(fileSha256(covered, body));
+  const closing = fileSha256Field(await fileSha256(covered, body));
   const headerBytes = new Uint8Array(covered.length + closing.length);
   headerBytes.set(covered);
   headerBytes.set(closing, covered.length);
@@ -142,19 +149,21 @@ export async function sealUnencrypted(
 }
 
 /** Whether the body, and for version 2 the header as well, are as they were sealed. */
-function matchesChecksum(split: {
+async function matchesChecksum(split: {
   header: BackupHeader;
   headerBytes: Uint8Array;
   body: Uint8Array;
 }) {
   const { header, headerBytes, body } = split;
-  if (header.version !== EXPORT_VERSION) return toBase64(sha256(body)) === header.bodySha256;
+  if (header.version !== EXPORT_VERSION) {
+    return toBase64(await sha256InSlices(body)) === header.bodySha256;
+  }
   const checksum = header.fileSha256 ?? '';
   const closing = fileSha256Field(checksum);
   const at = headerBytes.length - closing.length;
   // Only the very bytes this app writes last: a checksum elsewhere would leave bytes after it uncovered.
   if (at < 0 || !closing.every((byte, index) => headerBytes[at + index] === byte)) return false;
-  return fileSha256(headerBytes.subarray(0, at), body) === checksum;
+  return (await fileSha256(headerBytes.subarray(0, at), body)) === checksum;
 }
 
 export function checkFileSize(file: Uint8Array): void {
@@ -165,25 +174,34 @@ async function unpack(
   header: BackupHeader,
   bytes: Uint8Array,
   crypto: BackupCrypto,
+  signal?: CancelSignal,
 ): Promise<Uint8Array> {
-  if (header.compression === 'none') return bytes;
+  if (header.compression === 'none') {
+    // Held to the same cap as what unpacks: the reading after it costs the same.
+    if (bytes.length > BACKUP_MAX_PAYLOAD_BYTES) throw new BackupError('too-large');
+    return bytes;
+  }
   try {
-    return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES);
+    return await crypto.gunzip(bytes, BACKUP_MAX_PAYLOAD_BYTES, signal);
   } catch (error) {
-    if (error instanceof BackupError) throw error;
+    if (error instanceof BackupError || error instanceof CancelledError) throw error;
     throw new BackupError('damaged', 'the body does not unpack');
   }
 }
 
-export async function openUnencrypted(file: Uint8Array, crypto: BackupCrypto): Promise<Opened> {
+export async function openUnencrypted(
+  file: Uint8Array,
+  crypto: BackupCrypto,
+  signal?: CancelSignal,
+): Promise<Opened> {
   checkFileSize(file);
   const split = splitFile(file);
   const { header, body } = split;
   if (header.cipher !== 'none') throw new BackupError('wrong-passphrase', 'the file is encrypted');
-  if (!matchesChecksum(split)) {
+  if (!(await matchesChecksum(split))) {
     throw new BackupError('damaged', 'the file does not match its checksum');
   }
-  return { header, payload: await unpack(header, body, crypto) };
+  return { header, payload: await unpack(header, body, crypto, signal) };
 }
 
 /**
@@ -198,6 +216,7 @@ export async function openWithKey(
   file: Uint8Array,
   key: Uint8Array,
   crypto: BackupCrypto,
+  signal?: CancelSignal,
 ): Promise<Opened> {
   checkFileSize(file);
   const { header, headerBytes, body } = splitFile(file);
@@ -212,5 +231,5 @@ export async function openWithKey(
   } catch {
     throw new BackupError('damaged', 'the tag does not match');
   }
-  return { header, payload: await unpack(header, plaintext, crypto) };
+  return { header, payload: await unpack(header, plaintext, crypto, signal) };
 }

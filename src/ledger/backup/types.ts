@@ -1,3 +1,5 @@
+import type { CancelSignal } from '../timeSlices';
+
 /** The key derivation a file was sealed with; the salt travels in the header as base64. */
 export type KdfParams = {
   name: 'argon2id';
@@ -14,11 +16,12 @@ export type KdfParams = {
  */
 export type BackupCrypto = {
   randomBytes(length: number): Uint8Array;
-  /** 32-byte key; onProgress 0..1 where the platform can tell. */
+  /** 32-byte key; onProgress 0..1 where the platform can tell; stops with CancelledError. */
   deriveKey(
     passphrase: string,
     params: KdfParams,
     onProgress?: (fraction: number) => void,
+    signal?: CancelSignal,
   ): Promise<Uint8Array>;
   /** AES-256-GCM: the ciphertext followed by its 16-byte tag. */
   seal(
@@ -36,7 +39,7 @@ export type BackupCrypto = {
   ): Promise<Uint8Array>;
   gzip(bytes: Uint8Array): Promise<Uint8Array>;
   /** Rejects past maxBytes of output (a file crafted to unpack to gigabytes). */
-  gunzip(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array>;
+  gunzip(bytes: Uint8Array, maxBytes: number, signal?: CancelSignal): Promise<Uint8Array>;
 };
 
 /** What a backup says about the diary inside, readable without the passphrase. */

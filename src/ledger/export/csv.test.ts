@@ -2,6 +2,8 @@ import { strToU8, unzipSync } from 'fflate';
 
 import { dayRecord } from '../../test/ledger';
 import { historyFrom } from '../history';
+import { CancelledError } from '../timeSlices';
+import type { DateKey, DayRecord } from '../types';
 import { diaryToCsv } from './csv';
 import { diaryExportZip, exportFileName } from './zip';
 
@@ -97,15 +99,77 @@ describe('diaryToCsv', () => {
 });
 
 describe('diaryExportZip', () => {
-  it('holds both tables, byte for byte', () => {
+  it('holds both tables, byte for byte', async () => {
     const settings = { cumulativeOn: true, appStartDate: '2026-03-07' };
-    const files = unzipSync(diaryExportZip(diary, settings));
+    const files = unzipSync(await diaryExportZip(diary, settings));
     const csv = diaryToCsv(diary, settings);
     expect(Object.keys(files).sort()).toEqual(['days.csv', 'items.csv']);
     expect(files['days.csv']).toEqual(strToU8(csv.days));
     expect(files['items.csv']).toEqual(strToU8(csv.items));
     // UTF-8's byte-order mark, which decoders drop on reading.
     expect([...(files['days.csv'] ?? new Uint8Array()).subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+  });
+
+  // Two years of days with notes and non-Latin names: many pushes to the deflater, and a
+  // yield after every day when the budget is nil.
+  const long = historyFrom(
+    Object.fromEntries(
+      Array.from({ length: 730 }, (_, index): [DateKey, DayRecord] => {
+        const day = new Date(2024, 0, 1 + index);
+        const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+        return [
+          key,
+          dayRecord({
+            remainingUnits: 1000 - (index % 300),
+            activities: [
+              {
+                id: `a${index}`,
+                name: `Spaziergang ☕ ${index}`,
+                weighting: 1.5,
+                time: index % 60,
+              },
+            ],
+            crash: index % 9 === 0 ? { severity: 1, note: `note "${index}",\nline` } : undefined,
+          }),
+        ];
+      }),
+    ),
+  );
+
+  it.each([0, 30])(
+    'gives the tables diaryToCsv writes when made in slices of %i ms',
+    async (budgetMs) => {
+      const settings = { cumulativeOn: true, appStartDate: '2024-01-01' };
+      const progress: number[] = [];
+      const zip = await diaryExportZip(long, settings, {
+        budgetMs,
+        onProgress: (fraction) => progress.push(fraction),
+      });
+      const files = unzipSync(zip);
+      const csv = diaryToCsv(long, settings);
+      const text = (bytes?: Uint8Array) =>
+        new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes);
+      expect(text(files['days.csv'])).toBe(csv.days);
+      expect(text(files['items.csv'])).toBe(csv.items);
+      expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+      if (budgetMs === 0) expect(progress.at(-1)).toBe(1);
+    },
+  );
+
+  it('stops when cancelled, with nothing made', async () => {
+    const controller = new AbortController();
+    const making = diaryExportZip(
+      long,
+      { cumulativeOn: false },
+      {
+        budgetMs: 0,
+        signal: controller.signal,
+        onProgress: (fraction) => {
+          if (fraction > 0.3) controller.abort();
+        },
+      },
+    );
+    await expect(making).rejects.toBeInstanceOf(CancelledError);
   });
 
   it('names the file after the local day', () => {

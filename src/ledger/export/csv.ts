@@ -15,7 +15,7 @@ export type DiaryCsv = { days: string; items: string };
 
 export type CarryOverSettings = Pick<SettingsState, 'cumulativeOn' | 'appStartDate'>;
 
-const DAY_HEADER = [
+export const DAY_HEADER = [
   'date',
   'minutes_left',
   'units_left',
@@ -31,7 +31,15 @@ const DAY_HEADER = [
   'crash_note',
 ] as const;
 
-const ITEM_HEADER = ['date', 'kind', 'name', 'category', 'minutes', 'weighting', 'units'] as const;
+export const ITEM_HEADER = [
+  'date',
+  'kind',
+  'name',
+  'category',
+  'minutes',
+  'weighting',
+  'units',
+] as const;
 
 /** A rating of 0 means the user gave none: missing, not zero. */
 const rating = (value: unknown): Cell => {
@@ -63,7 +71,7 @@ function carriedOver(key: DateKey, history: DayHistory, settings: CarryOverSetti
   );
 }
 
-function dayRow(
+export function dayRow(
   key: DateKey,
   record: DayRecord,
   history: DayHistory,
@@ -88,7 +96,7 @@ function dayRow(
   ];
 }
 
-function itemRows(key: DateKey, record: DayRecord): Cell[][] {
+export function itemRows(key: DateKey, record: DayRecord): Cell[][] {
   const rows: Cell[][] = [];
   for (const item of record.activities ?? []) {
     rows.push([

@@ -20,7 +20,15 @@ export function csvCell(value: Cell): string {
   return NEEDS_QUOTES.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
 }
 
+/** Read first, it tells a spreadsheet the text is UTF-8. */
+export const BYTE_ORDER_MARK = '\uFEFF';
+
+/** Rows as CSV lines, each ended by CRLF; a table is these after the byte-order mark. */
+export function csvLines(rows: readonly (readonly Cell[])[]): string {
+  return `${rows.map((row) => row.map(csvCell).join(',')).join('\r\n')}\r\n`;
+}
+
 /** Rows as CSV text with CRLF line ends, led by a byte-order mark so spreadsheets read UTF-8. */
 export function csvText(rows: readonly (readonly Cell[])[]): string {
-  return `\uFEFF${rows.map((row) => row.map(csvCell).join(',')).join('\r\n')}\r\n`;
+  return `${BYTE_ORDER_MARK}${csvLines(rows)}`;
 }

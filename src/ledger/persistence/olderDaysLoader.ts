@@ -7,6 +7,7 @@ import { DAY_PREFIX, dayStorageKey } from './layout';
 import { createMemoryStorage } from './memoryStorage';
 import { noteOlderLost } from './olderLost';
 import type { OlderSource, PersistorContext } from './persistorContext';
+import { SLICE_BUDGET_MS } from '../timeSlices';
 import { retryDelay, wait } from './retry';
 import type { KeyValueStorage, StoredValue } from './storage';
 import { schedule } from './writing';
@@ -102,6 +103,20 @@ async function addPart(context: PersistorContext, read: OlderDays, generation: n
   return from;
 }
 
+// A part is checked and added in one go. On a phone a year of days takes far longer than a
+// tap may wait, so the parts are sized by time: the first is small, and each next one holds
+// as many days as the last ones took per time budget. A size the caller set is kept as it is.
+const FIRST_PART = 32;
+const LEAST_PART = 8;
+
+function nextPartSize(context: PersistorContext, days: number, elapsedMs: number): number {
+  const most = context.olderDaysPart;
+  if (context.options.olderDaysPart !== undefined) return most;
+  if (days === 0) return Math.min(most, FIRST_PART);
+  const perDay = Math.max(elapsedMs, 1) / days;
+  return Math.max(Math.min(most, LEAST_PART), Math.min(most, Math.floor(SLICE_BUDGET_MS / perDay)));
+}
+
 const NONE_READ: OlderDays = { days: [], owed: new Map(), unreadable: false };
 
 /**
@@ -115,13 +130,15 @@ export function loadOlderDays(context: PersistorContext, restoring: Promise<void
     if (before === undefined || !context.writesEnabled || !context.olderSource) return;
     const { source, generation } = await context.olderSource;
     let from: string | undefined;
+    let limit = nextPartSize(context, 0, 0);
     do {
       if (context.released) return;
-      const { olderDaysPart, settled } = context;
+      const started = Date.now();
       const read = source
-        ? await readOlderDays(source, before, from, olderDaysPart, settled, context.now())
+        ? await readOlderDays(source, before, from, limit, context.settled, context.now())
         : NONE_READ;
       from = await addPart(context, read, generation);
+      limit = nextPartSize(context, limit, Date.now() - started);
       // Gives the screen its turn between parts.
       if (from !== undefined) await wait(0);
     } while (from !== undefined);

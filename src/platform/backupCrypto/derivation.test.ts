@@ -1,4 +1,5 @@
 import { openBackup, sealBackup } from '../../ledger/backup';
+import { CancelledError } from '../../ledger/timeSlices';
 import { createFakeBackupCrypto } from './fake';
 import { argon2idKey } from './kdf';
 import type { KdfReply, KdfRequest } from './types';
@@ -70,6 +71,53 @@ describe('the key derivation off the page', () => {
     await expect(createWorkerDeriveKey(() => worker)('phrase', params)).rejects.toThrow(
       'out of memory',
     );
+  });
+});
+
+describe('cancelling a derivation', () => {
+  // Seconds of work if it were not stopped.
+  const slow = { ...params, memoryKiB: 16 * 1024, passes: 4 };
+
+  it('stops the derivation on this thread within a block or two', async () => {
+    const controller = new AbortController();
+    let seen = 0;
+    const started = Date.now();
+    const deriving = argon2idKey(
+      'phrase',
+      slow,
+      () => {
+        seen += 1;
+        if (seen === 3) controller.abort();
+      },
+      5,
+      controller.signal,
+    );
+    await expect(deriving).rejects.toBeInstanceOf(CancelledError);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('ends the worker at once, and never falls back to the page', async () => {
+    const controller = new AbortController();
+    const worker = fakeWorker((self) => self.reply({ kind: 'progress', fraction: 0.1 }));
+    const deriving = createWorkerDeriveKey(() => worker)(
+      'phrase',
+      slow,
+      () => controller.abort(),
+      controller.signal,
+    );
+    await expect(deriving).rejects.toBeInstanceOf(CancelledError);
+    expect(worker.terminated).toBe(true);
+  });
+
+  it('opens nothing when cancelled before it starts', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const crypto = createFakeBackupCrypto();
+    const meta = { createdAt: '2026-03-01T09:30:00.000Z', appVersion: '1.0.0', days: 0 };
+    const file = await sealBackup(new TextEncoder().encode('{}'), meta, 'phrase', crypto);
+    await expect(
+      openBackup(file, 'phrase', crypto, undefined, controller.signal),
+    ).rejects.toBeInstanceOf(CancelledError);
   });
 });
 

@@ -3,7 +3,7 @@
 // never depends on the order of the app's imports (a module runs once, however often named).
 import 'react-native-get-random-values';
 
-import { argon2idKey } from './kdf';
+import { PHONE_KDF_TICK_MS, argon2idKey } from './kdf';
 import { createNativeBackupCrypto } from './native';
 import type { BackupCrypto } from './types';
 
@@ -12,5 +12,6 @@ export type { BackupCrypto } from './types';
 /** Seconds in Hermes: it yields every 30 ms so that progress is drawn and taps answered. */
 export const backupCrypto: BackupCrypto = createNativeBackupCrypto(
   (array) => globalThis.crypto.getRandomValues(array),
-  (passphrase, params, onProgress) => argon2idKey(passphrase, params, onProgress, 30),
+  (passphrase, params, onProgress, signal) =>
+    argon2idKey(passphrase, params, onProgress, PHONE_KDF_TICK_MS, signal),
 );

@@ -18,5 +18,5 @@ export const backupCrypto: BackupCrypto = {
   seal: async (...args) => (await webBackupCrypto()).seal(...args),
   open: async (...args) => (await webBackupCrypto()).open(...args),
   gzip: async (bytes) => (await webBackupCrypto()).gzip(bytes),
-  gunzip: async (bytes, maxBytes) => (await webBackupCrypto()).gunzip(bytes, maxBytes),
+  gunzip: async (...args) => (await webBackupCrypto()).gunzip(...args),
 };

@@ -1,4 +1,5 @@
 import type { KdfParams } from '../../ledger/backup/types';
+import type { CancelSignal } from '../../ledger/timeSlices';
 
 export type { BackupCrypto, KdfParams } from '../../ledger/backup/types';
 
@@ -6,6 +7,7 @@ export type DeriveKey = (
   passphrase: string,
   params: KdfParams,
   onProgress?: (fraction: number) => void,
+  signal?: CancelSignal,
 ) => Promise<Uint8Array>;
 
 /** What the page asks of the key-derivation worker. */

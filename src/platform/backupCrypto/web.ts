@@ -35,6 +35,7 @@ export function createWebBackupCrypto(primitives: WebPrimitives): BackupCrypto {
       return new Uint8Array(plain);
     },
     gzip: (bytes) => throughStream(bytes, primitives.compression()),
-    gunzip: (bytes, maxBytes) => throughStream(bytes, primitives.decompression(), maxBytes),
+    gunzip: (bytes, maxBytes, signal) =>
+      throughStream(bytes, primitives.decompression(), maxBytes, signal),
   };
 }

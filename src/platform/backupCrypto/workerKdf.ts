@@ -1,3 +1,5 @@
+import { CancelledError } from '../../ledger/timeSlices';
+import type { CancelSignal } from '../../ledger/timeSlices';
 import { argon2idKey } from './kdf';
 import type { DeriveKey, KdfReply, KdfRequest } from './types';
 
@@ -11,16 +13,25 @@ type WorkerLike = {
   terminate(): void;
 };
 
+/** An AbortSignal's listener, where the signal has one. */
+type Listenable = CancelSignal & {
+  addEventListener?: (type: 'abort', listener: () => void) => void;
+  removeEventListener?: (type: 'abort', listener: () => void) => void;
+};
+
 /**
  * Derives in a worker; if none can start (no Worker, the script missing or refused)
  * it derives on this thread instead, yielding often so the page stays usable.
+ * Cancelling ends the worker at once.
  */
 export function createWorkerDeriveKey(
   startWorker: () => WorkerLike | undefined = defaultWorker,
 ): DeriveKey {
-  return async (passphrase, params, onProgress) => {
-    const inWorker = await deriveInWorker(startWorker, { passphrase, params }, onProgress);
-    return inWorker ?? argon2idKey(passphrase, params, onProgress);
+  return async (passphrase, params, onProgress, signal) => {
+    if (signal?.aborted) throw new CancelledError();
+    const request = { passphrase, params };
+    const inWorker = await deriveInWorker(startWorker, request, onProgress, signal);
+    return inWorker ?? argon2idKey(passphrase, params, onProgress, 10, signal);
   };
 }
 
@@ -34,6 +45,7 @@ function deriveInWorker(
   startWorker: () => WorkerLike | undefined,
   request: KdfRequest,
   onProgress?: (fraction: number) => void,
+  signal?: Listenable,
 ): Promise<Uint8Array | undefined> {
   let worker: WorkerLike | undefined;
   try {
@@ -44,10 +56,19 @@ function deriveInWorker(
   if (worker === undefined) return Promise.resolve(undefined);
   const running = worker;
   return new Promise<Uint8Array | undefined>((resolve, reject) => {
+    const end = () => {
+      running.terminate();
+      signal?.removeEventListener?.('abort', cancel);
+    };
+    const cancel = () => {
+      end();
+      reject(new CancelledError());
+    };
+    signal?.addEventListener?.('abort', cancel);
     running.onmessage = ({ data }) => {
       if (data.kind === 'progress') onProgress?.(data.fraction);
       else {
-        running.terminate();
+        end();
         if (data.kind === 'key') resolve(data.key);
         else reject(new Error(data.message));
       }
@@ -55,7 +76,7 @@ function deriveInWorker(
     // A script that failed to load or was refused reports here, never with a message.
     running.onerror = (event) => {
       event.preventDefault?.();
-      running.terminate();
+      end();
       resolve(undefined);
     };
     running.postMessage(request);

@@ -152,7 +152,8 @@ describe('the ledger over SQLite', () => {
 });
 
 describe('replacing the diary on SQLite', () => {
-  withRetriesHeld();
+  // Real timers: a restore whose write fails waits a moment to tell a kill from storage
+  // emptied under it, and nothing here retries by itself.
   const device = diary(20, 900);
   const backup = diary(12, 500);
 

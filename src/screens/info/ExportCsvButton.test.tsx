@@ -12,6 +12,7 @@ import {
   EXPORT_FAILED_TEXT,
   EXPORT_WAITING_TEXT,
   ExportCsvButton,
+  ExportCsvView,
 } from './ExportCsvButton';
 
 const files: { saved: SavedFile[]; failing: boolean } = { saved: [], failing: false };
@@ -96,5 +97,13 @@ describe('ExportCsvButton', () => {
     files.failing = false;
     await press();
     expect(files.saved).toHaveLength(1);
+  });
+
+  it('shows how far the file has come while it is made', async () => {
+    await renderWithProviders(
+      <ExportCsvView status="preparing" progress={0.4} onExport={() => undefined} />,
+    );
+    expect(screen.getByText('Preparing the export… 40 %')).toBeTruthy();
+    expect(screen.queryByText(EXPORT_WAITING_TEXT)).toBeNull();
   });
 });

@@ -8,22 +8,37 @@ import type { ExportStatus } from './useExportCsv';
 
 export const EXPORT_CSV_LABEL = 'Export CSV: your diary as two tables for a spreadsheet';
 export const EXPORT_WAITING_TEXT = 'Getting your older days ready for the export…';
+/** "Preparing the export… 40 %": the file is being made, and the screen may be left meanwhile. */
+export function exportProgressText(progress: number): string {
+  return `Preparing the export… ${Math.floor(progress * 100)} %`;
+}
 export const EXPORT_FAILED_TEXT =
   'The export could not be saved. Your diary is unchanged; please try again.';
 
-export type ExportCsvViewProps = { status: ExportStatus; fileName?: string; onExport: () => void };
+export type ExportCsvViewProps = {
+  status: ExportStatus;
+  fileName?: string;
+  progress?: number;
+  onExport: () => void;
+};
 
-function statusText(status: ExportStatus, fileName: string | undefined): string | undefined {
-  if (status === 'preparing') return EXPORT_WAITING_TEXT;
+function statusText(
+  status: ExportStatus,
+  fileName: string | undefined,
+  progress: number | undefined,
+): string | undefined {
+  if (status === 'preparing') {
+    return progress === undefined ? EXPORT_WAITING_TEXT : exportProgressText(progress);
+  }
   if (status === 'saved') return `Saved ${fileName ?? 'the export'}: days.csv and items.csv.`;
   if (status === 'failed') return EXPORT_FAILED_TEXT;
   return undefined;
 }
 
-export function ExportCsvView({ status, fileName, onExport }: ExportCsvViewProps) {
+export function ExportCsvView({ status, fileName, progress, onExport }: ExportCsvViewProps) {
   const infoStyles = useInfoStyles();
   const styles = useStyles();
-  const message = statusText(status, fileName);
+  const message = statusText(status, fileName, progress);
   return (
     <View style={styles.section}>
       <View style={infoStyles.rule} />

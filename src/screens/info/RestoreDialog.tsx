@@ -98,6 +98,14 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       {state.step === 'opening' && (
         <DialogWorking label={progressText(OPENING_TEXT, state.progress)} />
       )}
+      {(state.step === 'reading' || state.step === 'opening') && (
+        <Button
+          caption="Cancel"
+          accessibilityLabel="Cancel opening the backup"
+          tone="muted"
+          onPress={restore.close}
+        />
+      )}
       {state.step === 'preview' && <Choices restore={restore} state={state} />}
       {state.step === 'restoring' && <DialogWorking label={RESTORING_TEXT} />}
       {state.step === 'failed' && (

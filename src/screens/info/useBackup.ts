@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   BACKUP_MADE,
   BACKUP_NOT_SAVED,
-  encodePayload,
+  encodePayloadInSlices,
   entriesSummary,
   makeSelectLastBackupAt,
   useAppDispatch,
@@ -77,8 +77,9 @@ export function useBackup(now: () => Date = systemNow): Backup {
           dispatch({ type: BACKUP_MADE, payload: at.toISOString() });
           const entries = await transfer.backupEntries();
           const summary = entriesSummary(entries);
+          const payload = await encodePayloadInSlices(entries);
           const file = await sealBackup(
-            encodePayload(entries),
+            payload,
             {
               createdAt: at.toISOString(),
               appVersion: appConfig.version,

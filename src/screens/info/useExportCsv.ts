@@ -11,7 +11,13 @@ import { useDebugLog, useSaveFile } from '../../shell/services';
 /** preparing covers both waiting for older days and writing the file. */
 export type ExportStatus = 'idle' | 'preparing' | 'saved' | 'failed';
 
-export type ExportCsv = { status: ExportStatus; fileName?: string; onExport: () => void };
+export type ExportCsv = {
+  status: ExportStatus;
+  fileName?: string;
+  /** 0..1 once the file is being made; undefined while older days are still read. */
+  progress?: number;
+  onExport: () => void;
+};
 
 export function useExportCsv(): ExportCsv {
   const selectHistory = useMemo(() => makeSelectHistory(), []);
@@ -24,6 +30,7 @@ export function useExportCsv(): ExportCsv {
   const log = useDebugLog();
   const [status, setStatus] = useState<ExportStatus>('idle');
   const [fileName, setFileName] = useState<string>();
+  const [progress, setProgress] = useState<number>();
   // Set from the tap until the save has ended, so a second tap or a day arriving
   // meanwhile starts no second download.
   const started = useRef(false);
@@ -39,13 +46,17 @@ export function useExportCsv(): ExportCsv {
         const { ZIP_MIME_TYPE, diaryExportZip, exportFileName } =
           await import('../../ledger/export/zip');
         const name = exportFileName();
-        await saveFile(name, diaryExportZip(history, carryOver), ZIP_MIME_TYPE);
+        setProgress(0);
+        // In slices, so the screen stays usable and can be left while the file is made.
+        const zip = await diaryExportZip(history, carryOver, { onProgress: setProgress });
+        await saveFile(name, zip, ZIP_MIME_TYPE);
         setFileName(name);
         setStatus('saved');
       } catch (error) {
         log('CSV export failed', error);
         setStatus('failed');
       } finally {
+        setProgress(undefined);
         started.current = false;
       }
     })();
@@ -55,5 +66,5 @@ export function useExportCsv(): ExportCsv {
     if (!started.current) setStatus('preparing');
   }, []);
 
-  return { status, fileName, onExport };
+  return { status, fileName, progress, onExport };
 }

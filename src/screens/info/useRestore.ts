@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   BackupError,
+  CancelledError,
   PayloadError,
   makeSelectHasDiary,
   readPayload,
@@ -32,6 +33,7 @@ export type Restore = {
   pick(): void;
   unlock(passphrase: string): void;
   choose(choice: ReplaceChoice): void;
+  /** Closes the dialog; while the file is still being read or opened, that stops it. */
   close(): void;
 };
 
@@ -40,6 +42,11 @@ const PICK = { extensions: ['.varrow'], mimeTypes: ['application/octet-stream', 
 
 // The file's code (header, unsealing, hashing) is fetched with the first restore, not at start.
 const backupFile = () => import('../../ledger/backup/backupFile');
+
+/** Share of the progress the unsealing takes; reading the diary in it is the rest. */
+const OPEN_SHARE = 0.7;
+/** Steps that only read: stopping them changes nothing. */
+const CANCELLABLE: RestoreStep['step'][] = ['reading', 'passphrase', 'opening'];
 
 function messageOf(error: unknown): string {
   if (error instanceof BackupError) return RESTORE_MESSAGES[error.reason];
@@ -58,31 +65,58 @@ export function useRestore(now: () => Date = systemNow): Restore {
   const [state, setState] = useState<RestoreStep>({ step: 'closed' });
   const file = useRef<Uint8Array | undefined>(undefined);
   const busy = useRef(false);
+  // The read or open under way, stopped when the dialog is closed or another file is picked.
+  const current = useRef<AbortController | undefined>(undefined);
+  // A file opened for a screen that is gone would only hold the thread and memory.
+  useEffect(() => () => current.current?.abort(), []);
 
   const preview = useCallback(
-    async (passphrase: string | null) => {
+    async (passphrase: string | null, signal: AbortSignal) => {
       const bytes = file.current;
       if (!bytes) return;
+      const show = (progress: number) => {
+        if (!signal.aborted) setState({ step: 'opening', progress });
+      };
       const { openBackup } = await backupFile();
-      const opened = await openBackup(bytes, passphrase, crypto, (progress) =>
-        setState({ step: 'opening', progress }),
+      const opened = await openBackup(
+        bytes,
+        passphrase,
+        crypto,
+        (fraction) => show(fraction * OPEN_SHARE),
+        signal,
       );
-      const payload = await readPayload(opened.payload, now());
+      const payload = await readPayload(opened.payload, now(), {
+        signal,
+        onProgress: (fraction) => show(OPEN_SHARE + fraction * (1 - OPEN_SHARE)),
+      });
+      if (signal.aborted) throw new CancelledError();
       setState({ step: 'preview', payload, header: opened.header, hasDiary });
     },
     [crypto, now, hasDiary],
   );
 
   const run = useCallback(
-    (work: () => Promise<void>, onError: (error: unknown) => void) => {
+    (
+      work: (signal: AbortSignal) => Promise<void>,
+      onError: (error: unknown) => void,
+      // Putting a diary in place is never stopped: its failure is always told.
+      cancellable = true,
+    ) => {
       if (busy.current) return;
       busy.current = true;
-      void work()
+      const controller = new AbortController();
+      if (cancellable) current.current = controller;
+      void work(controller.signal)
         .catch((error: unknown) => {
+          // Stopped by the user: the dialog is already closed, and nothing was changed.
+          if (controller.signal.aborted) return;
           log('Restore failed', error);
           onError(error);
         })
         .finally(() => {
+          // A read stopped by a newer one leaves the newer one's state alone.
+          if (cancellable && current.current !== controller) return;
+          if (cancellable) current.current = undefined;
           busy.current = false;
         });
     },
@@ -91,20 +125,22 @@ export function useRestore(now: () => Date = systemNow): Restore {
 
   const pick = useCallback(() => {
     // A pick left waiting by a browser that never said it was closed ends with the next.
+    current.current?.abort();
     busy.current = false;
     run(
-      async () => {
+      async (signal) => {
         const picked = await pickFile(PICK);
-        if (!picked) return;
+        if (!picked || signal.aborted) return;
         setState({ step: 'reading' });
         const { BACKUP_MAX_FILE_BYTES, readBackupHeader } = await backupFile();
         if (picked.size > BACKUP_MAX_FILE_BYTES) throw new BackupError('too-large');
         const bytes = await picked.read();
+        if (signal.aborted) return;
         const header = readBackupHeader(bytes);
         file.current = bytes;
         if (header.cipher === 'none') {
           setState({ step: 'opening' });
-          await preview(null);
+          await preview(null, signal);
         } else {
           setState({ step: 'passphrase' });
         }
@@ -116,9 +152,9 @@ export function useRestore(now: () => Date = systemNow): Restore {
   const unlock = useCallback(
     (passphrase: string) => {
       run(
-        async () => {
+        async (signal) => {
           setState({ step: 'opening' });
-          await preview(passphrase);
+          await preview(passphrase, signal);
         },
         (error) => {
           if (error instanceof BackupError && error.reason === 'wrong-passphrase') {
@@ -145,13 +181,18 @@ export function useRestore(now: () => Date = systemNow): Restore {
           showAlert('Restored', restoredText(days, choice === 'addMissing'));
         },
         () => showAlert('Restore not finished', RESTORE_WRITE_FAILED),
+        false,
       );
     },
     [state, run, transfer, showAlert],
   );
 
   const close = useCallback(() => {
-    if (busy.current && state.step !== 'closed' && state.step !== 'failed') return;
+    // Putting a diary in place is never stopped half-way.
+    if (busy.current && !CANCELLABLE.includes(state.step) && state.step !== 'failed') return;
+    current.current?.abort();
+    current.current = undefined;
+    busy.current = false;
     file.current = undefined;
     setState({ step: 'closed' });
   }, [state.step]);
