@@ -59,4 +59,13 @@ for (const name of benches) {
   const run = spawnSync(process.execPath, [outfile], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) failed = true;
 }
+// The phone's SQLite figures need a build of their own, with expo-sqlite's JavaScript over
+// real SQLite files in place of its native module.
+if (benches.includes('phone')) {
+  const sqlite = spawnSync(process.execPath, [join(here, 'phoneSqlite.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (sqlite.status !== 0) failed = true;
+}
 process.exit(failed ? 1 : 0);
