@@ -1,5 +1,6 @@
 import { getDay } from '../history';
-import { DEFAULT_REMINDER_TIMES, readReminderTimes } from '../reminderTimes';
+import { DEFAULT_REMINDER_TIMES } from '../reminderTimes';
+import { reminderTimesOf } from '../test/settingsRead';
 import { createAppStore } from '../store';
 import {
   AT,
@@ -116,7 +117,7 @@ describe('a "root" of the wrong shape', () => {
     const restored = await readSavedState(storage, AT);
     expect(restored).toMatchObject({ unreadable: false, rootMissing: false });
     expect(restored.slices.settings).toEqual(odd);
-    expect(readReminderTimes(restored.slices.settings ?? {})).toEqual(DEFAULT_REMINDER_TIMES);
+    expect(reminderTimesOf(restored.slices.settings ?? {})).toEqual(DEFAULT_REMINDER_TIMES);
   });
 
   it('fixed content that cannot be read keeps its initial value', async () => {
