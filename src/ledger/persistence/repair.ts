@@ -1,5 +1,7 @@
 import { initialActivityState } from '../activity/activitySlice';
-import { emptyEnergyLevel, FULL_DAY } from '../activity/dayAccess';
+import { emptyEnergyLevel } from '../activity/dayAccess';
+import { STARTED_AFRESH, withFreshFields } from '../activity/workingDay';
+import { DAY_BUDGET } from '../dayFigures';
 import { getDay, lastDayKey } from '../history';
 import type { DayHistory } from '../history';
 import { minus, plus } from '../numbers';
@@ -36,7 +38,7 @@ export function wasMarked(day: object): boolean {
 }
 
 function unitsFromItems(day: Pick<DayRecord, 'activities' | 'drains' | 'refills'>): number {
-  let units = FULL_DAY;
+  let units = DAY_BUDGET;
   for (const item of day.activities) units = minus(units, item.units);
   for (const item of day.drains) units = minus(units, item.units);
   for (const item of day.refills) units = plus(units, item.units);
@@ -44,7 +46,7 @@ function unitsFromItems(day: Pick<DayRecord, 'activities' | 'drains' | 'refills'
 }
 
 function minutesFromItems(day: Pick<DayRecord, 'activities'>): number {
-  return day.activities.reduce((left, item) => minus(left, item.time), FULL_DAY);
+  return day.activities.reduce((left, item) => minus(left, item.time), DAY_BUDGET);
 }
 
 /**
@@ -77,17 +79,9 @@ export async function repairDay(
   }
   if (remainingUnits === undefined || remainingMinutes === undefined) return undefined;
 
-  const day: DayRecord = {
-    ...read,
-    remainingMinutes,
-    remainingUnits,
-    ...lists,
-    // Stored as it was given, as the ledger stores a rating it is handed.
-    energyLevel: (read.energyLevel as EnergyLevel | undefined) ?? emptyEnergyLevel(),
-    isActivityLogCompleted: read.isActivityLogCompleted ?? false,
-    isDrainLogCompleted: read.isDrainLogCompleted ?? false,
-    isRefillLogCompleted: read.isRefillLogCompleted ?? false,
-  };
+  // What else could not be read stands as on a fresh day; a rating is kept as it was
+  // given, as the ledger stores a rating it is handed.
+  const day: DayRecord = withFreshFields({ ...read, remainingMinutes, remainingUnits, ...lists });
   if (read.remainingMinutesBeforeMarked === undefined) delete day.remainingMinutesBeforeMarked;
   if (read.rremainingUnitsBeforeMarked === undefined) delete day.rremainingUnitsBeforeMarked;
   if (read.crash === undefined) delete day.crash;
@@ -124,7 +118,7 @@ export function repairWorking(
   ) {
     return undefined;
   }
-  const working: Omit<ActivityState, 'history'> = {
+  const working: Omit<ActivityState, 'history'> = withFreshFields({
     ...read,
     currentDate: read.currentDate,
     remainingMinutes,
@@ -135,10 +129,7 @@ export function repairWorking(
     energyLevel: (read.energyLevel as EnergyLevel | undefined) ?? {
       ...(record?.energyLevel ?? emptyEnergyLevel()),
     },
-    isActivityLogCompleted: read.isActivityLogCompleted ?? false,
-    isDrainLogCompleted: read.isDrainLogCompleted ?? false,
-    isRefillLogCompleted: read.isRefillLogCompleted ?? false,
-  };
+  });
   if (read.showAlert === undefined) delete working.showAlert;
   return working;
 }
@@ -151,15 +142,8 @@ export function activityFromDays(history: DayHistory): ActivityState {
   const latest = lastDayKey(history);
   const record = latest === undefined ? undefined : getDay(history, latest);
   if (!record || latest === undefined) return { ...initialActivityState, history };
-  return {
-    ...initialActivityState,
-    remainingMinutes: record.remainingMinutes,
-    remainingUnits: record.remainingUnits,
-    activities: record.activities,
-    drains: record.drains,
-    refills: record.refills,
-    energyLevel: record.energyLevel,
-    currentDate: latest,
-    history,
-  };
+  // Its lists are the catalogue and its figures the day's; the ticks start unticked.
+  const resumed: Partial<Record<string, unknown>> = {};
+  for (const field of STARTED_AFRESH) resumed[field] = record[field];
+  return { ...initialActivityState, ...resumed, currentDate: latest, history };
 }
