@@ -153,4 +153,3 @@ export function workingEntries<
     rule.mayLackInWorking && whenLacking ? whenLacking[rule.shape] : byShape[rule.shape],
   ) as never;
 }
-
