@@ -32,7 +32,9 @@ export function calculateLoggedUnits(record: DayRecord): number {
  * The minutes logged on a day: the budget less the whole-number part of the minutes
  * left (12.5 left counts 12). Undefined when the record holds no number there.
  */
-export function minutesLogged(record: DayRecord | undefined): number | undefined {
+export function minutesLogged(
+  record: Pick<DayRecord, 'remainingMinutes'> | undefined,
+): number | undefined {
   const left: unknown = record?.remainingMinutes;
   const remaining = typeof left === 'string' && left.trim() !== '' ? Number(left) : left;
   if (typeof remaining !== 'number' || !Number.isFinite(remaining)) return undefined;

@@ -26,6 +26,16 @@ export {
   getTrendLine,
 } from './calculations';
 export {
+  DAY_BUDGET,
+  balanceOf,
+  carriedInto,
+  isDayComplete,
+  minutesLogged,
+  netOf,
+  openingBalance,
+  recordedNetSum,
+} from './dayFigures';
+export {
   FREQUENT_DAYS,
   FREQUENT_LIMIT,
   frequentMinutes,

@@ -2,10 +2,11 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
+import { balanceOf, isDayComplete } from './dayFigures';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
 import type { DayHistory } from './history';
-import { numericValue, plus } from './numbers';
+import { plus } from './numbers';
 import type { WarningSettings } from './overspendWarning';
 import type { QuietHours } from './quietHours';
 import { settingsReader } from './settingsSchema';
@@ -46,9 +47,7 @@ export const makeSelectRemainingMinutes = (offset = 0) =>
 /** The day's balance; with the cumulative flag, plus the net values of up to six days before it. */
 export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   const selectRecord = makeSelectRecord(offset);
-  const selectDayUnits = createSelector([selectRecord], (record) =>
-    record ? numericValue(record.remainingUnits) : 1000,
-  );
+  const selectDayUnits = createSelector([selectRecord], balanceOf);
   if (!cumulative) return selectDayUnits;
   const selectCount = createSelector(
     [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
@@ -109,9 +108,7 @@ export const makeSelectDayInfo = (offset?: number) =>
   makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
 
 export const makeSelectCompletedStatus = (offset = 0) =>
-  createSelector([makeSelectRecord(offset)], (record) =>
-    Boolean(record?.isRefillLogCompleted && record.isDrainLogCompleted),
-  );
+  createSelector([makeSelectRecord(offset)], isDayComplete);
 
 /** Whether to ask about yesterday; "yesterday" is fixed when the selector is made. */
 export const makeSelectAlertStatus = () => {
