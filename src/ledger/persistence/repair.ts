@@ -32,6 +32,14 @@ export type DayContext = {
   hasDayBefore(key: DateKey): Promise<boolean>;
 };
 
+/** `value` without the optional fields that could not be read: a lost one is absent. */
+function withoutUnread<T extends object>(value: T): T {
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] === undefined) delete value[key];
+  }
+  return value;
+}
+
 /** Whether a day has been marked complete, which puts its minutes apart from its items. */
 export function wasMarked(day: object): boolean {
   return 'remainingMinutesBeforeMarked' in day || 'rremainingUnitsBeforeMarked' in day;
@@ -82,10 +90,7 @@ export async function repairDay(
   // What else could not be read stands as on a fresh day; a rating is kept as it was
   // given, as the ledger stores a rating it is handed.
   const day: DayRecord = withFreshFields({ ...read, remainingMinutes, remainingUnits, ...lists });
-  if (read.remainingMinutesBeforeMarked === undefined) delete day.remainingMinutesBeforeMarked;
-  if (read.rremainingUnitsBeforeMarked === undefined) delete day.rremainingUnitsBeforeMarked;
-  if (read.crash === undefined) delete day.crash;
-  return day;
+  return withoutUnread(day);
 }
 
 /** The current day's record as the working fields may be rebuilt from it. */
@@ -130,8 +135,7 @@ export function repairWorking(
       ...(record?.energyLevel ?? emptyEnergyLevel()),
     },
   });
-  if (read.showAlert === undefined) delete working.showAlert;
-  return working;
+  return withoutUnread(working);
 }
 
 /**
