@@ -1,3 +1,4 @@
+import type { WorkingDay } from './activity/workingDay';
 import type { SettingsState } from './settingsSchema';
 
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
@@ -75,17 +76,9 @@ export type DayHistory = {
   readonly loadingBefore?: DateKey;
 };
 
-export type ActivityState = {
-  remainingMinutes: number;
-  remainingUnits: number;
-  activities: ActivityItem[];
-  drains: DrainItem[];
-  refills: RefillItem[];
-  isActivityLogCompleted: boolean;
-  isDrainLogCompleted: boolean;
-  isRefillLogCompleted: boolean;
+/** The ledger: the current day's working fields (see activity/workingDay.ts) and the days. */
+export type ActivityState = WorkingDay & {
   currentDate?: DateKey;
-  energyLevel: EnergyLevel;
   history: DayHistory;
   /** Absent in slices saved by early versions; absent reads as true. */
   showAlert?: boolean;
