@@ -105,6 +105,25 @@ describe('a "root" of the wrong shape', () => {
     });
   });
 
+  // A day marked complete holds 0 minutes and keeps its own aside; taken as the working
+  // minutes, the 0 made the next log move the day's minutes by what was kept aside too.
+  it('resuming from a latest day marked complete takes the minutes it really has left', async () => {
+    const marked = {
+      ...logged,
+      remainingMinutes: -15,
+      remainingMinutesBeforeMarked: 970,
+      rremainingUnitsBeforeMarked: 880,
+      isDrainLogCompleted: true,
+      isRefillLogCompleted: true,
+    };
+    const slices = await restoreRoot(
+      { ...root, activity: { ...working, currentDate: 'today' } },
+      { [dayStorageKey(TODAY)]: marked },
+    );
+    expect(slices.activity).toMatchObject({ currentDate: TODAY, remainingMinutes: 955 });
+    expect(slices.activity && getDay(slices.activity.history, TODAY)).toEqual(marked);
+  });
+
   it('settings that are no record: a diary with days is taken as set up', async () => {
     const slices = await restoreRoot({ ...root, settings: [true] });
     expect(slices.settings).toMatchObject({ appStartDate: TODAY, doNotShowInstructionFlow: true });

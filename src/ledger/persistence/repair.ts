@@ -1,6 +1,6 @@
 import { initialActivityState } from '../activity/activitySlice';
 import { emptyEnergyLevel } from '../activity/dayAccess';
-import { STARTED_AFRESH, withFreshFields } from '../activity/workingDay';
+import { STARTED_AFRESH, withFreshFields, workingFromRecord } from '../activity/workingDay';
 import { DAY_BUDGET } from '../dayFigures';
 import { getDay, lastDayKey } from '../history';
 import type { DayHistory } from '../history';
@@ -146,8 +146,10 @@ export function activityFromDays(history: DayHistory): ActivityState {
   const latest = lastDayKey(history);
   const record = latest === undefined ? undefined : getDay(history, latest);
   if (!record || latest === undefined) return { ...initialActivityState, history };
-  // Its lists are the catalogue and its figures the day's; the ticks start unticked.
+  // Its lists are the catalogue and its figures the day's, as when it becomes current
+  // (a marked day's own minutes, not the 0 it holds); the ticks start unticked.
+  const fromRecord = workingFromRecord(record);
   const resumed: Partial<Record<string, unknown>> = {};
-  for (const field of STARTED_AFRESH) resumed[field] = record[field];
+  for (const field of STARTED_AFRESH) resumed[field] = fromRecord[field];
   return { ...initialActivityState, ...resumed, currentDate: latest, history };
 }
