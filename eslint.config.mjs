@@ -45,6 +45,16 @@ const pureLayerImports = [
   },
 ];
 
+// Exact decimals are the ledger's: screens, the shell and the controls take their sums
+// from it (dayFigures.ts, numbers.ts), so that each figure is worked out in one place.
+const exactDecimals = [
+  {
+    group: ['big.js'],
+    message:
+      'Work figures out in the ledger (src/ledger/dayFigures.ts, numbers.ts) or the report, not here.',
+  },
+];
+
 // Screens reach saved data through the store, so that every write goes through the persistor.
 const screenImports = [
   {
@@ -104,8 +114,19 @@ export default defineConfig(
     },
   },
   {
-    files: ['src/ledger/**', 'src/content/**'],
+    files: ['src/**'],
+    ignores: ['src/ledger/**', 'src/report/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: exactDecimals }] },
+  },
+  {
+    files: ['src/ledger/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: pureLayerImports }] },
+  },
+  {
+    files: ['src/content/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...pureLayerImports, ...exactDecimals] }],
+    },
   },
   {
     // The report is a string of HTML: no React either, and nothing from the app's screens.
@@ -127,7 +148,9 @@ export default defineConfig(
   },
   {
     files: ['src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: screenImports }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...screenImports, ...exactDecimals] }],
+    },
   },
   {
     // Screens and the shell name a colour by its role, so that every look can draw it; the

@@ -3,13 +3,13 @@ import type { DayHistory } from './history';
 import Big from 'big.js';
 
 import { calendarDaysSince, daysSince, getDateKey, getDaysBefore } from './dates';
-import { decimalValue, minus, numericValue, plus } from './numbers';
+import { calculateLoggedUnits, carriedInto } from './dayFigures';
+import { decimalValue, numericValue } from './numbers';
 import type { DateKey, DayRecord } from './types';
 
-export { getDateKey, getDaysBefore };
+export { calculateLoggedUnits, getDateKey, getDaysBefore };
 
 const DEFAULT_CAP = 9999;
-const FULL_DAY = 1000;
 
 /** Page numbers of the history, newest (1) last; empty when the start is a week or more ahead or unreadable. */
 export function getHistoryPages(appStartDate: Date | string): number[] {
@@ -45,12 +45,6 @@ export function getHistoryData(
   return keys.map((key) => getDay(history, key));
 }
 
-function sumUnits(items: readonly { units?: unknown }[] | undefined): number {
-  let total = 0;
-  for (const item of items ?? []) total = plus(total, item.units);
-  return total;
-}
-
 /** The mean of a day's three ratings as text with `decimals` places, halves rounded up. */
 export function averageEnergyLevel(record: DayRecord, decimals: number): string {
   const { morning, midday, evening } = record.energyLevel ?? {};
@@ -60,31 +54,6 @@ export function averageEnergyLevel(record: DayRecord, decimals: number): string 
     .div(3)
     .round(decimals, Big.roundHalfUp)
     .toFixed(decimals);
-}
-
-/** Units spent on a day by its items alone: activities plus drains less refills. */
-export function calculateLoggedUnits(record: DayRecord): number {
-  return minus(
-    plus(sumUnits(record.activities), sumUnits(record.drains)),
-    sumUnits(record.refills),
-  );
-}
-
-// Records are never changed in place, only replaced, so a day's net value can be kept
-// with its record: a log changes one day, and the days before it that carry into its
-// balance are summed once instead of on every log.
-const netValues = new WeakMap<DayRecord, number>();
-
-/** A day's net value: 1000 less what its items spent; carry-over plays no part. */
-function netValue(history: DayHistory, offset: number): number {
-  const record = getDay(history, getDaysBefore(offset));
-  if (!record) return FULL_DAY;
-  let value = netValues.get(record);
-  if (value === undefined) {
-    value = minus(FULL_DAY, calculateLoggedUnits(record));
-    netValues.set(record, value);
-  }
-  return value;
 }
 
 /** Most days whose net values carry into a day's balance. */
@@ -106,11 +75,7 @@ export function calculateCumulativeEnergyUnits(
   count: number,
   includeSelf: boolean,
 ): number {
-  let total = 0;
-  for (let day = offset + count; day > offset; day -= 1)
-    total = plus(total, netValue(history, day));
-  if (includeSelf) total = plus(total, netValue(history, offset));
-  return total;
+  return carriedInto(history, getDaysBefore(offset), count, includeSelf);
 }
 
 export function getHistoryDataCumulativeEnergyUnits(

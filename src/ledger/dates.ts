@@ -23,6 +23,12 @@ export function getDaysBefore(offset: number): DateKey {
   return getDateKey(subDays(new Date(), offset));
 }
 
+/** The key `count` calendar days before `key` (after it when negative). */
+export function daysBeforeKey(key: DateKey, count: number): DateKey {
+  const day = toLocalDateTime(key);
+  return getDateKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() - count));
+}
+
 /**
  * A stored date as a local date-time: a DateKey stands for local midnight of that
  * date (the built-in parser would read it as UTC midnight), other texts are read as

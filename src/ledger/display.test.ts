@@ -1,10 +1,10 @@
-import { DEFAULT_DISPLAY, effectiveLook, readDisplaySettings } from './display';
+import { DEFAULT_DISPLAY, effectiveLook } from './display';
 import { settingsReducer, settingsSlice } from './settingsSlice';
-import type { SettingsState } from './types';
+import { displayOf } from './test/settingsRead';
 
 const base = settingsReducer(undefined, { type: 'init' });
 
-describe('readDisplaySettings', () => {
+describe('reading the display settings', () => {
   it.each([
     ['nothing saved', {}, DEFAULT_DISPLAY],
     [
@@ -16,7 +16,7 @@ describe('readDisplaySettings', () => {
     ['a name of the object itself', { look: 'toString' }, DEFAULT_DISPLAY],
     ['switches saved as text', { followDarkMode: 'true', largerText: 1 }, DEFAULT_DISPLAY],
   ])('reads %s', (_, saved, expected) => {
-    expect(readDisplaySettings(saved as Partial<SettingsState>)).toEqual(expected);
+    expect(displayOf(saved)).toEqual(expected);
   });
 });
 
@@ -38,7 +38,7 @@ describe('SET_DISPLAY', () => {
   it('changes only the parts it is given', () => {
     const dim = settingsReducer(base, SET_DISPLAY({ look: 'dim' }));
     const larger = settingsReducer(dim, SET_DISPLAY({ largerText: true }));
-    expect(readDisplaySettings(larger)).toEqual({
+    expect(displayOf(larger)).toEqual({
       look: 'dim',
       followDarkMode: false,
       largerText: true,

@@ -26,6 +26,16 @@ export {
   getTrendLine,
 } from './calculations';
 export {
+  DAY_BUDGET,
+  balanceOf,
+  carriedInto,
+  isDayComplete,
+  minutesLogged,
+  netOf,
+  openingBalance,
+  recordedNetSum,
+} from './dayFigures';
+export {
   FREQUENT_DAYS,
   FREQUENT_LIMIT,
   frequentMinutes,
@@ -49,22 +59,23 @@ export {
   setDay,
 } from './history';
 export type { DayHistory } from './history';
-export { DEFAULT_DISPLAY, LOOKS, effectiveLook, readDisplaySettings } from './display';
+export { DEFAULT_DISPLAY, LOOKS, effectiveLook } from './display';
 export { FIGURE_LIMIT, MAX_ENTRY_UNITS, numericValue } from './numbers';
 export {
   DEFAULT_WARN_UNITS_LEFT,
   MAX_WARN_UNITS_LEFT,
   MIN_WARN_UNITS_LEFT,
   isWarnUnits,
-  readWarningSettings,
-  readWarningsShown,
+  shownOn,
   warningMessage,
   warningsCrossed,
 } from './overspendWarning';
 export type { WarningKind, WarningSettings, WarningsShown } from './overspendWarning';
-export { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime, readQuietHours } from './quietHours';
+export { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime } from './quietHours';
 export type { QuietHours } from './quietHours';
-export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
+export { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes } from './reminderTimes';
+export { readSettings } from './settingsSchema';
+export type { Settings } from './settingsSchema';
 export { initialActivityState } from './activity/activitySlice';
 export { createAppStore, makeStore } from './store';
 export type { AppDispatch, AppStore, AppStoreOptions } from './store';

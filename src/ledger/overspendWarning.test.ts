@@ -1,13 +1,9 @@
 import { SET_WARN_OVER_BUDGET, SET_WARN_UNITS_LEFT, WARNINGS_SHOWN } from './actionTypes';
-import {
-  readWarningSettings,
-  readWarningsShown,
-  warningMessage,
-  warningsCrossed,
-} from './overspendWarning';
+import { warningMessage, warningsCrossed } from './overspendWarning';
 import type { WarningKind, WarningSettings } from './overspendWarning';
 import type { QuietHours } from './quietHours';
 import { settingsReducer } from './settingsSlice';
+import { warningSettingsOf, warningsShownOn } from './test/settingsRead';
 
 const both: WarningSettings = { unitsLeftOn: true, unitsLeft: 200, overBudgetOn: true };
 const at = (hour: number, minute = 0) => new Date(2026, 11, 24, hour, minute);
@@ -92,7 +88,7 @@ describe('warningMessage', () => {
   });
 });
 
-describe('readWarningSettings', () => {
+describe('reading the warning settings', () => {
   it.each<[string, object, WarningSettings]>([
     ['nothing saved', {}, { unitsLeftOn: false, unitsLeft: 200, overBudgetOn: false }],
     [
@@ -111,7 +107,7 @@ describe('readWarningSettings', () => {
       { unitsLeftOn: true, unitsLeft: 200, overBudgetOn: false },
     ]),
   ])('%s', (_name, saved, expected) => {
-    expect(readWarningSettings(saved)).toEqual(expected);
+    expect(warningSettingsOf(saved)).toEqual(expected);
   });
 });
 
@@ -121,7 +117,7 @@ describe('warning settings actions', () => {
   it('start absent, so a user who never turns one on keeps the settings they had', () => {
     expect(initial).not.toHaveProperty('warnUnitsLeftOn');
     expect(initial).not.toHaveProperty('warnOverBudgetOn');
-    expect(readWarningSettings(initial)).toEqual({
+    expect(warningSettingsOf(initial)).toEqual({
       unitsLeftOn: false,
       unitsLeft: 200,
       overBudgetOn: false,
@@ -132,7 +128,7 @@ describe('warning settings actions', () => {
     let state = settingsReducer(initial, { type: SET_WARN_UNITS_LEFT, payload: { on: true } });
     state = settingsReducer(state, { type: SET_WARN_UNITS_LEFT, payload: { units: 999 } });
     state = settingsReducer(state, { type: SET_WARN_OVER_BUDGET, payload: true });
-    expect(readWarningSettings(state)).toEqual({
+    expect(warningSettingsOf(state)).toEqual({
       unitsLeftOn: true,
       unitsLeft: 999,
       overBudgetOn: true,
@@ -168,7 +164,7 @@ describe('the warnings shown today', () => {
     ],
     ['both', { day: DAY, kinds: ['overBudget', 'unitsLeft'] }, ['overBudget', 'unitsLeft']],
   ])('read from %s', (_name, saved, expected) => {
-    expect([...readWarningsShown(saved, DAY)].sort()).toEqual(expected);
+    expect([...warningsShownOn(saved, DAY)].sort()).toEqual(expected);
   });
 
   it('gather through the day and start afresh on another', () => {

@@ -1,6 +1,6 @@
 import { DEFAULT_QUIET_HOURS, isQuietTime } from './quietHours';
 import type { QuietHours } from './quietHours';
-import type { DateKey, SettingsState } from './types';
+import type { DateKey } from './types';
 
 /** The two lines a user may ask to be warned at. */
 export type WarningKind = 'unitsLeft' | 'overBudget';
@@ -10,19 +10,9 @@ export const WARNING_KINDS: readonly WarningKind[] = ['unitsLeft', 'overBudget']
 /** Which warnings were shown on which day: kept with the diary so a reload does not repeat one. */
 export type WarningsShown = { day: DateKey; kinds: WarningKind[] };
 
-const isWarningKind = (value: unknown): value is WarningKind =>
-  (WARNING_KINDS as readonly unknown[]).includes(value);
-
-/**
- * The warnings already shown on `day`. Saved data may hold anything here, or nothing
- * (every diary saved before this was kept): what cannot be read counts as none shown,
- * so at worst a warning comes once more, never that one is kept back for good.
- */
-export function readWarningsShown(saved: unknown, day: DateKey): Set<WarningKind> {
-  if (typeof saved !== 'object' || saved === null) return new Set();
-  const { day: savedDay, kinds } = saved as Partial<Record<keyof WarningsShown, unknown>>;
-  if (savedDay !== day || !Array.isArray(kinds)) return new Set();
-  return new Set(kinds.filter(isWarningKind));
+/** The warnings already shown on `day`, of those the settings note as shown. */
+export function shownOn(shown: WarningsShown | undefined, day: DateKey): Set<WarningKind> {
+  return new Set(shown?.day === day ? shown.kinds : []);
 }
 
 export type WarningSettings = {
@@ -44,21 +34,6 @@ export function isWarnUnits(value: unknown): value is number {
     value >= MIN_WARN_UNITS_LEFT &&
     value <= MAX_WARN_UNITS_LEFT
   );
-}
-
-/**
- * The warnings the settings ask for. Saved settings come from any version and any
- * backup, so only a real `true` turns a warning on and an unreadable line stands at 200.
- */
-export function readWarningSettings(
-  settings: Pick<SettingsState, 'warnUnitsLeftOn' | 'warnUnitsLeft' | 'warnOverBudgetOn'>,
-): WarningSettings {
-  const units: unknown = settings.warnUnitsLeft;
-  return {
-    unitsLeftOn: settings.warnUnitsLeftOn === true,
-    unitsLeft: isWarnUnits(units) ? units : DEFAULT_WARN_UNITS_LEFT,
-    overBudgetOn: settings.warnOverBudgetOn === true,
-  };
 }
 
 /**

@@ -1,11 +1,12 @@
 import { SET_QUIET_HOURS } from './actionTypes';
 import { readSavedState } from './persistence/restore';
 import { ROOT_KEY } from './persistence/layout';
-import { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime, readQuietHours } from './quietHours';
+import { DEFAULT_QUIET_HOURS, hasQuietHours, isQuietTime } from './quietHours';
 import type { QuietHours } from './quietHours';
 import { makeSelectQuietHours } from './selectors';
 import { settingsReducer } from './settingsSlice';
 import { AT, root, seeded, settings } from './test/savedDiary';
+import { quietHoursOf } from './test/settingsRead';
 import type { AppState } from './types';
 
 const at = (time: string) => {
@@ -48,7 +49,7 @@ describe('isQuietTime', () => {
   });
 });
 
-describe('readQuietHours', () => {
+describe('reading the quiet hours', () => {
   // Saved settings hold whatever was written, by any version or a hand-edited backup.
   it.each<[string, object, QuietHours]>([
     ['nothing saved', {}, DEFAULT_QUIET_HOURS],
@@ -62,7 +63,7 @@ describe('readQuietHours', () => {
       hours('21:00', '07:00'),
     ],
   ])('%s', (_name, saved, expected) => {
-    expect(readQuietHours(saved)).toEqual(expected);
+    expect(quietHoursOf(saved)).toEqual(expected);
   });
 
   it('is read through the selector, one object while the hours stay', () => {
@@ -81,7 +82,7 @@ describe('readQuietHours', () => {
     );
     expect(restored).toMatchObject({ unreadable: false, rootMissing: false });
     expect(restored.slices.settings).toEqual(odd);
-    expect(readQuietHours(restored.slices.settings ?? {})).toEqual(DEFAULT_QUIET_HOURS);
+    expect(quietHoursOf(restored.slices.settings ?? {})).toEqual(DEFAULT_QUIET_HOURS);
   });
 });
 
@@ -95,9 +96,9 @@ describe('changing the quiet hours', () => {
 
   it('keeps each end as it is set, leaving the other', () => {
     let state = settingsReducer(initial, { type: SET_QUIET_HOURS, payload: { start: '22:30' } });
-    expect(readQuietHours(state)).toEqual(hours('22:30', '08:00'));
+    expect(quietHoursOf(state)).toEqual(hours('22:30', '08:00'));
     state = settingsReducer(state, { type: SET_QUIET_HOURS, payload: { end: '22:30' } });
-    expect(readQuietHours(state)).toEqual(hours('22:30', '22:30'));
+    expect(quietHoursOf(state)).toEqual(hours('22:30', '22:30'));
   });
 
   it.each([

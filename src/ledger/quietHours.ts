@@ -1,6 +1,3 @@
-import { isClockTime } from './reminderTimes';
-import type { SettingsState } from './types';
-
 /**
  * The hours no warning interrupts the user, as local clock times "HH:MM": from `start`
  * up to, not including, `end`. An end before the start runs over midnight; the same
@@ -30,18 +27,4 @@ export function isQuietTime(now: Date, quiet: QuietHours = DEFAULT_QUIET_HOURS):
   const end = minuteOfDay(quiet.end);
   if (start <= end) return minute >= start && minute < end;
   return minute >= start || minute < end;
-}
-
-/**
- * The quiet hours the settings hold. Saved settings come from any version and any
- * backup, so each time that is absent or cannot be read stands at its default.
- */
-export function readQuietHours(
-  settings: Pick<SettingsState, 'quietHoursStart' | 'quietHoursEnd'>,
-): QuietHours {
-  const { quietHoursStart: start, quietHoursEnd: end } = settings;
-  return {
-    start: isClockTime(start) ? start : DEFAULT_QUIET_HOURS.start,
-    end: isClockTime(end) ? end : DEFAULT_QUIET_HOURS.end,
-  };
 }

@@ -1,16 +1,17 @@
 import { settingsReducer } from './rootReducer';
 import { makeSelectReminderTimes } from './selectors';
 import { SET_ACTIVITY_REMINDER_SLOT, SET_ENERGY_REMINDER_TIME } from './actionTypes';
-import { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes, readReminderTimes } from './reminderTimes';
+import { DEFAULT_REMINDER_TIMES, isDefaultReminderTimes } from './reminderTimes';
+import { reminderTimesOf } from './test/settingsRead';
 import { settingsSlice } from './settingsSlice';
 import type { AppState, SettingsState } from './types';
 
 const initial = (): SettingsState => settingsSlice.getInitialState();
 const slots = (...parts: [string, boolean][]) => parts.map(([time, on]) => ({ time, on }));
 
-describe('readReminderTimes', () => {
+describe('reading the reminder times', () => {
   it('gives the defaults for settings saved before the times could be chosen', () => {
-    expect(readReminderTimes(initial())).toEqual(DEFAULT_REMINDER_TIMES);
+    expect(reminderTimesOf(initial())).toEqual(DEFAULT_REMINDER_TIMES);
   });
 
   // Saved settings hold whatever was written, by any version or a hand-edited backup.
@@ -42,7 +43,7 @@ describe('readReminderTimes', () => {
       { activity: slots(['07:26', true], ['12:26', false], ['21:10', true]), energy: '19:45' },
     ],
   ])('reads %s', (_case, saved, expected) => {
-    expect(readReminderTimes({ ...initial(), ...(saved as object) })).toEqual(expected);
+    expect(reminderTimesOf({ ...initial(), ...(saved as object) })).toEqual(expected);
   });
 
   it('is read through the selector, one object while the times stay', () => {
@@ -66,14 +67,14 @@ describe('changing the reminder times', () => {
       type: SET_ACTIVITY_REMINDER_SLOT,
       payload: { slot: 1, on: false },
     });
-    expect(readReminderTimes(state).activity).toEqual(
+    expect(reminderTimesOf(state).activity).toEqual(
       slots(['07:26', true], ['13:05', false], ['17:26', true]),
     );
     state = settingsReducer(state, {
       type: SET_ACTIVITY_REMINDER_SLOT,
       payload: { slot: 1, on: true },
     });
-    expect(readReminderTimes(state).activity[1]).toEqual({ time: '13:05', on: true });
+    expect(reminderTimesOf(state).activity[1]).toEqual({ time: '13:05', on: true });
   });
 
   it.each([

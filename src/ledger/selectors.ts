@@ -2,15 +2,25 @@ import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
 import { getDaysBefore } from './dates';
+import { balanceOf, isDayComplete } from './dayFigures';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
 import type { DayHistory } from './history';
-import { numericValue, plus } from './numbers';
-import { readDisplaySettings } from './display';
-import { readWarningSettings } from './overspendWarning';
-import { readQuietHours } from './quietHours';
-import { readReminderTimes } from './reminderTimes';
-import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
+import { plus } from './numbers';
+import type { WarningSettings } from './overspendWarning';
+import type { QuietHours } from './quietHours';
+import { settingsReader } from './settingsSchema';
+import type { Settings, SettingName } from './settingsSchema';
+import type {
+  ActivityItem,
+  AppState,
+  DayRecord,
+  DisplaySettings,
+  DrainItem,
+  EnergyLevel,
+  ListName,
+  ReminderTimes,
+} from './types';
 
 // Day values depend on the clock as well as the state, so a selector must not
 // answer from a cache keyed on the state alone: its inputs are read on every
@@ -37,9 +47,7 @@ export const makeSelectRemainingMinutes = (offset = 0) =>
 /** The day's balance; with the cumulative flag, plus the net values of up to six days before it. */
 export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   const selectRecord = makeSelectRecord(offset);
-  const selectDayUnits = createSelector([selectRecord], (record) =>
-    record ? numericValue(record.remainingUnits) : 1000,
-  );
+  const selectDayUnits = createSelector([selectRecord], balanceOf);
   if (!cumulative) return selectDayUnits;
   const selectCount = createSelector(
     [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
@@ -100,9 +108,7 @@ export const makeSelectDayInfo = (offset?: number) =>
   makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
 
 export const makeSelectCompletedStatus = (offset = 0) =>
-  createSelector([makeSelectRecord(offset)], (record) =>
-    Boolean(record?.isRefillLogCompleted && record.isDrainLogCompleted),
-  );
+  createSelector([makeSelectRecord(offset)], isDayComplete);
 
 /** Whether to ask about yesterday; "yesterday" is fixed when the selector is made. */
 export const makeSelectAlertStatus = () => {
@@ -119,15 +125,29 @@ export const makeSelectDailyReminderStatus = () => (state: AppState) =>
   selectSettings(state).dailyLogReminderOn;
 export const makeSelectEnergyLevelLogReminderStatus = () => (state: AppState) =>
   selectSettings(state).energyLevelLogReminderOn;
+/**
+ * Some settings as they are meant, recomputed only when one of those fields changes,
+ * so that what follows them is not drawn again when another setting changes.
+ */
+function makeSelectSettingsPart<const K extends readonly [SettingName, ...SettingName[]], T>(
+  names: K,
+  shape: (read: Pick<Settings, K[number]>) => T,
+): (state: AppState) => T {
+  const read = settingsReader(names);
+  const fields = names.map((name) => (state: AppState) => state.settings[name]);
+  return createSelector(fields, (...values: unknown[]) =>
+    shape(read(Object.fromEntries(names.map((name, index) => [name, values[index]])))),
+  );
+}
+
 /** Every reminder time, complete: defaults where the settings hold none or nothing readable. */
 export const makeSelectReminderTimes = () =>
-  createSelector(
-    [
-      (state: AppState) => state.settings.activityReminderSlots,
-      (state: AppState) => state.settings.energyReminderTime,
-    ],
-    (activityReminderSlots, energyReminderTime) =>
-      readReminderTimes({ activityReminderSlots, energyReminderTime }),
+  makeSelectSettingsPart(
+    ['activityReminderSlots', 'energyReminderTime'],
+    (read): ReminderTimes => ({
+      activity: read.activityReminderSlots,
+      energy: read.energyReminderTime,
+    }),
   );
 /** Today's units left as the home gauge shows them: cumulative when the user has it on. */
 export const makeSelectTodayUnitsLeft = () => {
@@ -138,34 +158,26 @@ export const makeSelectTodayUnitsLeft = () => {
 };
 /** The warnings before an overspend, complete: off and 200 where nothing readable is saved. */
 export const makeSelectWarningSettings = () =>
-  createSelector(
-    [
-      (state: AppState) => state.settings.warnUnitsLeftOn,
-      (state: AppState) => state.settings.warnUnitsLeft,
-      (state: AppState) => state.settings.warnOverBudgetOn,
-    ],
-    (warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn) =>
-      readWarningSettings({ warnUnitsLeftOn, warnUnitsLeft, warnOverBudgetOn }),
+  makeSelectSettingsPart(
+    ['warnUnitsLeftOn', 'warnUnitsLeft', 'warnOverBudgetOn'],
+    (read): WarningSettings => ({
+      unitsLeftOn: read.warnUnitsLeftOn,
+      unitsLeft: read.warnUnitsLeft,
+      overBudgetOn: read.warnOverBudgetOn,
+    }),
   );
 /** The display choices, complete: the standard look at the drawn size where nothing readable is saved. */
 export const makeSelectDisplaySettings = () =>
-  createSelector(
-    [
-      (state: AppState) => state.settings.look,
-      (state: AppState) => state.settings.followDarkMode,
-      (state: AppState) => state.settings.largerText,
-    ],
-    (look, followDarkMode, largerText) => readDisplaySettings({ look, followDarkMode, largerText }),
-  );
+  makeSelectSettingsPart(['look', 'followDarkMode', 'largerText'], (read): DisplaySettings => read);
 /** The warnings' quiet hours, complete: 21:00 to 08:00 where nothing readable is saved. */
 export const makeSelectQuietHours = () =>
-  createSelector(
-    [
-      (state: AppState) => state.settings.quietHoursStart,
-      (state: AppState) => state.settings.quietHoursEnd,
-    ],
-    (quietHoursStart, quietHoursEnd) => readQuietHours({ quietHoursStart, quietHoursEnd }),
-  );
+  makeSelectSettingsPart(['quietHoursStart', 'quietHoursEnd'], (read): QuietHours => ({
+    start: read.quietHoursStart,
+    end: read.quietHoursEnd,
+  }));
+/** The warnings already noted as shown, read; absent when none or nothing readable. */
+export const makeSelectWarningsShown = () =>
+  makeSelectSettingsPart(['warningsShown'], (read) => read.warningsShown);
 export const makeSelectAppStartedOn = () => (state: AppState) => selectSettings(state).appStartDate;
 export const makeSelectDoNotShowInstructionFlow = () => (state: AppState) =>
   selectSettings(state).doNotShowInstructionFlow;

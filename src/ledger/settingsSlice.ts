@@ -3,9 +3,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { LOOKS } from './display';
 import { isDateKey } from './history';
-import { WARNING_KINDS, isWarnUnits, readWarningsShown } from './overspendWarning';
+import { WARNING_KINDS, isWarnUnits, shownOn } from './overspendWarning';
 import type { WarningKind } from './overspendWarning';
-import { isClockTime, readReminderTimes } from './reminderTimes';
+import { isClockTime } from './reminderTimes';
+import { readSettings } from './settingsSchema';
 import type { DateKey, DisplaySettings, NavigateState, SettingsState } from './types';
 
 // Settings actions store what they are given; the screens pass booleans.
@@ -33,7 +34,7 @@ export const settingsSlice = createSlice({
       action: PayloadAction<{ slot: number; time?: string; on?: boolean }>,
     ) {
       const { slot, time, on } = action.payload;
-      const slots = readReminderTimes(state).activity;
+      const slots = readSettings(state).activityReminderSlots;
       const current = slots[slot];
       if (!current || (time !== undefined && !isClockTime(time))) return;
       slots[slot] = { time: time ?? current.time, on: on ?? current.on };
@@ -62,7 +63,7 @@ export const settingsSlice = createSlice({
     ) {
       const { day, kinds } = action.payload ?? {};
       if (!isDateKey(day) || !Array.isArray(kinds)) return;
-      const shown = readWarningsShown(state.warningsShown, day);
+      const shown = shownOn(readSettings(state).warningsShown, day);
       const next = WARNING_KINDS.filter((kind) => shown.has(kind) || kinds.includes(kind));
       if (next.length === shown.size) return;
       state.warningsShown = { day, kinds: next };

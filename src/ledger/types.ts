@@ -1,4 +1,5 @@
-import type { WarningsShown } from './overspendWarning';
+import type { WorkingDay } from './activity/workingDay';
+import type { SettingsState } from './settingsSchema';
 
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
 export type DateKey = string;
@@ -75,65 +76,15 @@ export type DayHistory = {
   readonly loadingBefore?: DateKey;
 };
 
-export type ActivityState = {
-  remainingMinutes: number;
-  remainingUnits: number;
-  activities: ActivityItem[];
-  drains: DrainItem[];
-  refills: RefillItem[];
-  isActivityLogCompleted: boolean;
-  isDrainLogCompleted: boolean;
-  isRefillLogCompleted: boolean;
+/** The ledger: the current day's working fields (see activity/workingDay.ts) and the days. */
+export type ActivityState = WorkingDay & {
   currentDate?: DateKey;
-  energyLevel: EnergyLevel;
   history: DayHistory;
   /** Absent in slices saved by early versions; absent reads as true. */
   showAlert?: boolean;
 };
 
-export type SettingsState = {
-  dailyLogReminderOn: boolean;
-  cumulativeOn: boolean;
-  /** A date-time in memory, text after a restart, a DateKey when filled in from the history. */
-  appStartDate?: Date | string;
-  energyLevelLogReminderOn: boolean;
-  doNotShowInstructionFlow: boolean;
-  useDefaults: boolean;
-  /** When the last backup file was made (ISO text); absent until the first, and in older saved data. */
-  lastBackupAt?: string;
-  /**
-   * The activity reminders' three slots, once the user has changed one; absent means the
-   * defaults. Read through readReminderTimes: saved data may hold anything here.
-   */
-  activityReminderSlots?: ActivityReminderSlot[];
-  /** The energy reminder's "HH:MM", once the user has changed it; absent means 17:00. */
-  energyReminderTime?: string;
-  /**
-   * The warnings before an overspend, once the user has touched them; absent means off
-   * and a line of 200. Read through readWarningSettings: saved data may hold anything.
-   */
-  warnUnitsLeftOn?: boolean;
-  warnUnitsLeft?: number;
-  warnOverBudgetOn?: boolean;
-  /**
-   * The warnings shown on the last day one was, so that one is not shown twice a day across
-   * reloads and tabs. Absent until the first; read through readWarningsShown.
-   */
-  warningsShown?: WarningsShown;
-  /**
-   * The display choices, once the user has touched them; absent means the standard look
-   * at the drawn text size. Read through readDisplaySettings: saved data may hold anything.
-   */
-  look?: Look;
-  followDarkMode?: boolean;
-  largerText?: boolean;
-  /**
-   * When the warnings keep quiet, "HH:MM" each, once the user has changed them; absent
-   * means 21:00 to 08:00. Read through readQuietHours: saved data may hold anything.
-   */
-  quietHoursStart?: string;
-  quietHoursEnd?: string;
-};
+export type { SettingsState };
 
 /** The app's looks: its own palette, one with every text at WCAG AA, and a dark one. */
 export type Look = 'standard' | 'readable' | 'dim';

@@ -1,9 +1,7 @@
-import { calculateLoggedUnits, numericValue } from '../ledger';
+import { balanceOf, calculateLoggedUnits, isDayComplete, numericValue } from '../ledger';
 import type { DateKey, DayRecord } from '../ledger';
 import { hasEntry } from '../ledger/dayEntries';
 import type { Rating, Ratings, ReportDay, ReportEntry } from './model';
-
-const FULL_DAY = 1000;
 
 const rating = (value: unknown): Rating => {
   const level = numericValue(value);
@@ -53,9 +51,9 @@ function figuresOf(key: DateKey, record: DayRecord | undefined): ReportDay {
       logged: false,
       minutes: 0,
       unitsUsed: 0,
-      balance: record ? numericValue(record.remainingUnits) : FULL_DAY,
+      balance: balanceOf(record),
       ratings: { morning: null, midday: null, evening: null },
-      complete: Boolean(record?.isDrainLogCompleted && record.isRefillLogCompleted),
+      complete: isDayComplete(record),
       entries: [],
     };
   }
@@ -70,9 +68,9 @@ function figuresOf(key: DateKey, record: DayRecord | undefined): ReportDay {
     logged: true,
     minutes: record.activities.reduce((sum, item) => sum + Math.max(0, numericValue(item.time)), 0),
     unitsUsed: calculateLoggedUnits(record),
-    balance: numericValue(record.remainingUnits),
+    balance: balanceOf(record),
     ratings,
-    complete: Boolean(record.isDrainLogCompleted && record.isRefillLogCompleted),
+    complete: isDayComplete(record),
     entries: loggedEntries(record),
   };
 }

@@ -4,7 +4,8 @@ import {
   makeSelectQuietHours,
   makeSelectTodayUnitsLeft,
   makeSelectWarningSettings,
-  readWarningsShown,
+  makeSelectWarningsShown,
+  shownOn,
   warningMessage,
   warningsCrossed,
   WARNINGS_SHOWN,
@@ -46,6 +47,7 @@ export function watchOverspend(
   const selectSettings = makeSelectWarningSettings();
   const selectUnits = makeSelectTodayUnitsLeft();
   const selectQuiet = makeSelectQuietHours();
+  const selectShown = makeSelectWarningsShown();
   let known: Known | undefined;
 
   const check = () => {
@@ -69,7 +71,7 @@ export function watchOverspend(
         : undefined;
     known = { day, history, cumulativeOn, start, units };
     if (before === undefined || before === units) return;
-    const shown = readWarningsShown(state.settings.warningsShown, day);
+    const shown = shownOn(selectShown(state), day);
     const quiet = selectQuiet(state);
     const crossed = warningsCrossed(before, units, settings, now(), shown, quiet);
     if (crossed.length === 0) return;

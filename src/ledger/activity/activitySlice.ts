@@ -1,22 +1,14 @@
 import { emptyHistory } from '../history';
 import type { ActivityState, LedgerAction } from '../types';
 import { RESET_FOR_NEW_DAY } from './actionTypes';
-import { emptyEnergyLevel, FULL_DAY } from './dayAccess';
 import { reduceCrash } from './crashFlag';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
 import { withClockDay } from './rollOver';
+import { freshFields } from './workingDay';
 
 export const initialActivityState: ActivityState = {
-  remainingMinutes: FULL_DAY,
-  remainingUnits: FULL_DAY,
-  activities: [],
-  drains: [],
-  refills: [],
-  isActivityLogCompleted: false,
-  isDrainLogCompleted: false,
-  isRefillLogCompleted: false,
-  energyLevel: emptyEnergyLevel(),
+  ...freshFields(),
   history: emptyHistory,
   showAlert: false,
 };

@@ -1,4 +1,5 @@
 import { getDaysBefore } from '../dates';
+import { isDayComplete } from '../dayFigures';
 import { getDay, setDay } from '../history';
 import { minus, plus } from '../numbers';
 import type { ActivityItem, ActivityState, DayRecord, DrainItem, EnergyLevel } from '../types';
@@ -13,8 +14,6 @@ export type DayFields = {
 };
 export type DayField = keyof DayFields;
 export type DayChange = Partial<DayFields>;
-
-export const FULL_DAY = 1000;
 
 export function emptyEnergyLevel(): EnergyLevel {
   return { morning: 0, midday: 0, evening: 0 };
@@ -68,18 +67,13 @@ export function withAlert(state: ActivityState, showAlert: boolean): ActivitySta
   return state.showAlert === showAlert ? state : { ...state, showAlert };
 }
 
-/** Complete: both the drains and the refills of the day ticked, however that came about. */
-export function isComplete(record: DayRecord): boolean {
-  return Boolean(record.isDrainLogCompleted) && Boolean(record.isRefillLogCompleted);
-}
-
 /**
  * Whether a day's record counts its minutes from 0: marking a day complete saves its
  * minutes and sets them to 0, and what is logged while it stays marked moves them on
  * from there, so that unmarking can put back the saved minutes plus what changed since.
  */
 export function countsFromMarking(record: DayRecord): boolean {
-  return isComplete(record) && typeof record.remainingMinutesBeforeMarked === 'number';
+  return isDayComplete(record) && typeof record.remainingMinutesBeforeMarked === 'number';
 }
 
 /** The minutes a day really has left: its own, or while marked the saved ones plus the change since. */

@@ -1,8 +1,11 @@
 import { getDaysBefore } from '../dates';
+import { isDayComplete } from '../dayFigures';
 import { getDay, hasDay, isDayLoading, setDay } from '../history';
 import { numericValue } from '../numbers';
 import type { ActivityItem, ActivityState, DateKey, DayRecord, DrainItem } from '../types';
-import { FULL_DAY, emptyEnergyLevel, isComplete, trueMinutesOf, withAlert } from './dayAccess';
+import { withAlert } from './dayAccess';
+import { freshAtNewDay, freshFields, workingFromRecord } from './workingDay';
+import type { DayLists } from './workingDay';
 
 /** An activity with its logged minutes and units taken off; the same object when it has none. */
 function clearActivity(item: ActivityItem): ActivityItem {
@@ -23,7 +26,7 @@ function clearPlain(item: DrainItem): DrainItem {
 /** The day's lists with nothing logged on them. */
 export function clearedLists(
   source: Partial<Pick<DayRecord, 'activities' | 'drains' | 'refills'>>,
-) {
+): DayLists {
   return {
     activities: (source.activities ?? []).map(clearActivity),
     drains: (source.drains ?? []).map(clearPlain),
@@ -31,16 +34,8 @@ export function clearedLists(
   };
 }
 
-export function freshDay(lists: ReturnType<typeof clearedLists>): DayRecord {
-  return {
-    remainingMinutes: FULL_DAY,
-    remainingUnits: FULL_DAY,
-    ...lists,
-    energyLevel: emptyEnergyLevel(),
-    isActivityLogCompleted: false,
-    isDrainLogCompleted: false,
-    isRefillLogCompleted: false,
-  };
+export function freshDay(lists: DayLists): DayRecord {
+  return freshFields(lists);
 }
 
 /** The previous-day alert: raised for a yesterday with a balance left that is not complete. */
@@ -49,7 +44,7 @@ function withYesterdayAlert(state: ActivityState): ActivityState {
   const raised =
     yesterday !== undefined &&
     numericValue(yesterday.remainingUnits) !== 0 &&
-    !isComplete(yesterday);
+    !isDayComplete(yesterday);
   return raised ? withAlert(state, true) : state;
 }
 
@@ -62,21 +57,7 @@ function withYesterdayAlert(state: ActivityState): ActivityState {
 function makeCurrent(state: ActivityState, today: DateKey): ActivityState {
   const existing = getDay(state.history, today);
   if (existing) {
-    return {
-      ...state,
-      activities: existing.activities ?? [],
-      drains: existing.drains ?? [],
-      refills: existing.refills ?? [],
-      // Marking zeroed the record's minutes, not the working ones: they come back
-      // from what was saved, with whatever was logged since.
-      remainingMinutes: trueMinutesOf(existing),
-      remainingUnits: existing.remainingUnits,
-      energyLevel: existing.energyLevel ?? emptyEnergyLevel(),
-      isActivityLogCompleted: Boolean(existing.isActivityLogCompleted),
-      isDrainLogCompleted: Boolean(existing.isDrainLogCompleted),
-      isRefillLogCompleted: Boolean(existing.isRefillLogCompleted),
-      currentDate: today,
-    };
+    return { ...state, ...workingFromRecord(existing), currentDate: today };
   }
   // A day still being read may have a saved record on its way; a new one would be
   // saved over it. The next action, or the next roll-over, tries again.
@@ -84,11 +65,8 @@ function makeCurrent(state: ActivityState, today: DateKey): ActivityState {
   const lists = clearedLists(state);
   return {
     ...state,
-    ...lists,
+    ...freshAtNewDay(lists),
     currentDate: today,
-    energyLevel: emptyEnergyLevel(),
-    remainingMinutes: FULL_DAY,
-    remainingUnits: FULL_DAY,
     history: setDay(state.history, today, freshDay(lists)),
   };
 }

@@ -1,19 +1,16 @@
 import { calculateLoggedUnits, carryOverDays } from '../calculations';
-import { getDateKey, toLocalDateTime } from '../dates';
+import { daysBeforeKey, toLocalDateTime } from '../dates';
+import { carriedInto } from '../dayFigures';
 import { hasEntry } from '../dayEntries';
-import { getDay } from '../history';
 import type { DayHistory } from '../history';
-import { minus, numericValue, plus } from '../numbers';
+import { numericValue, plus } from '../numbers';
 import type { DateKey, DayRecord } from '../types';
 import { NO_CATEGORY } from './measures';
 import type { AftermathSettings } from './types';
 
-const FULL_DAY = 1000;
-
 /** The key `count` calendar days after `key` (before it when negative). */
 export function shiftKey(key: DateKey, count: number): DateKey {
-  const day = toLocalDateTime(key);
-  return getDateKey(new Date(day.getFullYear(), day.getMonth(), day.getDate() + count));
+  return daysBeforeKey(key, -count);
 }
 
 /**
@@ -35,12 +32,7 @@ function balanceOf(
   const own = numericValue(record.remainingUnits);
   if (!settings.cumulativeOn) return own;
   const count = carryOverDays(settings.appStartDate, toLocalDateTime(key));
-  let carried = 0;
-  for (let back = 1; back <= count; back += 1) {
-    const before = getDay(history, shiftKey(key, -back));
-    carried = plus(carried, before ? minus(FULL_DAY, calculateLoggedUnits(before)) : FULL_DAY);
-  }
-  return plus(own, carried);
+  return plus(own, carriedInto(history, key, count));
 }
 
 /** A logged day's figures, by comparison id; a figure the day cannot give is absent. */

@@ -1,5 +1,6 @@
 import { getDay } from '../history';
-import { DEFAULT_REMINDER_TIMES, readReminderTimes } from '../reminderTimes';
+import { DEFAULT_REMINDER_TIMES } from '../reminderTimes';
+import { reminderTimesOf } from '../test/settingsRead';
 import { createAppStore } from '../store';
 import {
   AT,
@@ -104,6 +105,25 @@ describe('a "root" of the wrong shape', () => {
     });
   });
 
+  // A day marked complete holds 0 minutes and keeps its own aside; taken as the working
+  // minutes, the 0 made the next log move the day's minutes by what was kept aside too.
+  it('resuming from a latest day marked complete takes the minutes it really has left', async () => {
+    const marked = {
+      ...logged,
+      remainingMinutes: -15,
+      remainingMinutesBeforeMarked: 970,
+      rremainingUnitsBeforeMarked: 880,
+      isDrainLogCompleted: true,
+      isRefillLogCompleted: true,
+    };
+    const slices = await restoreRoot(
+      { ...root, activity: { ...working, currentDate: 'today' } },
+      { [dayStorageKey(TODAY)]: marked },
+    );
+    expect(slices.activity).toMatchObject({ currentDate: TODAY, remainingMinutes: 955 });
+    expect(slices.activity && getDay(slices.activity.history, TODAY)).toEqual(marked);
+  });
+
   it('settings that are no record: a diary with days is taken as set up', async () => {
     const slices = await restoreRoot({ ...root, settings: [true] });
     expect(slices.settings).toMatchObject({ appStartDate: TODAY, doNotShowInstructionFlow: true });
@@ -116,7 +136,7 @@ describe('a "root" of the wrong shape', () => {
     const restored = await readSavedState(storage, AT);
     expect(restored).toMatchObject({ unreadable: false, rootMissing: false });
     expect(restored.slices.settings).toEqual(odd);
-    expect(readReminderTimes(restored.slices.settings ?? {})).toEqual(DEFAULT_REMINDER_TIMES);
+    expect(reminderTimesOf(restored.slices.settings ?? {})).toEqual(DEFAULT_REMINDER_TIMES);
   });
 
   it('fixed content that cannot be read keeps its initial value', async () => {

@@ -1,5 +1,7 @@
 import { initialActivityState } from '../activity/activitySlice';
-import { emptyEnergyLevel, FULL_DAY } from '../activity/dayAccess';
+import { emptyEnergyLevel } from '../activity/dayAccess';
+import { STARTED_AFRESH, withFreshFields, workingFromRecord } from '../activity/workingDay';
+import { DAY_BUDGET } from '../dayFigures';
 import { getDay, lastDayKey } from '../history';
 import type { DayHistory } from '../history';
 import { minus, plus } from '../numbers';
@@ -30,13 +32,21 @@ export type DayContext = {
   hasDayBefore(key: DateKey): Promise<boolean>;
 };
 
+/** `value` without the optional fields that could not be read: a lost one is absent. */
+function withoutUnread<T extends object>(value: T): T {
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] === undefined) delete value[key];
+  }
+  return value;
+}
+
 /** Whether a day has been marked complete, which puts its minutes apart from its items. */
 export function wasMarked(day: object): boolean {
   return 'remainingMinutesBeforeMarked' in day || 'rremainingUnitsBeforeMarked' in day;
 }
 
 function unitsFromItems(day: Pick<DayRecord, 'activities' | 'drains' | 'refills'>): number {
-  let units = FULL_DAY;
+  let units = DAY_BUDGET;
   for (const item of day.activities) units = minus(units, item.units);
   for (const item of day.drains) units = minus(units, item.units);
   for (const item of day.refills) units = plus(units, item.units);
@@ -44,7 +54,7 @@ function unitsFromItems(day: Pick<DayRecord, 'activities' | 'drains' | 'refills'
 }
 
 function minutesFromItems(day: Pick<DayRecord, 'activities'>): number {
-  return day.activities.reduce((left, item) => minus(left, item.time), FULL_DAY);
+  return day.activities.reduce((left, item) => minus(left, item.time), DAY_BUDGET);
 }
 
 /**
@@ -77,21 +87,10 @@ export async function repairDay(
   }
   if (remainingUnits === undefined || remainingMinutes === undefined) return undefined;
 
-  const day: DayRecord = {
-    ...read,
-    remainingMinutes,
-    remainingUnits,
-    ...lists,
-    // Stored as it was given, as the ledger stores a rating it is handed.
-    energyLevel: (read.energyLevel as EnergyLevel | undefined) ?? emptyEnergyLevel(),
-    isActivityLogCompleted: read.isActivityLogCompleted ?? false,
-    isDrainLogCompleted: read.isDrainLogCompleted ?? false,
-    isRefillLogCompleted: read.isRefillLogCompleted ?? false,
-  };
-  if (read.remainingMinutesBeforeMarked === undefined) delete day.remainingMinutesBeforeMarked;
-  if (read.rremainingUnitsBeforeMarked === undefined) delete day.rremainingUnitsBeforeMarked;
-  if (read.crash === undefined) delete day.crash;
-  return day;
+  // What else could not be read stands as on a fresh day; a rating is kept as it was
+  // given, as the ledger stores a rating it is handed.
+  const day: DayRecord = withFreshFields({ ...read, remainingMinutes, remainingUnits, ...lists });
+  return withoutUnread(day);
 }
 
 /** The current day's record as the working fields may be rebuilt from it. */
@@ -124,7 +123,7 @@ export function repairWorking(
   ) {
     return undefined;
   }
-  const working: Omit<ActivityState, 'history'> = {
+  const working: Omit<ActivityState, 'history'> = withFreshFields({
     ...read,
     currentDate: read.currentDate,
     remainingMinutes,
@@ -135,12 +134,8 @@ export function repairWorking(
     energyLevel: (read.energyLevel as EnergyLevel | undefined) ?? {
       ...(record?.energyLevel ?? emptyEnergyLevel()),
     },
-    isActivityLogCompleted: read.isActivityLogCompleted ?? false,
-    isDrainLogCompleted: read.isDrainLogCompleted ?? false,
-    isRefillLogCompleted: read.isRefillLogCompleted ?? false,
-  };
-  if (read.showAlert === undefined) delete working.showAlert;
-  return working;
+  });
+  return withoutUnread(working);
 }
 
 /**
@@ -151,15 +146,10 @@ export function activityFromDays(history: DayHistory): ActivityState {
   const latest = lastDayKey(history);
   const record = latest === undefined ? undefined : getDay(history, latest);
   if (!record || latest === undefined) return { ...initialActivityState, history };
-  return {
-    ...initialActivityState,
-    remainingMinutes: record.remainingMinutes,
-    remainingUnits: record.remainingUnits,
-    activities: record.activities,
-    drains: record.drains,
-    refills: record.refills,
-    energyLevel: record.energyLevel,
-    currentDate: latest,
-    history,
-  };
+  // Its lists are the catalogue and its figures the day's, as when it becomes current
+  // (a marked day's own minutes, not the 0 it holds); the ticks start unticked.
+  const fromRecord = workingFromRecord(record);
+  const resumed: Partial<Record<string, unknown>> = {};
+  for (const field of STARTED_AFRESH) resumed[field] = fromRecord[field];
+  return { ...initialActivityState, ...resumed, currentDate: latest, history };
 }

@@ -24,6 +24,8 @@ import {
 } from 'valibot';
 import type { GenericSchema, InferOutput, ObjectEntries } from 'valibot';
 
+import { workingEntries } from '../activity/workingDay';
+import type { WorkingShape } from '../activity/workingDay';
 import { isDateKey } from '../history';
 import { CRASH_NOTE_MAX } from '../crash';
 import { createItemId } from '../ids';
@@ -76,17 +78,18 @@ const plainItem = recordOf({
   units: optional(plainUnits),
 });
 
-const dayEntries = {
-  remainingMinutes: figure,
-  remainingUnits: figure,
+// What each shape of a working field is stored as; which fields there are, and their
+// shapes, the working day's table says.
+const stored = {
+  figure,
   activities: array(activityItem),
-  drains: array(plainItem),
-  refills: array(plainItem),
-  energyLevel: record,
-  isActivityLogCompleted: flag,
-  isDrainLogCompleted: flag,
-  isRefillLogCompleted: flag,
-};
+  plainItems: array(plainItem),
+  // A rating is stored as it was given.
+  ratings: record,
+  flag,
+} satisfies Record<WorkingShape, GenericSchema>;
+
+const dayEntries = workingEntries(stored);
 
 const crashFlag = recordOf({
   severity: picklist([1, 2, 3]),
@@ -120,15 +123,13 @@ const app = recordOf({
   remainingUnits: optional(figure),
 });
 const working = recordOf({
-  remainingMinutes: figure,
-  remainingUnits: figure,
-  activities: dayEntries.activities,
-  drains: dayEntries.drains,
-  refills: dayEntries.refills,
-  energyLevel: optional(record),
-  isActivityLogCompleted: optional(flag),
-  isDrainLogCompleted: optional(flag),
-  isRefillLogCompleted: optional(flag),
+  ...workingEntries(stored, {
+    figure: optional(stored.figure),
+    activities: optional(stored.activities),
+    plainItems: optional(stored.plainItems),
+    ratings: optional(stored.ratings),
+    flag: optional(stored.flag),
+  }),
   currentDate: optional(custom<string>(isDateKey)),
   showAlert: optional(flag),
 });
@@ -213,17 +214,15 @@ const listReading = <T extends GenericSchema>(item: T) =>
     ),
   );
 
-const dayReadingEntries = {
-  remainingMinutes: orUnread(numeric),
-  remainingUnits: orUnread(numeric),
+const reading = {
+  figure: orUnread(numeric),
   activities: listReading(activityReading),
-  drains: listReading(plainReading),
-  refills: listReading(plainReading),
-  energyLevel: orUnread(record),
-  isActivityLogCompleted: flagReading,
-  isDrainLogCompleted: flagReading,
-  isRefillLogCompleted: flagReading,
-};
+  plainItems: listReading(plainReading),
+  ratings: orUnread(record),
+  flag: flagReading,
+} satisfies Record<WorkingShape, GenericSchema>;
+
+const dayReadingEntries = workingEntries(reading);
 
 const dayReading = recordOf({
   ...dayReadingEntries,

@@ -1,5 +1,6 @@
 import { line } from 'd3-shape';
 
+import { DAY_BUDGET } from '../../ledger';
 import { dayNumber, shortDateLabel, weekdayIndex } from '../days';
 import type { RatingPart, Ratings, ReportDay, ReportWeek } from '../model';
 import { unitsFigure } from './format';
@@ -78,7 +79,7 @@ function chartNote(days: readonly ReportDay[]): string {
 export function balanceChart(days: readonly ReportDay[]): string {
   const logged = days.filter(drawn);
   const low = Math.min(0, ...logged.map((day) => day.balance));
-  const high = Math.max(1000, ...logged.map((day) => day.balance));
+  const high = Math.max(DAY_BUDGET, ...logged.map((day) => day.balance));
   const ticks = niceTicks(low, high);
   const bottom = Math.min(low, ticks[0] ?? low);
   const top = Math.max(high, ticks[ticks.length - 1] ?? high);

@@ -1,3 +1,4 @@
+import { DAY_BUDGET } from '../../ledger';
 import type { AftermathChart } from '../../ledger';
 import { linePath } from '../../ui/linePath';
 
@@ -25,7 +26,7 @@ export function aftermathPaths(chart: AftermathChart, box: ChartBox): ChartPaths
   const values = [...chart.median, ...chart.crashes.flatMap((c) => c.units)].filter(
     (value): value is number => value !== null,
   );
-  const top = Math.ceil(Math.max(1000, ...values) / 250) * 250;
+  const top = Math.ceil(Math.max(DAY_BUDGET, ...values) / 250) * 250;
   const bottom = Math.floor(Math.min(0, ...values) / 250) * 250;
   const first = chart.offsets[0] ?? 0;
   const span = Math.max(1, (chart.offsets.at(-1) ?? 0) - first);

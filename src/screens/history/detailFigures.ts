@@ -1,14 +1,12 @@
-import Big from 'big.js';
-
 import {
   averageEnergyLevel,
   calculateCumulativeEnergyUnits,
   calculateLoggedUnits,
+  minutesLogged as loggedMinutesOf,
   numericValue,
+  openingBalance,
 } from '../../ledger';
 import type { DayHistory, DayRecord } from '../../ledger';
-
-const FULL_DAY = 1000;
 
 /** Shown when a record holds no number of remaining minutes to take the logged minutes from. */
 export const NO_FIGURE = '—';
@@ -27,12 +25,8 @@ export function averageEnergy(record: DayRecord): string {
 
 /** 1000 less the whole-number part of the remaining minutes (12.5 counts 12); none without a number. */
 export function minutesLogged(remainingMinutes: unknown): string {
-  const remaining =
-    typeof remainingMinutes === 'string' && remainingMinutes.trim() !== ''
-      ? Number(remainingMinutes)
-      : remainingMinutes;
-  if (typeof remaining !== 'number' || !Number.isFinite(remaining)) return NO_FIGURE;
-  return plainNumber(FULL_DAY - Math.trunc(remaining));
+  const logged = loggedMinutesOf({ remainingMinutes: remainingMinutes as number });
+  return logged === undefined ? NO_FIGURE : plainNumber(logged);
 }
 
 /** The figure rows of one day, in the order shown; the two carry rows only while cumulative. */
@@ -51,9 +45,7 @@ export function detailFigures(
     { label: 'Minutes logged', value: minutesLogged(record.remainingMinutes) },
     cumulativeOn && {
       label: 'Energy units opening balance',
-      value: plainNumber(
-        new Big(calculateCumulativeEnergyUnits(day, history, 6, false)).plus(FULL_DAY).toNumber(),
-      ),
+      value: plainNumber(openingBalance(calculateCumulativeEnergyUnits(day, history, 6, false))),
     },
     { label: 'Energy units logged', value: plainNumber(calculateLoggedUnits(record)) },
     cumulativeOn && {

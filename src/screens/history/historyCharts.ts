@@ -1,12 +1,15 @@
-import Big from 'big.js';
-
-import { averageEnergyLevel, calculateLoggedUnits, numericValue } from '../../ledger';
+import {
+  DAY_BUDGET,
+  averageEnergyLevel,
+  calculateLoggedUnits,
+  minutesLogged,
+  numericValue,
+  openingBalance,
+} from '../../ledger';
 import type { DayRecord } from '../../ledger';
 import type { ChartProps } from '../../ui/chart';
 import { palettes } from '../../ui/theme';
 import type { Palette } from '../../ui/theme';
-
-const FULL_DAY = 1000;
 
 /** What one page draws its charts from; every list holds seven entries, oldest first. */
 export type WeekFigures = {
@@ -42,12 +45,11 @@ const rating = (record: DayRecord | undefined, part: 'morning' | 'midday' | 'eve
   record ? numericValue(record.energyLevel?.[part]) : 0;
 
 function balanceOf(record: DayRecord | undefined): number {
-  return record ? (storedNumber(record.remainingUnits) ?? FULL_DAY) : FULL_DAY;
+  return record ? (storedNumber(record.remainingUnits) ?? DAY_BUDGET) : DAY_BUDGET;
 }
 
 function minutesLoggedOf(record: DayRecord | undefined): number {
-  const remaining = record ? storedNumber(record.remainingMinutes) : undefined;
-  return remaining === undefined ? 0 : new Big(FULL_DAY).minus(remaining).toNumber();
+  return minutesLogged(record) ?? 0;
 }
 
 /** The page's charts in the order they are drawn; the two carry charts only while cumulative. */
@@ -102,7 +104,7 @@ export function weekCharts(
     },
     cumulativeOn && {
       title: 'Energy units opening balance',
-      data: carryBefore.map((carry) => new Big(FULL_DAY).plus(carry).toNumber()),
+      data: carryBefore.map(openingBalance),
       fill: series.opening,
       converter: thirtieth,
       type: 'units',

@@ -1,10 +1,15 @@
-import Big from 'big.js';
 import { subDays } from 'date-fns/subDays';
 
-import { averageEnergyLevel, calculateLoggedUnits, getDateKey, getDay } from '../../ledger';
+import {
+  averageEnergyLevel,
+  getDateKey,
+  getDay,
+  isDayComplete,
+  netOf,
+  recordedNetSum,
+} from '../../ledger';
 import type { DateKey, DayHistory, DayRecord } from '../../ledger';
 
-const FULL_DAY = 1000;
 const WEEK = 7;
 const BAR_SCALE = 30;
 const BAR_MAX = 54;
@@ -27,18 +32,12 @@ export type HomeDay = {
   completed: boolean;
 };
 
-// Sums are done in decimal so that a balance of exactly 0 cannot come out as a
+// The ledger sums in decimal, so that a balance of exactly 0 cannot come out as a
 // tiny negative residue and switch the table to its negative layout.
+export { netOf };
 
-export function netOf(record: DayRecord | undefined): number {
-  return record ? new Big(FULL_DAY).minus(calculateLoggedUnits(record)).toNumber() : FULL_DAY;
-}
-
-export function weekSumOf(week: readonly (DayRecord | undefined)[]): number {
-  let total = new Big(0);
-  for (const record of week) if (record) total = total.plus(netOf(record));
-  return total.toNumber();
-}
+/** Net values of the days of `week` that have a record; a day without one counts 0. */
+export const weekSumOf = recordedNetSum;
 
 export function averageOf(record: DayRecord | undefined): string | 0 {
   if (!record) return 0;
@@ -57,9 +56,7 @@ export function faceOf(average: string | 0): number | undefined {
   return level >= 1 && level <= 5 ? level : undefined;
 }
 
-export function isCompleted(record: DayRecord | undefined): boolean {
-  return Boolean(record?.isDrainLogCompleted && record.isRefillLogCompleted);
-}
+export const isCompleted = isDayComplete;
 
 /**
  * The three columns for the local date `today`. Only the nine days the week sums

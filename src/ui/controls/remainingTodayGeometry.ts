@@ -1,10 +1,10 @@
+import { DAY_BUDGET } from '../../ledger';
 import { palettes } from '../theme/palettes';
 import type { Palette } from '../theme/roles';
 
 export type GaugeSlice = { size: number; color: string };
 export type GaugeSlices = { low: boolean; disc: GaugeSlice[]; ring: GaugeSlice[] };
 
-const FULL = 1000;
 const GAP = 3;
 
 /**
@@ -13,7 +13,7 @@ const GAP = 3;
  * empty rather than failing (see `sliceAngles`).
  */
 export function gaugeSlices(value: number, palette: Palette = palettes.standard): GaugeSlices {
-  const used = FULL - value;
+  const used = DAY_BUDGET - value;
   const { remaining, used: spent, separator } = palette.gauge;
   const low = palette.dangerText;
   if (value >= 50) {
