@@ -1,4 +1,4 @@
-import { FULL_DAY } from '../activity/dayAccess';
+import { DAY_BUDGET } from '../dayFigures';
 import type { StoredEntry } from '../backup/payload';
 import { getDateKey, toLocalDateTime } from '../dates';
 import { hasAnythingRecorded } from '../dayEntries';
@@ -176,8 +176,8 @@ function dayHoldsSomething(value: unknown): boolean {
   const day = value as DayRecord;
   return (
     hasAnythingRecorded(day) ||
-    day.remainingMinutes !== FULL_DAY ||
-    day.remainingUnits !== FULL_DAY ||
+    day.remainingMinutes !== DAY_BUDGET ||
+    day.remainingUnits !== DAY_BUDGET ||
     day.isActivityLogCompleted ||
     day.isDrainLogCompleted ||
     day.isRefillLogCompleted
