@@ -94,6 +94,19 @@ export const settingsSlice = createSlice({
     SET_START_DATE(state, action: PayloadAction<DateKey>) {
       state.appStartDate = action.payload;
     },
+    /** Turns tracking of symptoms, sleep or medicines on or off; other parts are ignored. */
+    SET_TRACKING(
+      state,
+      action: PayloadAction<{ symptoms?: boolean; sleep?: boolean; medicines?: boolean }>,
+    ) {
+      const { symptoms, sleep, medicines } = action.payload;
+      if (typeof symptoms === 'boolean') state.trackSymptoms = symptoms;
+      if (typeof sleep === 'boolean') state.trackSleep = sleep;
+      if (typeof medicines === 'boolean') state.trackMedicines = medicines;
+    },
+    FEEL_NOTE_DONE(state) {
+      state.feelNoteDone = true;
+    },
     BACKUP_MADE(state, action: PayloadAction<string>) {
       state.lastBackupAt = action.payload;
     },

@@ -1,3 +1,4 @@
+import type { SleepEntry, SymptomRatings, TrackingState } from './feel/types';
 import type { WarningsShown } from './overspendWarning';
 
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
@@ -53,6 +54,10 @@ export type DayRecord = {
   rremainingUnitsBeforeMarked?: number;
   /** Absent on a day not flagged as a crash, as on every day saved before flags existed. */
   crash?: CrashFlag;
+  /** Symptoms rated that day by id; absent, as is any symptom not rated, means not rated. */
+  symptoms?: SymptomRatings;
+  /** The night before the day; absent when nothing about it was kept. */
+  sleep?: SleepEntry;
 };
 
 /**
@@ -133,6 +138,12 @@ export type SettingsState = {
    */
   quietHoursStart?: string;
   quietHoursEnd?: string;
+  /** What else is tracked, once turned on; absent (as in settings saved before) means off. */
+  trackSymptoms?: boolean;
+  trackSleep?: boolean;
+  trackMedicines?: boolean;
+  /** Home's offer to track how the user feels was answered or put aside for good. */
+  feelNoteDone?: boolean;
 };
 
 /** The app's looks: its own palette, one with every text at WCAG AA, and a dark one. */
@@ -188,6 +199,8 @@ export type AppState = {
   help: HelpState;
   settings: SettingsState;
   navigate: NavigateState;
+  /** The symptom and medicine lists; saved in "root" once they hold anything. */
+  tracking: TrackingState;
   /** Saved on its own (see persistence/setupProgress.ts), never with "root"; null when not under way. */
   setupProgress: SetupProgress | null;
 };

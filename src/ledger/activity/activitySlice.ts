@@ -2,6 +2,7 @@ import { emptyHistory } from '../history';
 import type { ActivityState, LedgerAction } from '../types';
 import { RESET_FOR_NEW_DAY } from './actionTypes';
 import { emptyEnergyLevel, FULL_DAY } from './dayAccess';
+import { reduceFeel } from '../feel/dayFeel';
 import { reduceCrash } from './crashFlag';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
@@ -35,6 +36,7 @@ export function activityReducer(
     reduceItems(settled, action) ??
     reduceDays(settled, action) ??
     reduceCrash(settled, action) ??
+    reduceFeel(settled, action) ??
     settled
   );
 }

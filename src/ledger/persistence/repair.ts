@@ -91,6 +91,8 @@ export async function repairDay(
   if (read.remainingMinutesBeforeMarked === undefined) delete day.remainingMinutesBeforeMarked;
   if (read.rremainingUnitsBeforeMarked === undefined) delete day.rremainingUnitsBeforeMarked;
   if (read.crash === undefined) delete day.crash;
+  if (read.symptoms === undefined) delete day.symptoms;
+  if (read.sleep === undefined) delete day.sleep;
   return day;
 }
 
