@@ -6,6 +6,7 @@ import { isDateKey } from './history';
 import { WARNING_KINDS, isWarnUnits, readWarningsShown } from './overspendWarning';
 import type { WarningKind } from './overspendWarning';
 import { isClockTime, readReminderTimes } from './reminderTimes';
+import { SETUP_FINISHED } from './setupProgress';
 import type { DateKey, DisplaySettings, NavigateState, SettingsState } from './types';
 
 // Settings actions store what they are given; the screens pass booleans.
@@ -106,6 +107,7 @@ export const settingsSlice = createSlice({
     },
     FEEL_NOTE_DONE(state) {
       state.feelNoteDone = true;
+      delete state.feelNoteDue;
     },
     BACKUP_MADE(state, action: PayloadAction<string>) {
       state.lastBackupAt = action.payload;
@@ -115,6 +117,12 @@ export const settingsSlice = createSlice({
       if (action.payload === undefined) delete state.lastBackupAt;
       else state.lastBackupAt = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Set-up is where a new diary begins: home then offers the other tracking once.
+    builder.addCase(SETUP_FINISHED, (state) => {
+      if (state.feelNoteDone !== true) state.feelNoteDue = true;
+    });
   },
 });
 

@@ -142,6 +142,8 @@ export type SettingsState = {
   trackSymptoms?: boolean;
   trackSleep?: boolean;
   trackMedicines?: boolean;
+  /** Set-up finished, so home offers to track how the user feels, until that is answered. */
+  feelNoteDue?: boolean;
   /** Home's offer to track how the user feels was answered or put aside for good. */
   feelNoteDone?: boolean;
 };

@@ -1,3 +1,4 @@
+import { settingsSlice } from '../settingsSlice';
 import type { SettingsState } from '../types';
 import type { TrackingChoice } from './types';
 
@@ -13,3 +14,8 @@ export function readTrackingChoice(settings: SettingsState): TrackingChoice {
 export function tracksAnything(choice: TrackingChoice): boolean {
   return choice.symptoms || choice.sleep || choice.medicines;
 }
+
+/** Turns tracking of symptoms, sleep or medicines on or off. */
+export const setTracking = settingsSlice.actions.SET_TRACKING;
+/** Home's offer to track how the user feels was taken up or put aside: it is not shown again. */
+export const feelNoteDone = settingsSlice.actions.FEEL_NOTE_DONE;

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button, CurrentUnit } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
+import { FeelDetail } from '../feel/FeelDetail';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
 import { EDIT_BUTTONS } from './editButtons';
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
@@ -57,6 +58,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
         </>
       )}
       <CrashFlagControl day={day} showNote style={styles.crash} />
+      <FeelDetail day={day} />
     </PageFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { TrackingSection } from '../feel/TrackingSection';
 import { useRemindersBlocked } from '../../shell/services';
 import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
@@ -63,6 +64,8 @@ export function SettingsView({
         {quietHours && <QuietHoursSection fields={quietHours} />}
         <View style={infoStyles.rule} />
         <DisplaySection />
+        <View style={infoStyles.rule} />
+        <TrackingSection />
         <View style={infoStyles.rule} />
         <YourDataSection />
         {children}
