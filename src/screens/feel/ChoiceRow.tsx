@@ -64,12 +64,13 @@ const useStyles = makeThemedStyles((t) => ({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  checked: { backgroundColor: t.color.fill.button, borderColor: t.color.fill.button },
+  // The calm notice's strong fill, which reads at 4.5:1 with its text in every look.
+  checked: { backgroundColor: t.color.fill.calmAction, borderColor: t.color.fill.calmAction },
   caption: {
     fontFamily: fonts.primaryMedium,
     fontSize: t.text(15),
     color: t.color.text,
     textAlign: 'center',
   },
-  checkedCaption: { color: t.color.onFill.button },
+  checkedCaption: { color: t.color.onFill.calmAction },
 }));

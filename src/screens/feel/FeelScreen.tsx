@@ -60,7 +60,7 @@ export function FeelView(props: ViewProps) {
   const styles = useStyles();
   const { choice } = props;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="feel-page">
       <Text style={styles.date}>{props.dateText}</Text>
       {choice.symptoms && <SymptomsSection {...props} />}
       {choice.sleep && <SleepSection sleep={props.sleep} onChange={props.changeSleep} />}

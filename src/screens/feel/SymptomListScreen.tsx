@@ -51,7 +51,7 @@ export function SymptomListView(list: SymptomListData) {
   const styles = useStyles();
   const { symptoms, offered } = list;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="symptom-list-page">
       <Text style={styles.heading} accessibilityRole="header">
         {SYMPTOMS_HEADING}
       </Text>

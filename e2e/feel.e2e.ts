@@ -1,0 +1,163 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expectNoBlockingFindings } from './support/a11y';
+import { appReady } from './support/app';
+import { dateBefore, freshDay, savedRoot } from './support/diary';
+import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
+import { typeInto } from './support/typing';
+
+// Thursday 5 March 2026.
+const TODAY = '2026-03-05';
+const NOW = `${TODAY}T09:00:00`;
+const SCREENS = 'test-results/screens';
+const PAGE = '[data-testid="feel-page"]';
+const LIST_PAGE = '[data-testid="symptom-list-page"]';
+const FIVE = ['Fatigue', 'Pain', 'Brain fog', 'Headache', 'Nausea'];
+
+async function start(page: Page, display: object = {}) {
+  await page.clock.install({ time: new Date(NOW) });
+  const root = savedRoot(TODAY, dateBefore(TODAY, 30));
+  await seedKv(page, {
+    [ROOT_KEY]: { ...root, settings: { ...root.settings, ...display } },
+    [dayKey(TODAY)]: freshDay,
+  });
+  await page.goto('/');
+  await appReady(page);
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  const entry = page.getByRole('menuitem', { name: 'Settings' });
+  await entry.tap();
+  await expect(entry).not.toBeInViewport();
+}
+
+async function turnOn(page: Page, name: string) {
+  const toggle = page.getByRole('switch', { name, exact: true });
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.tap();
+  await expect(toggle).toBeChecked();
+}
+
+const storedDay = (page: Page, date: string) =>
+  readKvEntry(page, dayKey(date)) as Promise<{ symptoms?: object; sleep?: object } | undefined>;
+
+test('symptoms and sleep: turned on, five rated from home, then Same as yesterday, kept over a reload', async ({
+  page,
+}) => {
+  await start(page);
+  // Home shows nothing new until something is tracked.
+  await expect(page.getByRole('button', { name: /How I feel today/ })).toHaveCount(0);
+
+  await openSettings(page);
+  await turnOn(page, 'Symptoms');
+  await turnOn(page, 'Sleep');
+  await page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+  for (const name of FIVE.slice(0, 4))
+    await page.getByRole('button', { name: `Add ${name}` }).tap();
+  await typeInto(page.getByLabel('New symptom'), 'Nausea');
+  await page.getByRole('button', { name: 'Add symptom' }).tap();
+  await expect(page.getByRole('button', { name: 'Rename Nausea' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/feel-symptom-list.png`, fullPage: true });
+
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  const row = page.getByRole('button', { name: /How I feel today/ });
+  await expect(row).toHaveAccessibleName(
+    'How I feel today. Still to do: 5 symptoms to rate, sleep',
+  );
+  await page.screenshot({ path: `${SCREENS}/feel-home-row.png` });
+
+  // One tap to open, one per symptom.
+  await row.tap();
+  const ratings = ['Severe', 'Mild', 'Moderate', 'None', 'Mild'];
+  for (const [index, name] of FIVE.entries()) {
+    await page.getByRole('radio', { name: `${name}: ${ratings[index]}` }).tap();
+  }
+  await page.getByRole('radio', { name: '7 hours' }).tap();
+  await page.getByRole('radio', { name: 'Rate sleep 2 of 5' }).tap();
+  await expect(page.getByRole('radio', { name: 'Pain: Mild' })).toBeChecked();
+  await page.screenshot({ path: `${SCREENS}/feel-checkin.png`, fullPage: true });
+  await expect
+    .poll(() => storedDay(page, TODAY))
+    .toMatchObject({ sleep: { hours: 7, quality: 2 } });
+  await expectNoBlockingFindings(page, 'the check-in', [], PAGE);
+
+  await page.reload();
+  await appReady(page);
+  await expect(page.getByRole('button', { name: /How I feel today/ })).toHaveAccessibleName(
+    'How I feel today. All done for today',
+  );
+
+  // The next day: the same as yesterday in two taps from home.
+  await page.clock.setFixedTime(new Date('2026-03-06T09:00:00'));
+  await page.reload();
+  await appReady(page);
+  await page.getByRole('button', { name: 'Skip the day', exact: true }).tap();
+  await page.getByRole('button', { name: /How I feel today/ }).tap();
+  await page.getByRole('button', { name: 'Same as yesterday' }).tap();
+  await expect(page.getByRole('radio', { name: 'Fatigue: Severe' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Headache: None' })).toBeChecked();
+  await expect
+    .poll(async () => (await storedDay(page, '2026-03-06'))?.symptoms)
+    .toEqual((await storedDay(page, TODAY))?.symptoms);
+});
+
+test('hours outside 0 to 24 are refused with the reason, half hours kept', async ({ page }) => {
+  await start(page);
+  await openSettings(page);
+  await turnOn(page, 'Sleep');
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+  await page.getByRole('button', { name: /How I feel today/ }).tap();
+  await page.getByRole('button', { name: 'Other hours' }).tap();
+  const field = page.getByLabel('Hours slept, in half hours');
+  await typeInto(field, '25');
+  await page.getByRole('button', { name: 'Set hours' }).tap();
+  await expect(page.getByText('Hours slept can only be between 0 and 24.')).toBeVisible();
+  expect((await storedDay(page, TODAY))?.sleep).toBeUndefined();
+  await field.tap();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('6.5');
+  await page.getByRole('button', { name: 'Set hours' }).tap();
+  await expect(page.getByText('Hours slept: 6.5 hours')).toBeVisible();
+  await expect.poll(async () => (await storedDay(page, TODAY))?.sleep).toEqual({ hours: 6.5 });
+});
+
+for (const [name, display] of [
+  ['Standard', {}],
+  ['Readable with larger text', { look: 'readable', largerText: true }],
+  ['Dim with larger text', { look: 'dim', largerText: true }],
+] as const) {
+  for (const width of [390, 320]) {
+    test(`the check-in in ${name} at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await start(page, {
+        ...display,
+        trackSymptoms: true,
+        trackSleep: true,
+      });
+      await seedSymptoms(page);
+      await page.getByRole('button', { name: /How I feel today/ }).tap();
+      await page.getByRole('radio', { name: 'Dizziness on standing up: Moderate' }).tap();
+      const file = `${SCREENS}/feel-checkin-${name.split(' ')[0]?.toLowerCase()}-${width}.png`;
+      await page.screenshot({ path: file, fullPage: true });
+      // The standard look's older colours (the footer's white on green) are noted elsewhere.
+      const within = name === 'Standard' ? PAGE : undefined;
+      await expectNoBlockingFindings(page, `the check-in, ${name}`, [], within);
+      await page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+      await page.screenshot({ path: file.replace('checkin', 'list'), fullPage: true });
+      const listWithin = name === 'Standard' ? LIST_PAGE : undefined;
+      await expectNoBlockingFindings(page, `the symptom list, ${name}`, [], listWithin);
+    });
+  }
+}
+
+/** Two symptoms, one with a long name, put on the list through its page. */
+async function seedSymptoms(page: Page) {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+  await page.getByRole('button', { name: 'Add Sensitivity to light or noise' }).tap();
+  await page.getByRole('button', { name: 'Add Dizziness on standing up' }).tap();
+  await page.getByRole('button', { name: 'Home', exact: true }).tap();
+}
