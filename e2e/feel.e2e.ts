@@ -161,3 +161,39 @@ async function seedSymptoms(page: Page) {
   await page.getByRole('button', { name: 'Add Dizziness on standing up' }).tap();
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
 }
+
+test('a medicine started, then its dose changed in one dialog, kept over a reload', async ({
+  page,
+}) => {
+  await start(page, { trackMedicines: true });
+  await page.getByRole('button', { name: /How I feel today/ }).tap();
+  await page.getByRole('button', { name: 'Add a medicine' }).tap();
+  const dialog = page.getByTestId('medicine-dialog');
+  await typeInto(dialog.getByLabel('Medicine name'), 'Amitriptyline');
+  await typeInto(dialog.getByLabel(/^Dose/), '10 mg');
+  await dialog.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.getByText('Taken as usual: Amitriptyline 10 mg')).toBeVisible();
+  await page.getByRole('button', { name: 'Change Amitriptyline' }).tap();
+  await page.screenshot({ path: `${SCREENS}/feel-medicine-dialog.png` });
+  await typeInto(dialog.getByLabel('New dose'), '20 mg');
+  await dialog.getByRole('button', { name: 'Save' }).tap();
+  await expect(page.getByText('Taken as usual: Amitriptyline 20 mg')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/feel-medicines.png`, fullPage: true });
+  await expectNoBlockingFindings(page, 'the medicines', [], PAGE);
+
+  await page.reload();
+  await appReady(page);
+  await page.getByRole('button', { name: /How I feel today/ }).tap();
+  await expect(page.getByText('Taken as usual: Amitriptyline 20 mg')).toBeVisible();
+  const root = (await readKvEntry(page, ROOT_KEY)) as { tracking?: { medicines: unknown[] } };
+  expect(root.tracking?.medicines).toEqual([
+    {
+      id: expect.any(String),
+      name: 'Amitriptyline',
+      events: [
+        { day: TODAY, kind: 'start', dose: '10 mg' },
+        { day: TODAY, kind: 'dose', dose: '20 mg' },
+      ],
+    },
+  ]);
+});

@@ -14,6 +14,7 @@ import {
   SAME_AS_YESTERDAY,
   SYMPTOMS_HEADING,
 } from './feelTexts';
+import { MedicinesSection } from './MedicinesSection';
 import { SleepSection } from './SleepSection';
 import { SymptomRatingRow } from './SymptomRatingRow';
 import { useFeelScreen } from './useFeelScreen';
@@ -64,6 +65,7 @@ export function FeelView(props: ViewProps) {
       <Text style={styles.date}>{props.dateText}</Text>
       {choice.symptoms && <SymptomsSection {...props} />}
       {choice.sleep && <SleepSection sleep={props.sleep} onChange={props.changeSleep} />}
+      {choice.medicines && <MedicinesSection day={props.day} />}
     </View>
   );
 }

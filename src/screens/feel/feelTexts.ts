@@ -113,3 +113,27 @@ export const REMOVED_NOTE =
 // ---- A day's detail ----
 export const FEEL_DETAIL_HEADING = 'How I felt';
 export const RATE_THIS_DAY = 'Rate how I felt';
+
+// ---- Medicines ----
+export const AS_USUAL = 'Taken as usual';
+export const NONE_TAKEN = 'No medicines taken on this day.';
+export const ADD_MEDICINE = 'Add a medicine';
+export const CHANGE = 'Change';
+export const MEDICINE_NAME_LABEL = 'Medicine name';
+export const DOSE_LABEL = 'Dose (as you write it, such as 10 mg at night)';
+export const NEW_DOSE_LABEL = 'New dose';
+export const CHANGE_DOSE = 'Change the dose';
+export const STOP_TAKING = 'Stopped taking it';
+export const START_AGAIN = 'Started taking it again';
+export const SAVE_MEDICINE = 'Save';
+export const CLOSE = 'Close';
+export const NO_DOSE = 'Type the new dose first.';
+export const NOT_TAKING = 'not taking';
+export const MEDICINES_NOTE =
+  'Changes are noted on this page’s date. Nothing here reminds or advises.';
+
+/** A medicine's line at a glance: its dose, or that it is not being taken. */
+export function medicineState(dose: string | undefined, taking: boolean): string {
+  if (!taking) return NOT_TAKING;
+  return dose ?? 'taking';
+}
