@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { SYMPTOM_RATINGS, SYMPTOM_RATING_NAMES } from '../../ledger';
+import { SYMPTOM_RATED, useMarkInteraction } from '../../shell/services';
 import type { SymptomRating } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -42,6 +43,7 @@ export const SymptomRatingRow = memo(function SymptomRatingRow({
       })),
     [name],
   );
+  const mark = useMarkInteraction();
   const shownName = isolateName(name);
   return (
     <View style={styles.row}>
@@ -56,6 +58,7 @@ export const SymptomRatingRow = memo(function SymptomRatingRow({
         choices={choices}
         value={shown}
         onChoose={(value) => {
+          mark(SYMPTOM_RATED);
           setShown(value);
           onRate(id, value);
         }}
