@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
-import { dateBefore, freshDay, savedRoot } from './support/diary';
+import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
 import { typeInto } from './support/typing';
 
@@ -196,4 +196,49 @@ test('a medicine started, then its dose changed in one dialog, kept over a reloa
       ],
     },
   ]);
+});
+
+test('History draws the week of symptoms and sleep, and the day detail lists them', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(NOW) });
+  const root = savedRoot(TODAY, dateBefore(TODAY, 30));
+  await seedKv(page, {
+    [ROOT_KEY]: {
+      ...root,
+      settings: { ...root.settings, trackSymptoms: true, trackSleep: true },
+      tracking: {
+        symptoms: [
+          { id: 's1', name: 'Fatigue' },
+          { id: 's2', name: 'Pain', removed: true },
+        ],
+        medicines: [],
+      },
+    },
+    [dayKey(dateBefore(TODAY, 1))]: {
+      ...completedDay,
+      symptoms: { s1: 3, s2: 2 },
+      sleep: { hours: 5.5, quality: 1 },
+    },
+    [dayKey(TODAY)]: { ...freshDay, symptoms: { s1: 1 } },
+  });
+  await page.goto('/');
+  await appReady(page);
+  await page.getByRole('button', { name: 'History', exact: true }).tap();
+  const total = page.getByRole('img', { name: /^Symptom severity, day total:/ }).last();
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toHaveAccessibleName(
+    'Symptom severity, day total: Fri not rated, Sat not rated, Sun not rated, Mon not rated, Tue not rated, Wed 5, Thu 1',
+  );
+  await page.getByRole('button', { name: 'Show each symptom' }).last().tap();
+  await expect(page.getByRole('img', { name: /^Fatigue:/ }).last()).toHaveAccessibleName(
+    /Wed severe, Thu mild$/,
+  );
+  await page.screenshot({ path: `${SCREENS}/feel-history.png` });
+  await expectNoBlockingFindings(
+    page,
+    'History with symptoms',
+    [],
+    '[data-testid^="history-page-"]',
+  );
 });
