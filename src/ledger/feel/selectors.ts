@@ -90,3 +90,6 @@ export const makeSelectFeelNoteDue = () => (state: AppState) =>
 /** The day's symptoms, sleep and medicines, as its detail lists them. */
 export const makeSelectFeelOfDay = (offset = 0) =>
   createSelector([selectTracking, makeSelectRecord(offset), dayKeyOf(offset)], feelOfDay);
+
+/** The symptom and medicine lists, removed entries included, for the export and the report. */
+export const makeSelectTracking = () => selectTracking;

@@ -4,6 +4,7 @@ import {
   makeSelectCarryOverSettings,
   makeSelectHistory,
   makeSelectOlderDaysLoading,
+  makeSelectTracking,
   useAppSelector,
 } from '../../ledger';
 import { useDebugLog, useSaveFile } from '../../shell/services';
@@ -20,6 +21,8 @@ export function useExportCsv(): ExportCsv {
   const history = useAppSelector(selectHistory);
   const loading = useAppSelector(selectLoading);
   const carryOver = useAppSelector(selectCarryOver);
+  const selectTracking = useMemo(() => makeSelectTracking(), []);
+  const tracking = useAppSelector(selectTracking);
   const saveFile = useSaveFile();
   const log = useDebugLog();
   const [status, setStatus] = useState<ExportStatus>('idle');
@@ -39,7 +42,7 @@ export function useExportCsv(): ExportCsv {
         const { ZIP_MIME_TYPE, diaryExportZip, exportFileName } =
           await import('../../ledger/export/zip');
         const name = exportFileName();
-        await saveFile(name, diaryExportZip(history, carryOver), ZIP_MIME_TYPE);
+        await saveFile(name, diaryExportZip(history, carryOver, tracking), ZIP_MIME_TYPE);
         setFileName(name);
         setStatus('saved');
       } catch (error) {
@@ -49,7 +52,7 @@ export function useExportCsv(): ExportCsv {
         started.current = false;
       }
     })();
-  }, [status, loading, history, carryOver, saveFile, log]);
+  }, [status, loading, history, carryOver, tracking, saveFile, log]);
 
   const onExport = useCallback(() => {
     if (!started.current) setStatus('preparing');
