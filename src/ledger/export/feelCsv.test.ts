@@ -80,8 +80,8 @@ describe('the tables of how the user felt', () => {
       'items.csv',
     ]);
     const zipped = unzipSync(diaryExportZip(history, settings, tracking));
-    expect(strFromU8(zipped['symptoms.csv'] ?? new Uint8Array())).toBe(
-      symptomsCsv(history, tracking),
+    expect(lines(strFromU8(zipped['symptoms.csv'] ?? new Uint8Array()))).toEqual(
+      lines(symptomsCsv(history, tracking)),
     );
   });
 });
