@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { unzipSync } from 'fflate';
+import fs from 'node:fs';
 
 import { expectNoBlockingFindings } from './support/a11y';
 import { appReady } from './support/app';
+import { parseCsv } from './support/csv';
 import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
 import { typeInto } from './support/typing';
@@ -241,4 +244,59 @@ test('History draws the week of symptoms and sleep, and the day detail lists the
     [],
     '[data-testid^="history-page-"]',
   );
+});
+
+test('the CSV export and the report carry the symptoms, sleep and medicines', async ({ page }) => {
+  await page.clock.install({ time: new Date(NOW) });
+  const root = savedRoot(TODAY, dateBefore(TODAY, 30));
+  await seedKv(page, {
+    [ROOT_KEY]: {
+      ...root,
+      settings: { ...root.settings, trackSymptoms: true, trackSleep: true, trackMedicines: true },
+      tracking: {
+        symptoms: [{ id: 's1', name: '=Fatigue' }],
+        medicines: [
+          {
+            id: 'm1',
+            name: 'Salt',
+            events: [{ day: dateBefore(TODAY, 2), kind: 'start', dose: '2 g' }],
+          },
+        ],
+      },
+    },
+    [dayKey(dateBefore(TODAY, 2))]: { ...completedDay, symptoms: { s1: 2 }, sleep: { hours: 7 } },
+    [dayKey(dateBefore(TODAY, 1))]: { ...completedDay, symptoms: { s1: 0 } },
+    [dayKey(TODAY)]: freshDay,
+  });
+  await page.goto('/');
+  await appReady(page);
+  await openSettings(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /^Export CSV/ }).tap();
+  const files = unzipSync(new Uint8Array(fs.readFileSync(await (await download).path())));
+  const table = (name: string) => parseCsv(new TextDecoder().decode(files[name]));
+  expect(table('symptoms.csv')).toEqual([
+    ['date', 'symptom_id', 'symptom', 'rating', 'rating_name'],
+    [dateBefore(TODAY, 2), 's1', "'=Fatigue", '2', 'Moderate'],
+    [dateBefore(TODAY, 1), 's1', "'=Fatigue", '0', 'None'],
+  ]);
+  expect(table('medicines.csv')).toEqual([
+    ['date', 'medicine', 'change', 'dose'],
+    [dateBefore(TODAY, 2), 'Salt', 'start', '2 g'],
+  ]);
+  const days = table('days.csv');
+  expect(days[0]?.slice(-2)).toEqual(['sleep_hours', 'sleep_refreshing']);
+  expect(days.find((row) => row[0] === dateBefore(TODAY, 2))?.slice(-2)).toEqual(['7', '']);
+
+  await page.getByRole('button', { name: 'History', exact: true }).tap();
+  const make = page.getByRole('button', { name: /^Make a report/ });
+  await make.scrollIntoViewIfNeeded();
+  await make.tap();
+  const report = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download HTML' }).tap();
+  const html = fs.readFileSync(await (await report).path(), 'utf8');
+  expect(html).toContain('<h2>Symptoms, sleep and medicines</h2>');
+  expect(html).toContain('<caption><bdi>=Fatigue</bdi></caption>');
+  expect(html).toContain('<td data-label="Average">1.0</td><td data-label="Worst">Moderate</td>');
+  expect(html).toContain('<bdi>Salt</bdi> started <bdi>2 g</bdi>');
 });
