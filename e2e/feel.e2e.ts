@@ -8,7 +8,7 @@ import { appReady } from './support/app';
 import { parseCsv } from './support/csv';
 import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
 import { dayKey, readKvEntry, ROOT_KEY, seedKv } from './support/idb';
-import { typeInto } from './support/typing';
+import { typeInto, untilOverlaysStill } from './support/typing';
 
 // Thursday 5 March 2026.
 const TODAY = '2026-03-05';
@@ -113,11 +113,24 @@ test('hours outside 0 to 24 are refused with the reason, half hours kept', async
   await page.getByRole('button', { name: 'Home', exact: true }).tap();
   await page.getByRole('button', { name: /How I feel today/ }).tap();
   await page.getByRole('button', { name: 'Other hours' }).tap();
+  // Turned on the wheel: 0, 0.5, 1 … a row each, 7.5 hours fifteen rows down.
+  const wheel = page.getByRole('slider', { name: 'Hours slept, on a wheel' });
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 15 * 48);
+  await expect(page.getByText('Hours slept: 7.5 hours')).toBeVisible();
+  await expect.poll(async () => (await storedDay(page, TODAY))?.sleep).toEqual({ hours: 7.5 });
+  await untilOverlaysStill(page);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SCREENS}/feel-sleep-wheel.png` });
+  // The choice closed the wheel; Other opens it, and the typed field, again.
+  await page.getByRole('button', { name: 'Other hours' }).tap();
   const field = page.getByLabel('Hours slept, in half hours');
-  await typeInto(field, '25');
+  await typeInto(field, '25', { clear: true });
   await page.getByRole('button', { name: 'Set hours' }).tap();
   await expect(page.getByText('Hours slept can only be between 0 and 24.')).toBeVisible();
-  expect((await storedDay(page, TODAY))?.sleep).toBeUndefined();
+  expect((await storedDay(page, TODAY))?.sleep).toEqual({ hours: 7.5 });
   await field.tap();
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');

@@ -4,7 +4,10 @@ import { getDay } from '../../ledger';
 import type { AppState, DayRecord } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
+import { pickOnWheel } from '../logging/fakeWheel';
 import { FeelScreen } from './FeelScreen';
+
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../logging/fakeWheel'));
 
 const TODAY = '2024-06-03';
 const YESTERDAY = '2024-06-02';
@@ -103,6 +106,18 @@ describe('sleep', () => {
       quality: 2,
     });
     expect(screen.getByText('Hours slept: 7 hours')).toBeTruthy();
+  });
+
+  it('takes hours turned on the wheel, in half hours from 0 to 24', async () => {
+    const { store } = await render({ [TODAY]: dayRecord() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Other hours' }));
+    expect(screen.getByRole('button', { name: 'Wheel 0 hours' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wheel 24 hours' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Wheel 24.5 hours' })).toBeNull();
+    await pickOnWheel('10.5 hours');
+    expect(getDay(store.getState().activity.history, TODAY)?.sleep).toEqual({ hours: 10.5 });
+    expect(screen.getByText('Hours slept: 10.5 hours')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Wheel 0 hours' })).toBeNull();
   });
 
   it.each([

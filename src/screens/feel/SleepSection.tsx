@@ -14,14 +14,23 @@ import {
   QUICK_HOURS,
   SET_HOURS,
   SLEEP_HEADING,
+  TYPE_HOURS,
+  WHEEL_LABEL,
   hoursText,
 } from './feelTexts';
+import { MinutesWheel } from '../logging/MinutesWheel';
 import { SleepQualityRow } from './SleepQualityRow';
 
 type Props = {
   sleep: SleepEntry | undefined;
   onChange: (change: { hours?: number | null; quality?: number | null }) => void;
 };
+
+/** 0 to 24 in half hours, the wheel's values. */
+const HOUR_ITEMS = Array.from({ length: 49 }, (_, index) => ({
+  value: index / 2,
+  label: hoursText(index / 2),
+}));
 
 const QUICK_CHOICES = QUICK_HOURS.map((hours) => ({
   value: hours,
@@ -60,19 +69,33 @@ export function SleepSection({ sleep, onChange }: Props) {
         onChoose={(value) => onChange({ hours: value })}
       />
       {typing ? (
-        <View style={styles.typing}>
-          <TextInput
-            accessibilityLabel={HOURS_FIELD_LABEL}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={setTyped}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            maxLength={5}
-            style={[fieldStyles.field, styles.field]}
+        <>
+          <MinutesWheel
+            items={HOUR_ITEMS}
+            value={hours}
+            onChange={(value) => {
+              // As on the log pages, a choice on the wheel closes it.
+              onChange({ hours: value });
+              setTyping(false);
+            }}
+            accessibilityLabel={WHEEL_LABEL}
+            unit="hours"
           />
-          <Button caption={SET_HOURS} tone="muted" onPress={setTyped} style={styles.small} />
-        </View>
+          <Text style={styles.question}>{TYPE_HOURS}</Text>
+          <View style={styles.typing}>
+            <TextInput
+              accessibilityLabel={HOURS_FIELD_LABEL}
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={setTyped}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              maxLength={5}
+              style={[fieldStyles.field, styles.field]}
+            />
+            <Button caption={SET_HOURS} tone="muted" onPress={setTyped} style={styles.small} />
+          </View>
+        </>
       ) : (
         <Button
           caption={OTHER_HOURS}
