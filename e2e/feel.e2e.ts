@@ -257,6 +257,19 @@ test('History draws the week of symptoms and sleep, and the day detail lists the
     [],
     '[data-testid^="history-page-"]',
   );
+
+  // The day's detail: a removed symptom under its last name, and the way to change the day.
+  await page.getByRole('button', { name: '04/03, edit', exact: true }).last().tap();
+  const pain = page.getByLabel('Pain: moderate', { exact: true });
+  await pain.scrollIntoViewIfNeeded();
+  await expect(page.getByLabel('Fatigue: severe', { exact: true })).toBeVisible();
+  await expect(
+    page.getByLabel('Sleep: 5.5 hours, refreshing 1 of 5', { exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/feel-history-detail.png` });
+  await page.getByRole('button', { name: 'Rate how I felt' }).tap();
+  await expect(page.getByRole('radio', { name: 'Fatigue: Severe' })).toBeChecked();
+  await expect(page.getByText('4th March 2026')).toBeVisible();
 });
 
 test('the CSV export and the report carry the symptoms, sleep and medicines', async ({ page }) => {
