@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { ROOT_KEY } from '../src/ledger';
 
@@ -11,6 +11,7 @@ import {
   runInBrowser,
   withTimeout,
 } from './browserSupport';
+import { withRatings } from './checkin';
 import { savedDiary } from './fixtures';
 
 const TEN_YEARS = 3650;
@@ -19,8 +20,9 @@ const WARM_UPS = 2;
 const ROUNDS = 15;
 
 /** The saved diary with the instruction slides already seen, so that a start lands on home. */
-function diaryOnHome(days: number): Record<string, string> {
-  const entries = Object.fromEntries(savedDiary(days));
+function diaryOnHome(days: number, feel = false): Record<string, string> {
+  // With symptoms rated and sleep noted every day, and both tracked, History draws their charts too.
+  const entries = feel ? withRatings(savedDiary(days)) : Object.fromEntries(savedDiary(days));
   const root = JSON.parse(entries[ROOT_KEY] ?? '{}') as { settings?: Record<string, unknown> };
   root.settings = { ...root.settings, doNotShowInstructionFlow: true };
   return { ...entries, [ROOT_KEY]: JSON.stringify(root) };
@@ -80,9 +82,10 @@ async function timeHistoryOpen(page: Page): Promise<number> {
   return elapsed;
 }
 
-runInBrowser(async (browser) => {
-  const big = await pageWith(browser, diaryOnHome(TEN_YEARS));
-  const small = await pageWith(browser, diaryOnHome(ONE_WEEK));
+/** The opens of a ten-year diary against a one-week one, each on a page of its own. */
+async function compareOpens(browser: Browser, feel: boolean) {
+  const big = await pageWith(browser, diaryOnHome(TEN_YEARS, feel));
+  const small = await pageWith(browser, diaryOnHome(ONE_WEEK, feel));
   await openOnHome(big);
   await openOnHome(small);
   for (let round = 0; round < WARM_UPS; round += 1) {
@@ -92,8 +95,20 @@ runInBrowser(async (browser) => {
   const times = await alternating(ROUNDS, (which) =>
     timeHistoryOpen(which === 'big' ? big : small),
   );
+  await big.context().close();
+  await small.context().close();
+  return times;
+}
+
+runInBrowser(async (browser) => {
+  const times = await compareOpens(browser, false);
   report('history-open-10y-vs-1w', median(times.big) / median(times.small), '<= 1.3');
   console.error(
     `history opens (ms): 10y ${median(times.big).toFixed(1)}, 1w ${median(times.small).toFixed(1)}`,
+  );
+  const feel = await compareOpens(browser, true);
+  report('history-open-10y-vs-1w-with-feel', median(feel.big) / median(feel.small), '<= 1.3');
+  console.error(
+    `history opens with symptoms and sleep (ms): 10y ${median(feel.big).toFixed(1)}, 1w ${median(feel.small).toFixed(1)}`,
   );
 });

@@ -17,6 +17,7 @@ const benches = [
   'report',
   'aftermath',
   'browser',
+  'checkin',
   'history',
   'startup',
   'takeover',

@@ -72,7 +72,7 @@ export async function timeTapRedraws(
  * In the page: resolves with the milliseconds from the last `mark` to the moment the
  * attribute `attribute` of the visible element matching `selector` changes.
  */
-function untilChanged(page: Page, selector: string, attribute: string, mark: string) {
+export function untilChanged(page: Page, selector: string, attribute: string, mark: string) {
   return page.evaluate(
     ({ selector, attribute, mark }) =>
       new Promise<number>((resolve) => {

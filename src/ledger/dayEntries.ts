@@ -9,7 +9,12 @@ export function hasEntry(record: DayRecord): boolean {
   return [...record.drains, ...record.refills].some((item) => numericValue(item.units) !== 0);
 }
 
-/** Anything the user put on the day, a crash flag included: what a restore must not lose. */
+/** Anything the user put on the day, a crash flag, ratings and sleep included: what a restore must not lose. */
 export function hasAnythingRecorded(record: DayRecord): boolean {
-  return hasEntry(record) || record.crash !== undefined;
+  return (
+    hasEntry(record) ||
+    record.crash !== undefined ||
+    record.symptoms !== undefined ||
+    record.sleep !== undefined
+  );
 }

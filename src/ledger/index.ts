@@ -160,3 +160,4 @@ export {
   sealBackup,
 } from './backup';
 export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';
+export * from './feel';

@@ -4,6 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { activityReducer } from './activity/activitySlice';
 import { keepingStorable } from './activity/keepStorable';
 import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySlices';
+import { trackingReducer } from './feel/trackingSlice';
 import { navigateReducer, settingsReducer } from './settingsSlice';
 import { setupProgressReducer } from './setupProgress';
 import type { AppState, LedgerAction } from './types';
@@ -24,9 +25,17 @@ export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = c
   help: helpReducer,
   settings: settingsReducer,
   navigate: navigateReducer,
+  tracking: trackingReducer,
   setupProgress: setupProgressReducer,
 }) as Reducer<AppState, LedgerAction, Partial<AppState>>;
 
 /** Slices written to storage; `navigate` lives only as long as the run. */
-export const SAVED_SLICES = ['onboardingScreen', 'app', 'activity', 'help', 'settings'] as const;
+export const SAVED_SLICES = [
+  'onboardingScreen',
+  'app',
+  'activity',
+  'help',
+  'settings',
+  'tracking',
+] as const;
 export type SavedSlice = (typeof SAVED_SLICES)[number];

@@ -29,6 +29,11 @@ const DEFAULTS: Settings = {
   largerText: false,
   quietHoursStart: '21:00',
   quietHoursEnd: '08:00',
+  trackSymptoms: false,
+  trackSleep: false,
+  trackMedicines: false,
+  feelNoteDue: false,
+  feelNoteDone: false,
 };
 
 const NAMES = Object.keys(DEFAULTS) as (keyof Settings)[];

@@ -87,6 +87,14 @@ const settingsSchema = object({
   largerText: setting(boolean(), () => DEFAULT_DISPLAY.largerText),
   quietHoursStart: setting(clockTime, () => DEFAULT_QUIET_HOURS.start),
   quietHoursEnd: setting(clockTime, () => DEFAULT_QUIET_HOURS.end),
+  /** What else is tracked, once turned on; absent (as in settings saved before) means off. */
+  trackSymptoms: setting(boolean(), () => false),
+  trackSleep: setting(boolean(), () => false),
+  trackMedicines: setting(boolean(), () => false),
+  /** Set-up finished, so home offers to track how the user feels, until that is answered. */
+  feelNoteDue: setting(boolean(), () => false),
+  /** Home's offer to track how the user feels was answered or put aside for good. */
+  feelNoteDone: setting(boolean(), () => false),
 });
 
 /** The settings slice as held and saved: the fields added later absent until first set. */

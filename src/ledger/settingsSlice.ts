@@ -7,6 +7,7 @@ import { WARNING_KINDS, isWarnUnits, shownOn } from './overspendWarning';
 import type { WarningKind } from './overspendWarning';
 import { isClockTime } from './reminderTimes';
 import { readSettings } from './settingsSchema';
+import { SETUP_FINISHED } from './setupProgress';
 import type { DateKey, DisplaySettings, NavigateState, SettingsState } from './types';
 
 // Settings actions store what they are given; the screens pass booleans.
@@ -95,6 +96,20 @@ export const settingsSlice = createSlice({
     SET_START_DATE(state, action: PayloadAction<DateKey>) {
       state.appStartDate = action.payload;
     },
+    /** Turns tracking of symptoms, sleep or medicines on or off; other parts are ignored. */
+    SET_TRACKING(
+      state,
+      action: PayloadAction<{ symptoms?: boolean; sleep?: boolean; medicines?: boolean }>,
+    ) {
+      const { symptoms, sleep, medicines } = action.payload;
+      if (typeof symptoms === 'boolean') state.trackSymptoms = symptoms;
+      if (typeof sleep === 'boolean') state.trackSleep = sleep;
+      if (typeof medicines === 'boolean') state.trackMedicines = medicines;
+    },
+    FEEL_NOTE_DONE(state) {
+      state.feelNoteDone = true;
+      delete state.feelNoteDue;
+    },
     BACKUP_MADE(state, action: PayloadAction<string>) {
       state.lastBackupAt = action.payload;
     },
@@ -103,6 +118,12 @@ export const settingsSlice = createSlice({
       if (action.payload === undefined) delete state.lastBackupAt;
       else state.lastBackupAt = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Set-up is where a new diary begins: home then offers the other tracking once.
+    builder.addCase(SETUP_FINISHED, (state) => {
+      if (state.feelNoteDone !== true) state.feelNoteDue = true;
+    });
   },
 });
 

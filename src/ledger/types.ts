@@ -1,5 +1,6 @@
 import type { WorkingDay } from './activity/workingDay';
 import type { SettingsState } from './settingsSchema';
+import type { SleepEntry, SymptomRatings, TrackingState } from './feel/types';
 
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
 export type DateKey = string;
@@ -54,6 +55,10 @@ export type DayRecord = {
   rremainingUnitsBeforeMarked?: number;
   /** Absent on a day not flagged as a crash, as on every day saved before flags existed. */
   crash?: CrashFlag;
+  /** Symptoms rated that day by id; absent, as is any symptom not rated, means not rated. */
+  symptoms?: SymptomRatings;
+  /** The night before the day; absent when nothing about it was kept. */
+  sleep?: SleepEntry;
 };
 
 /**
@@ -139,6 +144,8 @@ export type AppState = {
   help: HelpState;
   settings: SettingsState;
   navigate: NavigateState;
+  /** The symptom and medicine lists; saved in "root" once they hold anything. */
+  tracking: TrackingState;
   /** Saved on its own (see persistence/setupProgress.ts), never with "root"; null when not under way. */
   setupProgress: SetupProgress | null;
 };

@@ -9,6 +9,7 @@ import {
 import type { AppState, DateKey } from '../ledger';
 import { addDays, dayNumber } from './days';
 import { dayFigures } from './dayFigures';
+import { feelFigures } from './feel';
 import type { ReportModel, ReportWeek } from './model';
 import { orderedRange } from './range';
 import type { ReportRange } from './range';
@@ -21,6 +22,8 @@ export const APP_NAME = 'Varrow';
 /** What a report reads of the state: the days and the settings their sums depend on. */
 export type ReportSource = Pick<AppState, 'settings'> & {
   activity: Pick<AppState['activity'], 'history'>;
+  /** The symptom and medicine lists; without them the report leaves out how the user felt. */
+  tracking?: AppState['tracking'];
 };
 
 function diaryStart(state: ReportSource, today: DateKey): DateKey {
@@ -81,6 +84,7 @@ export function buildReport(
   }
   const weeks = splitWeeks(days).map((week) => weekFigures(week, history, cumulativeOn));
   const notes = options.notes?.trim();
+  const feel = feelFigures(days, weeks, history, state.tracking);
   return {
     appName: APP_NAME,
     range: asked,
@@ -94,5 +98,6 @@ export function buildReport(
     categories: categoriesByMinutes(weeks),
     ...itemTotals(days, history),
     aftermath: covered ? aftermathFindings(state, covered.to) : [],
+    ...(feel ? { feel } : {}),
   };
 }

@@ -1,4 +1,4 @@
-import type { CrashFlag, DateKey, ItemKind } from '../ledger';
+import type { CrashFlag, DateKey, ItemKind, MedicineEventKind, SymptomRating } from '../ledger';
 import type { ReportRange } from './range';
 
 /** A rating from 1 to 5, or null when it was not given. */
@@ -86,4 +86,28 @@ export type ReportModel = {
   topRefills: ReportItemTotal[];
   /** What stands out before the crashes of the 180 days up to the report's last day. */
   aftermath: string[];
+  /** Symptoms, sleep and medicine changes; absent when the range holds none of them. */
+  feel?: ReportFeel;
+};
+
+/** One symptom over one week: over the days it was rated, today apart. */
+export type SymptomWeek = {
+  average: number | null;
+  worst: SymptomRating | null;
+  daysRated: number;
+};
+
+/** Sleep over one week: over the nights each part was noted, today apart. */
+export type SleepWeek = {
+  averageHours: number | null;
+  averageQuality: number | null;
+  nightsNoted: number;
+};
+
+export type ReportFeel = {
+  /** Each symptom rated in the range, in the list's order, its weeks as `weeks`. */
+  symptoms: { name: string; weeks: SymptomWeek[] }[];
+  /** The weeks' sleep, as `weeks`; null when no night in the range was noted. */
+  sleep: SleepWeek[] | null;
+  medicineChanges: { day: DateKey; name: string; kind: MedicineEventKind; dose?: string }[];
 };

@@ -16,7 +16,7 @@ import type { PrintDocument } from '../platform/print';
 import { storageKeeping } from '../platform/storageKeeping';
 import type { StorageKeeping } from '../platform/storageKeeping';
 
-export { ENERGY_CHOSEN, MINUTES_CHOSEN, UNITS_SAVED } from '../platform/perf';
+export { ENERGY_CHOSEN, MINUTES_CHOSEN, SYMPTOM_RATED, UNITS_SAVED } from '../platform/perf';
 export type { StorageKeeping } from '../platform/storageKeeping';
 
 export { useReminderPermission, useRemindersBlocked } from './reminders';

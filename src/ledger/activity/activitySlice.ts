@@ -1,6 +1,7 @@
 import { emptyHistory } from '../history';
 import type { ActivityState, LedgerAction } from '../types';
 import { RESET_FOR_NEW_DAY } from './actionTypes';
+import { reduceFeel } from '../feel/dayFeel';
 import { reduceCrash } from './crashFlag';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
@@ -27,6 +28,7 @@ export function activityReducer(
     reduceItems(settled, action) ??
     reduceDays(settled, action) ??
     reduceCrash(settled, action) ??
+    reduceFeel(settled, action) ??
     settled
   );
 }

@@ -9,6 +9,7 @@ import type { DayHistory } from '../history';
 import { numericValue } from '../numbers';
 import type { DateKey, DayRecord, SettingsState } from '../types';
 import { csvText } from './csvCells';
+import { SLEEP_HEADER, hasSleep, sleepCells } from './feelCsv';
 import type { Cell } from './csvCells';
 
 export type DiaryCsv = { days: string; items: string };
@@ -120,10 +121,13 @@ export function itemRows(key: DateKey, record: DayRecord): Cell[][] {
 
 /** The diary as two tables, oldest day first: one row a day, and one row an item. */
 export function diaryToCsv(history: DayHistory, settings: CarryOverSettings): DiaryCsv {
-  const days: Cell[][] = [[...DAY_HEADER]];
+  // Sleep columns only for a diary that noted any, so that others export as before.
+  const sleep = hasSleep(history);
+  const days: Cell[][] = [sleep ? [...DAY_HEADER, ...SLEEP_HEADER] : [...DAY_HEADER]];
   const items: Cell[][] = [[...ITEM_HEADER]];
   forEachDay(history, (key, record) => {
-    days.push(dayRow(key, record, history, settings));
+    const row = dayRow(key, record, history, settings);
+    days.push(sleep ? [...row, ...sleepCells(record)] : row);
     items.push(...itemRows(key, record));
   });
   return { days: csvText(days), items: csvText(items) };

@@ -10,6 +10,8 @@ import { DAY_HEADER, ITEM_HEADER, dayRow, itemRows } from './csv';
 import type { CarryOverSettings } from './csv';
 import { BYTE_ORDER_MARK, csvLines } from './csvCells';
 import type { Cell } from './csvCells';
+import { SLEEP_HEADER, hasSleep, medicinesCsv, sleepCells, symptomsCsv } from './feelCsv';
+import type { TrackingState } from '../feel/types';
 
 export const ZIP_MIME_TYPE = 'application/zip';
 
@@ -54,15 +56,29 @@ async function addTable(zip: Zip, days: readonly Day[], table: Table, slicer: Sl
   file.push(strToU8(text), true);
 }
 
+/** How an export is made: in slices, with the optional tracking's own tables. */
+export type ExportOptions = SliceOptions & { tracking?: TrackingState };
+
+/** A whole small table (its text as `csvText` writes it) into the zip, once the slice has room. */
+async function addSmallTable(zip: Zip, name: string, text: string, slicer: Slicer) {
+  const room = slicer.roomFor(1);
+  if (room) await room;
+  const file = new ZipDeflate(name, { level: 6 });
+  zip.add(file);
+  file.push(strToU8(text), true);
+}
+
 /**
- * Both tables in one zip, so the web saves a single download and a phone shares one
- * file. Made in slices: ten years of rows would hold the screen for seconds on a phone.
+ * Every table in one zip, so the web saves a single download and a phone shares one
+ * file; the symptom and medicine tables, and the sleep columns, only when the diary holds
+ * any. Made in slices: ten years of rows would hold the screen for seconds on a phone.
  */
 export async function diaryExportZip(
   history: DayHistory,
   settings: CarryOverSettings,
-  options: SliceOptions = {},
+  options: ExportOptions = {},
 ): Promise<Uint8Array> {
+  const { tracking } = options;
   const slicer = createSlicer(options);
   const days: Day[] = [];
   forEachDay(history, (key, record) => void days.push([key, record]));
@@ -72,11 +88,16 @@ export async function diaryExportZip(
     if (error) failure = error;
     else chunks.push(chunk);
   });
+  // Sleep columns only for a diary that noted any, so that others export as before.
+  const sleep = hasSleep(history);
   const tables: Table[] = [
     {
       name: 'days.csv',
-      header: DAY_HEADER,
-      rows: ([key, record]) => [dayRow(key, record, history, settings)],
+      header: sleep ? [...DAY_HEADER, ...SLEEP_HEADER] : DAY_HEADER,
+      rows: ([key, record]) => {
+        const row = dayRow(key, record, history, settings);
+        return [sleep ? [...row, ...sleepCells(record)] : row];
+      },
       progress: [0, DAYS_SHARE],
     },
     {
@@ -87,6 +108,10 @@ export async function diaryExportZip(
     },
   ];
   for (const table of tables) await addTable(zip, days, table, slicer);
+  const symptoms = tracking && symptomsCsv(history, tracking);
+  const medicines = tracking && medicinesCsv(tracking);
+  if (symptoms) await addSmallTable(zip, 'symptoms.csv', symptoms, slicer);
+  if (medicines) await addSmallTable(zip, 'medicines.csv', medicines, slicer);
   zip.end();
   if (failure) throw failure;
   return joinChunks(chunks);

@@ -1,5 +1,6 @@
 import { changedDays, emptyHistory } from '../history';
 import { SAVED_SLICES } from '../rootReducer';
+import { hasTrackingLists } from '../feel/selectors';
 import type { ActivityState, AppState } from '../types';
 import { LAYOUT_VERSION, ROOT_KEY, dayStorageKey } from './layout';
 import type { Operations } from './days';
@@ -39,6 +40,8 @@ export function encodeRoot(state: AppState): string {
     activity: workingFields(state.activity),
     help: state.help,
     settings: state.settings,
+    // Left out while empty: a diary that tracks nothing more is saved as it always was.
+    ...(hasTrackingLists(state.tracking) && { tracking: state.tracking }),
   });
 }
 

@@ -28,6 +28,7 @@ import { workingEntries } from '../activity/workingDay';
 import type { WorkingShape } from '../activity/workingDay';
 import { isDateKey } from '../history';
 import { CRASH_NOTE_MAX } from '../crash';
+import { sleepSchema, symptomRatingsSchema, trackingReading, trackingStored } from '../feel/schema';
 import { createItemId } from '../ids';
 import { isWithinFigureLimit } from '../numbers';
 import { LAYOUT_VERSION } from './layout';
@@ -101,6 +102,8 @@ const storedDay = recordOf({
   remainingMinutesBeforeMarked: optional(figure),
   rremainingUnitsBeforeMarked: optional(figure),
   crash: optional(crashFlag),
+  symptoms: optional(symptomRatingsSchema),
+  sleep: optional(sleepSchema),
 });
 
 const helpParagraph = union([string(), recordOf({ title: optional(string()), text: string() })]);
@@ -141,6 +144,7 @@ const storedRoot = recordOf({
   activity: optional(working),
   help: optional(help),
   settings: optional(record),
+  tracking: optional(trackingStored),
 });
 
 const storedJournal = array(tuple([string(), nullable(string())]));
@@ -230,6 +234,8 @@ const dayReading = recordOf({
   rremainingUnitsBeforeMarked: orUnread(numeric),
   // A flag that cannot be read is dropped: the day's figures do not hang on it.
   crash: orUnread(crashFlag),
+  symptoms: orUnread(symptomRatingsSchema),
+  sleep: orUnread(sleepSchema),
 });
 const workingReading = recordOf({
   ...dayReadingEntries,
@@ -244,6 +250,7 @@ const rootReading = recordOf({
   activity: orUnread(workingReading),
   help: orUnread(help),
   settings: orUnread(record),
+  tracking: orUnread(trackingReading),
 });
 
 export type DayReading = InferOutput<typeof dayReading>;

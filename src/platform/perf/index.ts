@@ -23,3 +23,6 @@ export const ENERGY_CHOSEN = 'varrow:energy-chosen';
 
 /** The mark set when typed units are saved with "Ok". */
 export const UNITS_SAVED = 'varrow:units-saved';
+
+/** The mark set when a symptom's rating is tapped on the check-in page. */
+export const SYMPTOM_RATED = 'varrow:symptom-rated';

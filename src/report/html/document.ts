@@ -3,6 +3,7 @@ import { dateLabel, dayNumber } from '../days';
 import type { ReportModel } from '../model';
 import { balanceChart, ratingsChart } from './dayCharts';
 import { categoryChart, topChart } from './barCharts';
+import { feelSection } from './feel';
 import { timeText, totalFigure } from './format';
 import { REPORT_CSS } from './styles';
 import { dayTable, weekTable } from './tables';
@@ -99,6 +100,7 @@ export function renderReportHtml(model: ReportModel): string {
     ...(model.covered
       ? [
           `<section><h2>Summary by week</h2>${weekTable(model.weeks, model.cumulativeOn, String(model.madeAt.getFullYear()))}</section>`,
+          feelSection(model),
           aftermath(model),
           charts(model),
           `<section><h2>Day by day</h2>${dayTable(model.days)}</section>`,

@@ -23,7 +23,7 @@ const headings = (labels: readonly string[]) =>
 const unbroken = (text: string) => `<span class="date">${text}</span>`;
 
 /** "2–8 Dec", "30 Nov – 6 Dec", or one day's date; with the year when asked. */
-function weekSpan(week: ReportWeek, withYear: boolean): string {
+export function weekSpan(week: ReportWeek, withYear: boolean): string {
   const year = (key: string) => (withYear ? ` ${key.slice(0, 4)}` : '');
   const to = `${shortDateLabel(week.to)}${year(week.to)}`;
   if (week.from === week.to) return unbroken(to);

@@ -7,6 +7,7 @@ import { Button, CurrentUnit } from '../../ui/controls';
 import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
+import { FeelDetail } from '../feel/FeelDetail';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
 import { EDIT_BUTTONS } from './editButtons';
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
@@ -60,6 +61,7 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
         </>
       )}
       <CrashFlagControl day={day} showNote style={styles.crash} />
+      <FeelDetail day={day} />
     </PageFrame>
   );
 }

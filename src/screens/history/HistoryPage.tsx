@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { makeSelectCumulativeOnStatus, useAppSelector } from '../../ledger';
 import { Chart } from '../../ui/chart';
 import { useTheme } from '../../ui/theme';
+import { FeelWeekCharts } from '../feel/FeelWeekCharts';
 import { CrashLegend } from './CrashMark';
 import { DayRow } from './DayRow';
 import { weekCharts } from './historyCharts';
@@ -22,6 +23,7 @@ export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: Histor
     () => weekCharts(week, cumulativeOn, series),
     [week, cumulativeOn, series],
   );
+  const keys = useMemo(() => week.days.map((day) => day.key), [week.days]);
   return (
     <View style={[styles.page, { width }]} testID={`history-page-${week.page}`}>
       <DayRow days={week.days} onOpenDay={onOpenDay} />
@@ -29,6 +31,7 @@ export const HistoryPage = memo(function HistoryPage({ week, onOpenDay }: Histor
       {charts.map((chart) => (
         <Chart key={chart.title} {...chart} />
       ))}
+      <FeelWeekCharts records={week.records} keys={keys} />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CrashFlagControl } from '../crash/CrashFlagControl';
+import { FeelNote, FeelRow } from '../feel/FeelHome';
 import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';
 import { HomeHeader } from './HomeHeader';
@@ -43,11 +44,13 @@ export function HomeView({
               style={styles.shortcut}
             />
           ))}
+          <FeelRow />
           <View style={styles.markRow}>
             <MarkDayCompleteRow />
           </View>
           <CrashFlagControl answersMenu style={styles.crash} />
           <BackupNudge />
+          <FeelNote />
         </View>
       </View>
     </PageFrame>

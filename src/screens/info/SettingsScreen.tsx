@@ -3,6 +3,7 @@ import { Platform, Text, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useOpenAppSettings, useReminderPermission } from '../../shell/services';
+import { TrackingSection } from '../feel/TrackingSection';
 import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
 import { DisplaySection } from './DisplaySection';
@@ -68,6 +69,8 @@ export function SettingsView({
         {quietHours && <QuietHoursSection fields={quietHours} />}
         <View style={infoStyles.rule} />
         <DisplaySection />
+        <View style={infoStyles.rule} />
+        <TrackingSection />
         <View style={infoStyles.rule} />
         <YourDataSection />
         {children}

@@ -4,6 +4,7 @@ import {
   makeSelectCarryOverSettings,
   makeSelectHistory,
   makeSelectOlderDaysLoading,
+  makeSelectTracking,
   useAppSelector,
 } from '../../ledger';
 import { useDebugLog, useSaveFile } from '../../shell/services';
@@ -26,6 +27,8 @@ export function useExportCsv(): ExportCsv {
   const history = useAppSelector(selectHistory);
   const loading = useAppSelector(selectLoading);
   const carryOver = useAppSelector(selectCarryOver);
+  const selectTracking = useMemo(() => makeSelectTracking(), []);
+  const tracking = useAppSelector(selectTracking);
   const saveFile = useSaveFile();
   const log = useDebugLog();
   const [status, setStatus] = useState<ExportStatus>('idle');
@@ -48,7 +51,10 @@ export function useExportCsv(): ExportCsv {
         const name = exportFileName();
         setProgress(0);
         // In slices, so the screen stays usable and can be left while the file is made.
-        const zip = await diaryExportZip(history, carryOver, { onProgress: setProgress });
+        const zip = await diaryExportZip(history, carryOver, {
+          tracking,
+          onProgress: setProgress,
+        });
         await saveFile(name, zip, ZIP_MIME_TYPE);
         setFileName(name);
         setStatus('saved');
@@ -60,7 +66,7 @@ export function useExportCsv(): ExportCsv {
         started.current = false;
       }
     })();
-  }, [status, loading, history, carryOver, saveFile, log]);
+  }, [status, loading, history, carryOver, tracking, saveFile, log]);
 
   const onExport = useCallback(() => {
     if (!started.current) setStatus('preparing');

@@ -5,7 +5,7 @@ import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-nati
 
 import { useReducedMotion } from '../../shell/services';
 import { makeThemedStyles } from '../../ui/theme';
-import { keyedMinutes, stepMinutes } from './minuteValues';
+import { keyedThrough, stepThrough } from './minuteValues';
 import type { MinuteItem } from './minuteValues';
 import { useSettledChoice } from './useSettledChoice';
 import { useWheelByHand } from './useWheelByHand';
@@ -59,6 +59,8 @@ export function MinutesWheel({
   const byHand = useRef(false);
   const rows = useRef<View>(null);
   const still = useReducedMotion();
+  // Keys and a reader's gestures step through the wheel's own values.
+  const values = items.map((item) => item.value);
   const styles = useStyles();
 
   const settle = useSettledChoice((minutes) => {
@@ -126,13 +128,13 @@ export function MinutesWheel({
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    choose(stepMinutes(announced(), step));
+    choose(stepThrough(values, announced(), step));
   };
 
   // Each choice closes the wheel, so on the keyboard the arrows only move it and Enter
   // or Space chooses: otherwise every key press would log a value and close.
   const onKeyDown = (event: WheelKeyEvent) => {
-    const moved = keyedMinutes(event.key, announced());
+    const moved = keyedThrough(values, event.key, announced());
     const reached = announced();
     if (moved !== undefined) {
       event.preventDefault();

@@ -3,6 +3,8 @@
 // lists, the wheel), and the web export loads whatever two pieces share with the app's start.
 export { AftermathScreen } from '../../screens/aftermath/AftermathScreen';
 export { CrashDialog } from '../../screens/crash/CrashDialog';
+export { FeelScreen } from '../../screens/feel/FeelScreen';
+export { SymptomListScreen } from '../../screens/feel/SymptomListScreen';
 export { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
 export { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
 export { HistoryScreen } from '../../screens/history/HistoryScreen';

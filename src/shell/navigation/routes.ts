@@ -16,6 +16,8 @@ export type RootStackParamList = {
   History: undefined;
   'History Detail': { day: number };
   'After a Crash': undefined;
+  'How I Feel': { day?: number } | undefined;
+  'My Symptoms': undefined;
   'About Us': undefined;
   Settings: undefined;
   'Set up': undefined;
@@ -35,6 +37,8 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'History',
   'History Detail',
   'After a Crash',
+  'How I Feel',
+  'My Symptoms',
   'About Us',
   'Settings',
   'Set up',

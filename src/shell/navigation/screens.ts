@@ -19,6 +19,8 @@ const HelpDetailScreen = lazyScreen(() => pages().then((module) => module.HelpDe
 const AboutScreen = lazyScreen(() => pages().then((module) => module.AboutScreen));
 const SettingsScreen = lazyScreen(() => pages().then((module) => module.SettingsScreen));
 const AftermathScreen = lazyScreen(() => pages().then((module) => module.AftermathScreen));
+const FeelScreen = lazyScreen(() => pages().then((module) => module.FeelScreen));
+const SymptomListScreen = lazyScreen(() => pages().then((module) => module.SymptomListScreen));
 const SetupScreen = lazyScreen(() => pages().then((module) => module.SetupScreen));
 const lazyPages = [
   LogScreen,
@@ -30,6 +32,8 @@ const lazyPages = [
   AboutScreen,
   SettingsScreen,
   AftermathScreen,
+  FeelScreen,
+  SymptomListScreen,
   SetupScreen,
 ];
 
@@ -52,6 +56,8 @@ const screenOf: Partial<Record<RouteName, ComponentType<never>>> = {
   History: HistoryScreen,
   'History Detail': HistoryDetailScreen,
   'After a Crash': AftermathScreen,
+  'How I Feel': FeelScreen,
+  'My Symptoms': SymptomListScreen,
   Help: HelpScreen,
   'Help Detail': HelpDetailScreen,
   'About Us': AboutScreen,

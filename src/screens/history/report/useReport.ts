@@ -5,6 +5,7 @@ import {
   getDateKey,
   makeSelectOlderDaysLoading,
   makeSelectReportSource,
+  makeSelectTracking,
   useAppSelector,
 } from '../../../ledger';
 import { REPORT_PAGE } from '../../../report/page';
@@ -54,7 +55,9 @@ const systemNow = () => new Date();
 export function useReport(now: () => Date = systemNow): Report {
   const selectSource = useMemo(() => makeSelectReportSource(), []);
   const selectLoading = useMemo(() => makeSelectOlderDaysLoading(), []);
+  const selectTracking = useMemo(() => makeSelectTracking(), []);
   const source = useAppSelector(selectSource);
+  const tracking = useAppSelector(selectTracking);
   const loading = useAppSelector(selectLoading);
   const printDocument = usePrintDocument();
   const saveFile = useSaveFile();
@@ -85,7 +88,7 @@ export function useReport(now: () => Date = systemNow): Report {
       try {
         // The report's code (figures, charts, the page) is fetched with the first report.
         const { buildReport, renderReportHtml, reportFileName } = await import('../../../report');
-        const model = buildReport(source, range, {
+        const model = buildReport({ ...source, tracking }, range, {
           madeAt: now(),
           notes: notes.trim() || undefined,
         });
@@ -107,7 +110,7 @@ export function useReport(now: () => Date = systemNow): Report {
         started.current = false;
       }
     })();
-  }, [state, loading, source, range, notes, now, printDocument, saveFile, log]);
+  }, [state, loading, source, tracking, range, notes, now, printDocument, saveFile, log]);
 
   const make = (output: ReportOutput) => {
     if (started.current || problem !== undefined) return;

@@ -1,0 +1,126 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { getDaysBefore } from '../dates';
+import { getDay, isDayLoading, setDay } from '../history';
+import { payloadOf, resolveOffset } from '../activity/dayAccess';
+import { clearedLists, freshDay } from '../activity/rollOver';
+import type { ActivityState, DayRecord, LedgerAction } from '../types';
+import { isSleepHours, isSleepQuality, isSymptomRating } from './ratings';
+import type { SleepEntry, SymptomRating, SymptomRatings } from './types';
+
+export const SET_SYMPTOM_RATING = 'activity/SET_SYMPTOM_RATING';
+export const FILL_SYMPTOM_RATINGS = 'activity/FILL_SYMPTOM_RATINGS';
+export const SET_SLEEP = 'activity/SET_SLEEP';
+
+/** Rates symptom `id` on the day `day` days back; a null rating takes it back to not rated. */
+export const setSymptomRating = createAction<{
+  day: number;
+  id: string;
+  rating: SymptomRating | null;
+}>(SET_SYMPTOM_RATING);
+/** Gives each symptom not yet rated that day the rating listed for it ("Same as yesterday"). */
+export const fillSymptomRatings = createAction<{ day: number; ratings: SymptomRatings }>(
+  FILL_SYMPTOM_RATINGS,
+);
+/** Sets the night's hours or how refreshing it was; null clears that part, absent keeps it. */
+export const setSleep = createAction<{
+  day: number;
+  hours?: number | null;
+  quality?: number | null;
+}>(SET_SLEEP);
+
+function withField<K extends 'symptoms' | 'sleep'>(
+  record: DayRecord,
+  key: K,
+  value: DayRecord[K] | undefined,
+): DayRecord {
+  if (value === undefined) {
+    if (record[key] === undefined) return record;
+    const rest = { ...record };
+    delete rest[key];
+    return rest;
+  }
+  return { ...record, [key]: value };
+}
+
+/**
+ * Changes the record of the day `payload.day` days back, as the crash flag does: on the
+ * record alone, so the roll-over never carries it on; a past day without a record gets an
+ * empty one, except today, the current day and a day still being read from storage.
+ */
+function onDay(
+  state: ActivityState,
+  action: LedgerAction,
+  change: (record: DayRecord) => DayRecord,
+): ActivityState {
+  const offset = resolveOffset(payloadOf(action).day);
+  if (offset === undefined) return state;
+  const key = getDaysBefore(offset);
+  const existing = getDay(state.history, key);
+  if (existing) {
+    const next = change(existing);
+    return next === existing ? state : { ...state, history: setDay(state.history, key, next) };
+  }
+  if (key === getDaysBefore(0) || key === state.currentDate || isDayLoading(state.history, key))
+    return state;
+  const empty = freshDay(clearedLists(state));
+  const record = change(empty);
+  return record === empty ? state : { ...state, history: setDay(state.history, key, record) };
+}
+
+function rated(record: DayRecord, id: unknown, rating: unknown): DayRecord {
+  if (typeof id !== 'string' || id === '') return record;
+  const current = record.symptoms ?? {};
+  if (rating === null) {
+    if (!(id in current)) return record;
+    const rest = { ...current };
+    delete rest[id];
+    return withField(record, 'symptoms', Object.keys(rest).length ? rest : undefined);
+  }
+  if (!isSymptomRating(rating) || current[id] === rating) return record;
+  return withField(record, 'symptoms', { ...current, [id]: rating });
+}
+
+function filled(record: DayRecord, ratings: unknown): DayRecord {
+  if (typeof ratings !== 'object' || ratings === null) return record;
+  const current = record.symptoms ?? {};
+  const added: Record<string, SymptomRating> = {};
+  for (const [id, rating] of Object.entries(ratings)) {
+    if (!(id in current) && isSymptomRating(rating)) added[id] = rating;
+  }
+  if (Object.keys(added).length === 0) return record;
+  return withField(record, 'symptoms', { ...current, ...added });
+}
+
+function slept(record: DayRecord, payload: Record<string, unknown>): DayRecord {
+  const next: SleepEntry = { ...record.sleep };
+  for (const [part, valid] of [
+    ['hours', isSleepHours],
+    ['quality', isSleepQuality],
+  ] as const) {
+    const value = payload[part];
+    if (value === null) delete next[part];
+    else if (value !== undefined) {
+      if (!valid(value)) return record;
+      next[part] = value;
+    }
+  }
+  if (next.hours === record.sleep?.hours && next.quality === record.sleep?.quality) return record;
+  const empty = next.hours === undefined && next.quality === undefined;
+  return withField(record, 'sleep', empty ? undefined : next);
+}
+
+/** The symptom and sleep transitions; undefined for any other action type. */
+export function reduceFeel(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case SET_SYMPTOM_RATING:
+      return onDay(state, action, (record) => rated(record, payload.id, payload.rating));
+    case FILL_SYMPTOM_RATINGS:
+      return onDay(state, action, (record) => filled(record, payload.ratings));
+    case SET_SLEEP:
+      return onDay(state, action, (record) => slept(record, payload));
+    default:
+      return undefined;
+  }
+}

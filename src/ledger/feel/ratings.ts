@@ -1,0 +1,48 @@
+import type { SleepEntry, SymptomRating } from './types';
+
+export const SYMPTOM_RATINGS: readonly SymptomRating[] = [0, 1, 2, 3];
+
+/** A rating in words, as the buttons and a screen reader say it. */
+export const SYMPTOM_RATING_NAMES: Readonly<Record<SymptomRating, string>> = {
+  0: 'None',
+  1: 'Mild',
+  2: 'Moderate',
+  3: 'Severe',
+};
+
+export const SLEEP_HOURS_MAX = 24;
+
+export function isSymptomRating(value: unknown): value is SymptomRating {
+  return value === 0 || value === 1 || value === 2 || value === 3;
+}
+
+/** Hours slept in half hours from 0 to 24. */
+export function isSleepHours(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value * 2) &&
+    value >= 0 &&
+    value <= SLEEP_HOURS_MAX
+  );
+}
+
+export function isSleepQuality(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+}
+
+/** Why typed hours cannot be kept; undefined when they can. */
+export function sleepHoursProblem(text: string): string | undefined {
+  const value = Number(text.trim().replace(',', '.'));
+  if (text.trim() === '' || !Number.isFinite(value)) return 'Hours slept must be a number.';
+  if (value < 0 || value > SLEEP_HOURS_MAX) return 'Hours slept can only be between 0 and 24.';
+  if (!isSleepHours(value)) return 'Hours slept go in half hours, such as 7 or 7.5.';
+  return undefined;
+}
+
+/** A sleep entry with only the parts that hold; undefined when none does. */
+export function sleepEntryOf(hours: unknown, quality: unknown): SleepEntry | undefined {
+  const entry: SleepEntry = {};
+  if (isSleepHours(hours)) entry.hours = hours;
+  if (isSleepQuality(quality)) entry.quality = quality;
+  return entry.hours === undefined && entry.quality === undefined ? undefined : entry;
+}

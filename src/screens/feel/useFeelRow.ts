@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import {
+  makeSelectFeelNoteDue,
+  makeSelectSetupProgress,
+  makeSelectSleep,
+  makeSelectTrackingChoice,
+  makeSelectUnratedSymptoms,
+  tracksAnything,
+  useAppSelector,
+} from '../../ledger';
+import { feelRowSummary } from './feelTexts';
+
+/** What home's "How I feel today" row says, or undefined when nothing is tracked. */
+export function useFeelRow(): { summary: string } | undefined {
+  const selectors = useMemo(
+    () => ({
+      choice: makeSelectTrackingChoice(),
+      unrated: makeSelectUnratedSymptoms(0),
+      sleep: makeSelectSleep(0),
+    }),
+    [],
+  );
+  const choice = useAppSelector(selectors.choice);
+  const unrated = useAppSelector(selectors.unrated);
+  const sleep = useAppSelector(selectors.sleep);
+  if (!tracksAnything(choice)) return undefined;
+  return {
+    summary: feelRowSummary({
+      unrated: unrated.length,
+      symptoms: choice.symptoms,
+      sleep: choice.sleep,
+      sleepMissing: sleep === undefined,
+    }),
+  };
+}
+
+/** Whether home offers the tracking: after set-up, until answered, and only while none is on. */
+export function useFeelNoteShown(): boolean {
+  const selectors = useMemo(
+    () => ({
+      due: makeSelectFeelNoteDue(),
+      setup: makeSelectSetupProgress(),
+      choice: makeSelectTrackingChoice(),
+    }),
+    [],
+  );
+  const due = useAppSelector(selectors.due);
+  const setup = useAppSelector(selectors.setup);
+  const choice = useAppSelector(selectors.choice);
+  return due && setup === null && !tracksAnything(choice);
+}

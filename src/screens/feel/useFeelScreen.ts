@@ -1,0 +1,88 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
+import {
+  RESET_FOR_NEW_DAY,
+  SETUP_EMPTY_DAY,
+  fillSymptomRatings,
+  makeSelectDayInfo,
+  makeSelectSameAsDayBefore,
+  makeSelectShownSymptoms,
+  makeSelectSleep,
+  makeSelectSymptomRatings,
+  makeSelectTrackingChoice,
+  setSleep,
+  setSymptomRating,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+import type { SymptomRating } from '../../ledger';
+import { dayTitle } from '../energy/dayTitle';
+
+/** The data and handlers of the check-in page for one day offset. */
+export function useFeelScreen(day: number) {
+  const dispatch = useAppDispatch();
+  const selectors = useMemo(
+    () => ({
+      choice: makeSelectTrackingChoice(),
+      symptoms: makeSelectShownSymptoms(),
+      ratings: makeSelectSymptomRatings(day),
+      sameAs: makeSelectSameAsDayBefore(day),
+      sleep: makeSelectSleep(day),
+      record: makeSelectDayInfo(day),
+    }),
+    [day],
+  );
+  const choice = useAppSelector(selectors.choice);
+  const symptoms = useAppSelector(selectors.symptoms);
+  const ratings = useAppSelector(selectors.ratings);
+  const sameAs = useAppSelector(selectors.sameAs);
+  const sleep = useAppSelector(selectors.sleep);
+  const hasRecord = useAppSelector(selectors.record) !== undefined;
+
+  // Read when a rating is tapped, so that the handlers stay the same functions and a
+  // rating draws again only its own row.
+  const recorded = useRef(hasRecord);
+  useLayoutEffect(() => {
+    recorded.current = hasRecord;
+  }, [hasRecord]);
+  const ensureDay = useCallback(() => {
+    // Today's record is the roll-over's to make; an earlier day's, the day set-up's.
+    if (recorded.current) return;
+    dispatch(day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } });
+  }, [day, dispatch]);
+
+  const rate = useCallback(
+    (id: string, rating: SymptomRating) => {
+      ensureDay();
+      dispatch(setSymptomRating({ day, id, rating }));
+    },
+    [day, dispatch, ensureDay],
+  );
+  const fillSame = useCallback(() => {
+    if (!sameAs) return;
+    ensureDay();
+    dispatch(fillSymptomRatings({ day, ratings: sameAs }));
+  }, [day, dispatch, ensureDay, sameAs]);
+  const changeSleep = useCallback(
+    (change: { hours?: number | null; quality?: number | null }) => {
+      ensureDay();
+      dispatch(setSleep({ day, ...change }));
+    },
+    [day, dispatch, ensureDay],
+  );
+
+  return {
+    dateText: dayTitle(day),
+    day,
+    choice,
+    symptoms,
+    ratings,
+    canFillSame: sameAs !== undefined,
+    fillSame,
+    rate,
+    sleep,
+    changeSleep,
+  };
+}
+
+export type FeelScreenData = ReturnType<typeof useFeelScreen>;

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import {
+  getDaysBefore,
+  makeSelectMedicinesOn,
+  makeSelectShownMedicines,
+  trackingActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../ledger';
+
+/** The medicines on a day: what was taken, and the dated changes made from the check-in. */
+export function useMedicines(day: number) {
+  const dispatch = useAppDispatch();
+  const selectors = useMemo(
+    () => ({ shown: makeSelectShownMedicines(), taken: makeSelectMedicinesOn(day) }),
+    [day],
+  );
+  const medicines = useAppSelector(selectors.shown);
+  const taken = useAppSelector(selectors.taken);
+  const dayKey = () => getDaysBefore(day);
+  return {
+    medicines,
+    taken,
+    add: (name: string, dose: string) =>
+      dispatch(trackingActions.ADD_MEDICINE(name, dose, dayKey())),
+    change: (id: string, kind: 'start' | 'stop' | 'dose', dose?: string) =>
+      dispatch(trackingActions.MEDICINE_CHANGE({ id, day: dayKey(), kind, dose })),
+  };
+}
+
+export type MedicinesData = ReturnType<typeof useMedicines>;
