@@ -297,3 +297,38 @@ for (const look of ['Standard', 'Readable', 'Dim'] as const) {
     await expect(gauge(page, '933 Minutes to log')).toBeVisible();
   });
 }
+
+// With larger text the wheel's panel reaches over the middle of the screen, where a screen
+// reader's or voice control's press on the tint lands; its closing must lie over nothing.
+test('the wheel closes on its tint by name at every phone size, Dim with larger text', async ({
+  page,
+}) => {
+  const choice: LookChoice = { look: 'Dim', larger: true };
+  await startWithDiary(page);
+  await chooseLook(page, choice);
+  await button(page, 'Log an activity').tap();
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+    [844, 390],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page
+      .getByRole('button', { name: /^Log minutes for Walk/ })
+      .first()
+      .tap();
+    await expect(dialog(page, 'Minutes for Walk')).toBeVisible();
+    const close = button(page, 'Close minutes for Walk');
+    const box = await close.boundingBox();
+    expect(box?.height, `${width}×${height}`).toBeGreaterThanOrEqual(48);
+    await shoot(page, choice, `wheel-close-${width}x${height}`);
+    // A tap waits until nothing lies over the middle of what it taps.
+    await close.tap({ timeout: 5000 });
+    await expect(dialog(page, 'Minutes for Walk')).toBeHidden();
+    await expect(page.getByRole('slider', { name: 'Minutes for Walk' })).toBeHidden();
+  }
+  await button(page, 'Home').tap();
+  // Closing chose nothing: the diary's 60 minutes of Walk stand as they were.
+  await expect(gauge(page, '940 Minutes to log')).toBeVisible();
+});

@@ -16,7 +16,7 @@ const START = '2026-03-02';
 const SCREENS = 'test-results/screens';
 const DAMAGED =
   'This backup file is damaged or incomplete, so it cannot be restored. Your diary is unchanged.';
-const RESTORE = 'Restore: bring back a diary from a backup file';
+const RESTORE = 'Restore: put the diary from a backup file on this device';
 const BACK_UP = 'Back up: save your whole diary to one file, locked with a passphrase';
 
 const text = (value: unknown) => JSON.stringify(value);

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { appReady, pendingReminders, startPastInstructions } from './support/app';
+import { appReady, onEachDay, pendingReminders, startPastInstructions } from './support/app';
 import { readKvEntry, ROOT_KEY } from './support/idb';
 
 const SCREENS = 'test-results/screens';
+const ACTIVITIES = 'Log your activities';
+const ENERGY = 'Log your Energy Level';
 
 type Handle = { pendingNotifications(): Promise<{ title: string; at: number }[]> };
 /** "2026-03-29 06:30" in Berlin. */
@@ -51,13 +53,19 @@ test.describe('on an ordinary day', () => {
 
     const texts = ['Activity reminders at 10:45 and 12:26.', 'Energy reminder at 09:15.'];
     for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
-    const scheduled = [
+    // Every time chosen has passed today, so each starts tomorrow and runs a fortnight.
+    const scheduled = onEachDay('2026-03-06', 14, [
+      [ENERGY, '09:15'],
+      [ACTIVITIES, '10:45'],
+      [ACTIVITIES, '12:26'],
+    ]);
+    expect(scheduled.slice(0, 4)).toEqual([
       'Log your Energy Level at 2026-03-06 09:15',
       'Log your activities at 2026-03-06 10:45',
       'Log your activities at 2026-03-06 12:26',
       'Log your Energy Level at 2026-03-07 09:15',
-      'Log your Energy Level at 2026-03-08 09:15',
-    ];
+    ]);
+    expect(scheduled.at(-1)).toBe('Log your activities at 2026-03-19 12:26');
     await expect.poll(() => pendingReminders(page)).toEqual(scheduled);
     await page.screenshot({ path: `${SCREENS}/reminder-times-settings.png`, fullPage: true });
 
@@ -107,15 +115,13 @@ test.describe('over the start of summer time', () => {
       )
         .sort((a, b) => a.at - b.at)
         .map((n) => `${n.title} at ${berlin.format(n.at)}`);
-    await expect
-      .poll(pendingInBerlin)
-      .toEqual([
-        'Log your activities at 2026-03-29 06:30',
-        'Log your activities at 2026-03-29 12:26',
-        'Log your Energy Level at 2026-03-29 17:00',
-        'Log your activities at 2026-03-29 17:26',
-        'Log your Energy Level at 2026-03-30 17:00',
-        'Log your Energy Level at 2026-03-31 17:00',
-      ]);
+    await expect.poll(pendingInBerlin).toEqual(
+      onEachDay('2026-03-29', 14, [
+        [ACTIVITIES, '06:30'],
+        [ACTIVITIES, '12:26'],
+        [ENERGY, '17:00'],
+        [ACTIVITIES, '17:26'],
+      ]),
+    );
   });
 });

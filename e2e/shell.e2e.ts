@@ -1,10 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { appReady, pendingReminders, screenViews, startPastInstructions } from './support/app';
+import {
+  appReady,
+  onEachDay,
+  pendingReminders,
+  screenViews,
+  startPastInstructions,
+} from './support/app';
 import { readKvEntry, ROOT_KEY } from './support/idb';
 
 /** The view the entry screen sends as it leads a set-up user home at start. */
 const HOME_AT_START = { screen_name: 'Home', screen_class: 'home' };
+const ACTIVITIES = 'Log your activities';
+const ENERGY = 'Log your Energy Level';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-05T13:30:00') });
@@ -82,22 +90,23 @@ test('settings switches reschedule the reminders and survive a reload', async ({
   await expect(daily).not.toBeChecked();
   await expect
     .poll(() => pendingReminders(page))
-    .toEqual([
-      'Log your Energy Level at 2026-03-05 17:00',
-      'Log your Energy Level at 2026-03-06 17:00',
-      'Log your Energy Level at 2026-03-07 17:00',
-    ]);
+    .toEqual(onEachDay('2026-03-05', 14, [[ENERGY, '17:00']]));
 
   await daily.tap();
   await expect
     .poll(() => pendingReminders(page))
     .toEqual([
+      // 13:30: the two earlier slots start tomorrow, so each slot keeps its fortnight.
       'Log your Energy Level at 2026-03-05 17:00',
       'Log your activities at 2026-03-05 17:26',
-      'Log your activities at 2026-03-06 07:26',
-      'Log your activities at 2026-03-06 12:26',
-      'Log your Energy Level at 2026-03-06 17:00',
-      'Log your Energy Level at 2026-03-07 17:00',
+      ...onEachDay('2026-03-06', 13, [
+        [ACTIVITIES, '07:26'],
+        [ACTIVITIES, '12:26'],
+        [ENERGY, '17:00'],
+        [ACTIVITIES, '17:26'],
+      ]),
+      'Log your activities at 2026-03-19 07:26',
+      'Log your activities at 2026-03-19 12:26',
     ]);
 
   const cumulative = page.getByRole('switch', { name: 'Cumulative energy in charts' });

@@ -25,6 +25,17 @@ export async function pendingReminders(page: Page): Promise<string[]> {
     });
 }
 
+/**
+ * The same reminders on each of `days` calendar days from `first` ("YYYY-MM-DD"), in
+ * the form `pendingReminders` gives; `reminders` are [title, "HH:MM"] in clock order.
+ */
+export function onEachDay(first: string, days: number, reminders: [string, string][]): string[] {
+  const start = Date.parse(`${first}T00:00:00Z`);
+  return Array.from({ length: days }, (_, day) =>
+    new Date(start + day * 86_400_000).toISOString().slice(0, 10),
+  ).flatMap((date) => reminders.map(([title, time]) => `${title} at ${date} ${time}`));
+}
+
 /** Waits until the app has started and its test handle is there. */
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -361,6 +361,51 @@ describe('storage emptied under a restore', () => {
     },
   );
 
+  it.each([
+    ['replace', backup],
+    ['addMissing', undefined],
+  ] as const)(
+    '%s: emptied as it reads, failing that read, the tab writes both diaries again from memory',
+    async (choice, expected) => {
+      const run = (storage: MemoryStorage) => restoreEntries(storage, backup, choice, AT, device);
+      const finished = deviceStorage();
+      let reads = 0;
+      finished.failRead = () => void (reads += 1);
+      await run(finished);
+      const whole = expected ?? (await readStoredDiary(finished));
+      for (const cut of cuts(reads)) {
+        const storage = deviceStorage();
+        let read = 0;
+        storage.failRead = () => {
+          read += 1;
+          if (read !== cut + 1) return;
+          storage.lose();
+          throw new Error('The transaction was aborted.');
+        };
+        const outcome = await run(storage);
+        storage.failRead = undefined;
+        expect(await readStoredDiary(storage)).toEqual(whole);
+        expect(outcome.days).toBe(whole.length - 1);
+        if (choice === 'replace') {
+          expect(await readKeptDiaries(storage)).toMatchObject([{ days: 3 }]);
+          await expectNoLeftovers(storage);
+        }
+      }
+    },
+  );
+
+  it('a read failing with storage still whole ends the restore, the diary untouched', async () => {
+    const storage = deviceStorage();
+    storage.failRead = () => {
+      throw new Error('Disk error.');
+    };
+    await expect(restoreEntries(storage, backup, 'replace', AT, device)).rejects.toThrow(
+      'Disk error.',
+    );
+    storage.failRead = undefined;
+    expect(await readStoredDiary(storage)).toEqual(device);
+  });
+
   it('takes the diary from memory when storage was emptied before the restore read it', async () => {
     const storage = createMemoryStorage();
     const outcome = await restoreEntries(storage, backup, 'replace', AT, device);

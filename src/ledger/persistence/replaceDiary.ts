@@ -73,6 +73,28 @@ async function watchLoss(storage: KeyValueStorage) {
 }
 
 /**
+ * Runs a restore, again from the start when storage was emptied under it: a read that the
+ * emptying cut short (the device's diary, the list of copies aside) is no reason to give
+ * up, as the tab still holds the device's diary and the restore holds the incoming one.
+ */
+async function rideOutLoss(
+  storage: KeyValueStorage,
+  restore: () => Promise<RestoreOutcome>,
+): Promise<RestoreOutcome> {
+  for (let attempt = 1; ; attempt += 1) {
+    const watch = await watchLoss(storage);
+    try {
+      return await restore();
+    } catch (error) {
+      await wait(LOSS_NOTICE_MS);
+      if (attempt >= ATTEMPTS || !(await watch.lost())) throw error;
+    } finally {
+      watch.stop();
+    }
+  }
+}
+
+/**
  * The device's diary as storage holds it, or as the tab holds it when storage no
  * longer has all of it (emptied before the restore could read it).
  */
@@ -283,8 +305,11 @@ export async function restoreEntries(
   now: Date,
   held?: readonly StoredEntry[],
 ): Promise<RestoreOutcome> {
-  if (choice === 'addMissing') return addMissing(storage, incoming, held);
-  return replaceWith(storage, incoming, now, held);
+  return rideOutLoss(storage, () =>
+    choice === 'addMissing'
+      ? addMissing(storage, incoming, held)
+      : replaceWith(storage, incoming, now, held),
+  );
 }
 
 /** A diary kept aside takes the place of the one in storage, which is kept aside in turn. */
@@ -304,7 +329,8 @@ export async function bringBack(
     key.slice(prefix.length),
     decode(value).copy,
   ]);
-  return replaceWith(storage, incoming, now, held, { id, keys: entries.map(([key]) => key) });
+  const keys = entries.map(([key]) => key);
+  return rideOutLoss(storage, () => replaceWith(storage, incoming, now, held, { id, keys }));
 }
 
 /** Removes a diary kept aside: first from the list, then its values. */

@@ -88,6 +88,19 @@ const walked = (app: { store: { getState(): { activity: { activities: unknown[] 
  * A killed app's retries would meet closed connections for as long as the tests run:
  * its timers never fire. Everything else here runs on immediates.
  */
+/**
+ * Waits out a restore, however it ends. One killed part-way waits a moment before each
+ * new try, on timers held here, and would wait for ever: they are moved on until it ends.
+ */
+async function untilSettled(restore: Promise<unknown>): Promise<void> {
+  let settled = false;
+  void restore.catch(() => undefined).finally(() => (settled = true));
+  while (!settled) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(100);
+  }
+}
+
 function withRetriesHeld() {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
@@ -167,7 +180,7 @@ describe('replacing the diary on SQLite', () => {
     for (let write = 1; ; write += 1) {
       const storage = await deviceWithDiary();
       double.killAtWrite = double.writes + write;
-      await restoreEntries(storage, backup, 'replace', AT).catch(() => undefined);
+      await untilSettled(restoreEntries(storage, backup, 'replace', AT));
       const killed = double.killAtWrite === undefined;
       double.killAtWrite = undefined;
       double.kill();

@@ -61,7 +61,6 @@ export const MinutesPicker = memo(function MinutesPicker({
       closeLabel={`Close minutes for ${name}`}
       onClose={onClose}
       testID="minutes-picker"
-      contentStyle={styles.content}
     >
       <ValuePanel>
         <Text style={[styles.title, { color: color.entryTitle[kind] }]}>{name}</Text>
@@ -79,6 +78,5 @@ export const MinutesPicker = memo(function MinutesPicker({
 });
 
 const useStyles = makeThemedStyles((t) => ({
-  content: { justifyContent: 'flex-end' },
   title: { fontSize: t.text(22), fontWeight: 'bold', textAlign: 'center' },
 }));

@@ -56,7 +56,7 @@ export const UnitsEntry = memo(function UnitsEntry({
       closeLabel={`Close units for ${name}`}
       onClose={close}
       testID="units-entry"
-      contentStyle={styles.content}
+      place="middle"
       keepAboveKeyboard
       onShow={field.onShow}
     >
@@ -94,7 +94,6 @@ export const UnitsEntry = memo(function UnitsEntry({
 });
 
 const useStyles = makeThemedStyles((t) => ({
-  content: { justifyContent: 'center' },
   title: { fontSize: t.text(22), fontWeight: 'bold', textAlign: 'center' },
   // With larger text the two buttons stack rather than break their words.
   buttons: { flexDirection: 'row', flexWrap: t.largerText ? 'wrap' : 'nowrap', gap: 12 },

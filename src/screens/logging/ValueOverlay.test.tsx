@@ -5,7 +5,7 @@ import { ValueOverlay, ValuePanel } from './ValueOverlay';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderOverlay() {
+async function renderOverlay(onClose = jest.fn()) {
   await render(
     <ValueOverlay
       open
@@ -13,7 +13,7 @@ async function renderOverlay() {
       text="How many units?"
       accessibilityLabel="Energy units for Stress"
       closeLabel="Close units for Stress"
-      onClose={jest.fn()}
+      onClose={onClose}
     >
       <ValuePanel>
         <Text>Stress</Text>
@@ -43,4 +43,25 @@ describe('ValueOverlay and the keyboard', () => {
       expect(dismiss).toHaveBeenCalledTimes(hidden ? 1 : 0);
     },
   );
+});
+
+describe('ValueOverlay closing on the tint', () => {
+  it.each([
+    [
+      'its named part, left free above the content',
+      () => screen.getByRole('button', { name: 'Close units for Stress' }),
+    ],
+    ['the tint behind', () => screen.getByTestId('value-tint', { includeHiddenElements: true })],
+  ])('closes on a press on %s', async (_where, target) => {
+    const onClose = jest.fn();
+    await renderOverlay(onClose);
+    await fireEvent.press(target());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a screen reader one closing control, not the tint under the panel as well', async () => {
+    await renderOverlay();
+    expect(screen.queryByTestId('value-tint')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Close units for Stress' })).toHaveLength(1);
+  });
 });

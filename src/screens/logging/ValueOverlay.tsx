@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { useReducedMotion } from '../../shell/services';
 import { useColumnDimensions } from '../../ui/layout';
@@ -25,11 +25,14 @@ export type ValueOverlayProps = {
   text: string;
   /** The overlay's name, as a screen reader announces it. */
   accessibilityLabel: string;
-  /** What a tap on the backdrop does, as a screen reader says it. */
+  /** The name of the tint's closing, as a screen reader says it. */
   closeLabel: string;
   onClose: () => void;
-  /** Where the prompt and the panel sit on the screen. */
-  contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Where the prompt and the panel sit: at the foot of the screen, or in its middle. An
+   * entry in the middle must have a way out of its own in its panel.
+   */
+  place?: 'bottom' | 'middle';
   testID?: string;
   /** Shrinks the content to the space above the on-screen keyboard. */
   keepAboveKeyboard?: boolean;
@@ -42,6 +45,12 @@ export type ValueOverlayProps = {
  * The full-screen tinted layer of a value entry. The system back key (Android), the
  * Escape key (web) and a tap on the tint itself close it; a tap on the prompt or the
  * panel only hides the keyboard. Its content is drawn only while it is open.
+ *
+ * The tint takes a tap anywhere, but a screen reader's or voice control's press lands
+ * on the middle of the control named, and the panel lies over the middle of the screen
+ * (with larger text the wheel's panel reaches past it on a 844-pixel phone). So the
+ * named control is the tint left free above the content, which nothing lies over; the
+ * whole tint behind it is only for fingers.
  */
 export function ValueOverlay({
   open,
@@ -50,7 +59,7 @@ export function ValueOverlay({
   accessibilityLabel,
   closeLabel,
   onClose,
-  contentStyle,
+  place = 'bottom',
   keepAboveKeyboard = false,
   onShow,
   testID,
@@ -75,9 +84,11 @@ export function ValueOverlay({
       {open && (
         <View style={styles.layer}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
+            accessible={false}
+            tabIndex={-1}
+            aria-hidden
             onPress={onClose}
+            testID="value-tint"
             style={[StyleSheet.absoluteFill, { backgroundColor: bgColor }]}
           />
           <Content
@@ -89,9 +100,17 @@ export function ValueOverlay({
                 scrolls them; the tint around them stays the tint that closes. */}
             <ScrollView
               pointerEvents="box-none"
-              contentContainerStyle={[styles.body, contentStyle]}
+              contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"
             >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                onPress={onClose}
+                // At the foot the tint is the only way out on the screen, so it keeps a
+                // finger's height even when the content fills the window and scrolls.
+                style={place === 'bottom' ? styles.freeTintAtLeast : styles.freeTint}
+              />
               {text !== '' && (
                 <Pressable
                   accessible={false}
@@ -103,6 +122,7 @@ export function ValueOverlay({
                 </Pressable>
               )}
               {children}
+              {place === 'middle' && <View style={styles.freeTint} pointerEvents="none" />}
             </ScrollView>
           </Content>
         </View>
@@ -150,6 +170,8 @@ const useStyles = makeThemedStyles((t) => ({
   // In a wide window the entry stays over the app's column, as wide as it.
   content: { flex: 1, width: '100%', alignSelf: 'center' },
   body: { flexGrow: 1, padding: 16, gap: 16, pointerEvents: 'box-none' },
+  freeTint: { flexGrow: 1 },
+  freeTintAtLeast: { flexGrow: 1, minHeight: Math.max(48, t.control) },
   prompt: {
     backgroundColor: t.color.surface,
     borderRadius: 12,

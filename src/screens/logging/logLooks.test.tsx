@@ -38,8 +38,11 @@ describe.each(['readable', 'dim'] as const)('the log pages in the %s look', (loo
     const ink = flat(title.props.style).color!;
     expect(ink).toBe(p.entryTitle[type]);
     expect(contrastRatio(ink, p.surface)).toBeGreaterThanOrEqual(4.5);
-    const backdrop = screen.getByRole('button', { name: /^Close (minutes|units) for Walk$/ });
-    expect(flat(backdrop.props.style).backgroundColor).toBe(p.rowTint[type]);
+    // The tint is for fingers only; its closing is named on the part of it left free.
+    const tint = screen.getByTestId('value-tint', { includeHiddenElements: true });
+    expect(flat(tint.props.style).backgroundColor).toBe(p.rowTint[type]);
+    const close = screen.getByRole('button', { name: /^Close (minutes|units) for Walk$/ });
+    expect(flat(close.props.style).backgroundColor).toBeUndefined();
   });
 
   it.each([
