@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  CLEAR_CRASH,
-  CRASH_FLAG_OPENED,
-  SET_CRASH,
+  clearCrash,
+  crashFlagOpened,
+  setCrash,
   makeSelectCrashFlagAsked,
   makeSelectDayInfo,
   useAppDispatch,
@@ -23,14 +23,10 @@ export function useCrashFlag(day: number): CrashFlagData {
   const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
   const crash = useAppSelector(selectDay)?.crash;
   const save = useCallback(
-    (severity: CrashSeverity, note: string) =>
-      dispatch({ type: SET_CRASH, payload: { day, severity, note } }),
+    (severity: CrashSeverity, note: string) => dispatch(setCrash({ day, severity, note })),
     [dispatch, day],
   );
-  const clear = useCallback(
-    () => dispatch({ type: CLEAR_CRASH, payload: { day } }),
-    [dispatch, day],
-  );
+  const clear = useCallback(() => dispatch(clearCrash({ day })), [dispatch, day]);
   return { crash, save, clear };
 }
 
@@ -50,6 +46,6 @@ export function useMenuAsksForCrashFlag(answers: boolean, open: () => void): voi
   useEffect(() => {
     if (!asked) return;
     latest.current();
-    dispatch({ type: CRASH_FLAG_OPENED });
+    dispatch(crashFlagOpened());
   }, [asked, dispatch]);
 }

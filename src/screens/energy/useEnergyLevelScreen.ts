@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  RESET_FOR_NEW_DAY,
-  SETUP_EMPTY_DAY,
-  SET_ENERGY_LEVEL,
+  resetForNewDay,
+  setupEmptyDay,
+  setEnergyLevel,
   makeSelectDayInfo,
   makeSelectEnergyLevel,
   useAppDispatch,
@@ -34,11 +34,9 @@ export function useEnergyLevelScreen(day: number) {
       // The ledger ignores a rating for a day it holds no record of, so that day is
       // created first, as the app does elsewhere before a day is opened.
       if (!now.hasRecord) {
-        dispatch(
-          day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } },
-        );
+        dispatch(day === 0 ? resetForNewDay() : setupEmptyDay({ day }));
       }
-      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...now.level, [field]: value }, date: day });
+      dispatch(setEnergyLevel({ ...now.level, [field]: value }, day));
     },
     [day, dispatch],
   );

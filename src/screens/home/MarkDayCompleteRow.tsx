@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import {
-  COMPLETE_DAY,
+  completeDay,
   makeSelectCompletedStatus,
   useAppDispatch,
   useAppSelector,
@@ -26,7 +26,7 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
   const completed = useAppSelector(selectCompleted);
   const { color } = useTheme();
   const styles = useStyles();
-  const toggle = () => dispatch({ type: COMPLETE_DAY, payload: { day, checked: !completed } });
+  const toggle = () => dispatch(completeDay({ day, checked: !completed }));
 
   return (
     <View style={styles.bar}>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
-  SETUP_EMPTY_DAY,
-  SET_START_DATE,
+  setupEmptyDay,
+  setStartDate,
   findStartDateFromHistory,
   getDateKey,
   getDay,
@@ -78,7 +78,7 @@ export function useHomeScreen(): HomeScreenData {
   );
   const start = storedStart ?? foundStart;
   useEffect(() => {
-    if (foundStart !== undefined) dispatch({ type: SET_START_DATE, payload: foundStart });
+    if (foundStart !== undefined) dispatch(setStartDate(foundStart));
   }, [foundStart, dispatch]);
 
   const isClosed = useCallback(
@@ -91,7 +91,7 @@ export function useHomeScreen(): HomeScreenData {
       if (isClosed(day)) return;
       // Setting up a day resets it, so only a day without a record is set up.
       if (getDay(history, getDaysBefore(day.offset)) === undefined) {
-        dispatch({ type: SETUP_EMPTY_DAY, payload: { day: day.offset } });
+        dispatch(setupEmptyDay({ day: day.offset }));
       }
       goTo('History Detail', { day: day.offset });
     },

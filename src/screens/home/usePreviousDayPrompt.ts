@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import {
-  CLOSE_ALERT,
-  COMPLETE_YESTERDAY,
-  IGNORE_YESTERDAY,
+  closeAlert,
+  completeYesterday,
+  ignoreYesterday,
   makeSelectAlertStatus,
   useAppDispatch,
   useAppSelector,
@@ -41,12 +41,12 @@ export function usePreviousDayPrompt(today: DateKey): void {
       '',
       PREVIOUS_DAY_MESSAGE,
       [
-        { text: 'The day is complete', onPress: () => dispatch({ type: COMPLETE_YESTERDAY }) },
-        { text: 'Skip the day', onPress: () => dispatch({ type: IGNORE_YESTERDAY }) },
+        { text: 'The day is complete', onPress: () => dispatch(completeYesterday()) },
+        { text: 'Skip the day', onPress: () => dispatch(ignoreYesterday()) },
         {
           text: 'Edit the day',
           onPress: () => {
-            dispatch({ type: CLOSE_ALERT });
+            dispatch(closeAlert());
             goTo('Log Activities', { day: 1 });
             logScreenView({ screen_name: 'Log Activities', screen_class: 'activity' });
           },

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import {
-  COMPLETE_DAY,
+  completeDay,
   makeSelectCompletedStatus,
   makeSelectDayInfo,
   makeSelectItems,
@@ -74,17 +74,17 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
 
   const rows = useMemo(() => arrangeRows(items, azOrder), [items, azOrder]);
 
+  const { updateAction, completeAction } = kind;
   const onLog = useCallback(
-    (name: string, value: number) =>
-      dispatch({ type: kind.updateAction, payload: { name, value, date } }),
-    [dispatch, kind.updateAction, date],
+    (name: string, value: number) => dispatch(updateAction({ name, value, date })),
+    [dispatch, updateAction, date],
   );
 
   const onToggleCompleted = useCallback(() => {
     const status = !logCompleted;
     setLogCompleted(status);
-    dispatch({ type: kind.completeAction, payload: { date, status } });
-  }, [logCompleted, dispatch, kind.completeAction, date]);
+    dispatch(completeAction({ date, status }));
+  }, [logCompleted, dispatch, completeAction, date]);
 
   const { hide, onClose } = dialog;
   const prompts = useMemo(
@@ -98,7 +98,7 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
       onMinutesClose: onClose,
       onDayYes: () => {
         setDayPromptOpen(false);
-        dispatch({ type: COMPLETE_DAY, payload: { day: date } });
+        dispatch(completeDay({ day: date }));
         setLogCompleted(true);
       },
       onDayNo: () => {
