@@ -5,13 +5,11 @@ import * as types from './activity/actionTypes';
 import { ACTION } from './auxiliarySlices';
 import { navigateSlice, settingsSlice } from './settingsSlice';
 import { SETUP_FINISHED, SETUP_PROGRESS } from './setupProgress';
-import type { CrashSeverity, EnergyLevel, SetupProgress } from './types';
+import { stampNewItem, stampNow as stamp } from './stamp';
+import type { Stamp } from './stamp';
 
-/**
- * When an action was made, in milliseconds of the clock. The ledger reads today from it,
- * never from the clock, so that an action means the same whenever it is reduced.
- */
-export type Stamp = { now: number };
+export type { Stamp };
+import type { CrashSeverity, EnergyLevel, SetupProgress } from './types';
 
 /** Item and log actions name the day they address `date`, a number of days back (0: today). */
 type Dated = { date?: number };
@@ -30,12 +28,16 @@ export type CompleteDayPayload = OnDay & { checked?: boolean };
 export type SetupEmptyDayPayload = { day: number };
 export type SetCrashPayload = OnDay & { severity: CrashSeverity; note?: string };
 
-const stamp = (): Stamp => ({ now: Date.now() });
-
 /** The creator of a ledger action that carries `P`, stamped with the moment it is made. */
 function carrying<P>() {
   return <T extends string>(type: T) =>
     createAction(type, (payload: P) => ({ payload, meta: stamp() }));
+}
+
+/** The creator of an addition, stamped with the moment it is made and the new item's id. */
+function adding<P>() {
+  return <T extends string>(type: T) =>
+    createAction(type, (payload: P) => ({ payload, meta: stampNewItem() }));
 }
 
 /** The creator of a ledger action without a payload, stamped with the moment it is made. */
@@ -44,9 +46,9 @@ function bare<T extends string>(type: T) {
 }
 
 export const resetForNewDay = bare(types.RESET_FOR_NEW_DAY);
-export const addNewActivity = carrying<AddActivityPayload>()(types.ADD_NEW_ACTIVITY);
-export const addNewDrain = carrying<AddPlainPayload>()(types.ADD_NEW_DRAIN);
-export const addNewRefill = carrying<AddPlainPayload>()(types.ADD_NEW_REFILL);
+export const addNewActivity = adding<AddActivityPayload>()(types.ADD_NEW_ACTIVITY);
+export const addNewDrain = adding<AddPlainPayload>()(types.ADD_NEW_DRAIN);
+export const addNewRefill = adding<AddPlainPayload>()(types.ADD_NEW_REFILL);
 export const editActivity = carrying<EditActivityPayload>()(types.EDIT_ACTIVITY);
 export const editDrain = carrying<RenamePayload>()(types.EDIT_DRAIN);
 export const editRefill = carrying<RenamePayload>()(types.EDIT_REFILL);
