@@ -7,6 +7,7 @@ import * as types from './actionTypes';
 import {
   addressedOffset,
   countsFromMarking,
+  isComplete,
   isRecord,
   isStorable,
   payloadOf,
@@ -99,6 +100,20 @@ function setEnergyLevel(state: ActivityState, action: LedgerAction, now: number)
 type LogFlag = 'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCompleted';
 
 /**
+ * A record with one of its ticks set. A tick taken off a day that was marked complete
+ * ends the marking as unmarking does, so that its minutes are its own again: kept as
+ * counted from 0, a later tick would complete it anew and add the saved minutes twice.
+ */
+function withLogFlag(record: DayRecord, flag: LogFlag, status: boolean): DayRecord {
+  const next = withFields(record, { [flag]: status });
+  if (!countsFromMarking(record) || isComplete(next)) return next;
+  const own: DayRecord = { ...next, remainingMinutes: trueMinutesOf(record) };
+  delete own.remainingMinutesBeforeMarked;
+  delete own.rremainingUnitsBeforeMarked;
+  return own;
+}
+
+/**
  * Ticking yesterday's drains or refills while the other is already ticked moves
  * yesterday's balance into today; unticking moves it back out.
  */
@@ -115,14 +130,14 @@ function setLogCompleted(
   if (offset === undefined) return state;
   if (offset === 0) {
     return withCurrentRecord(withFields(state, { [flag]: status }), (record) =>
-      withFields(record, { [flag]: status }),
+      withLogFlag(record, flag, status),
     );
   }
   const key = getDaysBefore(offset, now);
   const record = getDay(state.history, key);
   if (!record) return state;
   const next = withFields(state, {
-    history: setDay(state.history, key, withFields(record, { [flag]: status })),
+    history: setDay(state.history, key, withLogFlag(record, flag, status)),
   });
   if (offset !== 1 || other === undefined || !record[other]) return next;
 
