@@ -1,7 +1,7 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
-import { getDaysBefore } from './dates';
+import { getDaysBefore, toLocalDateTime } from './dates';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
 import type { DayHistory } from './history';
@@ -10,7 +10,15 @@ import { readDisplaySettings } from './display';
 import { readWarningSettings } from './overspendWarning';
 import { readQuietHours } from './quietHours';
 import { readReminderTimes } from './reminderTimes';
-import type { ActivityItem, AppState, DayRecord, DrainItem, EnergyLevel, ListName } from './types';
+import type {
+  ActivityItem,
+  AppState,
+  DateKey,
+  DayRecord,
+  DrainItem,
+  EnergyLevel,
+  ListName,
+} from './types';
 
 // Day values depend on the clock as well as the state, so a selector must not
 // answer from a cache keyed on the state alone: its inputs are read on every
@@ -25,8 +33,17 @@ const selectSettings = (state: AppState) => state.settings;
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 const NO_RATINGS: EnergyLevel = Object.freeze({ morning: 0, midday: 0, evening: 0 });
 
-/** The day's key, read from the clock whenever a value is computed, so results follow midnight. */
-const dayKeyOf = (offset: number) => () => getDaysBefore(offset);
+/**
+ * A selector of a day's values. `today` is the day the screen shows as today, from the
+ * one hook the day-change service feeds; without it the clock's day is read whenever a
+ * value is computed, so that results still follow midnight.
+ */
+export type DaySelector<T> = (state: AppState, today?: DateKey) => T;
+
+/** The day `offset` days before `today`, or before the clock's day. */
+const dayKey = (offset: number, today?: DateKey): DateKey =>
+  today === undefined ? getDaysBefore(offset) : getDaysBefore(offset, toLocalDateTime(today));
+const dayKeyOf = (offset: number) => (_state: AppState, today?: DateKey) => dayKey(offset, today);
 
 const makeSelectRecord = (offset: number) =>
   createSelector([selectHistory, dayKeyOf(offset)], (history, key) => getDay(history, key));
@@ -43,7 +60,7 @@ export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   if (!cumulative) return selectDayUnits;
   const selectCount = createSelector(
     [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
-    (start) => carryOverDays(start),
+    (start, today) => carryOverDays(start, toLocalDateTime(today)),
   );
   return createSelector(
     [selectHistory, selectDayUnits, selectCount, dayKeyOf(offset)],
@@ -60,17 +77,17 @@ export function makeSelectItems(
   listName: 'activities',
   offset?: number,
   category?: string,
-): (state: AppState) => readonly ActivityItem[];
+): DaySelector<readonly ActivityItem[]>;
 export function makeSelectItems(
   listName: ListName,
   offset?: number,
   category?: string,
-): (state: AppState) => readonly (ActivityItem | DrainItem)[];
+): DaySelector<readonly (ActivityItem | DrainItem)[]>;
 export function makeSelectItems(
   listName: ListName,
   offset = 0,
   category = '',
-): (state: AppState) => readonly (ActivityItem | DrainItem)[] {
+): DaySelector<readonly (ActivityItem | DrainItem)[]> {
   return createSelector(
     [makeSelectRecord(offset)],
     (record): readonly (ActivityItem | DrainItem)[] => {
@@ -97,7 +114,7 @@ export const makeSelectHistory = () => selectHistory;
 export const makeSelectCurrentDate = () => (state: AppState) => state.activity.currentDate;
 
 export const makeSelectDayInfo = (offset?: number) =>
-  makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
+  makeSelectRecord(offset ?? 0) as DaySelector<DayRecord | undefined>;
 
 export const makeSelectCompletedStatus = (offset = 0) =>
   createSelector([makeSelectRecord(offset)], (record) =>
@@ -105,8 +122,8 @@ export const makeSelectCompletedStatus = (offset = 0) =>
   );
 
 /** Whether to ask about yesterday; "yesterday" is fixed when the selector is made. */
-export const makeSelectAlertStatus = () => {
-  const yesterday = getDaysBefore(1);
+export const makeSelectAlertStatus = (today?: DateKey) => {
+  const yesterday = dayKey(1, today);
   return createSelector(
     [selectHistory, (state: AppState) => state.activity.showAlert],
     (history, showAlert) => getDay(history, yesterday) !== undefined && showAlert !== false,
@@ -133,8 +150,8 @@ export const makeSelectReminderTimes = () =>
 export const makeSelectTodayUnitsLeft = () => {
   const selectDay = makeSelectRemainingUnits(0, false);
   const selectCumulative = makeSelectRemainingUnits(0, true);
-  return (state: AppState): number =>
-    selectSettings(state).cumulativeOn ? selectCumulative(state) : selectDay(state);
+  return (state: AppState, today?: DateKey): number =>
+    selectSettings(state).cumulativeOn ? selectCumulative(state, today) : selectDay(state, today);
 };
 /** The warnings before an overspend, complete: off and 200 where nothing readable is saved. */
 export const makeSelectWarningSettings = () =>

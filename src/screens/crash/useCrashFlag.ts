@@ -10,6 +10,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
+import { useToday } from '../../shell/services';
 
 export type CrashFlagData = {
   crash: CrashFlag | undefined;
@@ -21,7 +22,8 @@ export type CrashFlagData = {
 export function useCrashFlag(day: number): CrashFlagData {
   const dispatch = useAppDispatch();
   const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
-  const crash = useAppSelector(selectDay)?.crash;
+  const today = useToday();
+  const crash = useAppSelector((state) => selectDay(state, today))?.crash;
   const save = useCallback(
     (severity: CrashSeverity, note: string) => dispatch(setCrash({ day, severity, note })),
     [dispatch, day],

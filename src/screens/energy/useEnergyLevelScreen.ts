@@ -10,6 +10,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import type { EnergyLevel } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { dayTitle } from './dayTitle';
 
 /** The data and handlers of the energy level screen for one day offset. */
@@ -17,8 +18,9 @@ export function useEnergyLevelScreen(day: number) {
   const dispatch = useAppDispatch();
   const selectLevel = useMemo(() => makeSelectEnergyLevel(day), [day]);
   const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
-  const level = useAppSelector(selectLevel);
-  const hasRecord = useAppSelector(selectDay) !== undefined;
+  const today = useToday();
+  const level = useAppSelector((state) => selectLevel(state, today));
+  const hasRecord = useAppSelector((state) => selectDay(state, today)) !== undefined;
   const [instructionVisible, setInstructionVisible] = useState(true);
 
   // What the last drawing showed, read when a face is tapped: `rate` stays the same

@@ -7,6 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { TOUCH_TARGET } from './homeStyles';
@@ -23,7 +24,8 @@ const BOX = 38;
 export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
   const dispatch = useAppDispatch();
   const selectCompleted = useMemo(() => makeSelectCompletedStatus(day), [day]);
-  const completed = useAppSelector(selectCompleted);
+  const today = useToday();
+  const completed = useAppSelector((state) => selectCompleted(state, today));
   const { color } = useTheme();
   const styles = useStyles();
   const toggle = () => dispatch(completeDay({ day, checked: !completed }));

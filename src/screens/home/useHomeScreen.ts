@@ -4,7 +4,6 @@ import {
   setupEmptyDay,
   setStartDate,
   findStartDateFromHistory,
-  getDateKey,
   getDay,
   getDaysBefore,
   makeSelectAppStartedOn,
@@ -18,7 +17,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
-import { useLogScreenView } from '../../shell/services';
+import { useLogScreenView, useToday } from '../../shell/services';
 import { isBeforeStart } from './homeDates';
 import { isNegativeLayout, roundHalfUp, threeDays } from './homeFigures';
 import type { HomeDay } from './homeFigures';
@@ -53,18 +52,16 @@ export function useHomeScreen(): HomeScreenData {
   const selectCurrentDate = useMemo(() => makeSelectCurrentDate(), []);
   const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
   const selectStart = useMemo(() => makeSelectAppStartedOn(), []);
-  const minutes = useAppSelector(selectMinutes);
-  const units = useAppSelector(selectUnits);
-  const cumulativeUnits = useAppSelector(selectCumulativeUnits);
+  const todayKey = useToday();
+  const minutes = useAppSelector((state) => selectMinutes(state, todayKey));
+  const units = useAppSelector((state) => selectUnits(state, todayKey));
+  const cumulativeUnits = useAppSelector((state) => selectCumulativeUnits(state, todayKey));
   const history = useAppSelector(selectHistory);
   const currentDate = useAppSelector(selectCurrentDate);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
   const storedStart = useAppSelector(selectStart);
 
-  // Read from the clock on every drawing; the roll-over's noted time makes sure
-  // there is a drawing when the date changes.
   useDayRollover(history, currentDate);
-  const todayKey = getDateKey(new Date());
   usePreviousDayPrompt(todayKey);
 
   const today = useMemo(() => toLocalDateTime(todayKey), [todayKey]);

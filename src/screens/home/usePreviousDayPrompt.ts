@@ -24,8 +24,7 @@ export function usePreviousDayPrompt(today: DateKey): void {
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
   const showAlert = useShowAlert();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `today` is the reason to re-make it
-  const selectAlertStatus = useMemo(() => makeSelectAlertStatus(), [today]);
+  const selectAlertStatus = useMemo(() => makeSelectAlertStatus(today), [today]);
   const raised = useAppSelector(selectAlertStatus);
   // One dialog per raise, however often the effect runs while the status stays true.
   const asked = useRef(false);
