@@ -68,6 +68,16 @@ const screenImports = [
   },
 ];
 
+// Screens and the shell make an action through its creator, which types its payload and
+// stamps the time; an action written out by hand could carry neither.
+const handMadeActions = ["callee.name='dispatch'", "callee.property.name='dispatch'"].flatMap(
+  (callee) =>
+    ['', ' > ConditionalExpression', ' > LogicalExpression'].map((between) => ({
+      selector: `CallExpression[${callee}]${between} > ObjectExpression > Property[key.name='type']`,
+      message: 'Dispatch what an action creator of the ledger makes, not an object written out.',
+    })),
+);
+
 // A person cannot fill a field: they tap or click it and type. `fill()` and
 // `pressSequentially()` put text in by focusing the field from script, so a field that a
 // tap cannot focus, or that drops its focus at once, still passes. Tests type through
@@ -166,6 +176,7 @@ export default defineConfig(
           message:
             'Name a colour by its role (useTheme().color, makeThemedStyles) so that it follows the look.',
         },
+        ...handMadeActions,
       ],
     },
   },

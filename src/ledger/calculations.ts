@@ -35,7 +35,7 @@ export function generateDays(page: number): number[] {
 
 /** The seven DateKeys of a page, oldest first. */
 export function generateDates(page: number): DateKey[] {
-  return generateDays(page).map(getDaysBefore);
+  return generateDays(page).map((offset) => getDaysBefore(offset));
 }
 
 export function getHistoryData(

@@ -16,11 +16,12 @@ export function getDateKey(date: Date): DateKey {
 }
 
 /**
- * The DateKey of the local date `offset` calendar days before today. Calendar
- * days, not 24-hour steps, so a daylight-saving change in between does not shift it.
+ * The DateKey of the local date `offset` calendar days before the day of `now` (the
+ * clock's, unless given). Calendar days, not 24-hour steps, so a daylight-saving change
+ * in between does not shift it.
  */
-export function getDaysBefore(offset: number): DateKey {
-  return getDateKey(subDays(new Date(), offset));
+export function getDaysBefore(offset: number, now: Date | number = Date.now()): DateKey {
+  return getDateKey(subDays(now, offset));
 }
 
 /** The key `count` calendar days before `key` (after it when negative). */

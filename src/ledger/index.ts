@@ -1,4 +1,5 @@
 export * from './actionTypes';
+export * from './actions';
 export { SETUP_FINISHED, SETUP_PROGRESS } from './setupProgress';
 export {
   activityReducer,

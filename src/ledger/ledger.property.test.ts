@@ -3,11 +3,13 @@ import fc from 'fast-check';
 
 import { setClock } from '../test/ledger';
 import {
+  CLEAR_CRASH,
   COMPLETE_DAY,
   COMPLETE_YESTERDAY,
   IGNORE_YESTERDAY,
   RESET_FOR_NEW_DAY,
   SETUP_EMPTY_DAY,
+  SET_CRASH,
   SET_DRAIN_LOG_COMPLETED,
   SET_REFILL_LOG_COMPLETED,
   createAppStore,
@@ -192,6 +194,13 @@ function catchesUp(step: Dispatch, before: ActivityState): boolean {
   return behind && type.startsWith('activity/') && type !== RESET_FOR_NEW_DAY;
 }
 
+const BY_THE_CLOCK: ReadonlySet<string> = new Set([
+  SETUP_EMPTY_DAY,
+  COMPLETE_DAY,
+  SET_CRASH,
+  CLEAR_CRASH,
+]);
+
 /** The days whose records an action may change; every other record must stay the same object. */
 function mayTouch(step: Dispatch, before: ActivityState): Set<DateKey | undefined> {
   const { type } = step.action;
@@ -206,8 +215,8 @@ function mayTouch(step: Dispatch, before: ActivityState): Set<DateKey | undefine
     return new Set([getDaysBefore(1)]);
   }
   if (days === undefined || days === null) return new Set();
-  // These two address the day by the clock, also with offset 0.
-  if (type === SETUP_EMPTY_DAY || type === COMPLETE_DAY) return new Set([getDaysBefore(days)]);
+  // These address the day by the clock, also with offset 0.
+  if (BY_THE_CLOCK.has(type)) return new Set([getDaysBefore(days)]);
   if (days === 0) return new Set([before.currentDate]);
   // A tick on yesterday may carry its balance over into the current day.
   return new Set([getDaysBefore(days), ...(days === 1 ? [before.currentDate] : [])]);

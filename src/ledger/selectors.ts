@@ -1,7 +1,7 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
-import { getDaysBefore } from './dates';
+import { getDaysBefore, toLocalDateTime } from './dates';
 import { balanceOf, isDayComplete } from './dayFigures';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
@@ -14,6 +14,7 @@ import type { Settings, SettingName } from './settingsSchema';
 import type {
   ActivityItem,
   AppState,
+  DateKey,
   DayRecord,
   DisplaySettings,
   DrainItem,
@@ -35,8 +36,17 @@ const selectSettings = (state: AppState) => state.settings;
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 const NO_RATINGS: EnergyLevel = Object.freeze({ morning: 0, midday: 0, evening: 0 });
 
-/** The day's key, read from the clock whenever a value is computed, so results follow midnight. */
-const dayKeyOf = (offset: number) => () => getDaysBefore(offset);
+/**
+ * A selector of a day's values. `today` is the day the screen shows as today, from the
+ * one hook the day-change service feeds; without it the clock's day is read whenever a
+ * value is computed, so that results still follow midnight.
+ */
+export type DaySelector<T> = (state: AppState, today?: DateKey) => T;
+
+/** The day `offset` days before `today`, or before the clock's day. */
+const dayKey = (offset: number, today?: DateKey): DateKey =>
+  today === undefined ? getDaysBefore(offset) : getDaysBefore(offset, toLocalDateTime(today));
+const dayKeyOf = (offset: number) => (_state: AppState, today?: DateKey) => dayKey(offset, today);
 
 const makeSelectRecord = (offset: number) =>
   createSelector([selectHistory, dayKeyOf(offset)], (history, key) => getDay(history, key));
@@ -51,7 +61,7 @@ export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   if (!cumulative) return selectDayUnits;
   const selectCount = createSelector(
     [(state: AppState) => state.settings.appStartDate, dayKeyOf(0)],
-    (start) => carryOverDays(start),
+    (start, today) => carryOverDays(start, toLocalDateTime(today)),
   );
   return createSelector(
     [selectHistory, selectDayUnits, selectCount, dayKeyOf(offset)],
@@ -68,17 +78,17 @@ export function makeSelectItems(
   listName: 'activities',
   offset?: number,
   category?: string,
-): (state: AppState) => readonly ActivityItem[];
+): DaySelector<readonly ActivityItem[]>;
 export function makeSelectItems(
   listName: ListName,
   offset?: number,
   category?: string,
-): (state: AppState) => readonly (ActivityItem | DrainItem)[];
+): DaySelector<readonly (ActivityItem | DrainItem)[]>;
 export function makeSelectItems(
   listName: ListName,
   offset = 0,
   category = '',
-): (state: AppState) => readonly (ActivityItem | DrainItem)[] {
+): DaySelector<readonly (ActivityItem | DrainItem)[]> {
   return createSelector(
     [makeSelectRecord(offset)],
     (record): readonly (ActivityItem | DrainItem)[] => {
@@ -105,14 +115,14 @@ export const makeSelectHistory = () => selectHistory;
 export const makeSelectCurrentDate = () => (state: AppState) => state.activity.currentDate;
 
 export const makeSelectDayInfo = (offset?: number) =>
-  makeSelectRecord(offset ?? 0) as (state: AppState) => DayRecord | undefined;
+  makeSelectRecord(offset ?? 0) as DaySelector<DayRecord | undefined>;
 
 export const makeSelectCompletedStatus = (offset = 0) =>
   createSelector([makeSelectRecord(offset)], isDayComplete);
 
 /** Whether to ask about yesterday; "yesterday" is fixed when the selector is made. */
-export const makeSelectAlertStatus = () => {
-  const yesterday = getDaysBefore(1);
+export const makeSelectAlertStatus = (today?: DateKey) => {
+  const yesterday = dayKey(1, today);
   return createSelector(
     [selectHistory, (state: AppState) => state.activity.showAlert],
     (history, showAlert) => getDay(history, yesterday) !== undefined && showAlert !== false,
@@ -153,8 +163,8 @@ export const makeSelectReminderTimes = () =>
 export const makeSelectTodayUnitsLeft = () => {
   const selectDay = makeSelectRemainingUnits(0, false);
   const selectCumulative = makeSelectRemainingUnits(0, true);
-  return (state: AppState): number =>
-    selectSettings(state).cumulativeOn ? selectCumulative(state) : selectDay(state);
+  return (state: AppState, today?: DateKey): number =>
+    selectSettings(state).cumulativeOn ? selectCumulative(state, today) : selectDay(state, today);
 };
 /** The warnings before an overspend, complete: off and 200 where nothing readable is saved. */
 export const makeSelectWarningSettings = () =>

@@ -5,6 +5,7 @@ import { OLDER_DAYS_READ, RESTORE, addOlderDays, createPersistor } from './persi
 import type { OlderDaysPayload, Persistor, PersistorOptions } from './persistence/persistor';
 import type { KeyValueStorage } from './persistence/storage';
 import { rootReducer } from './rootReducer';
+import { stampOnDispatch } from './stamp';
 import type { AppState, LedgerAction } from './types';
 
 /** Puts restored slices in place of the initial ones, each whole, with no field-by-field merge. */
@@ -28,7 +29,8 @@ export function makeStore(preloadedState?: Partial<AppState>) {
     preloadedState,
     // The start date is a Date in memory, so the plain-data check stays off. The
     // immutability check walks the whole state and is left out of production builds.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).prepend(stampOnDispatch),
   });
 }
 

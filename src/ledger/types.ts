@@ -156,4 +156,6 @@ export type LedgerAction = {
   payload?: unknown;
   /** The day offset of SET_ENERGY_LEVEL, beside its payload. */
   date?: unknown;
+  /** Activity actions: `{ now }`, when the action was made. */
+  meta?: unknown;
 };

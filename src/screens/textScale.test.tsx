@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { activityState, appState, setClock } from '../test/ledger';
-import { renderHomeStack } from './home/renderHomeStack';
-import { logState, renderLogScreen } from './logging/renderLogScreen';
+import { renderHomeStack } from './test/renderHomeStack';
+import { logState, renderLogScreen } from './test/renderLogScreen';
 
 // The system's text size reaches the app as the window's font scale; the texts follow it.
 // Only texts in a box of fixed size (the header's title, the gauges, the footer's labels)

@@ -4,8 +4,8 @@ import { AppState as DeviceAppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  DIRECT_TO_HOME,
-  RESET_FOR_NEW_DAY,
+  directToHome,
+  resetForNewDay,
   makeSelectCurrentDate,
   makeSelectDailyReminderStatus,
   makeSelectEnergyLevelLogReminderStatus,
@@ -78,13 +78,13 @@ export function AppContainer({
         );
         // Only a notification the user opened leads home: one that merely arrives
         // while a page is open must not take the user away from what they are typing.
-        if (notification.userInteraction) dispatch({ type: DIRECT_TO_HOME });
+        if (notification.userInteraction) dispatch(directToHome());
       };
       const created = createService(onRegister, onNotif);
       serviceRef.current = created;
       setService(created);
       void created.scheduleDailyReminder(dailyReminder, energyLevelReminder, times);
-      dispatch({ type: RESET_FOR_NEW_DAY });
+      dispatch(resetForNewDay());
       exposeTestHandle(created);
     } else if (
       before[0] !== dailyReminder ||

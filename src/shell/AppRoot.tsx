@@ -8,7 +8,7 @@ import type { AppStore, Persistor } from '../ledger';
 import { AlertHost, alertQueue } from '../platform/alerts';
 import { columnWidthFor } from '../ui/layout';
 import { AppContainer } from './AppContainer';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../ui/loading/LoadingView';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';

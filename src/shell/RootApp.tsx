@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { registerOfflineWorker } from '../platform/offline';
 import { fontFiles } from '../ui/theme';
 import { AppRoot } from './AppRoot';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../ui/loading/LoadingView';
 import { OtherTabNotice } from './OtherTabNotice';
 import { DiaryTransferContext } from './diaryTransferContext';
 import { diaryTransfer, tabSession } from './session';

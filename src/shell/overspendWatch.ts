@@ -8,7 +8,7 @@ import {
   shownOn,
   warningMessage,
   warningsCrossed,
-  WARNINGS_SHOWN,
+  warningsShown,
 } from '../ledger';
 import type { AppState, DateKey, LedgerAction } from '../ledger';
 
@@ -77,7 +77,7 @@ export function watchOverspend(
     if (crossed.length === 0) return;
     // Noted before it is said: the note's own change comes back here and ends at the
     // history's reference, unchanged.
-    store.dispatch({ type: WARNINGS_SHOWN, payload: { day, kinds: crossed } });
+    store.dispatch(warningsShown({ day, kinds: crossed }));
     onWarning(warningMessage(crossed, getDisplayValue(units)));
   };
 

@@ -1,3 +1,7 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { getDaysBefore } from '../ledger';
+import type { DateKey } from '../ledger';
 import { logScreenView } from '../platform/analytics';
 import type { ScreenView } from '../platform/analytics';
 import { showAlert } from '../platform/alerts';
@@ -50,6 +54,20 @@ export function useShowAlert(): ShowAlert {
 export function useDayChange(): typeof subscribeToDayChange {
   return subscribeToDayChange;
 }
+
+/**
+ * Today's date, as every screen that shows "today" reads it: a screen draws again when
+ * the day-change service says the date changed, and its day selectors take the day in
+ * rather than reading the clock. React reads the date again after subscribing, so a
+ * change before the subscription counts too.
+ */
+export function useToday(): DateKey {
+  const subscribe = useDayChange();
+  const onChange = useCallback((changed: () => void) => subscribe(() => changed()), [subscribe]);
+  return useSyncExternalStore(onChange, todayKey);
+}
+
+const todayKey = (): DateKey => getDaysBefore(0);
 
 /** Marks a moment of an interaction for the benchmarks; a no-op where unsupported. */
 export function useMarkInteraction(): typeof markInteraction {

@@ -1,4 +1,5 @@
 import { historyFrom, initialActivityState, rootReducer } from '../ledger';
+import { withStamp } from '../ledger/stamp';
 import type { ActivityState, AppState, DayRecord, LedgerAction } from '../ledger';
 
 /** A day record with nothing logged, overridden by `fields`. */
@@ -30,9 +31,9 @@ export function appState(activity: ActivityState = initialActivityState): AppSta
   return { ...rootReducer(undefined, { type: '@@init' }), activity };
 }
 
-/** Applies actions one after the other, as the store would. */
+/** Applies actions one after the other, as the store would: stamped now, unless they are. */
 export function reduce(state: AppState, ...actions: LedgerAction[]): AppState {
-  return actions.reduce((current, action) => rootReducer(current, action), state);
+  return actions.reduce((current, action) => rootReducer(current, withStamp(action)), state);
 }
 
 /** Fixes the clock at a local date-time (10:00 by default); the rest of the timers stay real. */

@@ -1,4 +1,5 @@
 import { emptyHistory } from '../history';
+import { stampOf } from '../stamp';
 import type { ActivityState, LedgerAction } from '../types';
 import { RESET_FOR_NEW_DAY } from './actionTypes';
 import { reduceFeel } from '../feel/dayFeel';
@@ -21,14 +22,18 @@ export function activityReducer(
   action: LedgerAction,
 ): ActivityState {
   if (typeof action.type !== 'string' || !action.type.startsWith('activity/')) return state;
-  // The roll-over makes the clock's day current itself, and decides about the alert
-  // from where the ledger stood before.
-  const settled = action.type === RESET_FOR_NEW_DAY ? state : withClockDay(state);
+  // Today is the day of the moment the action was made; one that does not say when
+  // cannot say which day it means.
+  const now = stampOf(action);
+  if (now === undefined) return state;
+  // The roll-over makes that day current itself, and decides about the alert from
+  // where the ledger stood before.
+  const settled = action.type === RESET_FOR_NEW_DAY ? state : withClockDay(state, now);
   return (
-    reduceItems(settled, action) ??
-    reduceDays(settled, action) ??
-    reduceCrash(settled, action) ??
-    reduceFeel(settled, action) ??
+    reduceItems(settled, action, now) ??
+    reduceDays(settled, action, now) ??
+    reduceCrash(settled, action, now) ??
+    reduceFeel(settled, action, now) ??
     settled
   );
 }

@@ -24,31 +24,42 @@ function withCrash(record: DayRecord, crash: CrashFlag | undefined): DayRecord {
  * and the current day are left to the roll-over, and a day still being read from
  * storage is left alone, since a record made now would be saved over its own.
  */
-function setCrash(state: ActivityState, action: LedgerAction, crash: CrashFlag | undefined) {
+function setCrash(
+  state: ActivityState,
+  action: LedgerAction,
+  now: number,
+  crash: CrashFlag | undefined,
+) {
   const offset = resolveOffset(payloadOf(action).day);
   if (offset === undefined) return state;
-  const key = getDaysBefore(offset);
+  const key = getDaysBefore(offset, now);
   const existing = getDay(state.history, key);
   if (existing) {
     const next = withCrash(existing, crash);
     return next === existing ? state : { ...state, history: setDay(state.history, key, next) };
   }
-  if (crash === undefined || key === getDaysBefore(0) || key === state.currentDate) return state;
+  if (crash === undefined || key === getDaysBefore(0, now) || key === state.currentDate) {
+    return state;
+  }
   if (isDayLoading(state.history, key)) return state;
   const record: DayRecord = { ...freshDay(clearedLists(state)), crash };
   return { ...state, history: setDay(state.history, key, record) };
 }
 
 /** The crash flag transitions; undefined for any other action type. */
-export function reduceCrash(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+export function reduceCrash(
+  state: ActivityState,
+  action: LedgerAction,
+  now: number,
+): ActivityState | undefined {
   switch (action.type) {
     case SET_CRASH: {
       const payload = payloadOf(action);
       const crash = crashFlagOf(payload.severity, payload.note);
-      return crash ? setCrash(state, action, crash) : state;
+      return crash ? setCrash(state, action, now, crash) : state;
     }
     case CLEAR_CRASH:
-      return setCrash(state, action, undefined);
+      return setCrash(state, action, now, undefined);
     default:
       return undefined;
   }

@@ -46,10 +46,14 @@ export function resolveOffset(raw: unknown): number | undefined {
  * caught up with before any action applies, so the working fields of a later day are
  * never written into it while the screens show an earlier one.
  */
-export function addressedOffset(state: ActivityState, raw: unknown): number | undefined {
+export function addressedOffset(
+  state: ActivityState,
+  raw: unknown,
+  now: number,
+): number | undefined {
   const offset = resolveOffset(raw);
   if (offset === undefined || offset === 0) return offset;
-  return getDaysBefore(offset) === state.currentDate ? 0 : offset;
+  return getDaysBefore(offset, now) === state.currentDate ? 0 : offset;
 }
 
 /**
@@ -132,18 +136,25 @@ export function withCurrentRecord(
     : { ...state, history: setDay(state.history, state.currentDate, next) };
 }
 
-/** `state` with the record of a past day replaced; unchanged when that day has no record. */
+/**
+ * `state` with the record of the day `offset` days before the day of `now` replaced;
+ * unchanged when that day has no record.
+ */
 export function withPastRecord(
   state: ActivityState,
   offset: number,
+  now: number,
   update: (record: DayRecord) => DayRecord,
 ): ActivityState {
-  const key = getDaysBefore(offset);
+  const key = getDaysBefore(offset, now);
   const record = getDay(state.history, key);
   if (!record) return state;
   const next = update(record);
   return next === record ? state : { ...state, history: setDay(state.history, key, next) };
 }
+
+/** The day an action addresses, `offset` days before the day of `now`; undefined: none. */
+export type DayAt = { offset: number | undefined; now: number };
 
 /**
  * Runs an item change on the addressed day. Offset 0 changes the working fields,
@@ -152,7 +163,7 @@ export function withPastRecord(
  */
 export function changeDay(
   state: ActivityState,
-  offset: number | undefined,
+  { offset, now }: DayAt,
   compute: (day: DayFields) => DayChange | undefined,
   copied: readonly DayField[],
   copyAlways = false,
@@ -163,7 +174,7 @@ export function changeDay(
     return change && isStorable(change) ? change : undefined;
   };
   if (offset !== 0) {
-    return withPastRecord(state, offset, (record) => {
+    return withPastRecord(state, offset, now, (record) => {
       const change = storable(dayFieldsOf(record));
       return change ? withFields(record, change) : record;
     });

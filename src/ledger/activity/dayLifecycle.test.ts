@@ -17,6 +17,7 @@ import {
   initialActivityState,
 } from '..';
 import type { ActivityItem, AppState, DayRecord } from '..';
+import { trueMinutesOf } from './dayAccess';
 
 const TODAY = '2024-03-20';
 const YESTERDAY = '2024-03-19';
@@ -440,5 +441,43 @@ describe('the all-logged ticks and the carry-over', () => {
       reduce(before, { type: SET_DRAIN_LOG_COMPLETED, payload: {} }).activity.isDrainLogCompleted,
     ).toBe(true);
     expect(reduce(before, tick(SET_DRAIN_LOG_COMPLETED, true, 4))).toEqual(before);
+  });
+});
+
+describe('a tick taken off a day marked complete', () => {
+  // Marked, the day counts its minutes from 0. Once a tick is off it is complete no
+  // longer, so its record must hold its own minutes again, as after unmarking.
+  it.each([
+    ['its drains', SET_DRAIN_LOG_COMPLETED],
+    ['its refills', SET_REFILL_LOG_COMPLETED],
+  ])('(%s) gives a past day its own minutes back, and a new tick keeps them', (_list, tick) => {
+    const marked = reduce(
+      startWith({
+        remainingMinutes: 120,
+        remainingUnits: 340,
+        activities: [{ ...walk, time: 30, units: 60 }],
+      }),
+      { type: COMPLETE_DAY, payload: { day: 1 } },
+      { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 40, date: 1 } },
+    );
+    const unticked = reduce(marked, { type: tick, payload: { date: 1, status: false } });
+    expect(dayOf(unticked, YESTERDAY)?.remainingMinutes).toBe(110);
+    expect(dayOf(unticked, YESTERDAY)).not.toHaveProperty('remainingMinutesBeforeMarked');
+    const ticked = reduce(unticked, { type: tick, payload: { date: 1, status: true } });
+    expect(dayOf(ticked, YESTERDAY)?.remainingMinutes).toBe(110);
+  });
+
+  it('on the current day keeps its record and the working minutes one', () => {
+    const state = reduce(
+      startWith(),
+      { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 30, date: 0 } },
+      { type: COMPLETE_DAY, payload: { day: 0 } },
+      { type: SET_REFILL_LOG_COMPLETED, payload: { date: 0, status: false } },
+      { type: UPDATE_ACTIVITY, payload: { name: 'Walk', value: 60, date: 0 } },
+      { type: SET_REFILL_LOG_COMPLETED, payload: { date: 0, status: true } },
+    );
+    expect(state.activity.remainingMinutes).toBe(940);
+    const record = dayOf(state, TODAY);
+    expect(record && trueMinutesOf(record)).toBe(940);
   });
 });

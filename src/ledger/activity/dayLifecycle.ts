@@ -1,7 +1,9 @@
 import { getDaysBefore } from '../dates';
 import { getDay, isDayLoading, setDay } from '../history';
+import { isDayComplete } from '../dayFigures';
 import { minus, plus } from '../numbers';
 import type { ActivityState, DayRecord, LedgerAction } from '../types';
+import type { DayAt } from './dayAccess';
 import * as types from './actionTypes';
 import {
   addressedOffset,
@@ -26,10 +28,10 @@ import { clearedLists, freshDay, resetForNewDay } from './rollOver';
  * day whose saved record may still be on its way from storage is left alone too:
  * an empty one made now would be saved over it.
  */
-function setupEmptyDay(state: ActivityState, offset: number | undefined): ActivityState {
+function setupEmptyDay(state: ActivityState, { offset, now }: DayAt): ActivityState {
   if (offset === undefined) return state;
-  const key = getDaysBefore(offset);
-  if (key === getDaysBefore(0) || key === state.currentDate) return state;
+  const key = getDaysBefore(offset, now);
+  if (key === getDaysBefore(0, now) || key === state.currentDate) return state;
   if (isDayLoading(state.history, key)) return state;
   const existing = getDay(state.history, key);
   const record: DayRecord = existing
@@ -67,33 +69,49 @@ function unmarkComplete(record: DayRecord): DayRecord {
   return next;
 }
 
-function completeDay(state: ActivityState, action: LedgerAction): ActivityState {
+function completeDay(state: ActivityState, action: LedgerAction, now: number): ActivityState {
   const payload = payloadOf(action);
   const offset = resolveOffset(payload.day);
   const checked = payload.checked ?? true;
   const update = checked ? markComplete : unmarkComplete;
   // Addressed by the clock's date, also for offset 0, and only the record changes.
-  const next = offset === undefined ? state : withPastRecord(state, offset, update);
+  const next = offset === undefined ? state : withPastRecord(state, offset, now, update);
   return withAlert(next, false);
 }
 
-function completeYesterday(state: ActivityState): ActivityState {
-  const next = withPastRecord(state, 1, (record) =>
+function completeYesterday(state: ActivityState, now: number): ActivityState {
+  const next = withPastRecord(state, 1, now, (record) =>
     withFields(record, { isRefillLogCompleted: true, isDrainLogCompleted: true }),
   );
   return withAlert(next, false);
 }
 
-function setEnergyLevel(state: ActivityState, action: LedgerAction): ActivityState {
-  const offset = addressedOffset(state, action.date);
+function setEnergyLevel(state: ActivityState, action: LedgerAction, now: number): ActivityState {
+  const offset = addressedOffset(state, action.date, now);
   const level = action.payload;
   if (offset === undefined || !isRecord(level)) return state;
   const energyLevel = level as DayRecord['energyLevel'];
-  if (offset !== 0) return withPastRecord(state, offset, (record) => ({ ...record, energyLevel }));
+  if (offset !== 0) {
+    return withPastRecord(state, offset, now, (record) => ({ ...record, energyLevel }));
+  }
   return withCurrentRecord({ ...state, energyLevel }, (record) => ({ ...record, energyLevel }));
 }
 
 type LogFlag = 'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCompleted';
+
+/**
+ * A record with one of its ticks set. A tick taken off a day that was marked complete
+ * ends the marking as unmarking does, so that its minutes are its own again: kept as
+ * counted from 0, a later tick would complete it anew and add the saved minutes twice.
+ */
+function withLogFlag(record: DayRecord, flag: LogFlag, status: boolean): DayRecord {
+  const next = withFields(record, { [flag]: status });
+  if (!countsFromMarking(record) || isDayComplete(next)) return next;
+  const own: DayRecord = { ...next, remainingMinutes: trueMinutesOf(record) };
+  delete own.remainingMinutesBeforeMarked;
+  delete own.rremainingUnitsBeforeMarked;
+  return own;
+}
 
 /**
  * Ticking yesterday's drains or refills while the other is already ticked moves
@@ -102,23 +120,24 @@ type LogFlag = 'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCo
 function setLogCompleted(
   state: ActivityState,
   action: LedgerAction,
+  now: number,
   flag: LogFlag,
   other?: LogFlag,
 ): ActivityState {
   const payload = payloadOf(action);
-  const offset = addressedOffset(state, payload.date);
+  const offset = addressedOffset(state, payload.date, now);
   const status = Boolean(payload.status ?? true);
   if (offset === undefined) return state;
   if (offset === 0) {
     return withCurrentRecord(withFields(state, { [flag]: status }), (record) =>
-      withFields(record, { [flag]: status }),
+      withLogFlag(record, flag, status),
     );
   }
-  const key = getDaysBefore(offset);
+  const key = getDaysBefore(offset, now);
   const record = getDay(state.history, key);
   if (!record) return state;
   const next = withFields(state, {
-    history: setDay(state.history, key, withFields(record, { [flag]: status })),
+    history: setDay(state.history, key, withLogFlag(record, flag, status)),
   });
   if (offset !== 1 || other === undefined || !record[other]) return next;
 
@@ -135,27 +154,31 @@ function setLogCompleted(
 }
 
 /** The day-level transitions; undefined for any other action type. */
-export function reduceDays(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+export function reduceDays(
+  state: ActivityState,
+  action: LedgerAction,
+  now: number,
+): ActivityState | undefined {
   switch (action.type) {
     case types.RESET_FOR_NEW_DAY:
-      return resetForNewDay(state);
+      return resetForNewDay(state, now);
     case types.SETUP_EMPTY_DAY:
-      return setupEmptyDay(state, resolveOffset(payloadOf(action).day));
+      return setupEmptyDay(state, { offset: resolveOffset(payloadOf(action).day), now });
     case types.COMPLETE_DAY:
-      return completeDay(state, action);
+      return completeDay(state, action, now);
     case types.COMPLETE_YESTERDAY:
     case types.IGNORE_YESTERDAY:
-      return completeYesterday(state);
+      return completeYesterday(state, now);
     case types.CLOSE_ALERT:
       return withAlert(state, false);
     case types.SET_ENERGY_LEVEL:
-      return setEnergyLevel(state, action);
+      return setEnergyLevel(state, action, now);
     case types.SET_ACTIVITY_LOG_COMPLETED:
-      return setLogCompleted(state, action, 'isActivityLogCompleted');
+      return setLogCompleted(state, action, now, 'isActivityLogCompleted');
     case types.SET_DRAIN_LOG_COMPLETED:
-      return setLogCompleted(state, action, 'isDrainLogCompleted', 'isRefillLogCompleted');
+      return setLogCompleted(state, action, now, 'isDrainLogCompleted', 'isRefillLogCompleted');
     case types.SET_REFILL_LOG_COMPLETED:
-      return setLogCompleted(state, action, 'isRefillLogCompleted', 'isDrainLogCompleted');
+      return setLogCompleted(state, action, now, 'isRefillLogCompleted', 'isDrainLogCompleted');
     default:
       return undefined;
   }

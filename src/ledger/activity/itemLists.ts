@@ -1,4 +1,5 @@
 import { createItemId } from '../ids';
+import { stampedId } from '../stamp';
 import { minus, numericValue, plus, times, unitsText } from '../numbers';
 import type { ActivityItem, ActivityState, DrainItem, LedgerAction } from '../types';
 import * as types from './actionTypes';
@@ -12,7 +13,7 @@ import {
   withFields,
   withPastRecord,
 } from './dayAccess';
-import type { DayChange, DayField, DayFields } from './dayAccess';
+import type { DayAt, DayChange, DayField, DayFields } from './dayAccess';
 
 type ListField = 'activities' | 'drains' | 'refills';
 type Item = ActivityItem | DrainItem;
@@ -29,6 +30,9 @@ function storableUnits(value: unknown): unknown {
   return typeof value === 'number' && !Number.isFinite(value) ? 0 : value;
 }
 
+/** The id the addition was stamped with; a fresh one for an action stamped by hand without. */
+const newItemId = (action: LedgerAction): string => stampedId(action) ?? createItemId();
+
 function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
   const next = list.slice();
   next[index] = item;
@@ -39,23 +43,23 @@ function findByName<T extends { name: string }>(list: readonly T[], name: unknow
   return typeof name === 'string' ? list.findIndex((item) => item.name === name) : -1;
 }
 
-function addActivity(payload: Record<string, unknown>) {
+function addActivity(payload: Record<string, unknown>, id: string) {
   return (day: DayFields): DayChange | undefined => {
     const { name, category } = payload;
     const weighting = weightingOf(payload.weighting);
     if (typeof name !== 'string' || weighting === undefined) return undefined;
     if (findByName(day.activities, name) >= 0) return undefined;
-    const item: ActivityItem = { id: createItemId(), name, weighting };
+    const item: ActivityItem = { id, name, weighting };
     if (typeof category === 'string') item.category = category;
     return { activities: [...day.activities, item] };
   };
 }
 
-function addPlain(field: 'drains' | 'refills', payload: Record<string, unknown>) {
+function addPlain(field: 'drains' | 'refills', payload: Record<string, unknown>, id: string) {
   return (day: DayFields): DayChange | undefined => {
     const { name } = payload;
     if (typeof name !== 'string') return undefined;
-    return { [field]: [...day[field], { id: createItemId(), name }] };
+    return { [field]: [...day[field], { id, name }] };
   };
 }
 
@@ -137,7 +141,7 @@ function logUnits(field: 'drains' | 'refills', payload: Record<string, unknown>)
  */
 function editActivity(
   state: ActivityState,
-  offset: number | undefined,
+  { offset, now }: DayAt,
   payload: Record<string, unknown>,
 ) {
   if (offset === undefined) return state;
@@ -160,7 +164,7 @@ function editActivity(
   };
 
   if (offset !== 0) {
-    return withPastRecord(state, offset, (record) => {
+    return withPastRecord(state, offset, now, (record) => {
       const result = rework(record.activities ?? [], record.remainingUnits);
       return result ? withFields(record, result) : record;
     });
@@ -178,16 +182,20 @@ function editActivity(
 const MINUTES_AND_UNITS: readonly DayField[] = ['activities', 'remainingUnits', 'remainingMinutes'];
 
 /** The item transitions; undefined for any other action type. */
-export function reduceItems(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+export function reduceItems(
+  state: ActivityState,
+  action: LedgerAction,
+  now: number,
+): ActivityState | undefined {
   const payload = payloadOf(action);
-  const offset = addressedOffset(state, payload.date);
+  const offset: DayAt = { offset: addressedOffset(state, payload.date, now), now };
   switch (action.type) {
     case types.ADD_NEW_ACTIVITY:
-      return changeDay(state, offset, addActivity(payload), ['activities']);
+      return changeDay(state, offset, addActivity(payload, newItemId(action)), ['activities']);
     case types.ADD_NEW_DRAIN:
-      return changeDay(state, offset, addPlain('drains', payload), ['drains']);
+      return changeDay(state, offset, addPlain('drains', payload, newItemId(action)), ['drains']);
     case types.ADD_NEW_REFILL:
-      return changeDay(state, offset, addPlain('refills', payload), ['refills']);
+      return changeDay(state, offset, addPlain('refills', payload, newItemId(action)), ['refills']);
     case types.EDIT_ACTIVITY:
       return editActivity(state, offset, payload);
     case types.EDIT_DRAIN:

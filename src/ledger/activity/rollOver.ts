@@ -39,8 +39,8 @@ export function freshDay(lists: DayLists): DayRecord {
 }
 
 /** The previous-day alert: raised for a yesterday with a balance left that is not complete. */
-function withYesterdayAlert(state: ActivityState): ActivityState {
-  const yesterday = getDay(state.history, getDaysBefore(1));
+function withYesterdayAlert(state: ActivityState, now: number): ActivityState {
+  const yesterday = getDay(state.history, getDaysBefore(1, now));
   const raised =
     yesterday !== undefined &&
     numericValue(yesterday.remainingUnits) !== 0 &&
@@ -76,11 +76,11 @@ function isClockBehind(state: ActivityState, today: DateKey): boolean {
   return state.currentDate !== undefined && today < state.currentDate;
 }
 
-export function resetForNewDay(state: ActivityState): ActivityState {
-  const today = getDaysBefore(0);
+export function resetForNewDay(state: ActivityState, now: number): ActivityState {
+  const today = getDaysBefore(0, now);
   // Stepping back does not end the day that was current, so nothing is asked about
   // yesterday; it is asked when the clock comes forward past it again.
-  const alerted = isClockBehind(state, today) ? state : withYesterdayAlert(state);
+  const alerted = isClockBehind(state, today) ? state : withYesterdayAlert(state, now);
   if (state.currentDate === today && hasDay(state.history, today)) return alerted;
   return makeCurrent(alerted, today);
 }
@@ -92,7 +92,7 @@ export function resetForNewDay(state: ActivityState): ActivityState {
  * record the user cannot see. Moving forward keeps its midnight gap: until the
  * roll-over, the day that was current still takes what is logged.
  */
-export function withClockDay(state: ActivityState): ActivityState {
-  const today = getDaysBefore(0);
+export function withClockDay(state: ActivityState, now: number): ActivityState {
+  const today = getDaysBefore(0, now);
   return isClockBehind(state, today) ? makeCurrent(state, today) : state;
 }

@@ -51,17 +51,22 @@ function withField<K extends 'symptoms' | 'sleep'>(
 function onDay(
   state: ActivityState,
   action: LedgerAction,
+  now: number,
   change: (record: DayRecord) => DayRecord,
 ): ActivityState {
   const offset = resolveOffset(payloadOf(action).day);
   if (offset === undefined) return state;
-  const key = getDaysBefore(offset);
+  const key = getDaysBefore(offset, now);
   const existing = getDay(state.history, key);
   if (existing) {
     const next = change(existing);
     return next === existing ? state : { ...state, history: setDay(state.history, key, next) };
   }
-  if (key === getDaysBefore(0) || key === state.currentDate || isDayLoading(state.history, key))
+  if (
+    key === getDaysBefore(0, now) ||
+    key === state.currentDate ||
+    isDayLoading(state.history, key)
+  )
     return state;
   const empty = freshDay(clearedLists(state));
   const record = change(empty);
@@ -111,15 +116,19 @@ function slept(record: DayRecord, payload: Record<string, unknown>): DayRecord {
 }
 
 /** The symptom and sleep transitions; undefined for any other action type. */
-export function reduceFeel(state: ActivityState, action: LedgerAction): ActivityState | undefined {
+export function reduceFeel(
+  state: ActivityState,
+  action: LedgerAction,
+  now: number,
+): ActivityState | undefined {
   const payload = payloadOf(action);
   switch (action.type) {
     case SET_SYMPTOM_RATING:
-      return onDay(state, action, (record) => rated(record, payload.id, payload.rating));
+      return onDay(state, action, now, (record) => rated(record, payload.id, payload.rating));
     case FILL_SYMPTOM_RATINGS:
-      return onDay(state, action, (record) => filled(record, payload.ratings));
+      return onDay(state, action, now, (record) => filled(record, payload.ratings));
     case SET_SLEEP:
-      return onDay(state, action, (record) => slept(record, payload));
+      return onDay(state, action, now, (record) => slept(record, payload));
     default:
       return undefined;
   }

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import type { Arbitrary } from 'fast-check';
 
 import { ACTION, actionTypes } from '../actionTypes';
+import type { LedgerActionName } from '../actions';
 import type { LedgerAction } from '../types';
 
 /**
@@ -202,41 +203,7 @@ const item = (
 
 const T = actionTypes;
 
-const itemActions = (scale: Scale, at?: Arbitrary<Offset>): Arbitrary<Step>[] => [
-  item(
-    T.ADD_NEW_ACTIVITY,
-    {
-      name: activityName,
-      weighting: weighting(scale),
-      category: fc.constantFrom<unknown>('neutral', 'moving', 7),
-    },
-    at,
-  ),
-  item(T.ADD_NEW_DRAIN, { name: plainName }, at),
-  item(
-    T.ADD_NEW_REFILL,
-    { name: plainName, weighting: weighting(scale), category: fc.constant('x') },
-    at,
-  ),
-  item(
-    T.EDIT_ACTIVITY,
-    { name: activityName, prevName: activityName, weighting: weighting(scale) },
-    at,
-  ),
-  item(T.EDIT_DRAIN, { name: plainName, prevName: plainName }, at),
-  item(T.EDIT_REFILL, { name: plainName, prevName: plainName }, at),
-  item(T.REMOVE_ACTIVITY, { name: activityName }, at),
-  item(T.REMOVE_DRAIN, { name: plainName }, at),
-  item(T.REMOVE_REFILL, { name: plainName }, at),
-];
-
-const loggingActions = (scale: Scale, at?: Arbitrary<Offset>): Arbitrary<Step>[] => [
-  item(T.UPDATE_ACTIVITY, { name: activityName, value: minutes(scale) }, at),
-  item(T.UPDATE_DRAIN, { name: plainName, value: units(scale) }, at),
-  item(T.UPDATE_REFILL, { name: plainName, value: units(scale) }, at),
-];
-
-const tick = (type: string) => item(type, { status: flag });
+const tick = (type: string, at?: Arbitrary<Offset>) => item(type, { status: flag }, at);
 
 // SET_ENERGY_LEVEL carries its offset beside the payload, not in it.
 const setEnergyLevel = fc.tuple(energyLevel, offset).map(([payload, at]): Step => {
@@ -266,31 +233,207 @@ const plain = (type: string, payload?: Arbitrary<unknown>): Arbitrary<Step> =>
 
 // Settings store what they are given; what they are given here stays plain data.
 const setting = fc.oneof(fc.boolean(), fc.constantFrom<unknown>(undefined, null, 0, 'yes'));
-const settingsActions: Arbitrary<Step>[] = [
-  plain(T.SET_DAILY_LOG_REMINDER, setting),
-  plain(T.SET_ENERGY_LEVEL_LOG_REMIDER, setting),
-  plain(T.SET_CUMULATIVE_ON, setting),
-  plain(T.SKIP_INSTRUCTION_FLOW),
-  plain(T.USE_DEFAULTS, setting),
-  plain(T.SET_START_DATE, fc.constantFrom<unknown>('2024-01-15', '2023-12-31', 'soon', 42)),
-];
+const clockTime = fc.oneof(
+  { weight: 4, arbitrary: fc.constantFrom('08:00', '21:30', '00:00', '23:59') },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>('24:00', '8:00', '', 'noon', 830, undefined) },
+);
+const partOf = (fields: Record<string, Arbitrary<unknown>>) =>
+  fc.record(fields, { requiredKeys: [] });
+const backupTime = fc.constantFrom<unknown>('2024-01-15T09:30:00.000Z', '2023-12-31T23:59:59.000Z');
 
-const dayActions: Arbitrary<Step>[] = [
-  plain(T.RESET_FOR_NEW_DAY),
-  payloadWith(T.SETUP_EMPTY_DAY, 'day', fc.constant({})),
-  completeDay,
-  plain(T.COMPLETE_YESTERDAY),
-  plain(T.IGNORE_YESTERDAY),
-  plain(T.CLOSE_ALERT),
-  setEnergyLevel,
-  tick(T.SET_ACTIVITY_LOG_COMPLETED),
-  tick(T.SET_DRAIN_LOG_COMPLETED),
-  tick(T.SET_REFILL_LOG_COMPLETED),
-];
+/** The group an action's steps are drawn in, which sets how often they come. */
+type Group = 'item' | 'logging' | 'day' | 'settings' | 'other';
+type Generator = {
+  group: Group;
+  /** `at` pins the day of item and log actions, for a burst on one log page. */
+  make: (scale: Scale, at?: Arbitrary<Offset>) => Arbitrary<Step>;
+};
+const always = (group: Group, arbitrary: Arbitrary<Step>): Generator => ({
+  group,
+  make: () => arbitrary,
+});
 
-const otherActions: Arbitrary<Step>[] = [
-  plain(T.DIRECT_TO_HOME),
-  plain(ACTION),
+/**
+ * Steps for every action there is a creator for: the table is keyed by the creators'
+ * names, so an action added without a way to send it here does not compile.
+ */
+const generators: Record<LedgerActionName, Generator> = {
+  ADD_NEW_ACTIVITY: {
+    group: 'item',
+    make: (scale, at) =>
+      item(
+        T.ADD_NEW_ACTIVITY,
+        {
+          name: activityName,
+          weighting: weighting(scale),
+          category: fc.constantFrom<unknown>('neutral', 'moving', 7),
+        },
+        at,
+      ),
+  },
+  ADD_NEW_DRAIN: { group: 'item', make: (_, at) => item(T.ADD_NEW_DRAIN, { name: plainName }, at) },
+  ADD_NEW_REFILL: {
+    group: 'item',
+    make: (scale, at) =>
+      item(
+        T.ADD_NEW_REFILL,
+        { name: plainName, weighting: weighting(scale), category: fc.constant('x') },
+        at,
+      ),
+  },
+  EDIT_ACTIVITY: {
+    group: 'item',
+    make: (scale, at) =>
+      item(
+        T.EDIT_ACTIVITY,
+        { name: activityName, prevName: activityName, weighting: weighting(scale) },
+        at,
+      ),
+  },
+  EDIT_DRAIN: {
+    group: 'item',
+    make: (_, at) => item(T.EDIT_DRAIN, { name: plainName, prevName: plainName }, at),
+  },
+  EDIT_REFILL: {
+    group: 'item',
+    make: (_, at) => item(T.EDIT_REFILL, { name: plainName, prevName: plainName }, at),
+  },
+  REMOVE_ACTIVITY: {
+    group: 'item',
+    make: (_, at) => item(T.REMOVE_ACTIVITY, { name: activityName }, at),
+  },
+  REMOVE_DRAIN: { group: 'item', make: (_, at) => item(T.REMOVE_DRAIN, { name: plainName }, at) },
+  REMOVE_REFILL: {
+    group: 'item',
+    make: (_, at) => item(T.REMOVE_REFILL, { name: plainName }, at),
+  },
+  UPDATE_ACTIVITY: {
+    group: 'logging',
+    make: (scale, at) => item(T.UPDATE_ACTIVITY, { name: activityName, value: minutes(scale) }, at),
+  },
+  UPDATE_DRAIN: {
+    group: 'logging',
+    make: (scale, at) => item(T.UPDATE_DRAIN, { name: plainName, value: units(scale) }, at),
+  },
+  UPDATE_REFILL: {
+    group: 'logging',
+    make: (scale, at) => item(T.UPDATE_REFILL, { name: plainName, value: units(scale) }, at),
+  },
+  RESET_FOR_NEW_DAY: always('day', plain(T.RESET_FOR_NEW_DAY)),
+  SETUP_EMPTY_DAY: always('day', payloadWith(T.SETUP_EMPTY_DAY, 'day', fc.constant({}))),
+  COMPLETE_DAY: always('day', completeDay),
+  COMPLETE_YESTERDAY: always('day', plain(T.COMPLETE_YESTERDAY)),
+  IGNORE_YESTERDAY: always('day', plain(T.IGNORE_YESTERDAY)),
+  CLOSE_ALERT: always('day', plain(T.CLOSE_ALERT)),
+  SET_ENERGY_LEVEL: always('day', setEnergyLevel),
+  SET_ACTIVITY_LOG_COMPLETED: always('day', tick(T.SET_ACTIVITY_LOG_COMPLETED)),
+  SET_DRAIN_LOG_COMPLETED: always('day', tick(T.SET_DRAIN_LOG_COMPLETED)),
+  SET_REFILL_LOG_COMPLETED: always('day', tick(T.SET_REFILL_LOG_COMPLETED)),
+  SET_CRASH: always(
+    'day',
+    payloadWith(
+      T.SET_CRASH,
+      'day',
+      fc.record({
+        severity: fc.oneof(
+          { weight: 6, arbitrary: fc.constantFrom(1, 2, 3) },
+          { weight: 1, arbitrary: fc.constantFrom<unknown>(0, 4, '2', 1.5, null) },
+        ),
+        note: fc.constantFrom<unknown>(undefined, '', 'Too much, too soon', 7),
+      }),
+    ),
+  ),
+  CLEAR_CRASH: always('day', payloadWith(T.CLEAR_CRASH, 'day', fc.constant({}))),
+  SET_DAILY_LOG_REMINDER: always('settings', plain(T.SET_DAILY_LOG_REMINDER, setting)),
+  SET_ENERGY_LEVEL_LOG_REMIDER: always('settings', plain(T.SET_ENERGY_LEVEL_LOG_REMIDER, setting)),
+  SET_CUMULATIVE_ON: always('settings', plain(T.SET_CUMULATIVE_ON, setting)),
+  SET_ACTIVITY_REMINDER_SLOT: always(
+    'settings',
+    plain(
+      T.SET_ACTIVITY_REMINDER_SLOT,
+      fc.record(
+        {
+          slot: fc.constantFrom<unknown>(0, 1, 2, 3, -1),
+          time: clockTime,
+          on: fc.boolean(),
+        },
+        { requiredKeys: ['slot'] },
+      ),
+    ),
+  ),
+  SET_ENERGY_REMINDER_TIME: always('settings', plain(T.SET_ENERGY_REMINDER_TIME, clockTime)),
+  SET_WARN_UNITS_LEFT: always(
+    'settings',
+    plain(
+      T.SET_WARN_UNITS_LEFT,
+      partOf({
+        on: fc.boolean(),
+        units: fc.oneof(fc.integer({ min: 1, max: 999 }), fc.constantFrom(0, 1000, 2.5, -5)),
+      }),
+    ),
+  ),
+  SET_WARN_OVER_BUDGET: always('settings', plain(T.SET_WARN_OVER_BUDGET, fc.boolean())),
+  WARNINGS_SHOWN: always(
+    'settings',
+    plain(
+      T.WARNINGS_SHOWN,
+      fc.record({
+        day: fc.constantFrom<unknown>('2024-01-05', '2025-06-30', 'today'),
+        kinds: fc.subarray<unknown>(['unitsLeft', 'overBudget', 'other']),
+      }),
+    ),
+  ),
+  SET_DISPLAY: always(
+    'settings',
+    plain(
+      T.SET_DISPLAY,
+      partOf({
+        look: fc.constantFrom<unknown>('standard', 'readable', 'dim', 'neon'),
+        followDarkMode: fc.boolean(),
+        largerText: fc.boolean(),
+      }),
+    ),
+  ),
+  SET_QUIET_HOURS: always(
+    'settings',
+    plain(T.SET_QUIET_HOURS, partOf({ start: clockTime, end: clockTime })),
+  ),
+  SKIP_INSTRUCTION_FLOW: always('settings', plain(T.SKIP_INSTRUCTION_FLOW)),
+  USE_DEFAULTS: always('settings', plain(T.USE_DEFAULTS, setting)),
+  SET_START_DATE: always(
+    'settings',
+    plain(T.SET_START_DATE, fc.constantFrom<unknown>('2024-01-15', '2023-12-31', 'soon', 42)),
+  ),
+  BACKUP_MADE: always('settings', plain(T.BACKUP_MADE, backupTime)),
+  BACKUP_NOT_SAVED: always(
+    'settings',
+    plain(T.BACKUP_NOT_SAVED, fc.oneof(backupTime, fc.constant(undefined))),
+  ),
+  DIRECT_TO_HOME: always('other', plain(T.DIRECT_TO_HOME)),
+  HIDE_BACKUP_NUDGE: always('other', plain(T.HIDE_BACKUP_NUDGE)),
+  ASK_CRASH_FLAG: always('other', plain(T.ASK_CRASH_FLAG)),
+  CRASH_FLAG_OPENED: always('other', plain(T.CRASH_FLAG_OPENED)),
+  ACTION: always('other', plain(ACTION)),
+  SETUP_PROGRESS: always(
+    'other',
+    plain(
+      T.SETUP_PROGRESS,
+      fc.constantFrom<unknown>({ step: 2, steps: [], defaultsOpen: false }, undefined),
+    ),
+  ),
+  SETUP_FINISHED: always('other', plain(T.SETUP_FINISHED)),
+};
+
+const inGroup = (group: Group, scale: Scale, at?: Arbitrary<Offset>): Arbitrary<Step>[] =>
+  Object.values(generators)
+    .filter((generator) => generator.group === group)
+    .map((generator) => generator.make(scale, at));
+
+const itemActions = (scale: Scale, at?: Arbitrary<Offset>) => inGroup('item', scale, at);
+const loggingActions = (scale: Scale, at?: Arbitrary<Offset>) => inGroup('logging', scale, at);
+
+const otherActions = (scale: Scale): Arbitrary<Step>[] => [
+  ...inGroup('other', scale),
   plain('activity/NOTHING', fc.constant({ name: 'Walk', date: 0 })),
   plain('@@unknown'),
 ];
@@ -303,7 +446,7 @@ const step = (scale: Scale): Arbitrary<Step> =>
   fc.oneof(
     ...weighted(4, itemActions(scale)),
     ...weighted(10, loggingActions(scale)),
-    ...weighted(4, dayActions),
+    ...weighted(4, inGroup('day', scale)),
     { weight: 4, arbitrary: plain(actionTypes.RESET_FOR_NEW_DAY) },
     // Ticks on yesterday are what move a balance from one day to the next.
     {
@@ -316,8 +459,8 @@ const step = (scale: Scale): Arbitrary<Step> =>
           days: 1,
         })),
     },
-    ...weighted(1, settingsActions),
-    ...weighted(1, otherActions),
+    ...weighted(1, inGroup('settings', scale)),
+    ...weighted(1, otherActions(scale)),
     {
       weight: 6,
       arbitrary: fc

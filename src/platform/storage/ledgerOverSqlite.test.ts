@@ -17,7 +17,7 @@ import {
   restoreEntries,
 } from '../../ledger';
 import type { AppStoreOptions, KeyValueStorage } from '../../ledger';
-import { sqliteDouble, sqliteStorage } from './realSqlite';
+import { sqliteDouble, sqliteStorage } from './test/realSqlite';
 
 const double = sqliteDouble();
 const AT = new Date('2026-03-05T09:00:00.000Z');

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { sqliteDouble, sqliteStorage } from './realSqlite';
+import { sqliteDouble, sqliteStorage } from './test/realSqlite';
 
 const double = sqliteDouble();
 

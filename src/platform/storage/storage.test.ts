@@ -5,7 +5,7 @@ import { setMany } from 'idb-keyval';
 import { openIdbConnection } from './idbConnection';
 import { createIndexedDbStorage } from './indexedDb';
 import type { KeyValueStorage } from './types';
-import { sqliteStorage } from './realSqlite';
+import { sqliteStorage } from './test/realSqlite';
 
 const adapters: [string, () => KeyValueStorage][] = [
   ['IndexedDB', () => createIndexedDbStorage(openIdbConnection(`test-${Math.random()}`, 'kv'))],

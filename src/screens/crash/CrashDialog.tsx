@@ -7,8 +7,8 @@ import { Button } from '../../ui/controls';
 import { DialogProblem } from '../../ui/controls/DialogParts';
 import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { useOverlayStyles } from '../logging/dialogs/overlayStyles';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
+import { useOverlayStyles } from '../../ui/controls/overlayStyles';
 import {
   CHOOSE_FIRST,
   CHOSEN_NONE,
@@ -24,7 +24,7 @@ import { SeverityChoice } from './SeverityChoice';
 /** What the form holds while it is filled in. */
 export type CrashDraft = { severity: CrashSeverity | undefined; note: string };
 
-type Props = {
+export type CrashDialogProps = {
   open: boolean;
   /** What is stored for the day; the form offers to take it off when there is one. */
   crash: CrashFlag | undefined;
@@ -35,7 +35,15 @@ type Props = {
   onClose: () => void;
 };
 
-export function CrashDialog({ open, crash, draft, onDraft, onSave, onClear, onClose }: Props) {
+export function CrashDialog({
+  open,
+  crash,
+  draft,
+  onDraft,
+  onSave,
+  onClear,
+  onClose,
+}: CrashDialogProps) {
   const overlayStyles = useOverlayStyles();
   const fieldStyles = useFieldStyles();
   const styles = useStyles();

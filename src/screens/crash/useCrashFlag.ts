@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  CLEAR_CRASH,
-  CRASH_FLAG_OPENED,
-  SET_CRASH,
+  clearCrash,
+  crashFlagOpened,
+  setCrash,
   makeSelectCrashFlagAsked,
   makeSelectDayInfo,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
 import type { CrashFlag, CrashSeverity } from '../../ledger';
+import { useToday } from '../../shell/services';
 
 export type CrashFlagData = {
   crash: CrashFlag | undefined;
@@ -21,16 +22,13 @@ export type CrashFlagData = {
 export function useCrashFlag(day: number): CrashFlagData {
   const dispatch = useAppDispatch();
   const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
-  const crash = useAppSelector(selectDay)?.crash;
+  const today = useToday();
+  const crash = useAppSelector((state) => selectDay(state, today))?.crash;
   const save = useCallback(
-    (severity: CrashSeverity, note: string) =>
-      dispatch({ type: SET_CRASH, payload: { day, severity, note } }),
+    (severity: CrashSeverity, note: string) => dispatch(setCrash({ day, severity, note })),
     [dispatch, day],
   );
-  const clear = useCallback(
-    () => dispatch({ type: CLEAR_CRASH, payload: { day } }),
-    [dispatch, day],
-  );
+  const clear = useCallback(() => dispatch(clearCrash({ day })), [dispatch, day]);
   return { crash, save, clear };
 }
 
@@ -50,6 +48,6 @@ export function useMenuAsksForCrashFlag(answers: boolean, open: () => void): voi
   useEffect(() => {
     if (!asked) return;
     latest.current();
-    dispatch({ type: CRASH_FLAG_OPENED });
+    dispatch(crashFlagOpened());
   }, [asked, dispatch]);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SET_ENERGY_LEVEL, makeSelectEnergyLevel } from '../../ledger';
 import type { EnergyLevel } from '../../ledger';
 import { activityState, dayRecord, setClock } from '../../test/ledger';
-import { renderEnergyScreen } from './renderEnergyScreen';
+import { renderEnergyScreen } from '../test/renderEnergyScreen';
 
 // Written out as the user reads it. It mends two slips of the original copy ("Log you",
 // "impace"), a decision docs/decisions.md lists, so it differs there on purpose.

@@ -1,15 +1,16 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  RESET_FOR_NEW_DAY,
-  SETUP_EMPTY_DAY,
-  SET_ENERGY_LEVEL,
+  resetForNewDay,
+  setupEmptyDay,
+  setEnergyLevel,
   makeSelectDayInfo,
   makeSelectEnergyLevel,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
 import type { EnergyLevel } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { dayTitle } from './dayTitle';
 
 /** The data and handlers of the energy level screen for one day offset. */
@@ -17,8 +18,9 @@ export function useEnergyLevelScreen(day: number) {
   const dispatch = useAppDispatch();
   const selectLevel = useMemo(() => makeSelectEnergyLevel(day), [day]);
   const selectDay = useMemo(() => makeSelectDayInfo(day), [day]);
-  const level = useAppSelector(selectLevel);
-  const hasRecord = useAppSelector(selectDay) !== undefined;
+  const today = useToday();
+  const level = useAppSelector((state) => selectLevel(state, today));
+  const hasRecord = useAppSelector((state) => selectDay(state, today)) !== undefined;
   const [instructionVisible, setInstructionVisible] = useState(true);
 
   // What the last drawing showed, read when a face is tapped: `rate` stays the same
@@ -34,11 +36,9 @@ export function useEnergyLevelScreen(day: number) {
       // The ledger ignores a rating for a day it holds no record of, so that day is
       // created first, as the app does elsewhere before a day is opened.
       if (!now.hasRecord) {
-        dispatch(
-          day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } },
-        );
+        dispatch(day === 0 ? resetForNewDay() : setupEmptyDay({ day }));
       }
-      dispatch({ type: SET_ENERGY_LEVEL, payload: { ...now.level, [field]: value }, date: day });
+      dispatch(setEnergyLevel({ ...now.level, [field]: value }, day));
     },
     [day, dispatch],
   );

@@ -4,10 +4,10 @@ import { getDay } from '../../ledger';
 import type { AppState, DayRecord } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
-import { pickOnWheel } from '../logging/fakeWheel';
+import { pickOnWheel } from '../test/fakeWheel';
 import { FeelScreen } from './FeelScreen';
 
-jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../logging/fakeWheel'));
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../test/fakeWheel'));
 
 const TODAY = '2024-06-03';
 const YESTERDAY = '2024-06-02';

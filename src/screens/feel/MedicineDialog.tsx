@@ -6,8 +6,8 @@ import type { Medicine } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { Button, DialogProblem, RadioGroup, useFieldStyles } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
-import { useOverlayStyles } from '../logging/dialogs/overlayStyles';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
+import { useOverlayStyles } from '../../ui/controls/overlayStyles';
 import {
   ADD_MEDICINE,
   CHANGE_DOSE,

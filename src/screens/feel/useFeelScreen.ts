@@ -1,8 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
-  RESET_FOR_NEW_DAY,
-  SETUP_EMPTY_DAY,
   fillSymptomRatings,
   makeSelectDayInfo,
   makeSelectSameAsDayBefore,
@@ -10,7 +8,9 @@ import {
   makeSelectSleep,
   makeSelectSymptomRatings,
   makeSelectTrackingChoice,
+  resetForNewDay,
   setSleep,
+  setupEmptyDay,
   setSymptomRating,
   useAppDispatch,
   useAppSelector,
@@ -48,7 +48,7 @@ export function useFeelScreen(day: number) {
   const ensureDay = useCallback(() => {
     // Today's record is the roll-over's to make; an earlier day's, the day set-up's.
     if (recorded.current) return;
-    dispatch(day === 0 ? { type: RESET_FOR_NEW_DAY } : { type: SETUP_EMPTY_DAY, payload: { day } });
+    dispatch(day === 0 ? resetForNewDay() : setupEmptyDay({ day }));
   }, [day, dispatch]);
 
   const rate = useCallback(

@@ -5,7 +5,7 @@ import type { AppState, DayRecord } from '../../ledger';
 import { recordedEvents } from '../../platform/analytics';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { DETAIL_INTRO, NO_LOGS } from './HistoryDetailScreen';
-import { renderHistoryStack, reopenDetail, shownRoute } from './renderHistoryStack';
+import { renderHistoryStack, reopenDetail, shownRoute } from '../test/renderHistoryStack';
 
 // Monday 3 June 2024, 10:00.
 const TODAY = '2024-06-03';

@@ -9,7 +9,7 @@ import { OLDER_DAYS_READ } from '../../ledger/persistence/persistor';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
 import { NO_HISTORY } from './HistoryScreen';
-import { renderHistoryStack } from './renderHistoryStack';
+import { renderHistoryStack } from '../test/renderHistoryStack';
 
 // Monday 3 June 2024, 10:00; page 1 runs from 28/05 to 03/06.
 const TODAY = '2024-06-03';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  SETUP_EMPTY_DAY,
+  setupEmptyDay,
   getDateKey,
   getDay,
   getDaysBefore,
@@ -64,7 +64,7 @@ export function useHistoryScreen(): HistoryScreenData {
           waiting.current = offset;
           return;
         }
-        dispatch({ type: SETUP_EMPTY_DAY, payload: { day: offset } });
+        dispatch(setupEmptyDay({ day: offset }));
       }
       goTo('History Detail', { day: offset });
     },

@@ -6,7 +6,7 @@ import type { AppState } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { shownRoute } from '../../test/renderInStack';
 import { BACKUP_NUDGE_TEXT } from './BackupNudge';
-import { renderHomeStack } from './renderHomeStack';
+import { renderHomeStack } from '../test/renderHomeStack';
 
 // Thursday 24 December 2026, 10:00.
 const TODAY = '2026-12-24';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import {
-  HIDE_BACKUP_NUDGE,
+  hideBackupNudge,
   makeSelectAppStartedOn,
   makeSelectBackupNudgeHidden,
   makeSelectLastBackupAt,
@@ -54,7 +54,7 @@ export function BackupNudge() {
   return (
     <BackupNudgeView
       onBackUp={() => goTo('Settings')}
-      onNotNow={() => dispatch({ type: HIDE_BACKUP_NUDGE })}
+      onNotNow={() => dispatch(hideBackupNudge())}
     />
   );
 }

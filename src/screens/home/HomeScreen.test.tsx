@@ -14,7 +14,7 @@ import type { AppState, DayRecord } from '../../ledger';
 import { recordedEvents } from '../../platform/analytics';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
-import { renderHomeStack, shownRoute } from './renderHomeStack';
+import { renderHomeStack, shownRoute } from '../test/renderHomeStack';
 
 const PREVIOUS_DAY_MESSAGE = 'Previous day looks incomplete';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { CrashFlagControl } from '../crash/CrashFlagControl';
+import { CrashFlagControl } from '../pageParts';
 import { FeelNote, FeelRow } from '../feel/FeelHome';
 import { BackupNudge } from './BackupNudge';
 import { BalanceBand } from './BalanceBand';

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import {
-  COMPLETE_DAY,
+  completeDay,
   makeSelectCompletedStatus,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { TOUCH_TARGET } from './homeStyles';
@@ -23,10 +24,11 @@ const BOX = 38;
 export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
   const dispatch = useAppDispatch();
   const selectCompleted = useMemo(() => makeSelectCompletedStatus(day), [day]);
-  const completed = useAppSelector(selectCompleted);
+  const today = useToday();
+  const completed = useAppSelector((state) => selectCompleted(state, today));
   const { color } = useTheme();
   const styles = useStyles();
-  const toggle = () => dispatch({ type: COMPLETE_DAY, payload: { day, checked: !completed } });
+  const toggle = () => dispatch(completeDay({ day, checked: !completed }));
 
   return (
     <View style={styles.bar}>

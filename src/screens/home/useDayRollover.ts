@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { RESET_FOR_NEW_DAY, getDateKey, getDay, useAppDispatch } from '../../ledger';
+import { resetForNewDay, getDateKey, getDay, useAppDispatch } from '../../ledger';
 import type { DateKey, DayHistory } from '../../ledger';
 import { useDayChange } from '../../shell/services';
 
@@ -34,7 +34,7 @@ export function useDayRollover(history: DayHistory, currentDate: DateKey | undef
   useEffect(() => {
     const catchUp = () => {
       const now = new Date();
-      if (needsRollOver(latest.current, getDateKey(now))) dispatch({ type: RESET_FOR_NEW_DAY });
+      if (needsRollOver(latest.current, getDateKey(now))) dispatch(resetForNewDay());
       return now;
     };
     // A date that changed before the screen subscribed (the set-up wizard left

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
-  SETUP_EMPTY_DAY,
-  SET_START_DATE,
+  setupEmptyDay,
+  setStartDate,
   findStartDateFromHistory,
-  getDateKey,
   getDay,
   getDaysBefore,
   makeSelectAppStartedOn,
@@ -18,7 +17,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
-import { useLogScreenView } from '../../shell/services';
+import { useLogScreenView, useToday } from '../../shell/services';
 import { isBeforeStart } from './homeDates';
 import { isNegativeLayout, roundHalfUp, threeDays } from './homeFigures';
 import type { HomeDay } from './homeFigures';
@@ -53,18 +52,16 @@ export function useHomeScreen(): HomeScreenData {
   const selectCurrentDate = useMemo(() => makeSelectCurrentDate(), []);
   const selectCumulativeOn = useMemo(() => makeSelectCumulativeOnStatus(), []);
   const selectStart = useMemo(() => makeSelectAppStartedOn(), []);
-  const minutes = useAppSelector(selectMinutes);
-  const units = useAppSelector(selectUnits);
-  const cumulativeUnits = useAppSelector(selectCumulativeUnits);
+  const todayKey = useToday();
+  const minutes = useAppSelector((state) => selectMinutes(state, todayKey));
+  const units = useAppSelector((state) => selectUnits(state, todayKey));
+  const cumulativeUnits = useAppSelector((state) => selectCumulativeUnits(state, todayKey));
   const history = useAppSelector(selectHistory);
   const currentDate = useAppSelector(selectCurrentDate);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
   const storedStart = useAppSelector(selectStart);
 
-  // Read from the clock on every drawing; the roll-over's noted time makes sure
-  // there is a drawing when the date changes.
   useDayRollover(history, currentDate);
-  const todayKey = getDateKey(new Date());
   usePreviousDayPrompt(todayKey);
 
   const today = useMemo(() => toLocalDateTime(todayKey), [todayKey]);
@@ -78,7 +75,7 @@ export function useHomeScreen(): HomeScreenData {
   );
   const start = storedStart ?? foundStart;
   useEffect(() => {
-    if (foundStart !== undefined) dispatch({ type: SET_START_DATE, payload: foundStart });
+    if (foundStart !== undefined) dispatch(setStartDate(foundStart));
   }, [foundStart, dispatch]);
 
   const isClosed = useCallback(
@@ -91,7 +88,7 @@ export function useHomeScreen(): HomeScreenData {
       if (isClosed(day)) return;
       // Setting up a day resets it, so only a day without a record is set up.
       if (getDay(history, getDaysBefore(day.offset)) === undefined) {
-        dispatch({ type: SETUP_EMPTY_DAY, payload: { day: day.offset } });
+        dispatch(setupEmptyDay({ day: day.offset }));
       }
       goTo('History Detail', { day: day.offset });
     },

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import {
-  CLOSE_ALERT,
-  COMPLETE_YESTERDAY,
-  IGNORE_YESTERDAY,
+  closeAlert,
+  completeYesterday,
+  ignoreYesterday,
   makeSelectAlertStatus,
   useAppDispatch,
   useAppSelector,
@@ -24,8 +24,7 @@ export function usePreviousDayPrompt(today: DateKey): void {
   const goTo = useGoTo();
   const logScreenView = useLogScreenView();
   const showAlert = useShowAlert();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `today` is the reason to re-make it
-  const selectAlertStatus = useMemo(() => makeSelectAlertStatus(), [today]);
+  const selectAlertStatus = useMemo(() => makeSelectAlertStatus(today), [today]);
   const raised = useAppSelector(selectAlertStatus);
   // One dialog per raise, however often the effect runs while the status stays true.
   const asked = useRef(false);
@@ -41,12 +40,12 @@ export function usePreviousDayPrompt(today: DateKey): void {
       '',
       PREVIOUS_DAY_MESSAGE,
       [
-        { text: 'The day is complete', onPress: () => dispatch({ type: COMPLETE_YESTERDAY }) },
-        { text: 'Skip the day', onPress: () => dispatch({ type: IGNORE_YESTERDAY }) },
+        { text: 'The day is complete', onPress: () => dispatch(completeYesterday()) },
+        { text: 'Skip the day', onPress: () => dispatch(ignoreYesterday()) },
         {
           text: 'Edit the day',
           onPress: () => {
-            dispatch({ type: CLOSE_ALERT });
+            dispatch(closeAlert());
             goTo('Log Activities', { day: 1 });
             logScreenView({ screen_name: 'Log Activities', screen_class: 'activity' });
           },

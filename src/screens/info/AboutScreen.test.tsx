@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { renderInfoStack } from './renderInfoStack';
+import { renderInfoStack } from '../test/renderInfoStack';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { Button } from '../../ui/controls';
 import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
 import { PassphraseField } from '../../ui/controls/PassphraseField';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import {
   BACKUP_FAILED,
   DERIVING_TEXT,

@@ -6,6 +6,7 @@ import { BackupDialog } from './BackupDialog';
 import { useInfoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
 import { LastBackupLine } from './LastBackupLine';
+import { RestoreDialog } from './RestoreDialog';
 import { LazyRestoreDialog } from './LazyRestoreDialog';
 import { useBackup } from './useBackup';
 import { useRestore } from './useRestore';
@@ -35,7 +36,7 @@ export function BackupRestoreSection() {
       />
       <KeptDiaries />
       <BackupDialog backup={backup} />
-      <LazyRestoreDialog restore={restore} />
+      <LazyRestoreDialog restore={restore} Dialog={RestoreDialog} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import { DisplayChoices } from './DisplayChoices';
 import {
   DISPLAY_CHOICE_HINT,

@@ -5,7 +5,7 @@ import { introductionLines } from '../../content/help';
 import { helpItemsFor } from '../../content/helpItems';
 import { recordedEvents } from '../../platform/analytics';
 import { HELP_NOT_FOUND, HelpDetailView } from './HelpDetailScreen';
-import { renderAsScreen, renderInfoStack } from './renderInfoStack';
+import { renderAsScreen, renderInfoStack } from '../test/renderInfoStack';
 
 // The questions and answers as the reader sees them, written out so that a slip in the code shows.
 const QUESTIONS = [

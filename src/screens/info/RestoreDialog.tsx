@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Button } from '../../ui/controls';
 import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
 import { PassphraseField } from '../../ui/controls/PassphraseField';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import {
   ADD_MISSING_EXPLAINED,
   OPENING_TEXT,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../ui/controls';
+import { RestoreDialog } from '../pageParts';
 import { LazyRestoreDialog } from './LazyRestoreDialog';
 import { useRestore } from './useRestore';
 
@@ -16,7 +17,7 @@ export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
         style={[styles.button, style]}
         onPress={restore.pick}
       />
-      <LazyRestoreDialog restore={restore} />
+      <LazyRestoreDialog restore={restore} Dialog={RestoreDialog} />
     </>
   );
 }

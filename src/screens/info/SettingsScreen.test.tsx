@@ -7,7 +7,7 @@ import {
 } from '../../ledger';
 import { appState } from '../../test/ledger';
 import { colors } from '../../ui/theme';
-import { renderAsScreen, renderInfoStack } from './renderInfoStack';
+import { renderAsScreen, renderInfoStack } from '../test/renderInfoStack';
 import { SettingsView } from './SettingsScreen';
 
 // The texts as the user reads them, written out so that a slip in the code shows.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeSelectWarningSettings } from '../../ledger';
 import { appState } from '../../test/ledger';
-import { renderInfoStack } from './renderInfoStack';
+import { renderInfoStack } from '../test/renderInfoStack';
 
 const UNITS = 'Warn me when I have few units left';
 const OVER = 'Warn me when I go over my budget';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  BACKUP_MADE,
-  BACKUP_NOT_SAVED,
+  backupMade,
+  backupNotSaved,
   encodePayloadInSlices,
   entriesSummary,
   makeSelectLastBackupAt,
@@ -74,7 +74,7 @@ export function useBackup(now: () => Date = systemNow): Backup {
             await import('../../ledger/backup/backupFile');
           // Recorded first, so that the diary in the file knows when it was backed up, and a
           // restore from it writes back exactly what storage held.
-          dispatch({ type: BACKUP_MADE, payload: at.toISOString() });
+          dispatch(backupMade(at.toISOString()));
           const entries = await transfer.backupEntries();
           const summary = entriesSummary(entries);
           const payload = await encodePayloadInSlices(entries);
@@ -99,7 +99,7 @@ export function useBackup(now: () => Date = systemNow): Backup {
           setState({ step: 'saved', fileName, locked: passphrase !== null });
         } catch (error) {
           log('Backup failed', error);
-          dispatch({ type: BACKUP_NOT_SAVED, payload: previous.current });
+          dispatch(backupNotSaved(previous.current));
           setState({ step: 'failed' });
         } finally {
           busy.current = false;

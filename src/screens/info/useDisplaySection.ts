@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import {
-  SET_DISPLAY,
+  setDisplay,
   makeSelectDisplaySettings,
   useAppDispatch,
   useAppSelector,
@@ -16,7 +16,7 @@ export function useDisplaySection(): {
   const selectDisplay = useMemo(() => makeSelectDisplaySettings(), []);
   const display = useAppSelector(selectDisplay);
   const change = useCallback(
-    (next: Partial<DisplaySettings>) => dispatch({ type: SET_DISPLAY, payload: next }),
+    (next: Partial<DisplaySettings>) => dispatch(setDisplay(next)),
     [dispatch],
   );
   return { display, change };

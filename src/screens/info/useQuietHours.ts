@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  SET_QUIET_HOURS,
-  makeSelectQuietHours,
-  useAppDispatch,
-  useAppSelector,
-} from '../../ledger';
+import { setQuietHours, makeSelectQuietHours, useAppDispatch, useAppSelector } from '../../ledger';
 import type { QuietHours } from '../../ledger';
 import { quietHoursText } from './quietHoursTexts';
 import type { ReminderTimeRow } from './useReminderTimeRows';
@@ -18,8 +13,7 @@ export function useQuietHours(): { quiet: QuietHours; fields: QuietHoursFields }
   const selectQuiet = useMemo(() => makeSelectQuietHours(), []);
   const quiet = useAppSelector(selectQuiet);
   return useMemo(() => {
-    const set = (payload: { start?: string; end?: string }) =>
-      dispatch({ type: SET_QUIET_HOURS, payload });
+    const set = (payload: { start?: string; end?: string }) => dispatch(setQuietHours(payload));
     const rows: ReminderTimeRow[] = [
       {
         key: 'quiet-start',

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import {
-  SET_ACTIVITY_REMINDER_SLOT,
-  SET_ENERGY_REMINDER_TIME,
+  setActivityReminderSlot,
+  setEnergyReminderTime,
   makeSelectReminderTimes,
   useAppDispatch,
   useAppSelector,
@@ -36,7 +36,7 @@ export function useReminderTimeRows(): {
       activityRows: times.activity.map((slot, index): ReminderTimeRow => {
         const name = `Reminder ${index + 1}`;
         const set = (payload: { time?: string; on?: boolean }) =>
-          dispatch({ type: SET_ACTIVITY_REMINDER_SLOT, payload: { slot: index, ...payload } });
+          dispatch(setActivityReminderSlot({ slot: index, ...payload }));
         return {
           key: `activity-${index}`,
           name,
@@ -56,7 +56,7 @@ export function useReminderTimeRows(): {
           name: 'Time',
           fieldLabel: 'Energy reminder time',
           time: times.energy,
-          onTimeChange: (time) => dispatch({ type: SET_ENERGY_REMINDER_TIME, payload: time }),
+          onTimeChange: (time) => dispatch(setEnergyReminderTime(time)),
         },
       ],
     }),

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import {
-  SET_CUMULATIVE_ON,
-  SET_DAILY_LOG_REMINDER,
-  SET_ENERGY_LEVEL_LOG_REMIDER,
-  SET_WARN_OVER_BUDGET,
-  SET_WARN_UNITS_LEFT,
+  setCumulativeOn,
+  setDailyLogReminder,
+  setEnergyLevelLogReminder,
+  setWarnOverBudget,
+  setWarnUnitsLeft,
   makeSelectCumulativeOnStatus,
   makeSelectDailyReminderStatus,
   makeSelectEnergyLevelLogReminderStatus,
@@ -61,7 +61,7 @@ export function useSettingsScreen(): {
         label: 'Activity reminders',
         value: daily,
         times: activityRows,
-        onChange: (next) => dispatch({ type: SET_DAILY_LOG_REMINDER, payload: next }),
+        onChange: (next) => dispatch(setDailyLogReminder(next)),
       },
       {
         key: 'energy',
@@ -69,14 +69,14 @@ export function useSettingsScreen(): {
         label: 'Energy level reminders',
         value: energy,
         times: energyRows,
-        onChange: (next) => dispatch({ type: SET_ENERGY_LEVEL_LOG_REMIDER, payload: next }),
+        onChange: (next) => dispatch(setEnergyLevelLogReminder(next)),
       },
       {
         key: 'cumulative',
         text: CUMULATIVE_TEXT,
         label: 'Cumulative energy in charts',
         value: cumulative,
-        onChange: (next) => dispatch({ type: SET_CUMULATIVE_ON, payload: next }),
+        onChange: (next) => dispatch(setCumulativeOn(next)),
       },
       {
         key: 'warnUnitsLeft',
@@ -86,16 +86,16 @@ export function useSettingsScreen(): {
         units: {
           label: 'Units left to warn at',
           value: warnings.unitsLeft,
-          onChange: (units) => dispatch({ type: SET_WARN_UNITS_LEFT, payload: { units } }),
+          onChange: (units) => dispatch(setWarnUnitsLeft({ units })),
         },
-        onChange: (on) => dispatch({ type: SET_WARN_UNITS_LEFT, payload: { on } }),
+        onChange: (on) => dispatch(setWarnUnitsLeft({ on })),
       },
       {
         key: 'warnOverBudget',
         text: warnOverBudgetText(warningHours),
         label: 'Warn me when I go over my budget',
         value: warnings.overBudgetOn,
-        onChange: (on) => dispatch({ type: SET_WARN_OVER_BUDGET, payload: on }),
+        onChange: (on) => dispatch(setWarnOverBudget(on)),
       },
     ],
     [daily, energy, cumulative, warnings, warningHours, dispatch, times, activityRows, energyRows],

@@ -12,7 +12,7 @@ import type { AppState } from '../../ledger';
 import { addAnalyticsSink } from '../../platform/analytics';
 import { appState } from '../../test/ledger';
 import { DONT_SHOW_LABEL } from './DontShowCheckbox';
-import { renderIndexStack, shownRoute } from './renderIndexStack';
+import { renderIndexStack, shownRoute } from '../test/renderIndexStack';
 import { HELP_SECTION_NOTICE } from './useIndexScreen';
 
 const HOME = shownRoute('Home', {});

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SlideList } from '../../shell/navigation/pageParts';
+import { SlideList } from '../pageParts';
 import { StartPage } from './StartPage';
 import { useIndexScreen } from './useIndexScreen';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeSelectDisplaySettings } from '../../ledger';
 import { appState } from '../../test/ledger';
-import { renderIndexStack } from './renderIndexStack';
+import { renderIndexStack } from '../test/renderIndexStack';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** The display control of the page shown: the slides off to the side are hidden. */

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import {
-  SKIP_INSTRUCTION_FLOW,
+  skipInstructionFlow,
   makeSelectDirectHome,
   makeSelectDoNotShowInstructionFlow,
   makeSelectSetupProgress,
@@ -84,7 +84,7 @@ export function useIndexScreen() {
         {
           text: 'OK',
           onPress: () => {
-            dispatch({ type: SKIP_INSTRUCTION_FLOW });
+            dispatch(skipInstructionFlow());
             goToSetup();
           },
         },

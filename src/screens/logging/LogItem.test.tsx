@@ -4,9 +4,9 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { colors } from '../../ui/theme';
 import { LogItem } from './LogItem';
 import type { LogItemProps } from './LogItem';
-import { pickOnWheel } from './fakeWheel';
+import { pickOnWheel } from '../test/fakeWheel';
 
-jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../test/fakeWheel'));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

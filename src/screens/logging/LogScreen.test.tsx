@@ -10,10 +10,10 @@ import {
 import type { ActivityItem, AppState } from '../../ledger';
 import { setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
-import { logState, renderLogScreen } from './renderLogScreen';
-import { pickOnWheel } from './fakeWheel';
+import { logState, renderLogScreen } from '../test/renderLogScreen';
+import { pickOnWheel } from '../test/fakeWheel';
 
-jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../test/fakeWheel'));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { makeSelectDayInfo, makeSelectRemainingMinutes } from '../../ledger';
 import type { ActivityItem, DayRecord } from '../../ledger';
 import { setClock } from '../../test/ledger';
-import { logState, renderLogScreen } from './renderLogScreen';
+import { logState, renderLogScreen } from '../test/renderLogScreen';
 
-jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../test/fakeWheel'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const usualLabels = () =>

@@ -16,7 +16,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { useReducedMotion } from '../../shell/services';
 import { useColumnDimensions } from '../../ui/layout';
 import { makeThemedStyles } from '../../ui/theme';
-import { overlayAnimation } from './overlayAnimation';
+import { overlayAnimation } from '../../ui/controls/overlayAnimation';
 
 export type ValueOverlayProps = {
   open: boolean;

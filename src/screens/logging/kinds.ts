@@ -1,21 +1,31 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import {
-  ADD_NEW_ACTIVITY,
-  ADD_NEW_DRAIN,
-  ADD_NEW_REFILL,
-  EDIT_ACTIVITY,
-  EDIT_DRAIN,
-  EDIT_REFILL,
-  REMOVE_ACTIVITY,
-  REMOVE_DRAIN,
-  REMOVE_REFILL,
-  SET_ACTIVITY_LOG_COMPLETED,
-  SET_DRAIN_LOG_COMPLETED,
-  SET_REFILL_LOG_COMPLETED,
-  UPDATE_ACTIVITY,
-  UPDATE_DRAIN,
-  UPDATE_REFILL,
+  addNewActivity,
+  addNewDrain,
+  addNewRefill,
+  editActivity,
+  editDrain,
+  editRefill,
+  removeActivity,
+  removeDrain,
+  removeRefill,
+  setActivityLogCompleted,
+  setDrainLogCompleted,
+  setRefillLogCompleted,
+  updateActivity,
+  updateDrain,
+  updateRefill,
+} from '../../ledger';
+import type {
+  ActivityAction,
+  AddActivityPayload,
+  AddPlainPayload,
+  EditActivityPayload,
+  LogCompletedPayload,
+  LogValuePayload,
+  NamePayload,
+  RenamePayload,
 } from '../../ledger';
 import type { DayRecord, ItemKind, ListName } from '../../ledger';
 
@@ -36,12 +46,16 @@ export type LogKind = {
     DayRecord,
     'isActivityLogCompleted' | 'isDrainLogCompleted' | 'isRefillLogCompleted'
   >;
-  completeAction: string;
-  updateAction: string;
-  addAction: string;
-  editAction: string;
-  removeAction: string;
+  completeAction: Make<LogCompletedPayload>;
+  updateAction: Make<LogValuePayload>;
+  removeAction: Make<NamePayload>;
+  /** An activity is added and edited with its weighting, a drain or a refill by name alone. */
+  saves:
+    | { weighted: true; add: Make<AddActivityPayload>; edit: Make<EditActivityPayload> }
+    | { weighted: false; add: Make<AddPlainPayload>; edit: Make<RenamePayload> };
 };
+
+type Make<Payload> = (payload: Payload) => ActivityAction;
 
 export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
   activity: {
@@ -50,11 +64,10 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     addPicture: addActivity,
     completedPicture: drainCheck,
     completedFlag: 'isActivityLogCompleted',
-    completeAction: SET_ACTIVITY_LOG_COMPLETED,
-    updateAction: UPDATE_ACTIVITY,
-    addAction: ADD_NEW_ACTIVITY,
-    editAction: EDIT_ACTIVITY,
-    removeAction: REMOVE_ACTIVITY,
+    completeAction: setActivityLogCompleted,
+    updateAction: updateActivity,
+    removeAction: removeActivity,
+    saves: { weighted: true, add: addNewActivity, edit: editActivity },
   },
   drain: {
     listName: 'drains',
@@ -62,11 +75,10 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     addPicture: addDrain,
     completedPicture: drainCheck,
     completedFlag: 'isDrainLogCompleted',
-    completeAction: SET_DRAIN_LOG_COMPLETED,
-    updateAction: UPDATE_DRAIN,
-    addAction: ADD_NEW_DRAIN,
-    editAction: EDIT_DRAIN,
-    removeAction: REMOVE_DRAIN,
+    completeAction: setDrainLogCompleted,
+    updateAction: updateDrain,
+    removeAction: removeDrain,
+    saves: { weighted: false, add: addNewDrain, edit: editDrain },
   },
   refill: {
     listName: 'refills',
@@ -74,11 +86,10 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     addPicture: addRefill,
     completedPicture: refillCheck,
     completedFlag: 'isRefillLogCompleted',
-    completeAction: SET_REFILL_LOG_COMPLETED,
-    updateAction: UPDATE_REFILL,
-    addAction: ADD_NEW_REFILL,
-    editAction: EDIT_REFILL,
-    removeAction: REMOVE_REFILL,
+    completeAction: setRefillLogCompleted,
+    updateAction: updateRefill,
+    removeAction: removeRefill,
+    saves: { weighted: false, add: addNewRefill, edit: editRefill },
   },
 };
 

@@ -7,7 +7,7 @@ import { AlertHost } from '../../platform/alerts/AlertHost';
 import { createAlertQueue } from '../../platform/alerts/queue';
 import { reducedMotion } from '../../platform/reducedMotion';
 import type { FakeReducedMotion } from '../../platform/reducedMotion/fake';
-import { OverlayFrame } from './dialogs/OverlayFrame';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import { minuteItems } from './minuteValues';
 import { MinutesWheel } from './MinutesWheel';
 import { ValueOverlay } from './ValueOverlay';

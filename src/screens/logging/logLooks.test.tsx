@@ -7,7 +7,7 @@ import { contrastRatio, palettes, ThemeProvider, themeFor } from '../../ui/theme
 import { AzToggle } from './AzToggle';
 import { LogItem } from './LogItem';
 
-jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('./fakeWheel'));
+jest.mock('@quidone/react-native-wheel-picker', () => jest.requireActual('../test/fakeWheel'));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, string>;
 

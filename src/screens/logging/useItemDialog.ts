@@ -46,36 +46,37 @@ export function useItemDialog({ kind, date, onClosed }: Options) {
         showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
         return false;
       }
-      dispatch(
-        named
-          ? {
-              type: kind.editAction,
-              payload: { name, weighting, prevName: selected.name, date },
-            }
-          : { type: kind.addAction, payload: { name, weighting, date } },
-      );
+      const { saves } = kind;
+      if (saves.weighted) {
+        dispatch(
+          named
+            ? saves.edit({ name, weighting, prevName: selected.name, date })
+            : saves.add({ name, weighting, date }),
+        );
+      }
       setSelected(NO_ITEM);
       return true;
     },
-    [showAlert, dispatch, named, kind.editAction, kind.addAction, selected.name, date],
+    [showAlert, dispatch, named, kind, selected.name, date],
   );
 
   const onSaveName = useCallback(
     (name: string) => {
+      const { saves } = kind;
+      if (saves.weighted) return;
       dispatch(
-        named
-          ? { type: kind.editAction, payload: { name, prevName: selected.name, date } }
-          : { type: kind.addAction, payload: { name, date } },
+        named ? saves.edit({ name, prevName: selected.name, date }) : saves.add({ name, date }),
       );
     },
-    [dispatch, named, kind.editAction, kind.addAction, selected.name, date],
+    [dispatch, named, kind, selected.name, date],
   );
 
+  const { removeAction } = kind;
   const onRemove = useCallback(() => {
     if (!named) return;
-    dispatch({ type: kind.removeAction, payload: { name: selected.name, date } });
+    dispatch(removeAction({ name: selected.name, date }));
     setOpen(false);
-  }, [named, dispatch, kind.removeAction, selected.name, date]);
+  }, [named, dispatch, removeAction, selected.name, date]);
 
   const onClose = useCallback(() => {
     setSelected(NO_ITEM);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import {
-  COMPLETE_DAY,
+  completeDay,
   makeSelectCompletedStatus,
   makeSelectDayInfo,
   makeSelectItems,
@@ -10,8 +10,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
-import type { ItemKind } from '../../ledger';
+import type { DateKey, ItemKind } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
+import { useToday } from '../../shell/services';
 import { LOG_KINDS } from './kinds';
 import { arrangeRows } from './logRows';
 import type { LogListItem } from './logRows';
@@ -38,8 +39,8 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
   const selectComplete = useMemo(() => makeSelectCompletedStatus(date), [date]);
   const selectFlags = useMemo(() => {
     const selectDay = makeSelectDayInfo(date);
-    return (state: Parameters<typeof selectDay>[0]) => {
-      const record = selectDay(state);
+    return (state: Parameters<typeof selectDay>[0], today: DateKey) => {
+      const record = selectDay(state, today);
       return {
         hasRecord: record !== undefined,
         logCompleted: record?.[kind.completedFlag] === true,
@@ -47,12 +48,13 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
     };
   }, [date, kind.completedFlag]);
 
-  const items = useAppSelector(selectItems) as readonly LogListItem[];
-  const remainingMinutes = useAppSelector(selectMinutes);
-  const remainingUnits = useAppSelector(selectUnits);
-  const dayComplete = useAppSelector(selectComplete);
-  const hasRecord = useAppSelector((state) => selectFlags(state).hasRecord);
-  const storedLogCompleted = useAppSelector((state) => selectFlags(state).logCompleted);
+  const today = useToday();
+  const items = useAppSelector((state) => selectItems(state, today)) as readonly LogListItem[];
+  const remainingMinutes = useAppSelector((state) => selectMinutes(state, today));
+  const remainingUnits = useAppSelector((state) => selectUnits(state, today));
+  const dayComplete = useAppSelector((state) => selectComplete(state, today));
+  const hasRecord = useAppSelector((state) => selectFlags(state, today).hasRecord);
+  const storedLogCompleted = useAppSelector((state) => selectFlags(state, today).logCompleted);
 
   const [azOrder, setAzOrder] = useState(false);
   const [instructionVisible, setInstructionVisible] = useState(todo !== 'edit');
@@ -74,17 +76,17 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
 
   const rows = useMemo(() => arrangeRows(items, azOrder), [items, azOrder]);
 
+  const { updateAction, completeAction } = kind;
   const onLog = useCallback(
-    (name: string, value: number) =>
-      dispatch({ type: kind.updateAction, payload: { name, value, date } }),
-    [dispatch, kind.updateAction, date],
+    (name: string, value: number) => dispatch(updateAction({ name, value, date })),
+    [dispatch, updateAction, date],
   );
 
   const onToggleCompleted = useCallback(() => {
     const status = !logCompleted;
     setLogCompleted(status);
-    dispatch({ type: kind.completeAction, payload: { date, status } });
-  }, [logCompleted, dispatch, kind.completeAction, date]);
+    dispatch(completeAction({ date, status }));
+  }, [logCompleted, dispatch, completeAction, date]);
 
   const { hide, onClose } = dialog;
   const prompts = useMemo(
@@ -98,7 +100,7 @@ export function usePageTemplate({ type, todo = 'log', date = 0 }: PageTemplateIn
       onMinutesClose: onClose,
       onDayYes: () => {
         setDayPromptOpen(false);
-        dispatch({ type: COMPLETE_DAY, payload: { day: date } });
+        dispatch(completeDay({ day: date }));
         setLogCompleted(true);
       },
       onDayNo: () => {

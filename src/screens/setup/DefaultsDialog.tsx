@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { OverlayFrame } from '../logging/dialogs/OverlayFrame';
+import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 
 export type DefaultsDialogProps = {
   open: boolean;

@@ -2,7 +2,14 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDefaultCatalogue, freshEntryId } from '../../content/catalogue';
 import type { AppState, SetupProgress } from '../../ledger';
-import { button, firstStart, pick, press, renderSetupScreen, walkTo } from './renderSetupScreen';
+import {
+  button,
+  firstStart,
+  pick,
+  press,
+  renderSetupScreen,
+  walkTo,
+} from '../test/renderSetupScreen';
 
 /** Adds an entry of the user's own with the add button, typing its name. */
 async function addOwn(kind: 'drain' | 'refill', name: string) {

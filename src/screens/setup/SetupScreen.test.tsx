@@ -17,7 +17,7 @@ import {
   shownRoute,
   trail,
   walkTo,
-} from './renderSetupScreen';
+} from '../test/renderSetupScreen';
 
 /** The press handler that a tap on `element` reaches, found as a tap finds it: upwards. */
 function pressHandler(element: TestInstance): () => void {

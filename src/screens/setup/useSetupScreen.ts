@@ -5,10 +5,10 @@ import type { Catalogue, CatalogueEntry } from '../../content/catalogue';
 import { setupSteps } from '../../content/setupSteps';
 import type { SetupStep } from '../../content/setupSteps';
 import {
-  SETUP_FINISHED,
-  SETUP_PROGRESS,
-  SKIP_INSTRUCTION_FLOW,
-  USE_DEFAULTS,
+  setupFinished,
+  setupProgress,
+  skipInstructionFlow,
+  setUseDefaults,
   makeSelectSetupProgress,
   useAppDispatch,
   useAppSelector,
@@ -51,7 +51,7 @@ export function useSetupScreen(catalogue: Catalogue) {
   const kept = useRef(wizard);
   const keep = (next: WizardState) => {
     kept.current = next;
-    dispatch({ type: SETUP_PROGRESS, payload: progressOf(next, catalogue) });
+    dispatch(setupProgress(progressOf(next, catalogue)));
   };
   useEffect(() => {
     if (wizard !== kept.current) keep(wizard);
@@ -81,8 +81,8 @@ export function useSetupScreen(catalogue: Catalogue) {
       enter(stepIndex + 1);
       return;
     }
-    dispatch({ type: SETUP_FINISHED });
-    dispatch({ type: SKIP_INSTRUCTION_FLOW });
+    dispatch(setupFinished());
+    dispatch(skipInstructionFlow());
     goTo('Home');
     logScreenView({ screen_name: 'Home', screen_class: 'Home' });
   };
@@ -102,7 +102,7 @@ export function useSetupScreen(catalogue: Catalogue) {
   const onActivitiesChange = (list: CatalogueEntry[]) => setWizard((state) => ({ ...state, list }));
 
   const answerDefaults = (useDefaults: boolean) => {
-    dispatch({ type: USE_DEFAULTS, payload: useDefaults });
+    dispatch(setUseDefaults(useDefaults));
     setWizard((state) => ({ ...state, defaultsOpen: false }));
   };
 

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { ASK_CRASH_FLAG, useAppDispatch } from '../../ledger';
+import { askCrashFlag, useAppDispatch } from '../../ledger';
 import { menuCrashCaption } from '../../screens/crash/crashTexts';
 import { useCrashFlag } from '../../screens/crash/useCrashFlag';
 import { useTheme } from '../../ui/theme';
@@ -24,7 +24,7 @@ export function CrashMenuEntry({ onDone, styles }: Props) {
   const { color } = useTheme();
   const caption = menuCrashCaption(crash);
   const open = () => {
-    dispatch({ type: ASK_CRASH_FLAG });
+    dispatch(askCrashFlag());
     goTo('Home');
     onDone();
     logScreenView({ screen_name: 'Home', screen_class: 'crash' });

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
-import { lazyScreen } from './lazyScreen';
-import { CrashDialog, RestoreDialog, SlideList } from './pageParts';
+import { lazyScreen } from '../../ui/loading/lazyScreen';
+import { CrashDialog, RestoreDialog, SlideList } from '../../screens/pageParts';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
 // Only the entry screen and home come with the app's start. The other pages are fetched
 // together, once home is up (preloadPages) or when one is first opened, whichever is first.
-const pages = () => import('./pages');
+const pages = () => import('../../screens/pages');
 const LogScreen = lazyScreen(() => pages().then((module) => module.LogScreen));
 const EnergyLevelScreen = lazyScreen(() => pages().then((module) => module.EnergyLevelScreen));
 const HistoryScreen = lazyScreen(() => pages().then((module) => module.HistoryScreen));

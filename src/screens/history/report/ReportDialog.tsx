@@ -4,7 +4,7 @@ import { Button } from '../../../ui/controls';
 import { DateField } from '../../../ui/controls/DateField';
 import { DialogProblem, DialogWorking } from '../../../ui/controls/DialogParts';
 import { fonts, makeThemedStyles } from '../../../ui/theme';
-import { OverlayFrame } from '../../logging/dialogs/OverlayFrame';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { RangeChoice } from './RangeChoice';
 import {
   NOTES_HINT,

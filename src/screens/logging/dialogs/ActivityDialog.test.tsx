@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ActivityDialog } from './ActivityDialog';
 import type { ActivityDialogProps } from './ActivityDialog';
-import { DialogOwner } from './dialogOwner';
-import type { Received } from './dialogOwner';
+import { DialogOwner } from '../../test/dialogOwner';
+import type { Received } from '../../test/dialogOwner';
 
 type Inputs = Partial<Pick<ActivityDialogProps, 'name' | 'weight' | 'category' | 'allowEditvalue'>>;
 

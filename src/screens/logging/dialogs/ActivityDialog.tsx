@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { Input } from '../../../ui/controls/Input';
 import { ItemDialogCard } from './ItemDialogCard';
 import { activityTexts, itemDialogLabel } from './itemDialogTexts';
-import { OverlayFrame } from './OverlayFrame';
-import { useOverlayStyles } from './overlayStyles';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
+import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 import { parseWeighting } from './parseWeighting';
 
 export type ActivityDialogProps = {

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../../ui/controls';
 import { makeThemedStyles } from '../../../ui/theme';
-import { OverlayFrame } from './OverlayFrame';
-import { useOverlayStyles } from './overlayStyles';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
+import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 
 export type ConfirmDialogProps = {
   open: boolean;

@@ -7,7 +7,7 @@ import { Input } from '../../../ui/controls/Input';
 import { isolateName } from '../../../ui/bidi';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ItemDialogTexts } from './itemDialogTexts';
-import { useOverlayStyles } from './overlayStyles';
+import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 
 export type ItemDialogCardProps = {
   texts: ItemDialogTexts;

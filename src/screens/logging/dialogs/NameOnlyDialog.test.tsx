@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogOwner } from './dialogOwner';
-import type { Received } from './dialogOwner';
+import { DialogOwner } from '../../test/dialogOwner';
+import type { Received } from '../../test/dialogOwner';
 import { DrainDialog } from './DrainDialog';
 import { RefillDialog } from './RefillDialog';
 

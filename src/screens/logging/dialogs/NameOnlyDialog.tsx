@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ItemDialogCard } from './ItemDialogCard';
 import { itemDialogLabel } from './itemDialogTexts';
 import type { ItemDialogTexts } from './itemDialogTexts';
-import { OverlayFrame } from './OverlayFrame';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 
 /** Inputs of `DrainDialog` and `RefillDialog`. */
 export type NameDialogProps = {

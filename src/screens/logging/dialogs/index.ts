@@ -6,4 +6,4 @@ export { DrainDialog } from './DrainDialog';
 export type { DrainDialogProps } from './DrainDialog';
 export { RefillDialog } from './RefillDialog';
 export type { RefillDialogProps } from './RefillDialog';
-export { useOverlayStyles } from './overlayStyles';
+export { useOverlayStyles } from '../../../ui/controls/overlayStyles';

@@ -1,4 +1,4 @@
-import { OverlayFrame } from '../dialogs/OverlayFrame';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { PromptCard } from './PromptCard';
 
 export type DayCompletedPromptProps = {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { OverlayFrame } from '../dialogs/OverlayFrame';
+import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { PromptCard } from './PromptCard';
 
 /** The minute count that the log page's check stands for: 50 or fewer of 1000 left. */

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { Button } from '../../../ui/controls';
-import { useOverlayStyles } from '../dialogs/overlayStyles';
+import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 
 export type PromptChoice = { caption: string; onPress: () => void };
 

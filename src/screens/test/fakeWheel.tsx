@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { SETTLE_MS } from './useSettledChoice';
+import { SETTLE_MS } from '../logging/useSettledChoice';
 
 type Item = { value: number; label?: string };
 

@@ -8,7 +8,7 @@ import type { DayRecord } from '../../ledger';
 import type { LogParams, RootStackParamList } from '../../shell/navigation/routes';
 import { activityState, dayRecord } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
-import { LogScreen } from './LogScreen';
+import { LogScreen } from '../logging/LogScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Outer = createNativeStackNavigator<{ Main: undefined }>();

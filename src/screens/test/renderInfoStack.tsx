@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppState } from '../../ledger';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { renderWithProviders } from '../../test/render';
-import { AboutScreen } from './AboutScreen';
-import { HelpDetailScreen } from './HelpDetailScreen';
-import { HelpScreen } from './HelpScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { AboutScreen } from '../info/AboutScreen';
+import { HelpDetailScreen } from '../info/HelpDetailScreen';
+import { HelpScreen } from '../info/HelpScreen';
+import { SettingsScreen } from '../info/SettingsScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppState } from '../../ledger';
 import { renderInStack } from '../../test/renderInStack';
-import { IndexScreen } from './IndexScreen';
+import { IndexScreen } from '../instructions/IndexScreen';
 
 export { shownRoute } from '../../test/renderInStack';
 

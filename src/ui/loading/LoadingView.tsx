@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { makeThemedStyles, useTheme } from '../ui/theme';
+import { makeThemedStyles, useTheme } from '../theme';
 
 /**
  * What shows while the saved diary is read back, or written anew from a backup. It is drawn

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, makeThemedStyles } from '../../../ui/theme';
-import type { Theme } from '../../../ui/theme';
+import { fonts, makeThemedStyles } from '../theme';
+import type { Theme } from '../theme';
 
 type OverlayStyles = {
   backdrop: ViewStyle;

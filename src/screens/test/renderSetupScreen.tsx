@@ -7,7 +7,7 @@ import { getDaysBefore } from '../../ledger';
 import type { AppState, AppStore } from '../../ledger';
 import { activityState, dayRecord } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
-import { SetupScreen } from './SetupScreen';
+import { SetupScreen } from '../setup/SetupScreen';
 
 export { shownRoute } from '../../test/renderInStack';
 

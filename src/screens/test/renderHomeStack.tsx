@@ -1,6 +1,6 @@
 import type { AppState } from '../../ledger';
 import { renderInStack } from '../../test/renderInStack';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from '../home/HomeScreen';
 
 export { shownRoute } from '../../test/renderInStack';
 

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import type { ComponentType, JSX, ReactNode } from 'react';
 
-import { LoadingView } from '../LoadingView';
+import { LoadingView } from './LoadingView';
 
 /** A page read from the device comes in well under this; a slower one shows it is coming. */
 const QUIET_MS = 300;

@@ -1,7 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { createSqliteStorage } from './sqlite';
-import type { SqliteDoubleControl } from './sqliteNativeDouble';
+import { createSqliteStorage } from '../sqlite';
+import type { SqliteDoubleControl } from '../sqliteNativeDouble';
 
 /**
  * The stand-in for expo-sqlite's native module that unit tests run over (set up for
@@ -9,7 +9,7 @@ import type { SqliteDoubleControl } from './sqliteNativeDouble';
  */
 export function sqliteDouble(): SqliteDoubleControl {
   return (
-    jest.requireMock('../../../node_modules/expo-sqlite/build/ExpoSQLite') as {
+    jest.requireMock('../../../../node_modules/expo-sqlite/build/ExpoSQLite') as {
       control: SqliteDoubleControl;
     }
   ).control;

@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AppState } from '../../ledger';
 import { renderInStack } from '../../test/renderInStack';
-import { HistoryDetailScreen } from './HistoryDetailScreen';
-import { HistoryScreen } from './HistoryScreen';
+import { HistoryDetailScreen } from '../history/HistoryDetailScreen';
+import { HistoryScreen } from '../history/HistoryScreen';
 
 export { shownRoute } from '../../test/renderInStack';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, View } from 'react-native';
 
-import { useReducedMotion } from '../../../shell/services';
-import { overlayAnimation } from '../overlayAnimation';
+import { reducedMotion, useReducedMotionOf } from '../../platform/reducedMotion';
+import { overlayAnimation } from './overlayAnimation';
 import { useOverlayStyles } from './overlayStyles';
 
 export type OverlayFrameProps = {
@@ -31,7 +31,7 @@ export function OverlayFrame({
   testID,
   children,
 }: OverlayFrameProps) {
-  const still = useReducedMotion();
+  const still = useReducedMotionOf(reducedMotion);
   const overlayStyles = useOverlayStyles();
   return (
     <Modal

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppState } from '../../ledger';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { renderWithProviders } from '../../test/render';
-import { EnergyLevelScreen } from './EnergyLevelScreen';
+import { EnergyLevelScreen } from '../energy/EnergyLevelScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
