@@ -2,7 +2,10 @@ import { HybridClock, formatStamp, laterStamp, parseStamp } from './hlc';
 
 function clockAt(times: number[], node = 'a') {
   let index = 0;
-  return new HybridClock({ wall: 0, count: 0, node }, () => times[Math.min(index++, times.length - 1)]!);
+  return new HybridClock(
+    { wall: 0, count: 0, node },
+    () => times[Math.min(index++, times.length - 1)]!,
+  );
 }
 
 describe('HybridClock', () => {

@@ -1,0 +1,23 @@
+// The server sees opaque ids: an HMAC of the record's key, so neither dates nor the
+// number of days between two documents can be read off their names.
+import { toBase64Url } from './base64url';
+import type { SyncKeys } from './crypto';
+
+/** What a record is called on this side: "root" or "day:" and its date. */
+export type RecordKey = 'root' | `day:${string}`;
+
+export const ROOT_KEY: RecordKey = 'root';
+/** The one document in clear: the salt and derivation parameters, and the key check. */
+export const SETUP_DOC_ID = 'varrow-sync';
+
+export const dayKey = (date: string): RecordKey => `day:${date}`;
+
+export function dateOfKey(key: RecordKey): string | undefined {
+  return key.startsWith('day:') ? key.slice(4) : undefined;
+}
+
+const encoder = new TextEncoder();
+
+export async function documentId(keys: SyncKeys, key: RecordKey): Promise<string> {
+  return toBase64Url(await keys.hmac(encoder.encode(key)));
+}
