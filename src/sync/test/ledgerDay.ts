@@ -3,7 +3,7 @@ import * as types from '../../ledger/activity/actionTypes';
 import { activityReducer, initialActivityState } from '../../ledger/activity/activitySlice';
 import { getDaysBefore } from '../../ledger/dates';
 import { getDay, historyFrom } from '../../ledger/history';
-import type { DayRecord, EnergyLevel, LedgerAction } from '../../ledger/types';
+import type { ActivityState, DayRecord, EnergyLevel, LedgerAction } from '../../ledger/types';
 
 /** A past day, so that every action changes its record alone. */
 export const OFFSET = 3;
@@ -28,7 +28,7 @@ export function baseDay(): DayRecord {
 export function onLedger(record: DayRecord, actions: LedgerAction[]): DayRecord {
   const date = getDaysBefore(OFFSET);
   const today = getDaysBefore(0);
-  let state = {
+  let state: ActivityState = {
     ...initialActivityState,
     currentDate: today,
     history: historyFrom({ [date]: record, [today]: { ...baseDay(), activities: [] } }),
