@@ -7,7 +7,7 @@ import { calculateLoggedUnits } from '../ledger/calculations';
 import { crashFlagOf } from '../ledger/crash';
 import { minus, numericValue, plus, times } from '../ledger/numbers';
 import type { ActivityItem, DayRecord, DrainItem, EnergyLevel } from '../ledger/types';
-import type { RecordKey } from './documentIds';
+import type { DayKey } from './documentIds';
 import type { HybridClock } from './hlc';
 import { distinctName, fieldValue, liveItems, mergeItems, stampItems } from './items';
 import type { SyncItem, SyncItems } from './items';
@@ -20,7 +20,7 @@ export type DayFlags = { activity: boolean; drain: boolean; refill: boolean };
 export type Lists = { activities: SyncItems; drains: SyncItems; refills: SyncItems };
 
 export type SyncDay = {
-  k: RecordKey;
+  k: DayKey;
   opening: Register<Opening>;
   marked: Register<Marked>;
   energy: { [K in keyof EnergyLevel]: Register<number> };
@@ -64,7 +64,7 @@ export function openingOf(record: DayRecord): Opening {
 /** The day's record after a local change, each changed field with a new stamp. */
 export function stampDay(
   previous: SyncDay | undefined,
-  key: RecordKey,
+  key: DayKey,
   record: DayRecord,
   clock: HybridClock,
 ): SyncDay {

@@ -4,13 +4,14 @@ import { toBase64Url } from './base64url';
 import type { SyncKeys } from './crypto';
 
 /** What a record is called on this side: "root" or "day:" and its date. */
-export type RecordKey = 'root' | `day:${string}`;
+export type DayKey = `day:${string}`;
+export type RecordKey = 'root' | DayKey;
 
-export const ROOT_KEY: RecordKey = 'root';
+export const ROOT_KEY = 'root' as const;
 /** The one document in clear: the salt and derivation parameters, and the key check. */
 export const SETUP_DOC_ID = 'varrow-sync';
 
-export const dayKey = (date: string): RecordKey => `day:${date}`;
+export const dayKey = (date: string): DayKey => `day:${date}`;
 
 export function dateOfKey(key: RecordKey): string | undefined {
   return key.startsWith('day:') ? key.slice(4) : undefined;
