@@ -34,6 +34,8 @@ export type SyncState = {
   since: string | number;
   /** The server revision each record was last seen or written at. */
   revs: Partial<Record<RecordKey, string>>;
+  /** Which record each document id stands for, so that echoes of our own writes are known. */
+  keys: Record<string, RecordKey>;
   /** Records changed here and not yet on the server. */
   pending: RecordKey[];
   /** The token of the last checkpoint written to the server; another there means a rollback. */
@@ -68,7 +70,13 @@ export type ReplicatorOptions = {
   batchSize?: number;
 };
 
-export const emptyState = (): SyncState => ({ since: 0, revs: {}, pending: [], refused: [] });
+export const emptyState = (): SyncState => ({
+  since: 0,
+  revs: {},
+  keys: {},
+  pending: [],
+  refused: [],
+});
 
 export function mergeRecords(a: SyncRecord, b: SyncRecord): SyncRecord {
   if (a.k === 'root' && b.k === 'root') return mergeRoot(a, b);
@@ -95,7 +103,8 @@ export class Replicator {
   }
 
   async sync(): Promise<SyncReport> {
-    this.state = (await this.options.store.load()) ?? emptyState();
+    this.state = { ...emptyState(), ...(await this.options.store.load()) };
+    for (const [id, key] of Object.entries(this.state.keys)) this.ids.set(key, id);
     this.report = { pulled: 0, pushed: 0, tampered: [], rolledBack: false };
     const checkpoint = await this.options.couch.getLocal(this.checkpointName());
     if (this.state.epoch !== undefined && checkpoint?.epoch !== this.state.epoch) {
@@ -117,6 +126,7 @@ export class Replicator {
     if (id === undefined) {
       id = await documentId(this.options.keys, key);
       this.ids.set(key, id);
+      this.state.keys[id] = key;
     }
     return id;
   }
@@ -170,8 +180,7 @@ export class Replicator {
   }
 
   private keyOfId(id: string): RecordKey | undefined {
-    for (const [key, value] of this.ids) if (value === id) return key;
-    return undefined;
+    return this.state.keys[id];
   }
 
   private knownRev(id: string): string | undefined {
