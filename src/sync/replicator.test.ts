@@ -67,6 +67,20 @@ describe('syncing two devices through a CouchDB server', () => {
     expect([merged.remainingUnits, merged.remainingMinutes]).toEqual([940, 980]);
   });
 
+  it('merges two diaries kept apart until a second device joins', async () => {
+    const [a, b] = await twoDevices();
+    const other = getDaysBefore(OFFSET + 1);
+    await a.setDay(day, baseDay());
+    await b.setDay(day, { ...baseDay(), drains: [{ id: 'noise', name: 'Noise', units: 10 }] });
+    await b.setDay(other, baseDay());
+    await a.sync();
+    await b.sync();
+    await a.sync();
+    expect([...a.days.keys()].sort()).toEqual([other, day].sort());
+    expect(a.days.get(day)).toEqual(b.days.get(day));
+    expect(a.days.get(day)!.drains.map((item) => item.name)).toEqual(['Stress', 'Noise']);
+  });
+
   it('settles conflicting revisions left by another writer: the merge on the winner, the losers deleted', async () => {
     const [a, b] = await twoDevices();
     await a.setDay(day, baseDay());

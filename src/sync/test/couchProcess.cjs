@@ -1,3 +1,4 @@
+/* global fetch, process */
 // A CouchDB-protocol server on loopback for the sync tests, in a process of its own
 // (as a real server would be): express-pouchdb over the in-memory adapter, behind a
 // switch at /__test that makes it fail the way real servers do, snapshot a database
