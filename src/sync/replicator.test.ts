@@ -189,7 +189,10 @@ describe('what can go wrong', () => {
     });
     expect(await b.sync()).toMatchObject({ tampered: [id], pulled: 0 });
     expect(b.days.get(day)).toBeUndefined();
-    expect(await b.sync()).toMatchObject({ tampered: [] });
+    // Read again from the start, as after a rollback: still refused, not reported again.
+    await b.store.save({ ...(await b.store.load())!, since: 0 });
+    expect(await b.sync()).toMatchObject({ tampered: [], pulled: 0 });
+    expect(b.days.get(day)).toBeUndefined();
   });
 
   it('gives a server restored from an older backup what it lost', async () => {
