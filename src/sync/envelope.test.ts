@@ -105,3 +105,20 @@ describe('sealed records', () => {
     );
   });
 });
+
+describe('the phone and web adapters', () => {
+  it('name and seal alike, so a phone opens what the web sealed and back', async () => {
+    const { nodeBackupCrypto } = await import('../ledger/test/nodeBackupCrypto');
+    const { rawKeySyncCrypto } = await import('./crypto');
+    const phone = rawKeySyncCrypto(nodeBackupCrypto());
+    const derive = (crypto: typeof phone) => deriveSyncKeys('pw', testKdf, quickDerive, crypto);
+    const [web, mobile] = [await derive(nodeCrypto), await derive(phone)];
+    expect(mobile.keyCheck).toBe(web.keyCheck);
+    expect(await documentId(mobile.keys, ROOT_KEY)).toBe(await documentId(web.keys, ROOT_KEY));
+    const fromWeb = await sealRecord(web.keys, random, 'id', { n: 1 });
+    const fromPhone = await sealRecord(mobile.keys, random, 'id', { n: 2 });
+    expect(await openRecord(mobile.keys, 'id', fromWeb)).toEqual({ n: 1 });
+    expect(await openRecord(web.keys, 'id', fromPhone)).toEqual({ n: 2 });
+    await expect(openRecord(mobile.keys, 'other', fromWeb)).rejects.toBeInstanceOf(TamperedError);
+  });
+});

@@ -1,7 +1,7 @@
 // Sync loads on demand: nothing of the app's first screen imports this folder.
 export { CouchClient, isAllowedServer } from './couch';
 export type { CouchOptions } from './couch';
-export { webSyncCrypto } from './crypto';
+export { rawKeySyncCrypto, webSyncCrypto } from './crypto';
 export type { SyncCrypto, SyncKeys } from './crypto';
 export { dayFromSync, mergeDay, stampDay } from './dayDoc';
 export type { SyncDay } from './dayDoc';
