@@ -22,9 +22,10 @@ const benches = [
   'takeover',
   'backup',
   'bundle',
+  'sync',
 ].filter((name) => only.length === 0 || only.includes(name));
 // These run the app's own code in Node; every other group measures the web build.
-const nodeOnly = new Set(['ledger', 'report', 'aftermath']);
+const nodeOnly = new Set(['ledger', 'report', 'aftermath', 'sync']);
 let failed = false;
 
 // The browser benchmarks share one production web build.

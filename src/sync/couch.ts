@@ -132,7 +132,10 @@ export class CouchClient {
     if (response.status === 403) throw new SyncError('forbidden');
     if (response.status === 409) throw new SyncError('server', `conflict on ${path}`);
     if (response.status >= 500) throw new SyncError('server', `HTTP ${response.status}`);
-    if (!response.ok) throw new SyncError('garbage', `HTTP ${response.status} on ${path}`);
+    if (!response.ok) {
+      const text = await response.text().catch(() => '');
+      throw new SyncError('garbage', `HTTP ${response.status} on ${path}: ${text.slice(0, 200)}`);
+    }
     let value: unknown;
     try {
       value = await response.json();

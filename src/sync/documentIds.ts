@@ -19,6 +19,10 @@ export function dateOfKey(key: RecordKey): string | undefined {
 
 const encoder = new TextEncoder();
 
+/**
+ * base64url can begin with "_", which CouchDB keeps for its own documents and refuses;
+ * a fixed first letter keeps every id a plain one.
+ */
 export async function documentId(keys: SyncKeys, key: RecordKey): Promise<string> {
-  return toBase64Url(await keys.hmac(encoder.encode(key)));
+  return `v${toBase64Url(await keys.hmac(encoder.encode(key)))}`;
 }

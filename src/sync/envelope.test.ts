@@ -14,10 +14,17 @@ describe('document ids', () => {
       [dayKey('2024-03-05'), dayKey('2024-03-06'), ROOT_KEY].map((key) => documentId(keys, key)),
     );
     expect(new Set(ids).size).toBe(3);
-    ids.forEach((id) => expect(id).toMatch(/^[A-Za-z0-9_-]{43}$/));
+    ids.forEach((id) => expect(id).toMatch(/^v[A-Za-z0-9_-]{43}$/));
     expect(ids.join()).not.toMatch(/2024|03/);
     expect(await documentId(other, dayKey('2024-03-05'))).not.toBe(ids[0]);
     expect(await documentId(await keysFor('correct horse'), dayKey('2024-03-05'))).toBe(ids[0]);
+  });
+
+  it('never begin with the underscore CouchDB keeps for itself', async () => {
+    const keys = await keysFor('correct horse');
+    const dates = Array.from({ length: 600 }, (_, day) => dayKey(`2020-01-01+${day}`));
+    const ids = await Promise.all(dates.map((key) => documentId(keys, key)));
+    expect(ids.filter((id) => id.startsWith('_'))).toEqual([]);
   });
 
   it('derive the same keys for a passphrase typed in another Unicode form', async () => {

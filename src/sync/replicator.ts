@@ -193,6 +193,7 @@ export class Replicator {
     const { rows } = await this.options.couch.allDocs(ids);
     const resolutions: CouchDoc[] = [];
     const resolving: [RecordKey, number][] = [];
+    const settled = new Set<RecordKey>();
     for (const row of rows) {
       const doc = row.doc;
       if (!doc || row.value?.deleted || typeof doc._rev !== 'string') continue;
@@ -214,27 +215,28 @@ export class Replicator {
         this.report.pulled += 1;
       }
       this.state.revs[key] = doc._rev;
-      const settled = losers.length === 0 && sameRecord(versions[0]!.record, merged);
-      if (settled) {
-        this.state.pending = this.state.pending.filter((pending) => pending !== key);
+      if (losers.length === 0 && sameRecord(versions[0]!.record, merged)) {
+        settled.add(key);
         continue;
       }
       resolving.push([key, resolutions.length]);
       resolutions.push(await this.sealed(key, merged, doc._rev));
       for (const rev of losers) resolutions.push({ _id: row.key, _rev: rev, _deleted: true });
     }
-    if (resolutions.length === 0) return;
-    const results = await this.options.couch.bulkDocs(resolutions);
-    for (const [key, index] of resolving) {
-      const result = results[index];
-      if (result?.ok && result.rev) {
-        this.state.revs[key] = result.rev;
-        this.state.pending = this.state.pending.filter((pending) => pending !== key);
-        this.report.pushed += 1;
-      } else if (!this.state.pending.includes(key)) {
-        this.state.pending.push(key);
+    if (resolutions.length > 0) {
+      const results = await this.options.couch.bulkDocs(resolutions);
+      for (const [key, index] of resolving) {
+        const result = results[index];
+        if (result?.ok && result.rev) {
+          this.state.revs[key] = result.rev;
+          settled.add(key);
+          this.report.pushed += 1;
+        } else if (!this.state.pending.includes(key)) {
+          this.state.pending.push(key);
+        }
       }
     }
+    this.settle(settled);
   }
 
   private async openRevisions(id: string, revs: string[]): Promise<Version[]> {
@@ -290,32 +292,50 @@ export class Replicator {
   }
 
   private async push() {
-    for (let round = 0; round < 3 && this.state.pending.length > 0; round += 1) {
+    const batch = this.options.batchSize ?? 200;
+    for (let round = 0; round < 3; round += 1) {
       // A record the diary no longer holds has nothing to send.
       const keys = this.state.pending.filter((key) => this.options.diary.read(key) !== undefined);
       this.state.pending = keys;
-      const docs = await Promise.all(
-        keys.map((key) => this.sealed(key, this.options.diary.read(key)!, this.state.revs[key])),
-      );
-      if (docs.length === 0) break;
-      const results = await this.options.couch.bulkDocs(docs);
       const conflicted: string[] = [];
-      keys.forEach((key, index) => {
-        const result = results[index];
-        if (result?.ok && result.rev) {
-          this.state.revs[key] = result.rev;
-          this.state.pending = this.state.pending.filter((pending) => pending !== key);
-          this.report.pushed += 1;
-        } else if (result?.error === 'conflict') {
-          conflicted.push(docs[index]!._id);
-        } else if (result?.error === 'forbidden' || result?.error === 'unauthorized') {
-          throw new SyncError('forbidden', `the server refused ${docs[index]!._id}`);
-        }
-      });
-      await this.options.store.save(this.state);
+      for (let at = 0; at < keys.length; at += batch) {
+        conflicted.push(...(await this.pushBatch(keys.slice(at, at + batch))));
+      }
+      if (conflicted.length === 0) return;
       // Someone wrote these since we last read them: merge theirs in, then write again.
-      if (conflicted.length > 0) await this.mergeFromServer(conflicted);
+      for (let at = 0; at < conflicted.length; at += batch) {
+        await this.mergeFromServer(conflicted.slice(at, at + batch));
+      }
     }
+  }
+
+  /** Writes one batch; gives back the ids the server had newer revisions of. */
+  private async pushBatch(keys: RecordKey[]): Promise<string[]> {
+    const docs = await Promise.all(
+      keys.map((key) => this.sealed(key, this.options.diary.read(key)!, this.state.revs[key])),
+    );
+    const results = await this.options.couch.bulkDocs(docs);
+    const conflicted: string[] = [];
+    const done = new Set<RecordKey>();
+    keys.forEach((key, index) => {
+      const result = results[index];
+      if (result?.ok && result.rev) {
+        this.state.revs[key] = result.rev;
+        done.add(key);
+        this.report.pushed += 1;
+      } else if (result?.error === 'conflict') {
+        conflicted.push(docs[index]!._id);
+      } else if (result?.error === 'forbidden' || result?.error === 'unauthorized') {
+        throw new SyncError('forbidden', `the server refused ${docs[index]!._id}`);
+      }
+    });
+    this.settle(done);
+    await this.options.store.save(this.state);
+    return conflicted;
+  }
+
+  private settle(keys: Set<RecordKey>) {
+    if (keys.size > 0) this.state.pending = this.state.pending.filter((key) => !keys.has(key));
   }
 
   private async writeCheckpoint(rev: unknown) {
