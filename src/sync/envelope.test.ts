@@ -1,3 +1,4 @@
+import { toBase64 } from '../ledger/backup/base64';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { documentId, dayKey, ROOT_KEY } from './documentIds';
 import { bucketSize, openRecord, sealRecord, TamperedError } from './envelope';
@@ -42,7 +43,16 @@ describe('base64url', () => {
     expect(Array.from(fromBase64Url(text)!)).toEqual(bytes);
   });
 
-  it.each(['a', 'ab+c', 'ab=', 'AB'])('refuses %j', (text) => {
+  it('agrees with standard base64 over every length from 0 to 70', () => {
+    for (let length = 0; length <= 70; length += 1) {
+      const bytes = nodeCrypto.randomBytes(length);
+      const standard = toBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+      expect(toBase64Url(bytes)).toBe(standard);
+      expect(fromBase64Url(standard)).toEqual(bytes);
+    }
+  });
+
+  it.each(['a', 'ab+c', 'ab=', 'AB', 'é'])('refuses %j', (text) => {
     expect(fromBase64Url(text)).toBeUndefined();
   });
 });

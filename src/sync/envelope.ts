@@ -1,6 +1,10 @@
-// A record on the server: `{ v, nonce, ct }`, AES-256-GCM over the record's JSON padded
-// to a size bucket, with the document id as additional data, so that a body copied
-// under another id fails to open.
+// A record on the server: `{ v, nonce, ct }`, AES-256-GCM over the record's JSON,
+// deflated and padded to a size bucket, with the document id as additional data, so
+// that a body copied under another id fails to open. Deflating first matters: a day's
+// stamps repeat, and its JSON shrinks five- to eightfold, so a first pull moves less
+// than the diary's own JSON would.
+import { deflateSync, inflateSync } from 'fflate';
+
 import { fromBase64Url, toBase64Url } from './base64url';
 import type { SyncKeys } from './crypto';
 
@@ -33,7 +37,9 @@ export function bucketSize(length: number): number {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
-const SPACE = 0x20;
+/** The sealed text: a format byte (1: raw deflate), the packed length (4 bytes), the packed bytes, zeros. */
+const DEFLATED = 1;
+const PREFIX = 5;
 
 export async function sealRecord(
   keys: SyncKeys,
@@ -43,9 +49,11 @@ export async function sealRecord(
 ): Promise<Envelope> {
   const json = encoder.encode(JSON.stringify(record));
   if (json.length > MAX_PLAIN_BYTES) throw new Error(`record ${id} is too large to sync`);
-  // JSON allows trailing white space, so the padding needs no length field.
-  const padded = new Uint8Array(bucketSize(json.length)).fill(SPACE);
-  padded.set(json);
+  const packed = deflateSync(json, { level: 6 });
+  const padded = new Uint8Array(bucketSize(PREFIX + packed.length));
+  padded[0] = DEFLATED;
+  new DataView(padded.buffer).setUint32(1, packed.length);
+  padded.set(packed, PREFIX);
   const nonce = randomBytes(NONCE_BYTES);
   const sealed = await keys.seal(nonce, padded, encoder.encode(id));
   return { v: ENVELOPE_VERSION, nonce: toBase64Url(nonce), ct: toBase64Url(sealed) };
@@ -66,9 +74,16 @@ export async function openRecord(keys: SyncKeys, id: string, body: unknown): Pro
   } catch {
     throw new TamperedError(id, 'the tag does not match');
   }
+  const length = new DataView(plain.buffer, plain.byteOffset, plain.byteLength).getUint32(1);
+  if (plain[0] !== DEFLATED || PREFIX + length > plain.length) {
+    throw new TamperedError(id, 'sealed text is not a record');
+  }
   try {
-    return JSON.parse(decoder.decode(plain));
+    // Only a holder of the key can have sealed this, so its unpacked size is checked after.
+    const json = inflateSync(plain.subarray(PREFIX, PREFIX + length));
+    if (json.length > MAX_PLAIN_BYTES) throw new Error('too large');
+    return JSON.parse(decoder.decode(json));
   } catch {
-    throw new TamperedError(id, 'sealed text is not JSON');
+    throw new TamperedError(id, 'sealed text is not a record');
   }
 }
