@@ -81,6 +81,19 @@ describe('syncing two devices through a CouchDB server', () => {
     expect(a.days.get(day)!.drains.map((item) => item.name)).toEqual(['Stress', 'Noise']);
   });
 
+  it('orders an edit on a device whose clock is far behind after what it pulled', async () => {
+    const a = new TestDevice('a', keys, url);
+    const behind = new TestDevice('b', keys, url, () => Date.UTC(2001, 0, 1));
+    await a.setDay(day, baseDay());
+    await a.edit(day, undefined, [act.rate({ evening: 2 })]);
+    await a.sync();
+    await behind.sync();
+    await behind.edit(day, undefined, [act.rate({ evening: 4 })]);
+    await behind.sync();
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
   it('settles conflicting revisions left by another writer: the merge on the winner, the losers deleted', async () => {
     const [a, b] = await twoDevices();
     await a.setDay(day, baseDay());

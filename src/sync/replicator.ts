@@ -84,7 +84,7 @@ export function mergeRecords(a: SyncRecord, b: SyncRecord): SyncRecord {
   throw new Error('two records of different kinds under one key');
 }
 
-const sameRecord = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 type Version = { rev: string; record?: SyncRecord };
 
@@ -161,7 +161,7 @@ export class Replicator {
   }
 
   private async pull() {
-    const batch = this.options.batchSize ?? 200;
+    const batch = this.options.batchSize ?? 500;
     for (;;) {
       const changes = await this.options.couch.changes(this.state.since, batch);
       const wanted = [];
@@ -271,17 +271,33 @@ export class Replicator {
     }
   }
 
+  /** Later local edits must order after every stamp merged in, whatever this clock says. */
   private receiveStamps(record: SyncRecord) {
     let latest = '';
-    const visit = (value: unknown) => {
-      if (Array.isArray(value) || typeof value !== 'object' || value === null) return;
-      for (const [field, inner] of Object.entries(value)) {
-        if ((field === 't' || field === 'at' || field === 'gone') && typeof inner === 'string') {
-          if (inner > latest) latest = inner;
-        } else visit(inner);
+    const see = (stamp: string | undefined) => {
+      if (stamp !== undefined && stamp > latest) latest = stamp;
+    };
+    const seeItems = (items: Record<string, { at: string; gone?: string; f: object }>) => {
+      for (const item of Object.values(items)) {
+        see(item.gone);
+        for (const register of Object.values(item.f) as { t: string }[]) see(register.t);
       }
     };
-    visit(record);
+    const lists = record.k === 'root' ? record.catalogue : record.items;
+    seeItems(lists.activities);
+    seeItems(lists.drains);
+    seeItems(lists.refills);
+    const fields =
+      record.k === 'root'
+        ? Object.values(record.settings)
+        : [
+            record.opening,
+            record.marked,
+            record.crash,
+            ...Object.values(record.energy),
+            ...Object.values(record.flags),
+          ];
+    for (const register of fields) see(register?.t);
     if (latest) this.options.clock.receive(latest);
   }
 
