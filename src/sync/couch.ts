@@ -91,8 +91,9 @@ export class CouchClient {
     );
   }
 
-  async changes(since: unknown, limit: number) {
-    const query = `?style=all_docs&limit=${limit}&since=${encodeURIComponent(String(since))}`;
+  async changes(since: unknown, limit: number, withDocs = false) {
+    const docs = withDocs ? '&include_docs=true&conflicts=true' : '';
+    const query = `?style=all_docs&limit=${limit}${docs}&since=${encodeURIComponent(String(since))}`;
     return this.call('GET', `/_changes${query}`, changesSchema);
   }
 

@@ -87,6 +87,11 @@ export function mergeRecords(a: SyncRecord, b: SyncRecord): SyncRecord {
 const sameRecord = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 type Version = { rev: string; record?: SyncRecord };
+type ServerRow = {
+  key: string;
+  doc?: Record<string, unknown> | null;
+  value?: { deleted?: boolean };
+};
 
 export class Replicator {
   private state: SyncState = emptyState();
@@ -163,7 +168,10 @@ export class Replicator {
   private async pull() {
     const batch = this.options.batchSize ?? 500;
     for (;;) {
-      const changes = await this.options.couch.changes(this.state.since, batch);
+      // From the start (a new device, a restored server) every change is wanted, so the
+      // bodies come with the changes: one round trip a batch instead of two.
+      const fresh = this.state.since === 0;
+      const changes = await this.options.couch.changes(this.state.since, batch, fresh);
       const wanted = [];
       for (const row of changes.results) {
         if (row.id === SETUP_DOC_ID || row.id.startsWith('_design/')) continue;
@@ -171,7 +179,15 @@ export class Replicator {
         if (revs.length === 1 && this.knownRev(row.id) === revs[0]) continue;
         wanted.push(row.id);
       }
-      if (wanted.length > 0) await this.mergeFromServer(wanted);
+      if (fresh) {
+        const wantedIds = new Set(wanted);
+        const rows = changes.results
+          .filter((row) => wantedIds.has(row.id) && row.doc)
+          .map((row) => ({ key: row.id, doc: row.doc, value: { rev: '', deleted: row.deleted } }));
+        await this.mergeRows(rows);
+      } else if (wanted.length > 0) {
+        await this.mergeFromServer(wanted);
+      }
       const next = changes.last_seq;
       if (typeof next === 'string' || typeof next === 'number') this.state.since = next;
       await this.options.store.save(this.state);
@@ -191,6 +207,10 @@ export class Replicator {
   /** Reads the current versions of these documents, merges them in, and settles conflicts. */
   private async mergeFromServer(ids: string[]) {
     const { rows } = await this.options.couch.allDocs(ids);
+    await this.mergeRows(rows);
+  }
+
+  private async mergeRows(rows: ServerRow[]) {
     const resolutions: CouchDoc[] = [];
     const resolving: [RecordKey, number][] = [];
     const settled = new Set<RecordKey>();

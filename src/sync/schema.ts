@@ -71,6 +71,7 @@ export const changesSchema = v.object({
       seq: v.unknown(),
       changes: v.array(v.object({ rev })),
       deleted: v.optional(v.boolean()),
+      doc: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
     }),
   ),
   last_seq: v.unknown(),
