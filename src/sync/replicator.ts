@@ -167,31 +167,44 @@ export class Replicator {
 
   private async pull() {
     const batch = this.options.batchSize ?? 500;
-    for (;;) {
-      // From the start (a new device, a restored server) every change is wanted, so the
-      // bodies come with the changes: one round trip a batch instead of two.
-      const fresh = this.state.since === 0;
-      const changes = await this.options.couch.changes(this.state.since, batch, fresh);
-      const wanted = [];
-      for (const row of changes.results) {
-        if (row.id === SETUP_DOC_ID || row.id.startsWith('_design/')) continue;
-        const revs = row.changes.map((change) => change.rev);
-        if (revs.length === 1 && this.knownRev(row.id) === revs[0]) continue;
-        wanted.push(row.id);
-      }
-      if (fresh) {
-        const wantedIds = new Set(wanted);
-        const rows = changes.results
-          .filter((row) => wantedIds.has(row.id) && row.doc)
-          .map((row) => ({ key: row.id, doc: row.doc, value: { rev: '', deleted: row.deleted } }));
-        await this.mergeRows(rows);
-      } else if (wanted.length > 0) {
-        await this.mergeFromServer(wanted);
-      }
+    // From the start (a new device, a restored server) every change is wanted, so the
+    // bodies come with the changes, and the next batch is asked for while this one is
+    // opened and merged.
+    const fresh = this.state.since === 0;
+    const ask = (since: unknown) => this.options.couch.changes(since, batch, fresh);
+    let coming: ReturnType<typeof ask> | undefined = ask(this.state.since);
+    while (coming) {
+      const changes = await coming;
       const next = changes.last_seq;
+      const more = changes.results.length >= batch;
+      coming = undefined;
+      if (more && fresh) {
+        coming = ask(next);
+        coming.catch(() => undefined); // a failure surfaces when it is awaited
+      }
+      await this.mergeChanges(changes.results, fresh);
       if (typeof next === 'string' || typeof next === 'number') this.state.since = next;
       await this.options.store.save(this.state);
-      if (changes.results.length < batch) return;
+      if (more && !fresh) coming = ask(this.state.since);
+    }
+  }
+
+  private async mergeChanges(
+    results: Awaited<ReturnType<CouchClient['changes']>>['results'],
+    withDocs: boolean,
+  ) {
+    const wanted = results.filter((row) => {
+      if (row.id === SETUP_DOC_ID || row.id.startsWith('_design/')) return false;
+      const revs = row.changes.map((change) => change.rev);
+      return !(revs.length === 1 && this.knownRev(row.id) === revs[0]);
+    });
+    if (withDocs) {
+      const rows = wanted
+        .filter((row) => row.doc)
+        .map((row) => ({ key: row.id, doc: row.doc, value: { deleted: row.deleted } }));
+      await this.mergeRows(rows);
+    } else if (wanted.length > 0) {
+      await this.mergeFromServer(wanted.map((row) => row.id));
     }
   }
 
