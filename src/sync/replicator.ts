@@ -227,13 +227,23 @@ export class Replicator {
     const resolutions: CouchDoc[] = [];
     const resolving: [RecordKey, number][] = [];
     const settled = new Set<RecordKey>();
-    for (const row of rows) {
-      const doc = row.doc;
-      if (!doc || row.value?.deleted || typeof doc._rev !== 'string') continue;
+    const live = (row: ServerRow) =>
+      row.doc && !row.value?.deleted && typeof row.doc._rev === 'string' ? row.doc : undefined;
+    // Opened side by side: the platform's AES-GCM and HMAC run beside this thread.
+    const winners = await Promise.all(
+      rows.map(async (row) => {
+        const doc = live(row);
+        const record = doc ? await this.open(row.key, doc._rev as string, doc) : undefined;
+        if (record) await this.idOf(record.k);
+        return record;
+      }),
+    );
+    for (const [index, row] of rows.entries()) {
+      const doc = live(row);
+      if (!doc) continue;
+      const rev = doc._rev as string;
       const losers = Array.isArray(doc._conflicts) ? (doc._conflicts as string[]) : [];
-      const versions: Version[] = [
-        { rev: doc._rev, record: await this.open(row.key, doc._rev, doc) },
-      ];
+      const versions: Version[] = [{ rev, record: winners[index] }];
       if (losers.length > 0) versions.push(...(await this.openRevisions(row.key, losers)));
       const readable = versions.flatMap((version) => version.record ?? []);
       const key = readable[0]?.k ?? this.keyOfId(row.key);
@@ -247,13 +257,13 @@ export class Replicator {
         this.options.diary.write(key, merged);
         this.report.pulled += 1;
       }
-      this.state.revs[key] = doc._rev;
+      this.state.revs[key] = rev;
       if (losers.length === 0 && sameRecord(versions[0]!.record, merged)) {
         settled.add(key);
         continue;
       }
       resolving.push([key, resolutions.length]);
-      resolutions.push(await this.sealed(key, merged, doc._rev));
+      resolutions.push(await this.sealed(key, merged, rev));
       for (const rev of losers) resolutions.push({ _id: row.key, _rev: rev, _deleted: true });
     }
     if (resolutions.length > 0) {
