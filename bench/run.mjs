@@ -24,9 +24,10 @@ const benches = [
   'backup',
   'bundle',
   'phone',
+  'sync',
 ].filter((name) => only.length === 0 || only.includes(name));
 // These run the app's own code in Node; every other group measures the web build.
-const nodeOnly = new Set(['ledger', 'report', 'aftermath', 'phone']);
+const nodeOnly = new Set(['ledger', 'report', 'aftermath', 'phone', 'sync']);
 let failed = false;
 
 // The browser benchmarks share one production web build.

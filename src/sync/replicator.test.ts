@@ -1,0 +1,241 @@
+import { getDaysBefore } from '../ledger/dates';
+import { CouchClient } from './couch';
+import type { SyncKeys } from './crypto';
+import { dayKey, documentId } from './documentIds';
+import { sealRecord } from './envelope';
+import { SyncError } from './errors';
+import { joinSyncedDiary } from './setup';
+import { keysFor, nodeCrypto, quickDerive } from './test/cryptoFixture';
+import { startCouch } from './test/couchServer';
+import type { TestCouch } from './test/couchServer';
+import { TestDevice } from './test/device';
+import { act, baseDay, OFFSET } from './test/ledgerDay';
+import { nodeFetch as fetch } from './test/nodeFetch';
+
+const day = getDaysBefore(OFFSET);
+let couch: TestCouch;
+let url: string;
+let database = 0;
+
+beforeAll(async () => {
+  couch = await startCouch();
+});
+afterAll(() => couch.close());
+beforeEach(async () => {
+  database += 1;
+  url = await couch.createDb(`diary${database}`);
+  await couch.fault({ kind: 'none' });
+});
+
+let keys: SyncKeys;
+beforeAll(async () => {
+  keys = await keysFor('a long sync passphrase');
+});
+
+async function twoDevices() {
+  return [new TestDevice('a', keys, url), new TestDevice('b', keys, url)] as const;
+}
+
+describe('syncing two devices through a CouchDB server', () => {
+  it('carries a day from one device to the other', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    expect(await a.sync()).toMatchObject({ pushed: 1, tampered: [] });
+    expect(await b.sync()).toMatchObject({ pulled: 1 });
+    expect(b.days.get(day)).toEqual(a.days.get(day));
+  });
+
+  it('merges one day edited on both devices offline, and both end with the merged day', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    await a.edit(day, undefined, [
+      act.addActivity('Read', 1.5),
+      act.log('Read', 20),
+      act.rate({ morning: 2 }),
+    ]);
+    await b.edit(day, undefined, [act.remove('Walk'), act.rate({ morning: 5 })]);
+    await a.sync();
+    await b.sync(); // b meets a's revision: merges and writes the merge
+    await a.sync();
+    const merged = a.days.get(day)!;
+    expect(b.days.get(day)).toEqual(merged);
+    expect(merged.activities.map((item) => item.name)).toEqual(['Rest', 'Read']);
+    expect(merged.energyLevel.morning).toBe(5);
+    // 1000 less Read's 30 and Stress's 75, plus Nap's 45; 1000 less Read's 20 minutes.
+    expect([merged.remainingUnits, merged.remainingMinutes]).toEqual([940, 980]);
+  });
+
+  it('merges two diaries kept apart until a second device joins', async () => {
+    const [a, b] = await twoDevices();
+    const other = getDaysBefore(OFFSET + 1);
+    await a.setDay(day, baseDay());
+    await b.setDay(day, { ...baseDay(), drains: [{ id: 'noise', name: 'Noise', units: 10 }] });
+    await b.setDay(other, baseDay());
+    await a.sync();
+    await b.sync();
+    await a.sync();
+    expect([...a.days.keys()].sort()).toEqual([other, day].sort());
+    expect(a.days.get(day)).toEqual(b.days.get(day));
+    expect(a.days.get(day)!.drains.map((item) => item.name)).toEqual(['Stress', 'Noise']);
+  });
+
+  it('orders an edit on a device whose clock is far behind after what it pulled', async () => {
+    const a = new TestDevice('a', keys, url);
+    const behind = new TestDevice('b', keys, url, () => Date.UTC(2001, 0, 1));
+    await a.setDay(day, baseDay());
+    await a.edit(day, undefined, [act.rate({ evening: 2 })]);
+    await a.sync();
+    await behind.sync();
+    await behind.edit(day, undefined, [act.rate({ evening: 4 })]);
+    await behind.sync();
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('settles conflicting revisions left by another writer: the merge on the winner, the losers deleted', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    await a.edit(day, undefined, [act.log('Walk', 10)]);
+    await b.edit(day, undefined, [act.drain('Stress', 5)]);
+    await a.sync();
+    // b's version goes in beside a's as a sibling, as a replicator writing new_edits=false would.
+    const id = await documentId(keys, dayKey(day));
+    const first = (await b.store.load())!.revs[dayKey(day)]!;
+    const envelope = await sealRecord(keys, nodeCrypto.randomBytes, id, b.synced.get(dayKey(day)));
+    const [start, hash] = first.split('-');
+    await fetch(`${url}/_bulk_docs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        new_edits: false,
+        docs: [
+          {
+            _id: id,
+            _rev: `2-${'f'.repeat(32)}`,
+            _revisions: { start: Number(start) + 1, ids: ['f'.repeat(32), hash] },
+            ...envelope,
+          },
+        ],
+      }),
+    });
+    const before = await fetch(`${url}/${id}?conflicts=true`).then((r) => r.json());
+    expect(before._conflicts).toHaveLength(1);
+    await a.sync();
+    const after = await fetch(`${url}/${id}?conflicts=true`).then((r) => r.json());
+    expect(after._conflicts).toBeUndefined();
+    const merged = a.days.get(day)!;
+    expect([merged.activities[0]!.time, merged.drains[0]!.units]).toEqual([10, 5]);
+    await b.sync();
+    expect(b.days.get(day)).toEqual(merged);
+  });
+
+  it('starts again from its checkpoint after a restart, without reading every document again', async () => {
+    const [a] = await twoDevices();
+    for (const offset of [4, 5, 6]) await a.setDay(getDaysBefore(offset), baseDay());
+    await a.sync();
+    await a.sync(); // reads its own writes back, as echoes, and moves its checkpoint past them
+    const seen: string[] = [];
+    a.connect(url, (input, init) => {
+      seen.push(`${init?.method ?? 'GET'} ${String(input).slice(url.length)}`);
+      return fetch(input, init);
+    });
+    expect(await a.sync()).toMatchObject({ pulled: 0, pushed: 0, rolledBack: false });
+    expect(
+      seen.filter((call) => call.includes('_all_docs') || call.includes('_bulk_docs')),
+    ).toEqual([]);
+    expect(seen.find((call) => call.includes('_changes'))).not.toMatch(/since=0\b/);
+  });
+});
+
+describe('what can go wrong', () => {
+  it('refuses a wrong passphrase before anything is read or merged', async () => {
+    const client = new CouchClient({ url, fetch });
+    const first = await joinSyncedDiary(client, 'the right passphrase', quickDerive, nodeCrypto);
+    const again = await joinSyncedDiary(client, 'the right passphrase', quickDerive, nodeCrypto);
+    expect([first.created, again.created]).toEqual([true, false]);
+    expect(again.keyCheck).toBe(first.keyCheck);
+    await expect(
+      joinSyncedDiary(client, 'the wrong passphrase', quickDerive, nodeCrypto),
+    ).rejects.toEqual(new SyncError('wrong-passphrase'));
+  });
+
+  it.each([
+    ['401', { kind: 'status', status: 401 }, 'unauthorized'],
+    ['403', { kind: 'status', status: 403 }, 'forbidden'],
+    ['500', { kind: 'status', status: 500 }, 'server'],
+    ['a page that is not JSON', { kind: 'garbage' }, 'garbage'],
+    ['a server that is down', { kind: 'down' }, 'offline'],
+  ] as const)(
+    'keeps what is unsent through %s, and sends it once the server is back',
+    async (_, fault, reason) => {
+      const [a, b] = await twoDevices();
+      await a.setDay(day, baseDay());
+      await a.sync();
+      await a.edit(day, undefined, [act.log('Walk', 50)]);
+      await couch.fault(fault);
+      await expect(a.sync()).rejects.toMatchObject({ reason });
+      await couch.fault({ kind: 'none' });
+      expect(await a.sync()).toMatchObject({ pushed: 1 });
+      await b.sync();
+      expect(b.days.get(day)!.activities[0]!.time).toBe(50);
+    },
+  );
+
+  it('refuses a tampered document, reports it once, and merges nothing from it', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    const id = await documentId(keys, dayKey(day));
+    const stored = await fetch(`${url}/${id}`).then((r) => r.json());
+    const flipped = stored.ct[20] === 'A' ? 'B' : 'A';
+    await fetch(`${url}/${id}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...stored,
+        ct: stored.ct.slice(0, 20) + flipped + stored.ct.slice(21),
+      }),
+    });
+    expect(await b.sync()).toMatchObject({ tampered: [id], pulled: 0 });
+    expect(b.days.get(day)).toBeUndefined();
+    // Read again from the start, as after a rollback: still refused, not reported again.
+    await b.store.save({ ...(await b.store.load())!, since: 0 });
+    expect(await b.sync()).toMatchObject({ tampered: [], pulled: 0 });
+    expect(b.days.get(day)).toBeUndefined();
+  });
+
+  it('gives a server restored from an older backup what it lost', async () => {
+    const [a] = await twoDevices();
+    const later = getDaysBefore(OFFSET - 1);
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await couch.snapshot(`diary${database}`);
+    await a.setDay(later, { ...baseDay(), drains: [] });
+    await a.sync();
+    await couch.rollback(`diary${database}`);
+    expect(await a.sync()).toMatchObject({ rolledBack: true, pushed: 1 });
+    const c = new TestDevice('c', keys, url);
+    await c.sync();
+    expect([...c.days.keys()].sort()).toEqual([later, day].sort());
+  });
+
+  it('stores nothing on the server that shows a name, a date or a figure from the diary', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, { ...baseDay(), crash: { severity: 2, note: 'after the wedding' } });
+    await a.sync();
+    await b.sync();
+    await b.edit(day, undefined, [act.addActivity('Physio', 1.75), act.log('Physio', 25)]);
+    await b.sync();
+    await a.sync();
+    const stored = await couch.dump(`diary${database}`);
+    expect(stored).not.toMatch(/Walk|Rest|Stress|Nap|Physio|wedding|neutral/i);
+    expect(stored).not.toMatch(/remaining|energy|weighting|activit|drain|refill|day:/i);
+    expect(stored).not.toContain(day);
+    expect(stored).not.toMatch(/"(?:[a-z]+)":\s*(?:910|970|75|45|1\.75|25|60)\b/i);
+    expect(stored).not.toMatch(/"(?:60\.00|910|970)"/);
+  });
+});
