@@ -3,6 +3,7 @@ import * as types from '../../ledger/activity/actionTypes';
 import { activityReducer, initialActivityState } from '../../ledger/activity/activitySlice';
 import { getDaysBefore } from '../../ledger/dates';
 import { getDay, historyFrom } from '../../ledger/history';
+import { withStamp } from '../../ledger/stamp';
 import type { ActivityState, DayRecord, EnergyLevel, LedgerAction } from '../../ledger/types';
 
 /** A past day, so that every action changes its record alone. */
@@ -33,7 +34,8 @@ export function onLedger(record: DayRecord, actions: LedgerAction[]): DayRecord 
     currentDate: today,
     history: historyFrom({ [date]: record, [today]: { ...baseDay(), activities: [] } }),
   };
-  for (const action of actions) state = activityReducer(state, action);
+  // Stamped as the store stamps an action written out by hand.
+  for (const action of actions) state = activityReducer(state, withStamp(action));
   return getDay(state.history, date)!;
 }
 
