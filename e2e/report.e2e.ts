@@ -166,6 +166,15 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
   await reader.setViewportSize({ width: 320, height: 700 });
   expect(await sideways()).toBeLessThanOrEqual(0);
   await reader.setViewportSize({ width: 794, height: 1123 });
+  // Printed, no row's heading runs into its figures: "(still being logged)" wraps under the
+  // date rather than over the minutes beside it.
+  await reader.emulateMedia({ media: 'print' });
+  const overflowing = await reader.evaluate(() =>
+    [...document.querySelectorAll('th[scope="row"]')]
+      .filter((cell) => cell.scrollWidth > cell.clientWidth + 1)
+      .map((cell) => cell.textContent),
+  );
+  expect(overflowing).toEqual([]);
 
   const pdf = testInfo.outputPath('report.pdf');
   await reader.pdf({ path: pdf, format: 'A4', printBackground: true });

@@ -176,7 +176,7 @@ test.describe('storage cleared at the start of a long diary', () => {
       // Seventy days before today are read at the start; the days before them were not.
       const notice = page.getByRole('alert').filter({
         hasText:
-          "This browser removed Varrow's saved data before your days before 25 Dec 2025 had been read. What is shown has been saved again; those earlier days could not be, and are gone from this device. A backup restored with Add missing days brings them back.",
+          "This browser removed Varrow's saved data while your older days were still being read. Your days from 25 Dec 2025 on have been saved again; the days before it could not be, and are gone from this device. A backup restored with Add missing days brings them back.",
       });
       await expect(notice).toBeVisible({ timeout: 20_000 });
       await page.screenshot({ path: `test-results/screens/older-days-lost-${name}.png` });

@@ -16,7 +16,7 @@ export const SAVED_AGAIN_TEXT =
 /** Storage was emptied before the older days were read: what could not be saved again, plainly. */
 export function savedAgainPartlyText(lostBefore: DateKey): string {
   const day = shortDateText(toLocalDateTime(lostBefore));
-  return `This browser removed Varrow's saved data before your days before ${day} had been read. What is shown has been saved again; those earlier days could not be, and are gone from this device. A backup restored with Add missing days brings them back.`;
+  return `This browser removed Varrow's saved data while your older days were still being read. Your days from ${day} on have been saved again; the days before it could not be, and are gone from this device. A backup restored with Add missing days brings them back.`;
 }
 
 // A notice read once is gone until it is due again.

@@ -415,6 +415,28 @@ describe('storage emptied under a restore', () => {
     expect(await readStoredDiary(storage)).toEqual(device);
   });
 
+  it.each([1, 2, 3, 4])(
+    '%s: storage emptied as the restore reads it, the read cut off, still ends with both diaries',
+    async (cut) => {
+      const storage = deviceStorage();
+      let reads = 0;
+      // The browser aborts a read under way when the site's data is cleared.
+      storage.failRead = () => {
+        reads += 1;
+        if (reads !== cut) return;
+        storage.lose();
+        throw new Error('The transaction was aborted, so the request cannot be fulfilled.');
+      };
+      const outcome = await restoreEntries(storage, backup, 'replace', AT, device);
+      expect(outcome).toEqual({ diary: backup, days: 3 });
+      expect(await readStoredDiary(storage)).toEqual(backup);
+      const [kept] = await readKeptDiaries(storage);
+      expect(kept).toMatchObject({ days: 3 });
+      await bringBack(storage, kept?.id ?? '', later);
+      expect(await readStoredDiary(storage)).toEqual(device);
+    },
+  );
+
   it('gives up after storage keeps being emptied, saying so', async () => {
     const storage = deviceStorage();
     storage.failWrite = (key) => {

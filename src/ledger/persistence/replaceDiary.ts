@@ -29,6 +29,22 @@ const ATTEMPTS = 4;
 const LOSS_NOTICE_MS = 50;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * A read that storage being emptied cut off fails (the browser aborts it); read again, it
+ * finds what is left. Without this a restore would end before writing anything, and the
+ * tab would reopen on the emptied store, the diary it held in memory dropped.
+ */
+async function readSteadily<T>(read: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= ATTEMPTS) throw error;
+      await wait(LOSS_NOTICE_MS);
+    }
+  }
+}
+
 /** The diary storage holds now: "root" and its days, each as its text, in key order. */
 export async function readStoredDiary(storage: KeyValueStorage): Promise<StoredEntry[]> {
   const [root, days] = await Promise.all([
@@ -99,7 +115,7 @@ async function rideOutLoss(
  * longer has all of it (emptied before the restore could read it).
  */
 async function currentDiary(storage: KeyValueStorage, held?: readonly StoredEntry[]) {
-  const read = await readStoredDiary(storage);
+  const read = await readSteadily(() => readStoredDiary(storage));
   if (!held) return read;
   const keys = new Set(read.map(([key]) => key));
   const same = held.length === read.length && held.every(([key]) => keys.has(key));
@@ -230,7 +246,7 @@ async function replaceWith(
   broughtBack?: { id: string; keys: readonly string[] },
 ): Promise<RestoreOutcome> {
   const current = await currentDiary(storage, held);
-  const taken = new Set((await readAsideIndex(storage)).map((item) => item.id));
+  const taken = new Set((await readSteadily(() => readAsideIndex(storage))).map((item) => item.id));
   if (broughtBack) taken.add(broughtBack.id);
   // A diary of untouched days (the one a first start makes) is not worth keeping: listed,
   // it would read as a lost diary.
@@ -320,8 +336,8 @@ export async function bringBack(
   held?: readonly StoredEntry[],
 ): Promise<RestoreOutcome> {
   const prefix = asideKey(id, '');
-  const entries = await storage.getEntries(prefix);
-  const listed = (await readAsideIndex(storage)).find((item) => item.id === id);
+  const entries = await readSteadily(() => storage.getEntries(prefix));
+  const listed = (await readSteadily(() => readAsideIndex(storage))).find((item) => item.id === id);
   if (entries.length === 0 || !listed || listed.incomplete) {
     throw new Error('That diary is no longer kept.');
   }

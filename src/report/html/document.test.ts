@@ -98,13 +98,13 @@ describe('renderReportHtml', () => {
       '<span class="mark">(crash, severe: <bdi>Flat &lt;b&gt;all&lt;/b&gt; day</bdi>)</span></td>',
     );
     expect(html).toMatch(
-      /Thu 6 Jun 2024<\/th><td colspan="5">Not logged <span class="mark">\(crash, mild\)<\/span><\/td>/,
+      /Thu 6 Jun 2024<\/span><\/th><td colspan="5">Not logged <span class="mark">\(crash, mild\)<\/span><\/td>/,
     );
   });
 
   it('shows a day not logged as such and a week without figures as dashes, never as 0', () => {
     const html = render(false);
-    expect(html).toMatch(/Tue 4 Jun 2024<\/th><td colspan="5">Not logged<\/td>/);
+    expect(html).toMatch(/Tue 4 Jun 2024<\/span><\/th><td colspan="5">Not logged<\/td>/);
     // Mon 10 – Wed 12: three days, none logged; nothing to average. The 12th is today.
     const cells = [
       ['Days logged', '0 of 2'],
@@ -158,7 +158,7 @@ describe('renderReportHtml', () => {
 
   it('marks today as still being logged in the day table', () => {
     expect(render(false)).toContain(
-      'Wed 12 Jun 2024 <span class="mark">(still being logged)</span></th><td colspan="5">Not logged</td>',
+      'Wed 12 Jun 2024</span> <span class="mark">(still being logged)</span></th><td colspan="5">Not logged</td>',
     );
   });
 

@@ -65,7 +65,7 @@ table.weeks th:first-child { text-align: left; }
 table.weeks th[scope="row"] { font-weight: normal; text-align: left; }
 .date { white-space: nowrap; }
 table.days { font-size: 8.5pt; table-layout: fixed; }
-table.days th[scope="row"] { font-weight: normal; text-align: left; white-space: nowrap; }
+table.days th[scope="row"] { font-weight: normal; text-align: left; }
 table.days thead th:nth-child(1) { width: 17%; }
 table.days thead th:nth-child(2), table.days thead th:nth-child(3), table.days thead th:nth-child(4) { width: 8.5%; }
 table.days thead th:nth-child(5) { width: 13%; }

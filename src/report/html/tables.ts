@@ -126,7 +126,7 @@ const DAY_LABELS = ['Minutes', 'Units used', 'Balance', 'Energy', 'Logged'];
 export function dayTable(days: readonly ReportDay[]): string {
   const rows = days.map((day) => {
     const today = day.today ? ` <span class="mark">(${STILL_LOGGED})</span>` : '';
-    const date = `<th scope="row">${dayLabel(day.key, true)}${today}</th>`;
+    const date = `<th scope="row">${unbroken(dayLabel(day.key, true))}${today}</th>`;
     if (!day.logged) {
       return `<tr class="unlogged">${date}<td colspan="5">Not logged${crashMark(day)}</td></tr>`;
     }

@@ -70,8 +70,9 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
         </View>
       </View>
       <Text style={styles.legend}>
-        Black: the middle of your crashes. Grey: each crash. Gaps are days not logged. Scale
-        {` ${paths.bottom} to ${paths.top}`} units.
+        {/* Named by width, not colour: the middle line is dark in one look and light in another. */}
+        Thick line: the middle of your crashes. Thin lines: each crash. Gaps are days not logged.
+        Scale{` ${paths.bottom} to ${paths.top}`} units.
       </Text>
     </View>
   );

@@ -13,10 +13,11 @@ afterEach(() => jest.useRealTimers());
 const used = (units: number, crash?: { severity: 1 | 2 | 3 }) =>
   dayRecord({ drains: [{ id: 'd', name: 'Stress', units }], ...(crash ? { crash } : {}) });
 
-function render(days: Record<string, ReturnType<typeof dayRecord>>) {
+function render(days: Record<string, ReturnType<typeof dayRecord>>, look?: 'standard' | 'dim') {
+  const state = appState(activityState({ currentDate: TODAY, days }));
   return renderInStack({
     screens: [{ name: 'After a Crash', component: AftermathScreen }],
-    preloadedState: appState(activityState({ currentDate: TODAY, days })),
+    preloadedState: look ? { ...state, settings: { ...state.settings, look } } : state,
   });
 }
 
@@ -47,6 +48,25 @@ describe('AftermathScreen', () => {
     expect(screen.getByText('Units used around your crashes')).toBeTruthy();
     expect(screen.getByText('1 day before')).toBeTruthy();
   });
+
+  it.each(['standard', 'dim'] as const)(
+    "names the chart's lines by their width, true in the %s look",
+    async (look) => {
+      await render(
+        {
+          '2024-05-21': used(300, { severity: 2 }),
+          '2024-05-30': used(200, { severity: 3 }),
+          [TODAY]: used(100),
+        },
+        look,
+      );
+      // The middle line is drawn light in Dim: a key naming a colour would be wrong there.
+      expect(
+        screen.getByText(/^Thick line: the middle of your crashes\. Thin lines: each crash\./),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Black|Grey/)).toBeNull();
+    },
+  );
 
   it('lists what stands out, strongest first, and ranks every figure in the table', async () => {
     // 40 days of Stress 300; before each of four crashes three days of 700.

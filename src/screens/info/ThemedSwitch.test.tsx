@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeProvider, themeFor } from '../../ui/theme';
 import type { Look } from '../../ledger';
+import { contrastRatio } from '../../ui/theme/contrast';
 import { ThemedSwitch } from './ThemedSwitch';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -31,6 +32,17 @@ describe('ThemedSwitch', () => {
     const off = (toggle.props as Record<string, unknown>).tintColor ?? trackColor?.false;
     expect(value ? tint : off).toBe(track);
   });
+
+  it.each([false, true])(
+    'in the dim look, switched %p, has a knob that stands out from the page',
+    async (value) => {
+      const { toggle } = await drawSwitch('dim', value);
+      const props = toggle.props as Record<string, unknown>;
+      // A knob of the page's own colour leaves an off switch looking like a bare grey bar.
+      const knob = String(props.thumbColor ?? props.thumbTintColor);
+      expect(contrastRatio(knob, themeFor('dim', false).color.surface)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it.each([
     [false, 44],

@@ -35,10 +35,10 @@ export function ThemedSwitch({ label, value, onChange }: ThemedSwitchProps) {
         value={value}
         onValueChange={onChange}
         trackColor={{ false: color.switchTrack.off, true: color.switchTrack.on }}
-        thumbColor={color.surface}
+        thumbColor={color.switchThumb}
         ios_backgroundColor={color.switchTrack.off}
         // The web's switch takes the colour of its knob when on from its own prop.
-        {...({ activeThumbColor: color.surface } as object)}
+        {...({ activeThumbColor: color.switchThumb } as object)}
       />
     </Pressable>
   );

@@ -70,6 +70,11 @@ describe('the dim look', () => {
     expect(text.toLowerCase()).not.toBe('#ffffff');
     expect(palettes.dim.pictureOpacity).toBeLessThan(1);
   });
+
+  it("draws a switch's knob apart from the dark page, where a knob of the page's colour vanishes", () => {
+    const { switchThumb, surface } = palettes.dim;
+    expect(contrastRatio(switchThumb, surface)).toBeGreaterThanOrEqual(AA_EDGE);
+  });
 });
 
 describe('the standard look', () => {

@@ -103,6 +103,7 @@ const standard: Palette = {
   drawerOverlay: '#8BC53F60',
   divider: '#8BC53F33',
   switchTrack: { off: '#929497', on: '#8BC53F' },
+  switchThumb: '#ffffff',
   notice: {
     problem: '#9E2A17',
     onProblem: '#ffffff',
@@ -275,6 +276,8 @@ const dim: Palette = {
   drawerOverlay: '#000000A0',
   divider: '#333333',
   switchTrack: { off: '#777777', on: '#6F8A4A' },
+  // Light, so that the knob stands out from the dark page it would otherwise match.
+  switchThumb: '#D0D0D0',
   notice: {
     problem: '#7A2414',
     onProblem: '#E6E6E6',

@@ -110,6 +110,8 @@ export type Palette = {
   drawerOverlay: string;
   divider: string;
   switchTrack: { off: string; on: string };
+  /** A switch's knob: seen against the page beside an off track as well as on the track. */
+  switchThumb: string;
   /** Notices over any page. */
   notice: {
     problem: string;
