@@ -231,7 +231,22 @@ describe('what can go wrong', () => {
     await b.edit(day, undefined, [act.addActivity('Physio', 1.75), act.log('Physio', 25)]);
     await b.sync();
     await a.sync();
-    const stored = await couch.dump(`diary${database}`);
+    // Sealed bodies, nonces, ids and revisions are random text by design, in which a short
+    // word turns up by chance ("nap" in about one dump in twenty): they are read as the bytes
+    // they stand for, and the words are looked for in what is left in clear.
+    const dumped = await couch.dump(`diary${database}`);
+    const sealed: Uint8Array[] = [];
+    const stored = dumped.replace(
+      /"(ct|nonce|_?id|key|_?rev)":"([^"]*)"/g,
+      (_, field: string, value: string) => {
+        if (field === 'ct') sealed.push(Buffer.from(value, 'base64url'));
+        return `"${field}":""`;
+      },
+    );
+    expect(sealed.length).toBeGreaterThan(0);
+    for (const bytes of sealed) {
+      expect(Buffer.from(bytes).toString('latin1')).not.toMatch(/Walk|Stress|Physio|wedding/);
+    }
     expect(stored).not.toMatch(/Walk|Rest|Stress|Nap|Physio|wedding|neutral/i);
     expect(stored).not.toMatch(/remaining|energy|weighting|activit|drain|refill|day:/i);
     expect(stored).not.toContain(day);
