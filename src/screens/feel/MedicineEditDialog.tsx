@@ -11,6 +11,7 @@ import { useOverlayStyles } from '../../ui/controls/overlayStyles';
 import { ConfirmDialog } from '../logging/dialogs';
 import {
   CLOSE,
+  EDIT_MEDICINE,
   MEDICINE_NAME_LABEL,
   NAME_EMPTY,
   NAME_TAKEN,
@@ -70,7 +71,8 @@ export function MedicineEditDialog({ medicine, names, onRename, onRemove, onClos
     <OverlayFrame
       open={medicine !== undefined}
       onBack={onClose}
-      accessibilityLabel={title}
+      // Apart from the change dialog, which bears the medicine's name alone.
+      accessibilityLabel={`${EDIT_MEDICINE} ${title}`}
       covered={medicine !== undefined && asking}
       testID="medicine-edit-dialog"
     >
