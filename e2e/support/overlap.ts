@@ -60,7 +60,8 @@ export function overlaps(page: Page, column: Column): Promise<string[]> {
     ) {
       const el = node.parentElement;
       if (!el || !node.data.trim() || !shown(el)) continue;
-      if (getComputedStyle(el).color.endsWith(', 0)')) continue;
+      // Words drawn clear (alpha 0) are not seen; black ends in ", 0)" too, and is.
+      if (/^rgba\(.*,\s*0\)$/.test(getComputedStyle(el).color)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
