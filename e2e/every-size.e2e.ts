@@ -327,7 +327,108 @@ for (const [width, height] of SIZES) {
       await expect(button(page, "Replace this device's diary with the backup")).toBeVisible();
       await fits('the restore preview');
     });
+
+    test('the check-in, the symptom list and their dialogs fit', async ({ page }) => {
+      test.setTimeout(90_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, withTracking(fitDiary()));
+      await page.goto('/');
+      await appReady(page);
+      const row = page.getByRole('button', { name: /^How I feel today/ });
+      await row.scrollIntoViewIfNeeded();
+      await fits('home with its How I feel row');
+      await row.tap();
+      await expect(page.getByRole('radio', { name: `${LONG_SYMPTOM}: Severe` })).toBeVisible();
+      await fits('the check-in');
+      await visitFeelDialogs(page, fits);
+    });
   });
+}
+
+const LONG_SYMPTOM = 'Sensitivity to light or noise';
+const MEDICINE = 'Amitriptyline';
+
+/**
+ * The diary tracking symptoms, sleep and medicines, with the longest built-in symptom
+ * name and a medicine on a long dose, plus any other settings given.
+ */
+function withTracking(
+  diary: Record<string, string>,
+  more: Record<string, unknown> = {},
+): Record<string, string> {
+  const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
+  const settings = {
+    ...root.settings,
+    trackSymptoms: true,
+    trackSleep: true,
+    trackMedicines: true,
+    ...more,
+  };
+  const tracking = {
+    symptoms: [
+      { id: 's1', name: LONG_SYMPTOM },
+      { id: 's2', name: 'Dizziness on standing up' },
+      { id: 's3', name: 'Fatigue' },
+    ],
+    medicines: [
+      {
+        id: 'm1',
+        name: MEDICINE,
+        events: [{ day: '2026-02-01', kind: 'start', dose: '10 mg at night, 5 mg mornings' }],
+      },
+    ],
+  };
+  return { ...diary, [ROOT_KEY]: JSON.stringify({ ...root, settings, tracking }) };
+}
+
+/**
+ * From the check-in: each medicine dialog and the question before a removal, then the
+ * symptom list with a symptom being renamed and its removal question; each is checked
+ * by `check` under the name given, and the dialogs are closed as a person would.
+ */
+async function visitFeelDialogs(page: Page, check: (screen: string) => Promise<void>) {
+  const tapInSight = async (name: string) => {
+    await button(page, name).scrollIntoViewIfNeeded();
+    await button(page, name).tap();
+  };
+  await tapInSight('Add a medicine');
+  await expect(dialog(page, 'Add a medicine')).toBeVisible();
+  await check('the new medicine dialog');
+  await dialog(page, 'Add a medicine').getByRole('button', { name: 'Close' }).tap();
+  await expect(dialog(page, 'Add a medicine')).toBeHidden();
+
+  await tapInSight(`Change ${MEDICINE}`);
+  await expect(dialog(page, MEDICINE)).toBeVisible();
+  await check('the medicine change dialog');
+  await dialog(page, MEDICINE).getByRole('button', { name: 'Close' }).tap();
+  await expect(dialog(page, MEDICINE)).toBeHidden();
+
+  const edit = dialog(page, `Edit ${MEDICINE}`);
+  await tapInSight(`Edit ${MEDICINE}`);
+  await expect(edit).toBeVisible();
+  await check('the medicine edit dialog');
+  await edit.getByRole('button', { name: `Remove medicine ${MEDICINE}` }).tap();
+  await expect(dialog(page, 'Are you sure?')).toBeVisible();
+  await check("the medicine's removal question");
+  await dialog(page, 'Are you sure?').getByRole('button', { name: 'Cancel' }).tap();
+  await expect(dialog(page, 'Are you sure?')).toBeHidden();
+  await edit.getByRole('button', { name: 'Close' }).tap();
+  await expect(edit).toBeHidden();
+
+  await tapInSight('Edit my symptoms');
+  await expect(button(page, `Rename ${LONG_SYMPTOM}`)).toBeVisible();
+  await check('the symptom list');
+  await button(page, `Rename ${LONG_SYMPTOM}`).tap();
+  await expect(page.getByLabel(`New name for ${LONG_SYMPTOM}`)).toBeFocused();
+  await check('a symptom being renamed');
+  await button(page, 'Cancel').tap();
+  await button(page, `Remove ${LONG_SYMPTOM}`).tap();
+  await expect(dialog(page, 'Are you sure?')).toBeVisible();
+  await check("the symptom's removal question");
+  await dialog(page, 'Are you sure?').getByRole('button', { name: 'Cancel' }).tap();
+  await expect(dialog(page, 'Are you sure?')).toBeHidden();
+  await expect(button(page, `Remove ${LONG_SYMPTOM}`)).toBeVisible();
 }
 
 /** The diary with larger text chosen in its settings, as the settings page stores it. */
@@ -434,6 +535,39 @@ for (const width of [320, 390]) {
       await expect(page.getByRole('switch').first()).toBeVisible();
       await clearAllDown('settings', 'EXPORT CSV');
     });
+
+    for (const look of ['standard', 'dim'] as const) {
+      test(`the check-in, the symptom list and their dialogs leave every word clear, ${look}`, async ({
+        page,
+      }) => {
+        test.setTimeout(90_000);
+        const shot = async (screen: string) =>
+          page.screenshot({
+            path: `${SCREENS}/larger-${width}-${look}-${screen.replace(/\W+/g, '-')}.png`,
+          });
+        const clear = async (screen: string) => {
+          await untilOverlaysStill(page);
+          await settled(page);
+          expect.soft(await misfits(page, column), at(`${screen}, ${look}`)).toEqual([]);
+          expect.soft(await overlaps(page, column), at(`${screen}, ${look}`)).toEqual([]);
+          await shot(screen);
+        };
+        await page.clock.install({ time: new Date(NOW) });
+        await seedKvRaw(page, withTracking(fitDiary(), { largerText: true, look }));
+        await page.goto('/');
+        await appReady(page);
+        await page.getByRole('button', { name: /^How I feel today/ }).scrollIntoViewIfNeeded();
+        await clear('home with its How I feel row');
+        await page.getByRole('button', { name: /^How I feel today/ }).tap();
+        await expect(page.getByRole('radio', { name: `${LONG_SYMPTOM}: Severe` })).toBeVisible();
+        await clear('the check-in');
+        await page.getByText('Hours slept', { exact: true }).scrollIntoViewIfNeeded();
+        await clear('the check-in at its sleep');
+        await page.getByText(/^Changes are noted/).scrollIntoViewIfNeeded();
+        await clear('the check-in, scrolled down');
+        await visitFeelDialogs(page, clear);
+      });
+    }
   });
 }
 

@@ -4,6 +4,7 @@ import { unzipSync } from 'fflate';
 import fs from 'node:fs';
 
 import { expectNoBlockingFindings } from './support/a11y';
+import type { NotedException } from './support/a11y';
 import { appReady } from './support/app';
 import { parseCsv } from './support/csv';
 import { completedDay, dateBefore, freshDay, savedRoot } from './support/diary';
@@ -16,6 +17,16 @@ const NOW = `${TODAY}T09:00:00`;
 const SCREENS = 'test-results/screens';
 const PAGE = '[data-testid="feel-page"]';
 const LIST_PAGE = '[data-testid="symptom-list-page"]';
+const CONFIRM = '[role=dialog][aria-label="Are you sure?"]';
+// The removal question's "Ok" is every dialog's default button, white on its purple.
+const OK_ON_PURPLE: readonly NotedException[] = [
+  {
+    rule: 'color-contrast',
+    text: 'OK',
+    colours: ['#ffffff', '#a87bc9'],
+    reason: 'white on purple is the default look of a button',
+  },
+];
 const FIVE = ['Fatigue', 'Pain', 'Brain fog', 'Headache', 'Nausea'];
 
 async function start(page: Page, display: object = {}) {
@@ -212,6 +223,73 @@ test('a medicine started, then its dose changed in one dialog, kept over a reloa
       ],
     },
   ]);
+});
+
+test('a medicine renamed then removed, and a symptom removed, each only once asked; their history kept', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(NOW) });
+  const root = savedRoot(TODAY, dateBefore(TODAY, 30));
+  const started = { day: dateBefore(TODAY, 20), kind: 'start', dose: '10 mg' };
+  await seedKv(page, {
+    [ROOT_KEY]: {
+      ...root,
+      settings: { ...root.settings, trackSymptoms: true, trackMedicines: true },
+      tracking: {
+        symptoms: [
+          { id: 's1', name: 'Fatigue' },
+          { id: 's2', name: 'Pain' },
+        ],
+        medicines: [{ id: 'm1', name: 'Amitriptyline', events: [started] }],
+      },
+    },
+    [dayKey(dateBefore(TODAY, 1))]: { ...completedDay, symptoms: { s1: 1, s2: 3 } },
+    [dayKey(TODAY)]: freshDay,
+  });
+  await page.goto('/');
+  await appReady(page);
+  await page.getByRole('button', { name: /How I feel today/ }).tap();
+
+  const edit = page.getByRole('dialog', { name: 'Edit Amitriptyline' });
+  await page.getByRole('button', { name: 'Edit Amitriptyline' }).tap();
+  await typeInto(edit.getByLabel('Medicine name'), 'Amitriptyline HCl', { clear: true });
+  await edit.getByRole('button', { name: 'Save' }).tap();
+  await expect(edit).toBeHidden();
+  await expect(page.getByText('Taken as usual: Amitriptyline HCl 10 mg')).toBeVisible();
+
+  const renamed = page.getByRole('dialog', { name: 'Edit Amitriptyline HCl' });
+  const sure = page.getByRole('dialog', { name: 'Are you sure?' });
+  await page.getByRole('button', { name: 'Edit Amitriptyline HCl' }).tap();
+  await renamed.getByRole('button', { name: 'Remove medicine Amitriptyline HCl' }).tap();
+  await expect(sure).toContainText('The dates you started, stopped or changed it are kept');
+  await untilOverlaysStill(page);
+  await expectNoBlockingFindings(page, "the medicine's removal question", OK_ON_PURPLE, CONFIRM);
+  await sure.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(sure).toBeHidden();
+  await expect(renamed).toBeVisible();
+  await renamed.getByRole('button', { name: 'Remove medicine Amitriptyline HCl' }).tap();
+  await sure.getByRole('button', { name: 'Ok' }).tap();
+  await expect(renamed).toBeHidden();
+  await expect(page.getByText('No medicines taken on this day.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+  await page.getByRole('button', { name: 'Remove Pain' }).tap();
+  await expect(sure).toContainText('The ratings you gave it are kept');
+  await sure.getByRole('button', { name: 'Ok' }).tap();
+  await expect(sure).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Add Pain' })).toBeVisible();
+
+  await page.reload();
+  await appReady(page);
+  const saved = (await readKvEntry(page, ROOT_KEY)) as { tracking?: object };
+  expect(saved.tracking).toEqual({
+    symptoms: [
+      { id: 's1', name: 'Fatigue' },
+      { id: 's2', name: 'Pain', removed: true },
+    ],
+    medicines: [{ id: 'm1', name: 'Amitriptyline HCl', events: [started], removed: true }],
+  });
+  expect((await storedDay(page, dateBefore(TODAY, 1)))?.symptoms).toEqual({ s1: 1, s2: 3 });
 });
 
 test('History draws the week of symptoms and sleep, and the day detail lists them', async ({

@@ -8,7 +8,8 @@ import type { Column } from './fit';
  * it does not stand in. Lines are measured as the browser set them (each line of a wrapped
  * text apart), and as far as the scroll areas around them show them, so a text that is
  * only wider than its words counts for no more than its words. The trend lines are left
- * out: they are drawn over the week's columns on purpose.
+ * out: they are drawn over the week's columns on purpose. With a dialog open only the
+ * topmost one is measured: what lies behind it is dimmed and out of reach.
  */
 export function overlaps(page: Page, column: Column): Promise<string[]> {
   return page.evaluate((col) => {
@@ -44,9 +45,14 @@ export function overlaps(page: Page, column: Column): Promise<string[]> {
       return `${id ? `#${id} ` : ''}"${label.trim().slice(0, 30)}"`;
     };
 
+    const modals = [...document.querySelectorAll('[aria-modal]')].filter(
+      (modal) => shown(modal) && modal.getAttribute('aria-hidden') !== 'true',
+    );
+    const root = modals.at(-1) ?? document.body;
+
     type Line = { el: Element; node: Text; box: Box };
     const lines: Line[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (
       let node = walker.nextNode() as Text | null;
       node;
@@ -54,7 +60,8 @@ export function overlaps(page: Page, column: Column): Promise<string[]> {
     ) {
       const el = node.parentElement;
       if (!el || !node.data.trim() || !shown(el)) continue;
-      if (getComputedStyle(el).color.endsWith(', 0)')) continue;
+      // Words drawn clear (alpha 0) are not seen; black ends in ", 0)" too, and is.
+      if (/^rgba\(.*,\s*0\)$/.test(getComputedStyle(el).color)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
@@ -66,7 +73,7 @@ export function overlaps(page: Page, column: Column): Promise<string[]> {
     // Things drawn: pictures, and boxes filled with a colour or a picture, that cover less
     // than the column's width (the page's and the window's grounds do).
     const drawn: { el: Element; box: Box }[] = [];
-    for (const el of document.querySelectorAll('body *')) {
+    for (const el of root.querySelectorAll('*')) {
       if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
       if (el.tagName.toLowerCase() === 'svg' || !shown(el)) continue;
       const style = getComputedStyle(el);

@@ -69,4 +69,65 @@ describe('medicines on the check-in', () => {
       { day: '2024-05-31', kind: 'stop' },
     ]);
   });
+
+  describe('renamed and removed from the list', () => {
+    const salt = {
+      id: 'm1',
+      name: 'Salt',
+      events: [{ day: '2024-05-01', kind: 'start' as const, dose: '2 g' }],
+    };
+    const iron = {
+      id: 'm2',
+      name: 'Iron',
+      events: [{ day: '2024-05-02', kind: 'start' as const }],
+    };
+    const edit = () => within(screen.getByTestId('medicine-edit-dialog'));
+    const confirm = () => within(screen.getByTestId('confirm-dialog'));
+
+    it('renames, keeping its id and every dated change', async () => {
+      const { store } = await render(0, [salt]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Edit Salt' }));
+      expect(edit().getByLabelText('Medicine name').props.value).toBe('Salt');
+      await fireEvent.changeText(edit().getByLabelText('Medicine name'), ' Sea salt ');
+      await fireEvent.press(edit().getByRole('button', { name: 'Save' }));
+      expect(store.getState().tracking.medicines).toEqual([{ ...salt, name: 'Sea salt' }]);
+      expect(screen.getByText('Taken as usual: Sea salt 2 g')).toBeTruthy();
+    });
+
+    it.each([
+      ['  ', 'Type a name first.'],
+      ['iron', 'That name is already on your list.'],
+    ])('refuses %p as a new name, saying why', async (typed, message) => {
+      const { store } = await render(0, [salt, iron]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Edit Salt' }));
+      await fireEvent.changeText(edit().getByLabelText('Medicine name'), typed);
+      await fireEvent.press(edit().getByRole('button', { name: 'Save' }));
+      expect(edit().getByText(message)).toBeTruthy();
+      expect(store.getState().tracking.medicines).toEqual([salt, iron]);
+    });
+
+    it('a change of case in its own name is no clash', async () => {
+      const { store } = await render(0, [salt]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Edit Salt' }));
+      await fireEvent.changeText(edit().getByLabelText('Medicine name'), 'SALT');
+      await fireEvent.press(edit().getByRole('button', { name: 'Save' }));
+      expect(store.getState().tracking.medicines[0]?.name).toBe('SALT');
+    });
+
+    it('asks before removing; "Cancel" keeps it, "Ok" removes it and keeps its dates', async () => {
+      const { store } = await render(0, [salt, iron]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Edit Salt' }));
+      await fireEvent.press(edit().getByRole('button', { name: 'Remove medicine Salt' }));
+      expect(confirm().getByText(/dates you started, stopped or changed it are kept/)).toBeTruthy();
+      await fireEvent.press(confirm().getByRole('button', { name: 'Cancel' }));
+      expect(store.getState().tracking.medicines).toEqual([salt, iron]);
+
+      await fireEvent.press(edit().getByRole('button', { name: 'Remove medicine Salt' }));
+      await fireEvent.press(confirm().getByRole('button', { name: 'Ok' }));
+      expect(store.getState().tracking.medicines).toEqual([{ ...salt, removed: true }, iron]);
+      // Off the list, it is no longer shown as taken on the check-in it cannot be changed from.
+      expect(screen.queryByRole('button', { name: 'Change Salt' })).toBeNull();
+      expect(screen.getByText('Taken as usual: Iron')).toBeTruthy();
+    });
+  });
 });

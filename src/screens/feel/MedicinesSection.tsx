@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { Medicine } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -8,6 +9,7 @@ import {
   ADD_MEDICINE,
   AS_USUAL,
   CHANGE,
+  EDIT_MEDICINE,
   MEDICINES_HEADING,
   MEDICINES_NOTE,
   NONE_TAKEN,
@@ -15,14 +17,20 @@ import {
 } from './feelTexts';
 import { MedicineDialog } from './MedicineDialog';
 import type { MedicineDialogFor } from './MedicineDialog';
+import { MedicineEditDialog } from './MedicineEditDialog';
 import { useMedicines } from './useMedicines';
 
 /** The day's medicines at a glance, each changed through one dialog. */
 export function MedicinesSection({ day }: { day: number }) {
   const styles = useStyles();
-  const { medicines, taken, add, change } = useMedicines(day);
+  const { medicines, taken: takenAll, add, change, rename, remove } = useMedicines(day);
   const [dialog, setDialog] = useState<MedicineDialogFor | undefined>(undefined);
+  const [editing, setEditing] = useState<Medicine | undefined>(undefined);
   const close = () => setDialog(undefined);
+  const closeEdit = () => setEditing(undefined);
+  // A medicine taken off the list keeps its dates for History and the report, but the
+  // check-in shows only the list it can change.
+  const taken = takenAll.filter((m) => medicines.some((listed) => listed.id === m.id));
   const usual = taken.map((m) =>
     m.dose ? `${isolateName(m.name)} ${isolateName(m.dose)}` : isolateName(m.name),
   );
@@ -50,6 +58,13 @@ export function MedicinesSection({ day }: { day: number }) {
               onPress={() => setDialog({ kind: 'change', medicine, taking: now !== undefined })}
               style={[styles.change, styles.quiet]}
             />
+            <Button
+              caption={EDIT_MEDICINE}
+              accessibilityLabel={`${EDIT_MEDICINE} ${name}`}
+              tone="quiet"
+              onPress={() => setEditing(medicine)}
+              style={[styles.change, styles.quiet]}
+            />
           </View>
         );
       })}
@@ -72,6 +87,19 @@ export function MedicinesSection({ day }: { day: number }) {
           close();
         }}
         onClose={close}
+      />
+      <MedicineEditDialog
+        medicine={editing}
+        names={medicines.map((m) => m.name)}
+        onRename={(id, name) => {
+          rename(id, name);
+          closeEdit();
+        }}
+        onRemove={(id) => {
+          remove(id);
+          closeEdit();
+        }}
+        onClose={closeEdit}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/renderInStack';
 import { appState } from '../../test/ledger';
@@ -54,6 +54,9 @@ describe('the symptom list page', () => {
       { id: 's1', name: 'Fatigue' },
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Fatigue' }));
+    const confirm = within(screen.getByTestId('confirm-dialog'));
+    expect(confirm.getByText(/ratings you gave it are kept/)).toBeTruthy();
+    await fireEvent.press(confirm.getByRole('button', { name: 'Ok' }));
     expect(store.getState().tracking.symptoms[1]).toEqual({
       id: 's1',
       name: 'Fatigue',
@@ -63,5 +66,17 @@ describe('the symptom list page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add Fatigue' }));
     expect(names(store.getState().tracking)).toEqual(['Joint pain', 'Fatigue']);
     expect(store.getState().tracking.symptoms.map((s) => s.id)).toEqual(['s2', 's1']);
+  });
+
+  it('asks before removing, and "Cancel" keeps the symptom', async () => {
+    const tracking = { symptoms: [{ id: 's1', name: 'Fatigue' }], medicines: [] };
+    const { store } = await render(tracking);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Fatigue' }));
+    expect(store.getState().tracking).toEqual(tracking);
+    await fireEvent.press(
+      within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(store.getState().tracking).toEqual(tracking);
+    expect(screen.getByRole('button', { name: 'Remove Fatigue' })).toBeTruthy();
   });
 });

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { TRACKED_NAME_MAX } from '../../ledger';
+import type { Symptom } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { ConfirmDialog } from '../logging/dialogs';
 import { Button, DialogProblem, useFieldStyles } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
@@ -13,6 +15,7 @@ import {
   REMOVED_NOTE,
   SYMPTOMS_HEADING,
   TYPE_HEADING,
+  removeSymptomText,
 } from './feelTexts';
 import { SymptomListRow } from './SymptomListRow';
 import { useSymptomList } from './useSymptomList';
@@ -50,6 +53,15 @@ function TypedSymptom({ problemOf, add }: Pick<SymptomListData, 'problemOf' | 'a
 export function SymptomListView(list: SymptomListData) {
   const styles = useStyles();
   const { symptoms, offered } = list;
+  // The symptom whose removal waits on "Are you sure?"; kept while the card fades out.
+  const [removing, setRemoving] = useState<Symptom | undefined>(undefined);
+  const [asking, setAsking] = useState(false);
+  const confirmRemoval = () => {
+    // A second tap on "Ok" while the card fades out finds nothing left to remove.
+    if (!asking || !removing) return;
+    list.remove(removing.id);
+    setAsking(false);
+  };
   return (
     <View style={styles.page} testID="symptom-list-page">
       <Text style={styles.heading} accessibilityRole="header">
@@ -64,7 +76,10 @@ export function SymptomListView(list: SymptomListData) {
           problemOf={list.problemOf}
           onRename={(name) => list.rename(symptom.id, name)}
           onMove={(to) => list.move(symptom.id, to)}
-          onRemove={() => list.remove(symptom.id)}
+          onRemove={() => {
+            setRemoving(symptom);
+            setAsking(true);
+          }}
         />
       ))}
       {symptoms.length > 0 && <Text style={styles.note}>{REMOVED_NOTE}</Text>}
@@ -86,6 +101,12 @@ export function SymptomListView(list: SymptomListData) {
         </View>
       )}
       <TypedSymptom problemOf={list.problemOf} add={list.add} />
+      <ConfirmDialog
+        open={asking}
+        text={removing ? removeSymptomText(removing.name) : ''}
+        onConfirm={confirmRemoval}
+        onClose={() => setAsking(false)}
+      />
     </View>
   );
 }

@@ -112,6 +112,11 @@ export const NAME_TAKEN = 'That name is already on your list.';
 export const REMOVED_NOTE =
   'A symptom you remove keeps the ratings you gave it; they show under its name in History.';
 
+/** What "Are you sure?" says before a symptom leaves the list. */
+export function removeSymptomText(name: string): string {
+  return `This will remove ${isolateName(name)} from your list of symptoms. The ratings you gave it are kept and show under its name in History.`;
+}
+
 // ---- A day's detail ----
 export const FEEL_DETAIL_HEADING = 'How I felt';
 export const RATE_THIS_DAY = 'Rate how I felt';
@@ -131,6 +136,14 @@ export const SAVE_MEDICINE = 'Save';
 export const CLOSE = 'Close';
 export const NO_DOSE = 'Type the new dose first.';
 export const NOT_TAKING = 'not taking';
+export const EDIT_MEDICINE = 'Edit';
+export const REMOVE_MEDICINE = 'Remove medicine';
+
+/** What "Are you sure?" says before a medicine leaves the list. */
+export function removeMedicineText(name: string): string {
+  return `This will remove ${isolateName(name)} from your list of medicines. The dates you started, stopped or changed it are kept, in History and in the report.`;
+}
+
 export const MEDICINES_NOTE =
   'Changes are noted on this page’s date. Nothing here reminds or advises.';
 

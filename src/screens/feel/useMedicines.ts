@@ -9,7 +9,10 @@ import {
   useAppSelector,
 } from '../../ledger';
 
-/** The medicines on a day: what was taken, and the dated changes made from the check-in. */
+/**
+ * The medicines on a day: what was taken, the dated changes made from the check-in, and
+ * the list's renames and removals, which keep every dated change.
+ */
 export function useMedicines(day: number) {
   const dispatch = useAppDispatch();
   const selectors = useMemo(
@@ -26,6 +29,8 @@ export function useMedicines(day: number) {
       dispatch(trackingActions.ADD_MEDICINE(name, dose, dayKey())),
     change: (id: string, kind: 'start' | 'stop' | 'dose', dose?: string) =>
       dispatch(trackingActions.MEDICINE_CHANGE({ id, day: dayKey(), kind, dose })),
+    rename: (id: string, name: string) => dispatch(trackingActions.RENAME_MEDICINE({ id, name })),
+    remove: (id: string) => dispatch(trackingActions.REMOVE_MEDICINE({ id })),
   };
 }
 
