@@ -95,11 +95,12 @@ export function compareMeasures(
   windows: readonly Stretch[],
   usual: readonly Stretch[],
   events: EventWords,
+  familyLevel = FAMILY_LEVEL,
 ): Comparison[] {
   const ranked = measures
     .map((measure) => ({ measure, rank: rankMeasure(measure, windows, usual) }))
     .filter(({ rank }) => rank.counted > 0 && rank.usualStretches >= MIN_USUAL_STRETCHES);
-  const level = FAMILY_LEVEL / Math.max(1, ranked.length);
+  const level = familyLevel / Math.max(1, ranked.length);
   const chance = (rank: { usualStretches: number }) => topFifthChance(rank.usualStretches);
   return ranked
     .map(({ measure, rank }) => {
@@ -124,4 +125,16 @@ export function compareMeasures(
  */
 export function byStrength(a: Comparison, b: Comparison): number {
   return a.chance - b.chance || b.meanBeaten - a.meanBeaten || byReadingOrder(a, b);
+}
+
+/** At most this many sentences, strongest first. */
+const MAX_FINDINGS = 5;
+
+/** The sentences of what stands out, strongest first. */
+export function findingsOf(comparisons: readonly Comparison[]): string[] {
+  return comparisons
+    .filter((c) => c.stands)
+    .sort(byStrength)
+    .slice(0, MAX_FINDINGS)
+    .flatMap((c) => (c.sentence ? [c.sentence] : []));
 }
