@@ -133,7 +133,7 @@ export function analyseCrashes(
     keys,
     figuresOn,
     measuresOf: measuresIn,
-    familyLevel,
+    options: { familyLevel },
   });
   const worse = settings.trackSymptoms
     ? {

@@ -66,7 +66,8 @@ export function analyseWorseDays(input: WorseDaysInput): WorseDaysResult {
     keys,
     figuresOn,
     measuresOf: withoutSymptomTotal(input.measuresOf),
-    familyLevel,
+    // A fifth of the days are worse days, so their windows are many for the stretches left.
+    options: { familyLevel, shared: true },
   });
   const ranked = events.length - joined;
   const withData = windows.filter((window) => window.length > 0).length;

@@ -1,6 +1,6 @@
 import type { DateKey } from '../types';
 import { compareMeasures } from './compare';
-import type { EventWords, FiguresOn, Stretch } from './compare';
+import type { EventWords, FiguresOn, RankOptions, Stretch } from './compare';
 import type { Measure } from './measures';
 import { TOP_FIFTH, shareBeaten } from './ranking';
 import { eventStretches } from './windows';
@@ -21,17 +21,16 @@ export type BeforeEvents = {
   figuresOn: FiguresOn;
   /** The measures to rank on, given every stretch that will be ranked. */
   measuresOf: (stretches: readonly Stretch[]) => Measure[];
-  /** The chance, over all its measures, of showing anything by luck; 0.05 unless shared. */
-  familyLevel?: number;
+  options?: RankOptions;
 };
 
 /** Every measure ranked for the days before the events, with the stretches behind it. */
 export function rankBeforeEvents(before: BeforeEvents) {
-  const { events, rule, keys, figuresOn, measuresOf, familyLevel } = before;
+  const { events, rule, keys, figuresOn, measuresOf, options } = before;
   const stretches = eventStretches(events, rule.isEvent, keys, figuresOn);
   const { windows, usual } = stretches;
   const measures = measuresOf([...windows, ...usual]);
-  const comparisons = compareMeasures(measures, windows, usual, rule.words, familyLevel);
+  const comparisons = compareMeasures(measures, windows, usual, rule.words, options);
   return { ...stretches, comparisons };
 }
 
