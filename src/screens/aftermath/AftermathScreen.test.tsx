@@ -70,9 +70,10 @@ describe('AftermathScreen', () => {
 });
 
 describe('AftermathScreen, what comes before worse days', () => {
-  const rated = (units: number, total: number) => ({
+  /** A day of `units`, rated 1 (fatigue mild) or 6 (fatigue and pain severe). */
+  const rated = (units: number, total: 1 | 6) => ({
     ...used(units),
-    symptoms: { fatigue: Math.min(3, total), pain: Math.max(0, total - 3) } as const,
+    symptoms: total === 1 ? { fatigue: 1 as const } : { fatigue: 3 as const, pain: 3 as const },
   });
   /** 120 days of Stress 300 and symptoms 1; six days of symptoms 6, each after 700 the day before. */
   function worseDiary() {
