@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import type { DayRecord } from '../../ledger';
 import { shiftKey } from '../../ledger/aftermath/days';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
@@ -71,9 +72,9 @@ describe('AftermathScreen', () => {
 
 describe('AftermathScreen, what comes before worse days', () => {
   /** A day of `units`, rated 1 (fatigue mild) or 6 (fatigue and pain severe). */
-  const rated = (units: number, total: 1 | 6) => ({
+  const rated = (units: number, total: 1 | 6): DayRecord => ({
     ...used(units),
-    symptoms: total === 1 ? { fatigue: 1 as const } : { fatigue: 3 as const, pain: 3 as const },
+    symptoms: total === 1 ? { fatigue: 1 } : { fatigue: 3, pain: 3 },
   });
   /** 120 days of Stress 300 and symptoms 1; six days of symptoms 6, each after 700 the day before. */
   function worseDiary() {
