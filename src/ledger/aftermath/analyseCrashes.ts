@@ -10,7 +10,7 @@ import { analyseWorseDays } from './analyseWorseDays';
 import { dayFigures, feelFigures, isLogged, shiftKey } from './days';
 import { measureOf } from './measures';
 import type { Measure } from './measures';
-import type { AftermathResult, AftermathSettings, CalendarDay, Comparison } from './types';
+import type { AftermathResult, AftermathSettings, CalendarDay } from './types';
 import { WINDOW_DAYS, periodKeys } from './windows';
 
 export { WINDOW_DAYS };
