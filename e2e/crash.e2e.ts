@@ -409,7 +409,9 @@ for (const width of [390, 320]) {
       await openHistory(page);
       await page.getByRole('button', { name: 'After a crash' }).tap();
       const section = page.getByTestId('worse-days');
-      await section.getByRole('listitem').scrollIntoViewIfNeeded();
+      await section
+        .getByRole('heading', { name: 'What comes before your worse days' })
+        .scrollIntoViewIfNeeded();
       const wider = await page.evaluate(
         () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
       );
