@@ -9,7 +9,7 @@ function keyBefore(back: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** `days` days up to today, with a crash every 36th day: 10 a year, 100 in ten. */
+/** `days` days up to today, rated and slept, with a crash every 36th day: 10 a year, 100 in ten. */
 function diary(days: number) {
   const records: Record<string, DayRecord> = {};
   for (let back = 0; back < days; back += 1) {
@@ -34,6 +34,8 @@ function diary(days: number) {
       isActivityLogCompleted: true,
       isDrainLogCompleted: true,
       isRefillLogCompleted: true,
+      symptoms: { fatigue: (back % 4) as 0 | 1 | 2 | 3, pain: ((back * 7) % 4) as 0 | 1 | 2 | 3 },
+      sleep: { hours: 5 + (back % 9) / 2, quality: 1 + ((back * 3) % 5) },
       ...(back % 36 === 5 && back < 3600
         ? { crash: { severity: ((back % 3) + 1) as 1 | 2 | 3 } }
         : {}),
@@ -43,7 +45,12 @@ function diary(days: number) {
 }
 
 function timePerRun(history: ReturnType<typeof diary>): number {
-  const settings = { cumulativeOn: true, appStartDate: keyBefore(4000) };
+  const settings = {
+    cumulativeOn: true,
+    appStartDate: keyBefore(4000),
+    trackSymptoms: true,
+    trackSleep: true,
+  };
   const times: number[] = [];
   for (let run = 0; run < 41; run += 1) {
     const start = process.hrtime.bigint();
@@ -61,8 +68,12 @@ for (const [history, expected] of [
   [tenYears, 100],
   [oneYear, 10],
 ] as const) {
-  const crashes = analyseCrashes(history, { cumulativeOn: false }, TODAY).crashCount;
-  if (crashes !== expected) throw new Error(`bench: ${crashes} crashes, not ${expected}`);
+  const result = analyseCrashes(history, { cumulativeOn: false, trackSymptoms: true }, TODAY);
+  if (result.crashCount !== expected) {
+    throw new Error(`bench: ${result.crashCount} crashes, not ${expected}`);
+  }
+  // The worse days must be ranked too, or the figure leaves out half the page's work.
+  if (result.worseDays?.status !== 'ready') throw new Error('bench: worse days not ranked');
 }
 timePerRun(oneYear);
 const tenYearTime = timePerRun(tenYears);

@@ -339,3 +339,90 @@ test('the page after a crash reads at 320 wide in the dim look with larger text'
     .scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/crash-aftermath-320-dim-larger-table.png` });
 });
+
+/**
+ * 120 days of the usual walk, fatigue rated mild and 7.5 to 9 hours of sleep; six days of
+ * severe fatigue and pain, each two days after a four-hour night. No crash flagged.
+ */
+function feelDiary() {
+  const worse = new Set([12, 30, 48, 66, 84, 102]);
+  const short = new Set([...worse].map((back) => back + 2));
+  const days: Record<string, object> = { [TODAY]: freshDay };
+  for (let back = 1; back < 120; back += 1) {
+    days[dateBefore(TODAY, back)] = {
+      ...savedDay(150 + ((back * 7) % 11) * 10),
+      symptoms: worse.has(back) ? { fatigue: 3, pain: 3 } : { fatigue: 1, pain: 0 },
+      sleep: { hours: short.has(back) ? 4 : 7.5 + (back % 4) / 2, quality: 3 },
+    };
+  }
+  return days;
+}
+
+const tracked = { trackSymptoms: true, trackSleep: true };
+
+test('the page after a crash says what comes before the worse days, while symptoms are tracked', async ({
+  page,
+}) => {
+  await start(page, feelDiary(), false, tracked);
+  await openHistory(page);
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+
+  await expect(page.getByText(/^You have not flagged a crash yet/)).toBeVisible();
+  const section = page.getByTestId('worse-days');
+  await expect(
+    section.getByRole('heading', { name: 'What comes before your worse days' }),
+  ).toBeVisible();
+  await expect(
+    section.getByText(
+      'You have had 6 worse days in the last 180 days. Here is what stands out in the three days before them, against your usual three-day stretches.',
+    ),
+  ).toBeVisible();
+  await expect(section.getByRole('listitem')).toHaveText([
+    '•  Before each of your 6 worse days, the three days before had fewer hours of sleep than any of your usual three-day stretches.',
+  ]);
+  const figures = section.getByRole('table', {
+    name: 'How the three days before your worse days ranked',
+  });
+  const row = (name: string) => figures.getByRole('row').filter({ hasText: name });
+  await expect(row('Hours of sleep').getByRole('cell')).toHaveText(['6 of 6', 'Yes']);
+  await expect(row('Units used').getByRole('cell')).toHaveText([/of 6$/, 'No']);
+  // The total that makes a day worse is not ranked before worse days.
+  await expect(figures).not.toContainText('Symptom total');
+  await expectNoBlockingFindings(page, 'the worse days', [], '[data-testid="worse-days"]');
+});
+
+test('the page after a crash without symptoms tracked has no worse days', async ({ page }) => {
+  await start(page, feelDiary(), false, { trackSleep: true });
+  await openHistory(page);
+  await page.getByRole('button', { name: 'After a crash' }).tap();
+  await expect(page.getByText(/^You have not flagged a crash yet/)).toBeVisible();
+  await expect(page.getByText('What comes before your worse days')).toHaveCount(0);
+});
+
+for (const width of [390, 320]) {
+  for (const look of ['standard', 'dim']) {
+    test(`the worse days read at ${width} wide in the ${look} look with larger text`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 700 });
+      await start(page, feelDiary(), false, { ...tracked, look, largerText: true });
+      await openHistory(page);
+      await page.getByRole('button', { name: 'After a crash' }).tap();
+      const section = page.getByTestId('worse-days');
+      await section
+        .getByRole('heading', { name: 'What comes before your worse days' })
+        .scrollIntoViewIfNeeded();
+      const wider = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(wider).toBeLessThanOrEqual(0);
+      await page.screenshot({ path: `${SCREENS}/crash-worse-days-${width}-${look}-larger.png` });
+      await section
+        .getByRole('table', { name: 'How the three days before your worse days ranked' })
+        .scrollIntoViewIfNeeded();
+      await page.screenshot({
+        path: `${SCREENS}/crash-worse-days-${width}-${look}-larger-table.png`,
+      });
+    });
+  }
+}

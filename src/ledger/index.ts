@@ -127,6 +127,7 @@ export type {
   CalendarDay,
   Comparison,
   CrashLine,
+  WorseDaysResult,
 } from './aftermath';
 export type { CarryOverSettings, DiaryCsv } from './export/csv';
 export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';

@@ -1,5 +1,6 @@
 import type { ActivityItem, AppState, DayRecord } from '../ledger';
 import { activityState, appState, dayRecord, setClock } from '../test/ledger';
+import { shortSleepDiary } from '../test/randomFeel';
 import { plantedDiary } from '../test/randomDiaries';
 import { buildReport, renderReportHtml } from '.';
 
@@ -254,5 +255,30 @@ describe('buildReport after a crash', () => {
     const html = renderReportHtml(model);
     expect(html).toContain('<h2>After a crash</h2>');
     expect(html).toContain(`<li>${model.aftermath[0] ?? ''}</li>`);
+    expect(model.worseDays).toEqual([]);
+    expect(html).not.toContain('worse days');
+  });
+
+  it('adds what comes before the worse days while symptoms are tracked, and only what stands', () => {
+    const base = appState(activityState());
+    const state = (trackSymptoms: boolean) => ({
+      ...base,
+      activity: { ...base.activity, history: shortSleepDiary(3, '2026-06-30').history },
+      settings: { ...base.settings, appStartDate: '2025-12-12', trackSymptoms, trackSleep: true },
+    });
+    const made = { madeAt: new Date(2026, 5, 30, 12) };
+    const range = { from: '2026-06-03', to: '2026-06-30' };
+    const model = buildReport(state(true), range, made);
+    expect(model.aftermath).toEqual([]);
+    expect(model.worseDays[0]).toMatch(
+      /^Before each of your 8 worse days, .* fewer hours of sleep/,
+    );
+    const html = renderReportHtml(model);
+    expect(html).toContain('<h3>What comes before your worse days</h3>');
+    expect(html).toContain('<p>Nothing stands out before the crashes.</p>');
+    expect(html).toContain(`<li>${model.worseDays[0] ?? ''}</li>`);
+    const untracked = buildReport(state(false), range, made);
+    expect(untracked.worseDays).toEqual([]);
+    expect(renderReportHtml(untracked)).not.toContain('<h2>After a crash</h2>');
   });
 });

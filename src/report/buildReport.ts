@@ -33,11 +33,20 @@ function diaryStart(state: ReportSource, today: DateKey): DateKey {
   return firstDayKey(state.activity.history) ?? today;
 }
 
-/** The page after a crash's findings as of the report's last day; none when nothing stands out. */
-function aftermathFindings(state: ReportSource, to: DateKey): string[] {
-  const { cumulativeOn, appStartDate } = state.settings;
-  const settings = appStartDate === undefined ? { cumulativeOn } : { cumulativeOn, appStartDate };
-  return analyseCrashes(state.activity.history, settings, to).findings;
+/**
+ * The page after a crash's findings as of the report's last day, before crashes and before
+ * worse days; none when nothing stands out.
+ */
+function aftermathFindings(state: ReportSource, to: DateKey) {
+  const { cumulativeOn, appStartDate, trackSymptoms, trackSleep } = state.settings;
+  const settings = {
+    cumulativeOn,
+    ...(appStartDate === undefined ? {} : { appStartDate }),
+    trackSymptoms: trackSymptoms === true,
+    trackSleep: trackSleep === true,
+  };
+  const result = analyseCrashes(state.activity.history, settings, to);
+  return { aftermath: result.findings, worseDays: result.worseDays?.findings ?? [] };
 }
 
 const later = (a: DateKey, b: DateKey) => (dayNumber(a) >= dayNumber(b) ? a : b);
@@ -97,7 +106,7 @@ export function buildReport(
     weeks,
     categories: categoriesByMinutes(weeks),
     ...itemTotals(days, history),
-    aftermath: covered ? aftermathFindings(state, covered.to) : [],
+    ...(covered ? aftermathFindings(state, covered.to) : { aftermath: [], worseDays: [] }),
     ...(feel ? { feel } : {}),
   };
 }

@@ -86,6 +86,8 @@ export type ReportModel = {
   topRefills: ReportItemTotal[];
   /** What stands out before the crashes of the 180 days up to the report's last day. */
   aftermath: string[];
+  /** What stands out before the worse days, by the same rule; empty unless symptoms are tracked. */
+  worseDays: string[];
   /** Symptoms, sleep and medicine changes; absent when the range holds none of them. */
   feel?: ReportFeel;
 };

@@ -4,12 +4,13 @@ import type { DayHistory } from '../history';
 import type { CrashSeverity, DateKey } from '../types';
 import { crashChart } from './chart';
 import { rankBeforeEvents } from './before';
-import { byStrength } from './compare';
+import { FAMILY_LEVEL, findingsOf } from './compare';
 import type { FiguresOn, Stretch } from './compare';
-import { dayFigures, isLogged, shiftKey } from './days';
+import { analyseWorseDays } from './analyseWorseDays';
+import { dayFigures, feelFigures, isLogged, shiftKey } from './days';
 import { measureOf } from './measures';
 import type { Measure } from './measures';
-import type { AftermathResult, AftermathSettings, CalendarDay, Comparison } from './types';
+import type { AftermathResult, AftermathSettings, CalendarDay } from './types';
 import { WINDOW_DAYS, periodKeys } from './windows';
 
 export { WINDOW_DAYS };
@@ -18,8 +19,6 @@ export const USUAL_SPAN = 180;
 export const CALENDAR_DAYS = 90;
 /** Fewer crashes than this show no pattern, only a word that there are too few. */
 export const MIN_CRASHES = 3;
-/** At most this many sentences, strongest first. */
-const MAX_FINDINGS = 5;
 export const NOTHING_STANDS_OUT = 'Nothing in your diary stands out before your crashes yet.';
 
 type Crash = { key: DateKey; severity: CrashSeverity };
@@ -76,13 +75,21 @@ function crashesUpTo(history: DayHistory, today: DateKey): Crash[] {
   return crashes;
 }
 
-/** A day's figures, worked out once however often asked for; none for a day with nothing logged. */
+/**
+ * A day's figures, worked out once however often asked for; none for a day with nothing
+ * logged. A day that gave only how the user felt gives only those figures.
+ */
 function figuresReader(history: DayHistory, settings: AftermathSettings): FiguresOn {
   const cache = new Map<DateKey, ReturnType<FiguresOn>>();
   return (key) => {
     if (cache.has(key)) return cache.get(key);
     const record = getDay(history, key);
-    const figures = isLogged(record) ? dayFigures(key, record, history, settings) : undefined;
+    const feel = record && feelFigures(record, settings);
+    const figures = isLogged(record)
+      ? dayFigures(key, record, history, settings)
+      : feel && feel.size > 0
+        ? feel
+        : undefined;
     cache.set(key, figures);
     return figures;
   };
@@ -101,15 +108,6 @@ const joinedNote = (count: number) =>
     ? `1 crash day came within ${WINDOW_DAYS} days of an earlier one, so it is counted with that crash.`
     : `${count} crash days came within ${WINDOW_DAYS} days of an earlier one, so each is counted with that crash.`;
 
-/** The sentences of what stands out, strongest first. */
-export function findingsOf(comparisons: readonly Comparison[]): string[] {
-  return comparisons
-    .filter((c) => c.stands)
-    .sort(byStrength)
-    .slice(0, MAX_FINDINGS)
-    .flatMap((c) => (c.sentence ? [c.sentence] : []));
-}
-
 /**
  * What stands out in the 3 days before the crashes of the last 180 days: each crash's
  * days before are ranked among the usual three-day stretches of those days, and a figure
@@ -127,13 +125,29 @@ export function analyseCrashes(
   const recent = crashes.filter((crash) => crash.key >= (keys[0] as DateKey));
   const figuresOn = figuresReader(history, settings);
   const isCrash = (key: DateKey) => getDay(history, key)?.crash !== undefined;
+  // Two sections share the page's one chance of showing something by luck.
+  const familyLevel = settings.trackSymptoms ? FAMILY_LEVEL / 2 : FAMILY_LEVEL;
   const { windows, usual, joined, comparisons } = rankBeforeEvents({
     events: recent.map((crash) => crash.key),
     rule: { words: { plural: 'crashes' }, isEvent: isCrash },
     keys,
     figuresOn,
     measuresOf: measuresIn,
+    options: { familyLevel },
   });
+  const worse = settings.trackSymptoms
+    ? {
+        worseDays: analyseWorseDays({
+          history,
+          keys,
+          figuresOn,
+          isCrash,
+          measuresOf: measuresIn,
+          minimum: MIN_CRASHES,
+          familyLevel,
+        }),
+      }
+    : {};
 
   const base = {
     crashCount: crashes.length,
@@ -144,6 +158,7 @@ export function analyseCrashes(
       return isLogged(record) ? calculateLoggedUnits(record) : undefined;
     }),
     calendar: calendar(history, today),
+    ...worse,
   };
   const ranked = recent.length - joined;
   const withData = windows.filter((window) => window.length > 0).length;

@@ -1,8 +1,8 @@
 import type { DateKey } from '../types';
 import { compareMeasures } from './compare';
-import type { EventWords, FiguresOn, Stretch } from './compare';
+import type { EventWords, FiguresOn, RankOptions, Stretch } from './compare';
 import type { Measure } from './measures';
-import { TOP_FIFTH } from './ranking';
+import { TOP_FIFTH, shareBeaten } from './ranking';
 import { eventStretches } from './windows';
 
 /**
@@ -21,24 +21,25 @@ export type BeforeEvents = {
   figuresOn: FiguresOn;
   /** The measures to rank on, given every stretch that will be ranked. */
   measuresOf: (stretches: readonly Stretch[]) => Measure[];
+  options?: RankOptions;
 };
 
 /** Every measure ranked for the days before the events, with the stretches behind it. */
-export function rankBeforeEvents({ events, rule, keys, figuresOn, measuresOf }: BeforeEvents) {
+export function rankBeforeEvents(before: BeforeEvents) {
+  const { events, rule, keys, figuresOn, measuresOf, options } = before;
   const stretches = eventStretches(events, rule.isEvent, keys, figuresOn);
   const { windows, usual } = stretches;
-  const comparisons = compareMeasures(
-    measuresOf([...windows, ...usual]),
-    windows,
-    usual,
-    rule.words,
-  );
+  const measures = measuresOf([...windows, ...usual]);
+  const comparisons = compareMeasures(measures, windows, usual, rule.words, options);
   return { ...stretches, comparisons };
 }
 
 /**
  * A rule for days in the top fifth of the period's logged days on one figure (a symptom
  * total, say), or flagged as crashes: the "worse days" a figure of how one feels defines.
+ * A day is in the top fifth when it beats at least four in five of those days outright, as
+ * windows are ranked: with ties at or above the line counted in, a figure that is the same
+ * on most days (0 for someone mostly well) would make nearly every day a worse day.
  */
 export function worseDays(
   keys: readonly DateKey[],
@@ -49,15 +50,13 @@ export function worseDays(
     const value = valueOn(key);
     return value === undefined ? [] : [value];
   });
-  const sorted = [...values].sort((a, b) => a - b);
-  // The day's value must reach the value a fifth of the way down from the top.
-  const line = sorted[Math.min(sorted.length - 1, Math.floor(TOP_FIFTH * sorted.length))];
+  const sorted = values.sort((a, b) => a - b);
   return {
     words: { plural: 'worse days' },
     isEvent: (key) => {
       if (isCrash(key)) return true;
       const value = valueOn(key);
-      return value !== undefined && line !== undefined && value >= line;
+      return value !== undefined && shareBeaten(sorted, value) >= TOP_FIFTH;
     },
   };
 }

@@ -2,7 +2,10 @@ import type { DateKey } from '../types';
 import type { DayFigures } from './days';
 import type { Measure } from './measures';
 import { byReadingOrder } from './measures';
-import { TOP_FIFTH, binomialTail, shareBeaten, standsOut, topFifthChance } from './ranking';
+import { TOP_FIFTH, binomialTail, referenceWeight, shareBeaten } from './ranking';
+import { sharedBinomialTail, standsOut } from './ranking';
+import { topFifthChance } from './ranking';
+import { WINDOW_DAYS } from './windows';
 import type { Comparison } from './types';
 
 /** The middle value, or the mean of the two middle ones; undefined for none. */
@@ -80,6 +83,17 @@ function sentenceOf(c: Comparison, measure: Measure, events: EventWords): string
 /** How the events are named in the sentences: "crashes", "worse days". */
 export type EventWords = { plural: string };
 
+export type RankOptions = {
+  /** The chance, over every measure together, of showing anything by luck. */
+  familyLevel?: number;
+  /**
+   * Whether the luck of the usual stretches, which every window is ranked against, is
+   * reckoned with (see `sharedBinomialTail`): it matters when the events are many for the
+   * stretches left between them, as worse days are, and little for a handful of crashes.
+   */
+  shared?: boolean;
+};
+
 /** At fewer usual stretches than this, a share beaten says too little to rank anything on. */
 export const MIN_USUAL_STRETCHES = 10;
 /** The chance, over every measure together, that anything is shown for an ordinary diary. */
@@ -95,22 +109,28 @@ export function compareMeasures(
   windows: readonly Stretch[],
   usual: readonly Stretch[],
   events: EventWords,
+  { familyLevel = FAMILY_LEVEL, shared = false }: RankOptions = {},
 ): Comparison[] {
   const ranked = measures
     .map((measure) => ({ measure, rank: rankMeasure(measure, windows, usual) }))
     .filter(({ rank }) => rank.counted > 0 && rank.usualStretches >= MIN_USUAL_STRETCHES);
-  const level = FAMILY_LEVEL / Math.max(1, ranked.length);
-  const chance = (rank: { usualStretches: number }) => topFifthChance(rank.usualStretches);
+  const level = familyLevel / Math.max(1, ranked.length);
   return ranked
     .map(({ measure, rank }) => {
+      const p = topFifthChance(rank.usualStretches);
+      const weight = shared ? referenceWeight(rank.usualStretches, WINDOW_DAYS) : undefined;
+      const tail =
+        weight === undefined
+          ? binomialTail(rank.inTopFifth, rank.counted, p)
+          : sharedBinomialTail(rank.inTopFifth, rank.counted, p, weight);
       const comparison: Comparison = {
         id: measure.id,
         kind: measure.kind,
         label: measure.label,
         direction: measure.direction,
         ...rank,
-        chance: binomialTail(rank.inTopFifth, rank.counted, chance(rank)),
-        stands: standsOut(rank.inTopFifth, rank.counted, chance(rank), level),
+        chance: tail,
+        stands: standsOut(rank.inTopFifth, rank.counted, p, level, weight),
       };
       if (comparison.stands) comparison.sentence = sentenceOf(comparison, measure, events);
       return comparison;
@@ -124,4 +144,16 @@ export function compareMeasures(
  */
 export function byStrength(a: Comparison, b: Comparison): number {
   return a.chance - b.chance || b.meanBeaten - a.meanBeaten || byReadingOrder(a, b);
+}
+
+/** At most this many sentences, strongest first. */
+const MAX_FINDINGS = 5;
+
+/** The sentences of what stands out, strongest first. */
+export function findingsOf(comparisons: readonly Comparison[]): string[] {
+  return comparisons
+    .filter((c) => c.stands)
+    .sort(byStrength)
+    .slice(0, MAX_FINDINGS)
+    .flatMap((c) => (c.sentence ? [c.sentence] : []));
 }

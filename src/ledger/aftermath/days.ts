@@ -38,13 +38,43 @@ function balanceOf(
 /** A logged day's figures, by comparison id; a figure the day cannot give is absent. */
 export type DayFigures = Map<string, number>;
 
+/**
+ * The sum of the day's symptom ratings over the symptoms rated that day; undefined for a day
+ * with none rated, which is a day not rated, never a day of no symptoms.
+ */
+export function symptomTotal(record: DayRecord | undefined): number | undefined {
+  const ratings = record?.symptoms;
+  if (!ratings) return undefined;
+  let total: number | undefined;
+  for (const rating of Object.values(ratings)) {
+    if (Number.isFinite(rating)) total = (total ?? 0) + rating;
+  }
+  return total;
+}
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** How the user felt, as figures, for what is tracked; empty when nothing of it was given. */
+export function feelFigures(record: DayRecord, settings: AftermathSettings): DayFigures {
+  const figures: DayFigures = new Map();
+  const total = settings.trackSymptoms ? symptomTotal(record) : undefined;
+  if (total !== undefined) figures.set('symptoms', total);
+  if (settings.trackSleep) {
+    const { hours, quality } = record.sleep ?? {};
+    if (finite(hours)) figures.set('sleepHours', hours);
+    if (finite(quality)) figures.set('sleepQuality', quality);
+  }
+  return figures;
+}
+
 export function dayFigures(
   key: DateKey,
   record: DayRecord,
   history: DayHistory,
   settings: AftermathSettings,
 ): DayFigures {
-  const figures: DayFigures = new Map();
+  const figures: DayFigures = feelFigures(record, settings);
   figures.set('units', calculateLoggedUnits(record));
   figures.set('overBudget', balanceOf(key, record, history, settings) < 0 ? 1 : 0);
   for (const item of record.activities) {

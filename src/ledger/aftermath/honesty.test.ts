@@ -1,5 +1,7 @@
 import { independentDiary, plantedDiary } from '../../test/randomDiaries';
+import { independentFeelDiary, shortSleepDiary } from '../../test/randomFeel';
 import { NOTHING_STANDS_OUT, analyseCrashes } from './analyseCrashes';
+import type { AftermathResult } from './types';
 
 const TODAY = '2026-06-30';
 const settings = (seed: number) => ({ cumulativeOn: seed % 2 === 0, appStartDate: '2025-12-01' });
@@ -33,6 +35,44 @@ describe('what the page concludes, on diaries drawn at random', () => {
       expect(result.findings[0]).toMatch(
         /^Before each of your 5 crashes, the three days before (had a busier day|used more units) than [89] in 10 of your usual three-day stretches\.$/,
       );
+    },
+  );
+});
+
+describe('with symptoms and sleep tracked, on diaries drawn at random', () => {
+  const feelSettings = (seed: number) => ({
+    ...settings(seed),
+    trackSymptoms: true,
+    trackSleep: true,
+  });
+  const standing = (result: AftermathResult) => [
+    ...result.comparisons.filter((c) => c.stands),
+    ...(result.worseDays?.comparisons.filter((c) => c.stands) ?? []),
+  ];
+
+  it('finds nothing, before crashes or worse days, in at least 95 % of diaries whose feel is noise', () => {
+    const seeds = Array.from({ length: 200 }, (_, index) => index + 1);
+    const results = seeds.map((seed) =>
+      analyseCrashes(independentFeelDiary(seed, TODAY).history, feelSettings(seed), TODAY),
+    );
+    // Every diary ranks its worse days, so the bound is tested on both sections.
+    expect(results.every((result) => result.worseDays?.status === 'ready')).toBe(true);
+    const shown = results.filter((result) => standing(result).length > 0);
+    expect(shown.length).toBeLessThanOrEqual(10);
+  });
+
+  it.each(Array.from({ length: 20 }, (_, index) => index + 1))(
+    'puts a planted cause of worse days first (seed %p): a short night before each',
+    (seed) => {
+      const result = analyseCrashes(
+        shortSleepDiary(seed, TODAY).history,
+        feelSettings(seed),
+        TODAY,
+      );
+      expect(result.worseDays?.findings[0]).toMatch(
+        /^Before (each of|[5-7] of) your 8 worse days, the three days before had fewer hours of sleep than ([89] in 10|any) of your usual three-day stretches\.$/,
+      );
+      expect(result.worseDays?.comparisons.map((c) => c.kind)).not.toContain('symptoms');
     },
   );
 });

@@ -8,4 +8,5 @@ export type {
   CalendarDay,
   Comparison,
   CrashLine,
+  WorseDaysResult,
 } from './types';

@@ -31,7 +31,7 @@ describe('measureOf', () => {
   });
 
   it('knows no measure it was not built for', () => {
-    expect(measureOf('symptoms')).toBeUndefined();
+    expect(measureOf('mood')).toBeUndefined();
   });
 
   it('orders the fixed figures first, then categories and drains by name', () => {

@@ -20,7 +20,12 @@ export type Measure = {
   valueOf: (figures: DayFigures) => number | undefined;
 };
 
-const amount = (id: string) => (figures: DayFigures) => figures.get(id) ?? 0;
+/**
+ * A figure of what was logged: 0 when the day logged none of it, but nothing for a day that
+ * gave only how the user felt (its units are absent), which logged nothing to be 0 of.
+ */
+const amount = (id: string) => (figures: DayFigures) =>
+  figures.has('units') ? (figures.get(id) ?? 0) : undefined;
 const given = (id: string) => (figures: DayFigures) => figures.get(id);
 
 /** Activities with no category of their own are grouped under this figure. */
@@ -77,6 +82,32 @@ export function measureOf(id: string): Measure | undefined {
         label: 'Energy rating',
         phrase: 'had higher energy ratings',
       };
+    case 'symptoms':
+      return {
+        ...base,
+        kind,
+        valueOf: given(id),
+        label: 'Symptom total',
+        phrase: 'had higher symptom totals',
+      };
+    case 'sleepHours':
+      return {
+        ...base,
+        kind,
+        valueOf: given(id),
+        direction: 'lower',
+        label: 'Hours of sleep',
+        phrase: 'had fewer hours of sleep',
+      };
+    case 'sleepQuality':
+      return {
+        ...base,
+        kind,
+        valueOf: given(id),
+        direction: 'lower',
+        label: 'How refreshing sleep was',
+        phrase: 'had less refreshing sleep',
+      };
     default:
       return undefined;
   }
@@ -90,6 +121,9 @@ const ORDER: MeasureKind[] = [
   'drain',
   'refills',
   'energy',
+  'symptoms',
+  'sleepHours',
+  'sleepQuality',
 ];
 
 /** Measures in reading order: the fixed figures, then categories and drains by name. */

@@ -1,4 +1,10 @@
-import { binomialTail, shareBeaten, standsOut, topFifthChance } from './ranking';
+import {
+  binomialTail,
+  shareBeaten,
+  sharedBinomialTail,
+  standsOut,
+  topFifthChance,
+} from './ranking';
 
 describe('shareBeaten', () => {
   const usual = [1, 2, 2, 3, 5];
@@ -76,5 +82,27 @@ describe('standsOut', () => {
     [0, 0, 1, false],
   ])('%p of %p at level %p: %p', (inTopFifth, counted, level, stands) => {
     expect(standsOut(inTopFifth, counted, 0.2, level)).toBe(stands);
+  });
+});
+
+describe('sharedBinomialTail: a binomial whose chance is drawn once from a beta law', () => {
+  // Mean 1/5, weight 5 (a = 1, b = 4). P(X = j) = C(n, j) B(j + 1, n − j + 4) / B(1, 4).
+  // n = 2: P(0) = (4·5)/(5·6) = 2/3, P(2) = (1·2)/(5·6) = 1/15, P(1) = 1 − 2/3 − 1/15 = 4/15.
+  // n = 3: P(3) = (1·2·3)/(5·6·7) = 1/35, P(≥ 2) = P(3) + 3·(1·2·4)/(5·6·7) = 1/35 + 24/210.
+  it.each([
+    [0, 2, 1],
+    [1, 2, 1 / 3],
+    [2, 2, 1 / 15],
+    [3, 3, 1 / 35],
+    [2, 3, 1 / 35 + 24 / 210],
+    [4, 3, 0],
+  ])('P(X ≥ %p) of %p tries', (k, n, tail) => {
+    expect(sharedBinomialTail(k, n, 0.2, 5)).toBeCloseTo(tail, 12);
+  });
+
+  it('is above the plain binomial far out, and comes down to it as the weight grows', () => {
+    const plain = binomialTail(9, 17, 0.2);
+    expect(sharedBinomialTail(9, 17, 0.2, 20)).toBeGreaterThan(plain * 5);
+    expect(sharedBinomialTail(9, 17, 0.2, 1e7) / plain).toBeCloseTo(1, 4);
   });
 });

@@ -53,9 +53,53 @@ export function binomialTail(k: number, n: number, p: number): number {
 }
 
 /**
+ * P(X ≥ k) for X binomial with `n` tries whose chance is itself uncertain: drawn once, for all
+ * the tries together, from a beta law of mean `p` and weight `weight` (its two counts summed).
+ * Every window is ranked against the same usual stretches, so when those happen to run low,
+ * all the windows rank high together; the plain binomial, which treats each window's chance
+ * as fixed, then understates how often many of them land in the top fifth by luck. The
+ * fewer the usual stretches and the more the windows, the more it does.
+ */
+export function sharedBinomialTail(k: number, n: number, p: number, weight: number): number {
+  if (k <= 0) return 1;
+  if (k > n) return 0;
+  const a = p * weight;
+  const b = (1 - p) * weight;
+  // P(X = 0) = Π (b + i) / (a + b + i); each next term by the ratio of successive terms.
+  let term = 1;
+  for (let i = 0; i < n; i += 1) term *= (b + i) / (a + b + i);
+  let tail = 0;
+  for (let j = 0; j <= n; j += 1) {
+    if (j >= k) tail += term;
+    term *= ((n - j) / (j + 1)) * ((a + j) / (b + n - j - 1));
+  }
+  // Summed term by term rather than as 1 − the rest, which loses the far tail to rounding.
+  return Math.min(1, tail);
+}
+
+/**
+ * The weight of the uncertainty in a window's chance, for `usual` stretches: overlapping by
+ * all but a day, they hold about as much as the one in `spanDays` that share no day.
+ */
+export function referenceWeight(usual: number, spanDays: number): number {
+  return Math.max(2, usual / spanDays + 1);
+}
+
+/**
  * Whether `inTopFifth` of `counted` windows is more than luck would give: most of them in
  * the top fifth, and the chance of that many doing so, each with `chance`, under `level`.
+ * With `weight`, the chance is shared by the windows as `sharedBinomialTail` takes it.
  */
-export function standsOut(inTopFifth: number, counted: number, chance: number, level: number) {
-  return inTopFifth * 2 > counted && binomialTail(inTopFifth, counted, chance) < level;
+export function standsOut(
+  inTopFifth: number,
+  counted: number,
+  chance: number,
+  level: number,
+  weight?: number,
+) {
+  const tail =
+    weight === undefined
+      ? binomialTail(inTopFifth, counted, chance)
+      : sharedBinomialTail(inTopFifth, counted, chance, weight);
+  return inTopFifth * 2 > counted && tail < level;
 }

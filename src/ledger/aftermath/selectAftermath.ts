@@ -17,8 +17,10 @@ export const makeSelectAftermath = () =>
       (state: AppState) => state.activity.history,
       (state: AppState) => state.settings.cumulativeOn,
       (state: AppState) => state.settings.appStartDate,
+      (state: AppState) => state.settings.trackSymptoms === true,
+      (state: AppState) => state.settings.trackSleep === true,
       () => getDaysBefore(0),
     ],
-    (history, cumulativeOn, appStartDate, today) =>
-      analyseCrashes(history, { cumulativeOn, appStartDate }, today),
+    (history, cumulativeOn, appStartDate, trackSymptoms, trackSleep, today) =>
+      analyseCrashes(history, { cumulativeOn, appStartDate, trackSymptoms, trackSleep }, today),
   );

@@ -4,7 +4,16 @@ import type { CrashSeverity, DateKey } from '../types';
 export type Direction = 'higher' | 'lower';
 
 export type MeasureKind =
-  'units' | 'peakUnits' | 'overBudget' | 'category' | 'drain' | 'refills' | 'energy';
+  | 'units'
+  | 'peakUnits'
+  | 'overBudget'
+  | 'category'
+  | 'drain'
+  | 'refills'
+  | 'energy'
+  | 'symptoms'
+  | 'sleepHours'
+  | 'sleepQuality';
 
 /**
  * One figure on which the three days before each event were ranked among the usual
@@ -72,10 +81,29 @@ export type AftermathResult = {
   chart: AftermathChart;
   /** The last 90 days, oldest first. */
   calendar: CalendarDay[];
+  /** What comes before the worse days; present only while symptoms are tracked. */
+  worseDays?: WorseDaysResult;
+};
+
+/**
+ * The same ranking for the user's worse days: crashes, and days whose symptom total is
+ * in their top fifth of the last 180 days.
+ */
+export type WorseDaysResult = {
+  status: Exclude<AftermathStatus, 'none'>;
+  /** Worse days of the last 180 days, spells counted once. */
+  ranked: number;
+  headline: string;
+  findings: string[];
+  notes: string[];
+  comparisons: Comparison[];
 };
 
 /** What the comparisons need of the settings. */
 export type AftermathSettings = {
   cumulativeOn: boolean;
   appStartDate?: Date | string;
+  /** What of how the user feels is tracked; each off when absent. */
+  trackSymptoms?: boolean;
+  trackSleep?: boolean;
 };

@@ -86,9 +86,18 @@ function neutralList(model: ReportModel): string {
 
 /** What stands out before the crashes, by the same rule as the app's page; nothing when nothing does. */
 function aftermath(model: ReportModel): string {
-  if (model.aftermath.length === 0) return '';
-  const items = model.aftermath.map((finding) => `<li>${escapeHtml(finding)}</li>`).join('');
-  return `<section class="aftermath"><h2>After a crash</h2><p class="how">The three days before each crash of the 180 days up to ${dateLabel(model.covered?.to ?? model.range.to)}, ranked among the other three-day stretches of those days. Shown only where most crashes came after a stretch in the top fifth, more often than chance would give.</p><ul>${items}</ul></section>`;
+  if (model.aftermath.length === 0 && model.worseDays.length === 0) return '';
+  const list = (findings: readonly string[]) =>
+    `<ul>${findings.map((finding) => `<li>${escapeHtml(finding)}</li>`).join('')}</ul>`;
+  const crashes =
+    model.aftermath.length > 0
+      ? list(model.aftermath)
+      : '<p>Nothing stands out before the crashes.</p>';
+  const worse =
+    model.worseDays.length > 0
+      ? `<h3>What comes before your worse days</h3><p class="how">Worse days: crashes, and days whose symptom total was in the top fifth of those 180 days, ranked by the same rule.</p>${list(model.worseDays)}`
+      : '';
+  return `<section class="aftermath"><h2>After a crash</h2><p class="how">The three days before each crash of the 180 days up to ${dateLabel(model.covered?.to ?? model.range.to)}, ranked among the other three-day stretches of those days. Shown only where most crashes came after a stretch in the top fifth, more often than chance would give.</p>${crashes}${worse}</section>`;
 }
 
 /** The whole report as one self-contained HTML document: no scripts, nothing loaded from anywhere. */

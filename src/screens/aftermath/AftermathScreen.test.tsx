@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
+import type { DayRecord } from '../../ledger';
 import { shiftKey } from '../../ledger/aftermath/days';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { renderInStack } from '../../test/renderInStack';
@@ -86,5 +87,50 @@ describe('AftermathScreen', () => {
     expect(screen.getByText('How the three days before your crashes ranked')).toBeTruthy();
     expect(screen.getByText('Units of Stress')).toBeTruthy();
     expect(screen.getAllByText('4 of 4')).toHaveLength(3);
+  });
+});
+
+describe('AftermathScreen, what comes before worse days', () => {
+  /** A day of `units`, rated 1 (fatigue mild) or 6 (fatigue and pain severe). */
+  const rated = (units: number, total: 1 | 6): DayRecord => ({
+    ...used(units),
+    symptoms: total === 1 ? { fatigue: 1 } : { fatigue: 3, pain: 3 },
+  });
+  /** 120 days of Stress 300 and symptoms 1; six days of symptoms 6, each after 700 the day before. */
+  function worseDiary() {
+    const days: Record<string, ReturnType<typeof dayRecord>> = { [TODAY]: used(0) };
+    for (let back = 120; back >= 1; back -= 1) days[shiftKey(TODAY, -back)] = rated(300, 1);
+    for (const worse of [110, 90, 70, 50, 30, 10]) {
+      days[shiftKey(TODAY, -worse - 1)] = rated(700, 1);
+      days[shiftKey(TODAY, -worse)] = rated(300, 6);
+    }
+    return days;
+  }
+  const renderTracking = (trackSymptoms: boolean) => {
+    const state = appState(activityState({ currentDate: TODAY, days: worseDiary() }));
+    return renderInStack({
+      screens: [{ name: 'After a Crash', component: AftermathScreen }],
+      preloadedState: { ...state, settings: { ...state.settings, trackSymptoms } },
+    });
+  };
+
+  it('shows its own section, with what stands out, while symptoms are tracked', async () => {
+    await renderTracking(true);
+    expect(screen.getByRole('heading', { name: 'What comes before your worse days' })).toBeTruthy();
+    expect(
+      screen.getByText(/^You have had 6 worse days in the last 180 days\. Here is/),
+    ).toBeTruthy();
+    const items = within(screen.getByTestId('worse-days')).getAllByRole('listitem');
+    expect(items[0]?.props.children).toBe(
+      '•  Before each of your 6 worse days, the three days before used more units than any of your usual three-day stretches.',
+    );
+    expect(screen.getByText('How the three days before your worse days ranked')).toBeTruthy();
+    // The total that makes a day worse is not ranked before worse days.
+    expect(screen.queryByText('Symptom total')).toBeNull();
+  });
+
+  it('is not there while symptoms are not tracked', async () => {
+    await renderTracking(false);
+    expect(screen.queryByText('What comes before your worse days')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
 import { CrashCalendar } from './CrashCalendar';
 import { FigureTable } from './FigureTable';
 import { useAftermathScreen } from './useAftermathScreen';
+import { WorseDaysSection } from './WorseDaysSection';
 
 export function AftermathView({
   status,
@@ -25,6 +26,7 @@ export function AftermathView({
   comparisons,
   chart,
   calendar,
+  worseDays,
 }: AftermathResult) {
   const styles = useStyles();
   const chartRows = chart.offsets.map((offset, index) => {
@@ -72,6 +74,7 @@ export function AftermathView({
             rows={chartRows}
           />
         )}
+        {worseDays && <WorseDaysSection {...worseDays} />}
       </View>
     </PageFrame>
   );

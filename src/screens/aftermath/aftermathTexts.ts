@@ -33,3 +33,8 @@ export function comparisonCells(c: Comparison): [string, string, string] {
 export const COMPARISON_CAPTION = 'How the three days before your crashes ranked';
 export const COMPARISON_HEADINGS = ['Measure', 'In top fifth', 'Stands out'];
 export const CHART_HEADINGS = ['Day', 'Typical units used', 'Crashes logged'];
+
+export const WORSE_DAYS_HEADING = 'What comes before your worse days';
+export const WORSE_DAYS_INTRO =
+  'A worse day is a crash, or a day whose symptom total is in your top fifth of the last 180 days. The three days before each are ranked the same way, on everything but the symptom total itself.';
+export const WORSE_DAYS_CAPTION = 'How the three days before your worse days ranked';
