@@ -2,7 +2,7 @@ import { activityState, appState, dayRecord, reduce, setClock } from '../../test
 import { RESET_FOR_NEW_DAY, getDay } from '..';
 import { withLoadingBefore } from '../history';
 import type { AppState } from '..';
-import { fillSymptomRatings, setSleep, setSymptomRating } from './dayFeel';
+import { fillSymptomRatings, setSleep, setSymptomRating } from '../actions';
 
 const TODAY = '2024-03-20';
 const walk = { id: 'a1', name: 'Walk', weighting: 2, time: 30, units: '60.00' };

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { getDaysBefore } from '../dates';
 import { getDay, isDayLoading, setDay } from '../history';
 import { payloadOf, resolveOffset } from '../activity/dayAccess';
@@ -11,23 +9,6 @@ import type { SleepEntry, SymptomRating, SymptomRatings } from './types';
 export const SET_SYMPTOM_RATING = 'activity/SET_SYMPTOM_RATING';
 export const FILL_SYMPTOM_RATINGS = 'activity/FILL_SYMPTOM_RATINGS';
 export const SET_SLEEP = 'activity/SET_SLEEP';
-
-/** Rates symptom `id` on the day `day` days back; a null rating takes it back to not rated. */
-export const setSymptomRating = createAction<{
-  day: number;
-  id: string;
-  rating: SymptomRating | null;
-}>(SET_SYMPTOM_RATING);
-/** Gives each symptom not yet rated that day the rating listed for it ("Same as yesterday"). */
-export const fillSymptomRatings = createAction<{ day: number; ratings: SymptomRatings }>(
-  FILL_SYMPTOM_RATINGS,
-);
-/** Sets the night's hours or how refreshing it was; null clears that part, absent keeps it. */
-export const setSleep = createAction<{
-  day: number;
-  hours?: number | null;
-  quality?: number | null;
-}>(SET_SLEEP);
 
 function withField<K extends 'symptoms' | 'sleep'>(
   record: DayRecord,
