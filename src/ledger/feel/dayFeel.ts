@@ -3,7 +3,7 @@ import { getDay, isDayLoading, setDay } from '../history';
 import { payloadOf, resolveOffset } from '../activity/dayAccess';
 import { clearedLists, freshDay } from '../activity/rollOver';
 import type { ActivityState, DayRecord, LedgerAction } from '../types';
-import { isSleepHours, isSleepQuality, isSymptomRating } from './ratings';
+import { isSleepHours, isSleepQuality, isSymptomId, isSymptomRating } from './ratings';
 import type { SleepEntry, SymptomRating, SymptomRatings } from './types';
 
 export const SET_SYMPTOM_RATING = 'activity/SET_SYMPTOM_RATING';
@@ -55,10 +55,10 @@ function onDay(
 }
 
 function rated(record: DayRecord, id: unknown, rating: unknown): DayRecord {
-  if (typeof id !== 'string' || id === '') return record;
+  if (!isSymptomId(id)) return record;
   const current = record.symptoms ?? {};
   if (rating === null) {
-    if (!(id in current)) return record;
+    if (!Object.hasOwn(current, id)) return record;
     const rest = { ...current };
     delete rest[id];
     return withField(record, 'symptoms', Object.keys(rest).length ? rest : undefined);
@@ -72,7 +72,8 @@ function filled(record: DayRecord, ratings: unknown): DayRecord {
   const current = record.symptoms ?? {};
   const added: Record<string, SymptomRating> = {};
   for (const [id, rating] of Object.entries(ratings)) {
-    if (!(id in current) && isSymptomRating(rating)) added[id] = rating;
+    if (isSymptomId(id) && !Object.hasOwn(current, id) && isSymptomRating(rating))
+      added[id] = rating;
   }
   if (Object.keys(added).length === 0) return record;
   return withField(record, 'symptoms', { ...current, ...added });

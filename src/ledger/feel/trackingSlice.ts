@@ -8,6 +8,7 @@ import { stampNow } from '../stamp';
 import type { Stamp } from '../stamp';
 import type { DateKey } from '../types';
 import { DOSE_MAX, cleanTrackedText } from './names';
+import { isSymptomId } from './ratings';
 import type { Medicine, MedicineEvent, MedicineEventKind, Symptom, TrackingState } from './types';
 
 export const initialTrackingState = (): TrackingState => ({ symptoms: [], medicines: [] });
@@ -52,7 +53,7 @@ export const trackingSlice = createSlice({
       reducer(state, action: Stamped<Symptom>) {
         const { id, name: typed } = payloadOf(action);
         const name = cleanTrackedText(typed);
-        if (!isNewId(id) || name === '' || shownNamed(state.symptoms, name)) return;
+        if (!isSymptomId(id) || name === '' || shownNamed(state.symptoms, name)) return;
         const earlier = state.symptoms.find((s) => s.removed && sameName(s.name, name));
         if (earlier) {
           delete earlier.removed;
