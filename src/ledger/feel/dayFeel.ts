@@ -4,7 +4,7 @@ import { payloadOf, resolveOffset } from '../activity/dayAccess';
 import { clearedLists, freshDay } from '../activity/rollOver';
 import type { ActivityState, DayRecord, LedgerAction } from '../types';
 import { isSleepHours, isSleepQuality, isSymptomId, isSymptomRating } from './ratings';
-import type { SleepEntry, SymptomRating, SymptomRatings } from './types';
+import type { SleepEntry, SymptomRating } from './types';
 
 export const SET_SYMPTOM_RATING = 'activity/SET_SYMPTOM_RATING';
 export const FILL_SYMPTOM_RATINGS = 'activity/FILL_SYMPTOM_RATINGS';
