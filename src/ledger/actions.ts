@@ -3,6 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as types from './activity/actionTypes';
 import { ACTION } from './auxiliarySlices';
+import { FILL_SYMPTOM_RATINGS, SET_SLEEP, SET_SYMPTOM_RATING } from './feel/dayFeel';
+import { trackingActions } from './feel/trackingSlice';
+import type { SymptomRating, SymptomRatings } from './feel/types';
 import { navigateSlice, settingsSlice } from './settingsSlice';
 import { SETUP_FINISHED, SETUP_PROGRESS } from './setupProgress';
 import { stampNewItem, stampNow as stamp } from './stamp';
@@ -73,6 +76,21 @@ export const setupEmptyDay = carrying<SetupEmptyDayPayload>()(types.SETUP_EMPTY_
 export const setCrash = carrying<SetCrashPayload>()(types.SET_CRASH);
 export const clearCrash = carrying<OnDay>()(types.CLEAR_CRASH);
 
+/** Rates symptom `id` on the day `day` days back; a null rating takes it back to not rated. */
+export const setSymptomRating = carrying<{
+  day: number;
+  id: string;
+  rating: SymptomRating | null;
+}>()(SET_SYMPTOM_RATING);
+/** Gives each symptom not yet rated that day the rating listed for it ("Same as yesterday"). */
+export const fillSymptomRatings = carrying<{ day: number; ratings: SymptomRatings }>()(
+  FILL_SYMPTOM_RATINGS,
+);
+/** Sets the night's hours or how refreshing it was; null clears that part, absent keeps it. */
+export const setSleep = carrying<{ day: number; hours?: number | null; quality?: number | null }>()(
+  SET_SLEEP,
+);
+
 export type SetEnergyLevelAction = {
   type: typeof types.SET_ENERGY_LEVEL;
   payload: EnergyLevel;
@@ -98,6 +116,7 @@ export const setEnergyLevel = Object.assign(
 
 const settings = settingsSlice.actions;
 const navigate = navigateSlice.actions;
+const tracking = trackingActions;
 
 export const setDailyLogReminder = settings.SET_DAILY_LOG_REMINDER;
 export const setEnergyLevelLogReminder = settings.SET_ENERGY_LEVEL_LOG_REMINDER;
@@ -151,6 +170,9 @@ export const ledgerActions = {
   SETUP_EMPTY_DAY: setupEmptyDay,
   SET_CRASH: setCrash,
   CLEAR_CRASH: clearCrash,
+  SET_SYMPTOM_RATING: setSymptomRating,
+  FILL_SYMPTOM_RATINGS: fillSymptomRatings,
+  SET_SLEEP: setSleep,
   SET_DAILY_LOG_REMINDER: setDailyLogReminder,
   // The constant's name has always lacked its "N"; the type text has it.
   SET_ENERGY_LEVEL_LOG_REMIDER: setEnergyLevelLogReminder,
@@ -167,6 +189,17 @@ export const ledgerActions = {
   SET_START_DATE: setStartDate,
   BACKUP_MADE: backupMade,
   BACKUP_NOT_SAVED: backupNotSaved,
+  // Exported under their own names by the tracking's module.
+  SET_TRACKING: settings.SET_TRACKING,
+  FEEL_NOTE_DONE: settings.FEEL_NOTE_DONE,
+  ADD_SYMPTOM: tracking.ADD_SYMPTOM,
+  RENAME_SYMPTOM: tracking.RENAME_SYMPTOM,
+  MOVE_SYMPTOM: tracking.MOVE_SYMPTOM,
+  REMOVE_SYMPTOM: tracking.REMOVE_SYMPTOM,
+  ADD_MEDICINE: tracking.ADD_MEDICINE,
+  MEDICINE_CHANGE: tracking.MEDICINE_CHANGE,
+  RENAME_MEDICINE: tracking.RENAME_MEDICINE,
+  REMOVE_MEDICINE: tracking.REMOVE_MEDICINE,
   DIRECT_TO_HOME: directToHome,
   HIDE_BACKUP_NUDGE: hideBackupNudge,
   ASK_CRASH_FLAG: askCrashFlag,

@@ -5,6 +5,7 @@ import { setClock } from '../test/ledger';
 import {
   CLEAR_CRASH,
   COMPLETE_DAY,
+  FILL_SYMPTOM_RATINGS,
   COMPLETE_YESTERDAY,
   IGNORE_YESTERDAY,
   RESET_FOR_NEW_DAY,
@@ -12,6 +13,8 @@ import {
   SET_CRASH,
   SET_DRAIN_LOG_COMPLETED,
   SET_REFILL_LOG_COMPLETED,
+  SET_SLEEP,
+  SET_SYMPTOM_RATING,
   createAppStore,
   createMemoryStorage,
   forEachDay,
@@ -75,6 +78,7 @@ function saved(state: AppState) {
       appStartDate: appStartDate instanceof Date ? appStartDate.toISOString() : appStartDate,
     },
     activity: { ...state.activity, history: historyToObject(state.activity.history) },
+    tracking: state.tracking,
   };
 }
 
@@ -178,6 +182,33 @@ function checkInvariants(state: AppState, carried: Carried, scale: Scale, latest
   }
 }
 
+/**
+ * What the lists promise whatever they are sent: no shown entry without a name, and no
+ * two shown entries of one list whose names differ only in case; a medicine's changes
+ * in date order, one of each kind a day.
+ */
+function checkTracking({ symptoms, medicines }: AppState['tracking']) {
+  for (const [list, entries] of [
+    ['symptoms', symptoms],
+    ['medicines', medicines],
+  ] as const) {
+    const names = entries.filter((e) => !e.removed).map((e) => e.name.toLocaleLowerCase());
+    if (names.some((name) => name.trim() === '' || name !== name.trim())) {
+      throw new Error(`${list}: a shown name is empty or untrimmed: ${JSON.stringify(names)}`);
+    }
+    if (new Set(names).size !== names.length) {
+      throw new Error(`${list}: two shown entries share a name: ${JSON.stringify(names)}`);
+    }
+  }
+  for (const { name, events } of medicines) {
+    const order = events.map((e) => `${e.day} ${e.kind}`);
+    const sorted = [...events].every((e, i) => i === 0 || events[i - 1]!.day <= e.day);
+    if (!sorted || new Set(order).size !== order.length) {
+      throw new Error(`${name}: changes out of order or repeated: ${order.join(', ')}`);
+    }
+  }
+}
+
 const TICKS: Record<string, { flag: keyof DayRecord; other: keyof DayRecord }> = {
   [SET_DRAIN_LOG_COMPLETED]: { flag: 'isDrainLogCompleted', other: 'isRefillLogCompleted' },
   [SET_REFILL_LOG_COMPLETED]: { flag: 'isRefillLogCompleted', other: 'isDrainLogCompleted' },
@@ -199,6 +230,9 @@ const BY_THE_CLOCK: ReadonlySet<string> = new Set([
   COMPLETE_DAY,
   SET_CRASH,
   CLEAR_CRASH,
+  SET_SYMPTOM_RATING,
+  FILL_SYMPTOM_RATINGS,
+  SET_SLEEP,
 ]);
 
 /** The days whose records an action may change; every other record must stay the same object. */
@@ -294,6 +328,7 @@ async function play(scale: Scale, startDay: number, startHour: number, plan: Ste
     checkUntouched(dispatch, before.activity, after.activity);
     followCarry(dispatch, before.activity, after.activity, carried);
     checkInvariants(after, carried, scale, latest);
+    checkTracking(after.tracking);
   };
 
   const restart = async () => {

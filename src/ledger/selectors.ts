@@ -1,7 +1,7 @@
-import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-
 import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
-import { getDaysBefore, toLocalDateTime } from './dates';
+import { createDaySelector, dayKey, dayKeyOf } from './daySelectors';
+import type { DaySelector } from './daySelectors';
+import { toLocalDateTime } from './dates';
 import { balanceOf, isDayComplete } from './dayFigures';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
@@ -23,12 +23,7 @@ import type {
   ReminderTimes,
 } from './types';
 
-// Day values depend on the clock as well as the state, so a selector must not
-// answer from a cache keyed on the state alone: its inputs are read on every
-// call, and the result is recomputed only when one of them (the day's key among
-// them) has changed.
-const passThrough = <Func extends (...args: never[]) => unknown>(func: Func): Func => func;
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: passThrough });
+const createSelector = createDaySelector;
 
 const selectHistory = (state: AppState): DayHistory => state.activity.history;
 const selectSettings = (state: AppState) => state.settings;
@@ -36,17 +31,7 @@ const selectSettings = (state: AppState) => state.settings;
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 const NO_RATINGS: EnergyLevel = Object.freeze({ morning: 0, midday: 0, evening: 0 });
 
-/**
- * A selector of a day's values. `today` is the day the screen shows as today, from the
- * one hook the day-change service feeds; without it the clock's day is read whenever a
- * value is computed, so that results still follow midnight.
- */
-export type DaySelector<T> = (state: AppState, today?: DateKey) => T;
-
-/** The day `offset` days before `today`, or before the clock's day. */
-const dayKey = (offset: number, today?: DateKey): DateKey =>
-  today === undefined ? getDaysBefore(offset) : getDaysBefore(offset, toLocalDateTime(today));
-const dayKeyOf = (offset: number) => (_state: AppState, today?: DateKey) => dayKey(offset, today);
+export type { DaySelector };
 
 const makeSelectRecord = (offset: number) =>
   createSelector([selectHistory, dayKeyOf(offset)], (history, key) => getDay(history, key));

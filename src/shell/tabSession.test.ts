@@ -13,20 +13,30 @@ import { createFakeTabLocks } from '../platform/tabLock/fake';
 import { createTabSession } from './tabSession';
 import type { TabSession, TabSessionState } from './tabSession';
 
+// The tabs of a test end with it: one left on the notice would go on looking for the
+// diary, and an open diary on writing, as long as the worker lives.
+const tabs: TabSession[] = [];
+
 beforeEach(() => setClock(2024, 3, 20));
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await Promise.all(tabs.splice(0).map((session) => session.end()));
+});
 
 /** Two tabs of one browser: one diary in storage, one lock between them. */
 function browserWithTwoTabs(storage: MemoryStorage = createMemoryStorage()) {
   const locks = createFakeTabLocks();
   const letGo = jest.fn();
-  const tab = (watchMs?: number) =>
-    createTabSession({
+  const tab = (watchMs?: number) => {
+    const session = createTabSession({
       lock: locks.lock(),
       openDiary: () => createAppStore(storage, { retryDelays: [10] }),
       onLetGo: letGo,
       watchMs,
     });
+    tabs.push(session);
+    return session;
+  };
   return { storage, tab, letGo, locks };
 }
 
@@ -171,6 +181,21 @@ describe('a tab left on the notice', () => {
     await until(first, isIdleElsewhere);
     expect(await within(second, 60, isWriter)).toEqual({ phase: 'elsewhere', waiting: false });
     expect(third.getState()).toMatchObject({ phase: 'writer', generation: 1 });
+  });
+
+  it('once ended, looks for the diary no more; an ended diary saves what it owes', async () => {
+    const { tab, locks, storage } = browserWithTwoTabs();
+    const firstDiary = await diaryOf(tab());
+    const second = tab(10);
+    await until(second, isIdleElsewhere);
+    await second.end();
+    logDrain(firstDiary, 'Stress', 100);
+    const written = storage.bytesWritten;
+
+    locks.closeHolder();
+    expect(await within(second, 60, isWriter)).toEqual({ phase: 'elsewhere', waiting: false });
+    await tabs[0]!.end();
+    expect(storage.bytesWritten).toBeGreaterThan(written);
   });
 });
 

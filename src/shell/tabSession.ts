@@ -34,6 +34,11 @@ export type TabSession = {
    * has the diary.
    */
   changeStorage<T>(change: (closed: Diary) => Promise<StorageChange<T>>): Promise<T>;
+  /**
+   * Ends this tab's part once a change under way has ended: it looks no more for a freed
+   * diary, and an open diary saves what it owes and stops writing.
+   */
+  end(): Promise<void>;
 };
 
 type Options = {
@@ -63,6 +68,7 @@ type Core = {
   readonly onLetGo: (() => void) | undefined;
   /** Looks, while this tab shows the notice, whether the diary is free. */
   watch?: ReturnType<typeof setInterval>;
+  ended?: true;
   readonly startWatching: () => ReturnType<typeof setInterval>;
 };
 
@@ -70,7 +76,7 @@ const isOnNotice = (state: TabSessionState) => state.phase === 'elsewhere' && !s
 
 function setState(core: Core, next: TabSessionState) {
   core.state = next;
-  if (isOnNotice(next)) core.watch ??= core.startWatching();
+  if (isOnNotice(next) && !core.ended) core.watch ??= core.startWatching();
   else if (core.watch !== undefined) {
     clearInterval(core.watch);
     core.watch = undefined;
@@ -160,6 +166,14 @@ function watchForFreedDiary(core: Core, lock: WriterLock, watchMs: number) {
   }, watchMs);
 }
 
+async function end(core: Core) {
+  core.ended = true;
+  while (core.changing) await core.changing.catch(() => undefined);
+  if (core.watch !== undefined) clearInterval(core.watch);
+  core.watch = undefined;
+  if (core.state.phase === 'writer') await core.state.diary.persistor.release();
+}
+
 async function claim(core: Core, lock: WriterLock, retryMs: number) {
   // On a reload the page before may not have let go yet; it does so within moments.
   const lease = (await lock.tryAcquire()) ?? (await wait(retryMs).then(() => lock.tryAcquire()));
@@ -208,5 +222,6 @@ export function createTabSession({
       );
     },
     changeStorage: (change) => changeStorage(core, change),
+    end: () => end(core),
   };
 }

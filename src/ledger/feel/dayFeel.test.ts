@@ -2,7 +2,7 @@ import { activityState, appState, dayRecord, reduce, setClock } from '../../test
 import { RESET_FOR_NEW_DAY, getDay } from '..';
 import { withLoadingBefore } from '../history';
 import type { AppState } from '..';
-import { fillSymptomRatings, setSleep, setSymptomRating } from './dayFeel';
+import { fillSymptomRatings, setSleep, setSymptomRating } from '../actions';
 
 const TODAY = '2024-03-20';
 const walk = { id: 'a1', name: 'Walk', weighting: 2, time: 30, units: '60.00' };
@@ -59,6 +59,15 @@ describe('symptom ratings on a day', () => {
     ['a rating as text', { day: 0, id: 's1', rating: '2' }],
     ['no symptom id', { day: 0, id: '', rating: 2 }],
     ['a day after today', { day: -1, id: 's1', rating: 2 }],
+    // Keys the saved form of a day's ratings cannot hold: kept, they would be lost on
+    // the next start.
+    ['a symptom id "constructor"', { day: 0, id: 'constructor', rating: 2 }],
+    ['a symptom id "__proto__"', { day: 0, id: '__proto__', rating: 2 }],
+    ['a symptom id "prototype"', { day: 0, id: 'prototype', rating: 2 }],
+    [
+      'taking back a rating never given, named as an inherited key',
+      { day: 0, id: 'toString', rating: null },
+    ],
   ])('ignores %s', (_, payload) => {
     const before = started();
     expect(reduce(before, { type: setSymptomRating.type, payload })).toBe(before);
@@ -71,6 +80,12 @@ describe('symptom ratings on a day', () => {
       fillSymptomRatings({ day: 0, ratings: { s1: 3, s2: 2, s3: 0 } }),
     );
     expect(dayOf(state, TODAY)?.symptoms).toEqual({ s1: 1, s2: 2, s3: 0 });
+  });
+
+  it('"Same as yesterday" fills a symptom whose id is an inherited key, and none the saved form drops', () => {
+    const ratings = JSON.parse('{"toString": 1, "constructor": 2, "__proto__": 3, "s2": 0}');
+    const state = reduce(started(), fillSymptomRatings({ day: 0, ratings }));
+    expect(dayOf(state, TODAY)?.symptoms).toEqual({ toString: 1, s2: 0 });
   });
 
   it('a past day without a record gets one; a day still being read does not', () => {

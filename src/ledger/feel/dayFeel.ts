@@ -1,33 +1,14 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { getDaysBefore } from '../dates';
 import { getDay, isDayLoading, setDay } from '../history';
 import { payloadOf, resolveOffset } from '../activity/dayAccess';
 import { clearedLists, freshDay } from '../activity/rollOver';
 import type { ActivityState, DayRecord, LedgerAction } from '../types';
-import { isSleepHours, isSleepQuality, isSymptomRating } from './ratings';
-import type { SleepEntry, SymptomRating, SymptomRatings } from './types';
+import { isSleepHours, isSleepQuality, isSymptomId, isSymptomRating } from './ratings';
+import type { SleepEntry, SymptomRating } from './types';
 
 export const SET_SYMPTOM_RATING = 'activity/SET_SYMPTOM_RATING';
 export const FILL_SYMPTOM_RATINGS = 'activity/FILL_SYMPTOM_RATINGS';
 export const SET_SLEEP = 'activity/SET_SLEEP';
-
-/** Rates symptom `id` on the day `day` days back; a null rating takes it back to not rated. */
-export const setSymptomRating = createAction<{
-  day: number;
-  id: string;
-  rating: SymptomRating | null;
-}>(SET_SYMPTOM_RATING);
-/** Gives each symptom not yet rated that day the rating listed for it ("Same as yesterday"). */
-export const fillSymptomRatings = createAction<{ day: number; ratings: SymptomRatings }>(
-  FILL_SYMPTOM_RATINGS,
-);
-/** Sets the night's hours or how refreshing it was; null clears that part, absent keeps it. */
-export const setSleep = createAction<{
-  day: number;
-  hours?: number | null;
-  quality?: number | null;
-}>(SET_SLEEP);
 
 function withField<K extends 'symptoms' | 'sleep'>(
   record: DayRecord,
@@ -74,10 +55,10 @@ function onDay(
 }
 
 function rated(record: DayRecord, id: unknown, rating: unknown): DayRecord {
-  if (typeof id !== 'string' || id === '') return record;
+  if (!isSymptomId(id)) return record;
   const current = record.symptoms ?? {};
   if (rating === null) {
-    if (!(id in current)) return record;
+    if (!Object.hasOwn(current, id)) return record;
     const rest = { ...current };
     delete rest[id];
     return withField(record, 'symptoms', Object.keys(rest).length ? rest : undefined);
@@ -91,7 +72,8 @@ function filled(record: DayRecord, ratings: unknown): DayRecord {
   const current = record.symptoms ?? {};
   const added: Record<string, SymptomRating> = {};
   for (const [id, rating] of Object.entries(ratings)) {
-    if (!(id in current) && isSymptomRating(rating)) added[id] = rating;
+    if (isSymptomId(id) && !Object.hasOwn(current, id) && isSymptomRating(rating))
+      added[id] = rating;
   }
   if (Object.keys(added).length === 0) return record;
   return withField(record, 'symptoms', { ...current, ...added });

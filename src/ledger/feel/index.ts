@@ -1,5 +1,4 @@
 export { FILL_SYMPTOM_RATINGS, SET_SLEEP, SET_SYMPTOM_RATING } from './dayFeel';
-export { fillSymptomRatings, setSleep, setSymptomRating } from './dayFeel';
 export { medicineChanges, medicinesOn } from './medicines';
 export type { MedicineChangeOn, MedicineTaken } from './medicines';
 export { DOSE_MAX, TRACKED_NAME_MAX, cleanTrackedText } from './names';

@@ -12,6 +12,14 @@ export const SYMPTOM_RATING_NAMES: Readonly<Record<SymptomRating, string>> = {
 
 export const SLEEP_HOURS_MAX = 24;
 
+// The saved form of a day's ratings is read as a plain map, which leaves these keys out.
+const UNSTORABLE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** An id a day's ratings can be keyed by and still hold it once saved and read back. */
+export function isSymptomId(id: unknown): id is string {
+  return typeof id === 'string' && id !== '' && !UNSTORABLE_KEYS.has(id);
+}
+
 export function isSymptomRating(value: unknown): value is SymptomRating {
   return value === 0 || value === 1 || value === 2 || value === 3;
 }

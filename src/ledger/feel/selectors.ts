@@ -1,7 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
-import { getDaysBefore } from '../dates';
 import { getDay } from '../history';
+import { createDaySelector as createSelector, dayKeyOf } from '../daySelectors';
 import type { AppState, DayRecord } from '../types';
 import { feelOfDay } from './dayDetail';
 import { medicinesOn } from './medicines';
@@ -18,8 +16,8 @@ const NO_RATINGS: SymptomRatings = Object.freeze({});
 
 const selectHistory = (state: AppState) => state.activity.history;
 const selectTracking = (state: AppState) => state.tracking;
-/** Read from the clock whenever a value is computed, so results follow midnight. */
-const dayKeyOf = (offset: number) => () => getDaysBefore(offset);
+// The day selectors take the screen's today as their second argument, as the ledger's
+// own do; without it they read the clock's day.
 const makeSelectRecord = (offset: number) =>
   createSelector([selectHistory, dayKeyOf(offset)], (history, key): DayRecord | undefined =>
     getDay(history, key),

@@ -109,3 +109,75 @@ describe('the medicine list', () => {
     ]);
   });
 });
+
+describe('actions of the wrong shape', () => {
+  // Stored actions, a future sync and hand-written ones may carry anything; the lists
+  // must then stay as they were rather than throw out of the store.
+  const listed = apply(ADD_SYMPTOM('Pain'), ADD_MEDICINE('Salt', '2 g', '2024-03-01'));
+  const symptom = listed.symptoms[0]!.id;
+  const medicine = listed.medicines[0]!.id;
+
+  it.each([
+    ['an addition without a payload', { type: ADD_SYMPTOM.type }],
+    ['a symptom with an empty id', { type: ADD_SYMPTOM.type, payload: { id: '', name: 'Nausea' } }],
+    [
+      'a symptom with a number for an id',
+      { type: ADD_SYMPTOM.type, payload: { id: 7, name: 'Nausea' } },
+    ],
+    [
+      'a medicine without events',
+      { type: ADD_MEDICINE.type, payload: { id: 'm2', name: 'Tea', events: null } },
+    ],
+    [
+      'a medicine whose start is no record',
+      { type: ADD_MEDICINE.type, payload: { id: 'm2', name: 'Tea', events: [3] } },
+    ],
+    ['a rename without a payload', { type: RENAME_SYMPTOM.type }],
+    ['a move without a payload', { type: MOVE_SYMPTOM.type }],
+    [
+      'a move to a place given as text',
+      { type: MOVE_SYMPTOM.type, payload: { id: symptom, to: '0' } },
+    ],
+    ['a removal without a payload', { type: REMOVE_SYMPTOM.type, payload: null }],
+    ['a change without a payload', { type: MEDICINE_CHANGE.type }],
+    [
+      'a change of an unknown kind',
+      { type: MEDICINE_CHANGE.type, payload: { id: medicine, day: '2024-03-02', kind: 'pause' } },
+    ],
+    ['a medicine removal without a payload', { type: REMOVE_MEDICINE.type, payload: 'x' }],
+  ])('%s changes nothing', (_, action) => {
+    expect(trackingReducer(listed, action)).toBe(listed);
+  });
+
+  it('a first event is always a start, whatever kind it was sent as', () => {
+    const state = apply({
+      type: ADD_MEDICINE.type,
+      payload: {
+        id: 'm2',
+        name: 'Tea',
+        events: [{ day: '2024-03-01', kind: 'stop', dose: '1 cup', x: 1 }],
+      },
+    });
+    expect(state.medicines[0]!.events).toEqual([
+      { day: '2024-03-01', kind: 'start', dose: '1 cup' },
+    ]);
+  });
+});
+
+describe('the stamp', () => {
+  it.each([
+    ['ADD_SYMPTOM', () => ADD_SYMPTOM('Pain')],
+    ['RENAME_SYMPTOM', () => RENAME_SYMPTOM({ id: 's1', name: 'Ache' })],
+    ['MOVE_SYMPTOM', () => MOVE_SYMPTOM({ id: 's1', to: 0 })],
+    ['ADD_MEDICINE', () => ADD_MEDICINE('Salt', '', '2024-03-01')],
+    ['MEDICINE_CHANGE', () => MEDICINE_CHANGE({ id: 'm1', day: '2024-03-01', kind: 'stop' })],
+    ['REMOVE_MEDICINE', () => REMOVE_MEDICINE({ id: 'm1' })],
+  ])('%s carries the moment it was made', (_, make) => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 20, 9), doNotFake: ['setTimeout'] });
+    try {
+      expect(make().meta).toEqual({ now: new Date(2024, 2, 20, 9).getTime() });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,10 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { payloadOf } from '../activity/dayAccess';
 import { isDateKey } from '../history';
 import { createItemId } from '../ids';
+import { stampNow } from '../stamp';
+import type { Stamp } from '../stamp';
 import type { DateKey } from '../types';
 import { DOSE_MAX, cleanTrackedText } from './names';
+import { isSymptomId } from './ratings';
 import type { Medicine, MedicineEvent, MedicineEventKind, Symptom, TrackingState } from './types';
 
 export const initialTrackingState = (): TrackingState => ({ symptoms: [], medicines: [] });
@@ -23,89 +27,107 @@ function withEvent(events: MedicineEvent[], event: MedicineEvent): MedicineEvent
   return [...kept.slice(0, at), event, ...kept.slice(at)];
 }
 
-const MEDICINE_KINDS: readonly MedicineEventKind[] = ['start', 'stop', 'dose'];
+const MEDICINE_KINDS: readonly unknown[] = ['start', 'stop', 'dose'];
+const isMedicineKind = (kind: unknown): kind is MedicineEventKind => MEDICINE_KINDS.includes(kind);
+const isNewId = (id: unknown): id is string => typeof id === 'string' && id !== '';
 
 type MedicineChange = { id: string; day: DateKey; kind: MedicineEventKind; dose?: string };
 
+/** An action of the lists, stamped with the moment it is made as every ledger action is. */
+type Stamped<P> = PayloadAction<P, string, Stamp>;
+const stamped = <P>(payload: P) => ({ payload, meta: stampNow() });
+const stampedCase = <P>(reducer: (state: TrackingState, action: Stamped<P>) => void) => ({
+  reducer,
+  prepare: (payload: P) => stamped(payload),
+});
+
 // Names arrive as typed: each reducer keeps them clean, and one that is empty, or the
-// same as another shown entry's, changes nothing.
+// same as another shown entry's, changes nothing. Payloads are read field by field, as
+// the day's reducers read theirs: one of the wrong shape changes nothing.
 export const trackingSlice = createSlice({
   name: 'tracking',
   initialState: initialTrackingState,
   reducers: {
     /** A new symptom; a removed one of the same name comes back with its history. */
     ADD_SYMPTOM: {
-      reducer(state, action: PayloadAction<Symptom>) {
-        const name = cleanTrackedText(action.payload.name);
-        if (name === '' || shownNamed(state.symptoms, name)) return;
+      reducer(state, action: Stamped<Symptom>) {
+        const { id, name: typed } = payloadOf(action);
+        const name = cleanTrackedText(typed);
+        if (!isSymptomId(id) || name === '' || shownNamed(state.symptoms, name)) return;
         const earlier = state.symptoms.find((s) => s.removed && sameName(s.name, name));
         if (earlier) {
           delete earlier.removed;
           earlier.name = name;
           return;
         }
-        state.symptoms.push({ id: action.payload.id, name });
+        state.symptoms.push({ id, name });
       },
-      prepare: (name: string) => ({ payload: { id: createItemId(), name } }),
+      prepare: (name: string) => stamped({ id: createItemId(), name }),
     },
-    RENAME_SYMPTOM(state, action: PayloadAction<{ id: string; name: string }>) {
-      const name = cleanTrackedText(action.payload.name);
-      const symptom = state.symptoms.find((s) => s.id === action.payload.id && !s.removed);
+    RENAME_SYMPTOM: stampedCase<{ id: string; name: string }>((state, action) => {
+      const { id, name: typed } = payloadOf(action);
+      const name = cleanTrackedText(typed);
+      const symptom = state.symptoms.find((s) => s.id === id && !s.removed);
       const other = shownNamed(state.symptoms, name);
       if (!symptom || name === '' || (other && other.id !== symptom.id)) return;
       symptom.name = name;
-    },
+    }),
     /** Moves a shown symptom to `to`, counted among the shown ones. */
-    MOVE_SYMPTOM(state, action: PayloadAction<{ id: string; to: number }>) {
+    MOVE_SYMPTOM: stampedCase<{ id: string; to: number }>((state, action) => {
       const shown = state.symptoms.filter((s) => !s.removed);
-      const from = shown.findIndex((s) => s.id === action.payload.id);
-      const to = Math.trunc(action.payload.to);
+      const { id, to: place } = payloadOf(action);
+      const from = shown.findIndex((s) => s.id === id);
+      const to = typeof place === 'number' ? Math.trunc(place) : NaN;
       if (from < 0 || !(to >= 0 && to < shown.length) || from === to) return;
       shown.splice(to, 0, ...shown.splice(from, 1));
       state.symptoms = [...shown, ...state.symptoms.filter((s) => s.removed)];
-    },
-    REMOVE_SYMPTOM(state, action: PayloadAction<{ id: string }>) {
-      const symptom = state.symptoms.find((s) => s.id === action.payload.id);
+    }),
+    REMOVE_SYMPTOM: stampedCase<{ id: string }>((state, action) => {
+      const { id } = payloadOf(action);
+      const symptom = state.symptoms.find((s) => s.id === id);
       if (symptom) symptom.removed = true;
-    },
+    }),
     /** A new medicine, started on `day` at `dose`. */
     ADD_MEDICINE: {
-      reducer(state, action: PayloadAction<Medicine>) {
-        const name = cleanTrackedText(action.payload.name);
-        const [start] = action.payload.events;
-        if (name === '' || !start || !isDateKey(start.day) || shownNamed(state.medicines, name))
+      reducer(state, action: Stamped<Medicine>) {
+        const { id, name: typed, events } = payloadOf(action);
+        const name = cleanTrackedText(typed);
+        const start = payloadOf({ payload: Array.isArray(events) ? events[0] : undefined });
+        const { day } = start;
+        if (!isNewId(id) || name === '' || !isDateKey(day) || shownNamed(state.medicines, name))
           return;
         const dose = cleanTrackedText(start.dose, DOSE_MAX);
         const event: MedicineEvent =
-          dose === '' ? { day: start.day, kind: 'start' } : { ...start, dose };
-        state.medicines.push({ id: action.payload.id, name, events: [event] });
+          dose === '' ? { day, kind: 'start' } : { day, kind: 'start', dose };
+        state.medicines.push({ id, name, events: [event] });
       },
-      prepare: (name: string, dose: string, day: DateKey) => ({
-        payload: { id: createItemId(), name, events: [{ day, kind: 'start' as const, dose }] },
-      }),
+      prepare: (name: string, dose: string, day: DateKey) =>
+        stamped({ id: createItemId(), name, events: [{ day, kind: 'start' as const, dose }] }),
     },
     /** A start, stop or dose change on `day`; a dose change without a dose changes nothing. */
-    MEDICINE_CHANGE(state, action: PayloadAction<MedicineChange>) {
-      const { id, day, kind } = action.payload;
+    MEDICINE_CHANGE: stampedCase<MedicineChange>((state, action) => {
+      const { id, day, kind, dose: typed } = payloadOf(action);
       const medicine = state.medicines.find((m) => m.id === id);
-      if (!medicine || !isDateKey(day) || !MEDICINE_KINDS.includes(kind)) return;
-      const dose = cleanTrackedText(action.payload.dose, DOSE_MAX);
+      if (!medicine || !isDateKey(day) || !isMedicineKind(kind)) return;
+      const dose = cleanTrackedText(typed, DOSE_MAX);
       if (kind === 'dose' && dose === '') return;
       const event: MedicineEvent =
         kind === 'stop' || dose === '' ? { day, kind } : { day, kind, dose };
       medicine.events = withEvent(medicine.events, event);
-    },
-    RENAME_MEDICINE(state, action: PayloadAction<{ id: string; name: string }>) {
-      const name = cleanTrackedText(action.payload.name);
-      const medicine = state.medicines.find((m) => m.id === action.payload.id && !m.removed);
+    }),
+    RENAME_MEDICINE: stampedCase<{ id: string; name: string }>((state, action) => {
+      const { id, name: typed } = payloadOf(action);
+      const name = cleanTrackedText(typed);
+      const medicine = state.medicines.find((m) => m.id === id && !m.removed);
       const other = shownNamed(state.medicines, name);
       if (!medicine || name === '' || (other && other.id !== medicine.id)) return;
       medicine.name = name;
-    },
-    REMOVE_MEDICINE(state, action: PayloadAction<{ id: string }>) {
-      const medicine = state.medicines.find((m) => m.id === action.payload.id);
+    }),
+    REMOVE_MEDICINE: stampedCase<{ id: string }>((state, action) => {
+      const { id } = payloadOf(action);
+      const medicine = state.medicines.find((m) => m.id === id);
       if (medicine) medicine.removed = true;
-    },
+    }),
   },
 });
 

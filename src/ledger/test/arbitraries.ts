@@ -241,8 +241,54 @@ const partOf = (fields: Record<string, Arbitrary<unknown>>) =>
   fc.record(fields, { requiredKeys: [] });
 const backupTime = fc.constantFrom<unknown>('2024-01-15T09:30:00.000Z', '2023-12-31T23:59:59.000Z');
 
+// A few symptom and medicine ids, so that ratings and changes often find their entry;
+// ids made by hand, sent as the lists' actions carry them once made.
+const trackedId = fc.oneof(
+  { weight: 12, arbitrary: fc.constantFrom('s1', 's2', 's3') },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>('', '__proto__', 'constructor', 7, null) },
+);
+const trackedName = fc.oneof(
+  { weight: 8, arbitrary: fc.constantFrom('Headache', 'headache', 'Nausea', 'Brain fog') },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom<unknown>('', '  Nausea  ', 'x'.repeat(200), '\u202e', 7, undefined),
+  },
+);
+const symptomRating = fc.oneof(
+  { weight: 8, arbitrary: fc.constantFrom<unknown>(0, 1, 2, 3, null) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>(4, -1, 1.5, '2', NaN, undefined) },
+);
+const symptomRatings = fc.oneof(
+  { weight: 6, arbitrary: fc.dictionary(trackedId.map(String), symptomRating, { maxKeys: 4 }) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>(null, [], 'x', 3, undefined) },
+);
+const sleepHours = fc.oneof(
+  { weight: 8, arbitrary: fc.integer({ min: 0, max: 48 }).map((halves) => halves / 2) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>(null, 24.5, -1, 7.3, '7', NaN, Infinity) },
+);
+const sleepQuality = fc.oneof(
+  { weight: 8, arbitrary: fc.integer({ min: 1, max: 5 }) },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>(null, 0, 6, 2.5, '3', NaN) },
+);
+const medicineDay = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom('2024-01-05', '2024-03-01', '2025-06-30') },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>('2024-02-30', 'today', '', 20240105, null) },
+);
+const dose = fc.constantFrom<unknown>(undefined, '', '10 mg', ' 5 mg ', 'x'.repeat(100), 3);
+const medicineKind = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom('start', 'stop', 'dose') },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>('pause', '', undefined) },
+);
+const startEvents = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: fc.record({ day: medicineDay, dose }).map((start) => [{ ...start, kind: 'start' }]),
+  },
+  { weight: 1, arbitrary: fc.constantFrom<unknown>([], undefined, null, [{ day: 'soon' }]) },
+);
+
 /** The group an action's steps are drawn in, which sets how often they come. */
-type Group = 'item' | 'logging' | 'day' | 'settings' | 'other';
+type Group = 'item' | 'logging' | 'day' | 'settings' | 'tracking' | 'other';
 type Generator = {
   group: Group;
   /** `at` pins the day of item and log actions, for a burst on one log page. */
@@ -344,6 +390,18 @@ const generators: Record<LedgerActionName, Generator> = {
     ),
   ),
   CLEAR_CRASH: always('day', payloadWith(T.CLEAR_CRASH, 'day', fc.constant({}))),
+  SET_SYMPTOM_RATING: always(
+    'day',
+    payloadWith(T.SET_SYMPTOM_RATING, 'day', fc.record({ id: trackedId, rating: symptomRating })),
+  ),
+  FILL_SYMPTOM_RATINGS: always(
+    'day',
+    payloadWith(T.FILL_SYMPTOM_RATINGS, 'day', fc.record({ ratings: symptomRatings })),
+  ),
+  SET_SLEEP: always(
+    'day',
+    payloadWith(T.SET_SLEEP, 'day', partOf({ hours: sleepHours, quality: sleepQuality })),
+  ),
   SET_DAILY_LOG_REMINDER: always('settings', plain(T.SET_DAILY_LOG_REMINDER, setting)),
   SET_ENERGY_LEVEL_LOG_REMIDER: always('settings', plain(T.SET_ENERGY_LEVEL_LOG_REMIDER, setting)),
   SET_CUMULATIVE_ON: always('settings', plain(T.SET_CUMULATIVE_ON, setting)),
@@ -409,6 +467,51 @@ const generators: Record<LedgerActionName, Generator> = {
     'settings',
     plain(T.BACKUP_NOT_SAVED, fc.oneof(backupTime, fc.constant(undefined))),
   ),
+  SET_TRACKING: always(
+    'settings',
+    plain(T.SET_TRACKING, partOf({ symptoms: setting, sleep: setting, medicines: setting })),
+  ),
+  FEEL_NOTE_DONE: always('settings', plain(T.FEEL_NOTE_DONE)),
+  ADD_SYMPTOM: always(
+    'tracking',
+    plain(T.ADD_SYMPTOM, fc.record({ id: trackedId, name: trackedName })),
+  ),
+  RENAME_SYMPTOM: always(
+    'tracking',
+    plain(T.RENAME_SYMPTOM, fc.record({ id: trackedId, name: trackedName })),
+  ),
+  MOVE_SYMPTOM: always(
+    'tracking',
+    plain(
+      T.MOVE_SYMPTOM,
+      fc.record({
+        id: trackedId,
+        to: fc.oneof(fc.integer({ min: -1, max: 4 }), fc.constantFrom<unknown>(1.5, '1', NaN)),
+      }),
+    ),
+  ),
+  REMOVE_SYMPTOM: always('tracking', plain(T.REMOVE_SYMPTOM, fc.record({ id: trackedId }))),
+  ADD_MEDICINE: always(
+    'tracking',
+    plain(T.ADD_MEDICINE, fc.record({ id: trackedId, name: trackedName, events: startEvents })),
+  ),
+  MEDICINE_CHANGE: always(
+    'tracking',
+    plain(
+      T.MEDICINE_CHANGE,
+      fc.record(
+        { id: trackedId, day: medicineDay, kind: medicineKind, dose },
+        {
+          requiredKeys: ['id', 'day', 'kind'],
+        },
+      ),
+    ),
+  ),
+  RENAME_MEDICINE: always(
+    'tracking',
+    plain(T.RENAME_MEDICINE, fc.record({ id: trackedId, name: trackedName })),
+  ),
+  REMOVE_MEDICINE: always('tracking', plain(T.REMOVE_MEDICINE, fc.record({ id: trackedId }))),
   DIRECT_TO_HOME: always('other', plain(T.DIRECT_TO_HOME)),
   HIDE_BACKUP_NUDGE: always('other', plain(T.HIDE_BACKUP_NUDGE)),
   ASK_CRASH_FLAG: always('other', plain(T.ASK_CRASH_FLAG)),
@@ -460,6 +563,7 @@ const step = (scale: Scale): Arbitrary<Step> =>
         })),
     },
     ...weighted(1, inGroup('settings', scale)),
+    ...weighted(1, inGroup('tracking', scale)),
     ...weighted(1, otherActions(scale)),
     {
       weight: 6,

@@ -62,10 +62,15 @@ describe('the heartbeat lock of browsers without a lock manager', () => {
     const leaseC = await c.tryAcquire();
     expect(leaseC).toBeDefined();
     leaseC?.onTakeoverRequested(() => leaseC.release());
+    // The time limit is cleared once the race is decided, so that it does not outlive the file.
+    let limit: ReturnType<typeof setTimeout> | undefined;
     const got = await Promise.race([
       taking,
-      new Promise<undefined>((resolve) => setTimeout(resolve, 3000, undefined)),
+      new Promise<undefined>((resolve) => {
+        limit = setTimeout(resolve, 3000, undefined);
+      }),
     ]);
+    clearTimeout(limit);
     expect(got).toBeDefined();
     got?.release();
   });

@@ -9,6 +9,7 @@ import {
 } from '../../ledger';
 import type { FeelOfDay } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
+import { useToday } from '../../shell/services';
 import { isolateName } from '../../ui/bidi';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -31,8 +32,9 @@ export function FeelDetail({ day }: { day: number }) {
     () => ({ choice: makeSelectTrackingChoice(), feel: makeSelectFeelOfDay(day) }),
     [day],
   );
+  const today = useToday();
   const choice = useAppSelector(selectors.choice);
-  const feel = useAppSelector(selectors.feel);
+  const feel = useAppSelector((state) => selectors.feel(state, today));
   const tracked = tracksAnything(choice);
   if (!tracked && !hasAny(feel)) return null;
   return (

@@ -9,6 +9,7 @@ import {
   tracksAnything,
   useAppSelector,
 } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { feelRowSummary } from './feelTexts';
 
 /** What home's "How I feel today" row says, or undefined when nothing is tracked. */
@@ -21,9 +22,10 @@ export function useFeelRow(): { summary: string } | undefined {
     }),
     [],
   );
+  const today = useToday();
   const choice = useAppSelector(selectors.choice);
-  const unrated = useAppSelector(selectors.unrated);
-  const sleep = useAppSelector(selectors.sleep);
+  const unrated = useAppSelector((state) => selectors.unrated(state, today));
+  const sleep = useAppSelector((state) => selectors.sleep(state, today));
   if (!tracksAnything(choice)) return undefined;
   return {
     summary: feelRowSummary({

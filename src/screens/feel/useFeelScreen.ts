@@ -16,6 +16,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import type { SymptomRating } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { dayTitle } from '../energy/dayTitle';
 
 /** The data and handlers of the check-in page for one day offset. */
@@ -32,12 +33,13 @@ export function useFeelScreen(day: number) {
     }),
     [day],
   );
+  const today = useToday();
   const choice = useAppSelector(selectors.choice);
   const symptoms = useAppSelector(selectors.symptoms);
-  const ratings = useAppSelector(selectors.ratings);
-  const sameAs = useAppSelector(selectors.sameAs);
-  const sleep = useAppSelector(selectors.sleep);
-  const hasRecord = useAppSelector(selectors.record) !== undefined;
+  const ratings = useAppSelector((state) => selectors.ratings(state, today));
+  const sameAs = useAppSelector((state) => selectors.sameAs(state, today));
+  const sleep = useAppSelector((state) => selectors.sleep(state, today));
+  const hasRecord = useAppSelector((state) => selectors.record(state, today)) !== undefined;
 
   // Read when a rating is tapped, so that the handlers stay the same functions and a
   // rating draws again only its own row.

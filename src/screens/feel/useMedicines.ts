@@ -4,10 +4,12 @@ import {
   getDaysBefore,
   makeSelectMedicinesOn,
   makeSelectShownMedicines,
+  toLocalDateTime,
   trackingActions,
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
+import { useToday } from '../../shell/services';
 
 /**
  * The medicines on a day: what was taken, the dated changes made from the check-in, and
@@ -19,9 +21,11 @@ export function useMedicines(day: number) {
     () => ({ shown: makeSelectShownMedicines(), taken: makeSelectMedicinesOn(day) }),
     [day],
   );
+  const today = useToday();
   const medicines = useAppSelector(selectors.shown);
-  const taken = useAppSelector(selectors.taken);
-  const dayKey = () => getDaysBefore(day);
+  const taken = useAppSelector((state) => selectors.taken(state, today));
+  // The day the page shows, as it showed it: a change made past midnight is dated so.
+  const dayKey = () => getDaysBefore(day, toLocalDateTime(today));
   return {
     medicines,
     taken,
