@@ -7,8 +7,8 @@ import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 
 const CAPTION = 'Current Energy Unit Balance:\u00a0\u00a0';
 const CAPTION_SIZE = 14;
-/** How many times its size the caption, in capitals and bold, takes across. */
-const CAPTION_EMS = 20.5;
+/** How many times its size the caption, in capitals and bold, takes across, in the widest face. */
+const CAPTION_EMS = 19.2;
 const BAND_SIDE = 8;
 
 /** The balance across the full width: green above zero, red at zero or below. */

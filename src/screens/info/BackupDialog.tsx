@@ -61,7 +61,7 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
 }
 
 /** How many times its size "SAVE IT UNPROTECTED" takes across. */
-const UNPROTECTED_EMS = 13.4;
+const UNPROTECTED_EMS = 12.2;
 /** The dialog's margins, its card's padding and the button's, each side, as drawn. */
 const DIALOG_SIDES = 20 + 20 + 12;
 const CARD_MAX = 420;
