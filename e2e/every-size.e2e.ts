@@ -364,12 +364,15 @@ function aftermathChartLean(page: Page): Promise<string> {
 
 /**
  * The day buttons of the week shown: each "EDIT" that reaches within 2 px of its button's
- * edges, and each crash day's mark that another button covers at its middle.
+ * edges, and each crash day's mark that another button covers in part.
  */
 function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: string[] }> {
   return page.evaluate(() => {
     const buttons = [...document.querySelectorAll('[role=button][aria-label*=", edit"]')].filter(
-      (button) => button.checkVisibility() && button.getBoundingClientRect().left >= 0,
+      (button) => {
+        const box = button.getBoundingClientRect();
+        return button.checkVisibility() && box.left >= 0 && box.right <= window.innerWidth;
+      },
     );
     const edits = buttons.flatMap((button) => {
       const word = [...button.querySelectorAll('[dir=auto]')].find(
@@ -392,11 +395,21 @@ function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: str
         const drawn = button.firstElementChild!;
         const mark = drawn.lastElementChild!;
         const box = mark.getBoundingClientRect();
-        const hit = document.elementFromPoint(
-          (box.left + box.right) / 2,
-          (box.top + box.bottom) / 2,
-        );
-        return hit && mark.contains(hit) ? [] : [`${button.getAttribute('aria-label')}`];
+        // Its middle and a point near each of its sides: the whole round shows.
+        const points = [
+          [0.5, 0.5],
+          [0.15, 0.5],
+          [0.85, 0.5],
+          [0.5, 0.15],
+          [0.5, 0.85],
+        ].map(([x, y]) => [box.left + x! * box.width, box.top + y! * box.height] as const);
+        const covered = points.filter(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !mark.contains(hit);
+        });
+        return covered.length > 0
+          ? [`${button.getAttribute('aria-label')}: ${covered.length} of 5 points covered`]
+          : [];
       });
     return { edits, hiddenMarks };
   });
@@ -525,6 +538,9 @@ for (const width of [320, 390]) {
       // The week before holds a crash day, whose button carries the mark.
       await button(page, 'Previous week').tap();
       await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^23\/02, edit, crash day/ })).toBeInViewport({
+        ratio: 1,
+      });
       await untilOverlaysStill(page);
       const dayWords = await dayButtonWords(page);
       expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
