@@ -51,6 +51,8 @@ function weekGeometry(page: Page): Promise<{
   lines: string[];
   crowded: string[];
   longTrends: string[];
+  /** Each chart whose columns stand off the middle of the page. */
+  lean: string[];
 }> {
   return page.getByTestId('history-page-1').evaluate((week) => {
     const middle = (el: Element) => {
@@ -76,6 +78,18 @@ function weekGeometry(page: Page): Promise<{
         ? [`${title}: ends ${(end - middle(last)).toFixed(1)} past`]
         : [];
     });
+    // Each chart whose columns stand further from the page's one edge than from its other.
+    const page = week.getBoundingClientRect();
+    const lean = charts.flatMap(({ title, boxes }) => {
+      const [first, last] = [boxes[0], boxes.at(-1)];
+      if (!first || !last) return [];
+      const columns = [first, last].map((box) => box.parentElement!.getBoundingClientRect());
+      const left = columns[0]!.left - page.left;
+      const right = page.right - columns[1]!.right;
+      return Math.abs(right - left) > 1
+        ? [`${title}: ${(right - left).toFixed(1)} more right`]
+        : [];
+    });
     let worst = 0;
     const lines = days.map((day, index) => {
       const offsets = charts.map(({ boxes }) => {
@@ -95,7 +109,7 @@ function weekGeometry(page: Page): Promise<{
           .map((mark) => `${title}, day ${index + 1}: ${mark.width} wide in ${column.width}`);
       }),
     );
-    return { days: days.length, worst, lines, crowded, longTrends };
+    return { days: days.length, worst, lines, crowded, longTrends, lean };
   });
 }
 
@@ -279,6 +293,10 @@ for (const [width, height] of SIZES) {
       expect.soft(offsets.days, at('day buttons')).toBe(7);
       expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
       expect.soft(offsets.longTrends, at('trend lines past the last day')).toEqual([]);
+      // A phone's week keeps the look it was drawn with; a wide window's stands centred.
+      if (width > WIDE) {
+        expect.soft(offsets.lean, at('charts off the middle of the column')).toEqual([]);
+      }
       expect
         .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
         .toBeLessThanOrEqual(1);
@@ -299,6 +317,7 @@ for (const [width, height] of SIZES) {
       await aftermath.tap();
       await expect(page.getByTestId('aftermath-page')).toBeVisible();
       await fits('the page after a crash');
+      expect.soft(await aftermathChartLean(page), at('the crash chart off the middle')).toBe('');
 
       await button(page, 'Help').filter({ visible: true }).tap();
       await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
@@ -431,6 +450,90 @@ async function visitFeelDialogs(page: Page, check: (screen: string) => Promise<v
   await expect(button(page, `Remove ${LONG_SYMPTOM}`)).toBeVisible();
 }
 
+/** How far the page after a crash's chart stands off the middle of its page, if at all. */
+function aftermathChartLean(page: Page): Promise<string> {
+  return page.getByTestId('aftermath-page').evaluate((shown) => {
+    const chart = [...shown.querySelectorAll('svg')].find(
+      (svg) => svg.getBoundingClientRect().width > 100,
+    );
+    if (!chart) return 'no chart';
+    const [box, whole] = [chart.getBoundingClientRect(), shown.getBoundingClientRect()];
+    const lean = whole.right - box.right - (box.left - whole.left);
+    return Math.abs(lean) > 1 ? `${lean.toFixed(1)} more room right than left` : '';
+  });
+}
+
+/**
+ * The day buttons of the week shown: each "EDIT" that reaches within 2 px of its button's
+ * edges, and each crash day's mark that another button covers in part.
+ */
+function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: string[] }> {
+  return page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[role=button][aria-label*=", edit"]')].filter(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        return button.checkVisibility() && box.left >= 0 && box.right <= window.innerWidth;
+      },
+    );
+    const edits = buttons.flatMap((button) => {
+      const word = [...button.querySelectorAll('[dir=auto]')].find(
+        (el) => el.textContent === 'EDIT',
+      );
+      if (!word) return [];
+      const range = document.createRange();
+      range.selectNodeContents(word);
+      const text = range.getBoundingClientRect();
+      const drawn = word.parentElement!.getBoundingClientRect();
+      return text.left < drawn.left + 2 || text.right > drawn.right - 2
+        ? [
+            `${button.getAttribute('aria-label')}: ${text.width.toFixed(1)} in ${drawn.width.toFixed(1)}`,
+          ]
+        : [];
+    });
+    const hiddenMarks = buttons
+      .filter((button) => button.getAttribute('aria-label')!.includes('crash day'))
+      .flatMap((button) => {
+        const drawn = button.firstElementChild!;
+        const mark = drawn.lastElementChild!;
+        const box = mark.getBoundingClientRect();
+        // Its middle and a point near each of its sides: the whole round shows.
+        const points = [
+          [0.5, 0.5],
+          [0.15, 0.5],
+          [0.85, 0.5],
+          [0.5, 0.15],
+          [0.5, 0.85],
+        ].map(([x, y]) => [box.left + x! * box.width, box.top + y! * box.height] as const);
+        const covered = points.filter(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !mark.contains(hit);
+        });
+        return covered.length > 0
+          ? [`${button.getAttribute('aria-label')}: ${covered.length} of 5 points covered`]
+          : [];
+      });
+    return { edits, hiddenMarks };
+  });
+}
+
+/** How many lines each balance band's caption takes, as "caption: lines". */
+function captionLines(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label^="Current energy unit balance:"]')]
+      .filter((band) => band.checkVisibility())
+      .flatMap((band) => {
+        const caption = [...band.querySelectorAll('[dir=auto]')].find((el) =>
+          el.textContent?.startsWith('CURRENT ENERGY UNIT BALANCE'),
+        );
+        if (!caption) return [];
+        const range = document.createRange();
+        range.selectNodeContents(caption.firstChild ?? caption);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return [`${caption.textContent?.trim()}: ${tops.size}`];
+      }),
+  );
+}
+
 /** The diary with larger text chosen in its settings, as the settings page stores it. */
 function withLargerText(diary: Record<string, string>): Record<string, string> {
   const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
@@ -518,6 +621,8 @@ for (const width of [320, 390]) {
         .soft(words.titleLines, at('the table titles'))
         .toEqual(['NET DAILY ENERGY LEVEL: 1', 'DAILY ENERGY UNIT BALANCE: 1', 'DAY: 1']);
       expect.soft(words.figureOnCaption, at("home's balance")).toEqual([]);
+      const oneLine = 'CURRENT ENERGY UNIT BALANCE:: 1';
+      expect.soft(await captionLines(page), at("home's balance caption")).toEqual([oneLine]);
       await clearAllDown('home', 'Mark day as complete');
 
       await button(page, 'Open Wed 4/03, day complete').tap();
@@ -527,6 +632,21 @@ for (const width of [320, 390]) {
       await button(page, 'Back').filter({ visible: true }).tap();
 
       await button(page, 'History').filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      expect
+        .soft(await captionLines(page), at("history's balance caption"))
+        .toEqual(['CURRENT ENERGY UNIT BALANCE:: 1']);
+      // The week before holds a crash day, whose button carries the mark.
+      await button(page, 'Previous week').tap();
+      await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^23\/02, edit, crash day/ })).toBeInViewport({
+        ratio: 1,
+      });
+      await untilOverlaysStill(page);
+      const dayWords = await dayButtonWords(page);
+      expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
+      expect.soft(dayWords.hiddenMarks, at('crash marks covered')).toEqual([]);
+      await button(page, 'Next week').tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
       await clearAllDown('history', 'Energy units carried over');
 

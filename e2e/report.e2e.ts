@@ -153,18 +153,40 @@ test('a four-week report downloads as a page of its own, prints on A4, and reach
     '<b>Walk</b> & "talk" 30 min (60), Stress 100 (marked complete) (crash, mild)',
   );
   // The crash is marked on both day charts.
-  await expect(reader.locator('svg .crash-mark')).toHaveCount(2);
+  await expect(reader.locator('svg .crash-mark').filter({ visible: true })).toHaveCount(2);
 
   // On a phone the downloaded page reads down, not across: every row a card, no sideways scroll.
   await reader.setViewportSize({ width: 390, height: 844 });
   const sideways = () =>
     reader.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(await sideways()).toBeLessThanOrEqual(0);
+  // Nor do the charts shrink their words to fit it: each label shows at a size to read.
+  const smallLabels = () =>
+    reader.evaluate(() =>
+      [...document.querySelectorAll('svg text')]
+        .filter((label) => label.checkVisibility())
+        .map((label) => {
+          // Its size as drawn, times the scale its drawing is shown at.
+          const svg = label.closest('svg')!;
+          const scale = svg.getBoundingClientRect().width / svg.viewBox.baseVal.width;
+          const px = parseFloat(getComputedStyle(label).fontSize) * scale;
+          return { text: label.textContent, px };
+        })
+        .filter(({ px }) => px < 12)
+        .map(({ text, px }) => `${text}: ${px.toFixed(1)} px`),
+    );
+  expect(await smallLabels()).toEqual([]);
+  await reader
+    .getByText('What cost the most units')
+    .filter({ visible: true })
+    .scrollIntoViewIfNeeded();
+  await reader.screenshot({ path: 'test-results/report-phone-charts.png' });
   await reader.screenshot({ path: 'test-results/report-phone-top.png' });
   await reader.getByRole('heading', { name: 'Day by day' }).scrollIntoViewIfNeeded();
   await reader.screenshot({ path: 'test-results/report-phone-days.png' });
   await reader.setViewportSize({ width: 320, height: 700 });
   expect(await sideways()).toBeLessThanOrEqual(0);
+  expect(await smallLabels()).toEqual([]);
   await reader.setViewportSize({ width: 794, height: 1123 });
   // Printed, no row's heading runs into its figures: "(still being logged)" wraps under the
   // date rather than over the minutes beside it.

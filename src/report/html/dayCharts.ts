@@ -4,16 +4,23 @@ import { DAY_BUDGET } from '../../ledger';
 import { dayNumber, shortDateLabel, weekdayIndex } from '../days';
 import type { RatingPart, Ratings, ReportDay, ReportWeek } from '../model';
 import { unitsFigure } from './format';
-import { CHART_WIDTH, hLine, n, niceTicks, svgFigure, svgText } from './svg';
+import { CHART_WIDTH, forPhone, hLine, n, niceTicks, svgFigure, svgText } from './svg';
 import type { Plot } from './svg';
 
 const HEIGHT = 190;
-const plot: Plot = { left: 46, top: 12, width: CHART_WIDTH - 46 - 10, height: HEIGHT - 12 - 30 };
 
-const xOf = (index: number, count: number) => plot.left + ((index + 0.5) * plot.width) / count;
+/** The plot in a chart `width` wide: the phone's leaves more room for its larger figures. */
+function plotFor(width: number): Plot {
+  const left = forPhone(width) ? 52 : 46;
+  return { left, top: 12, width: width - left - 10, height: HEIGHT - 12 - 30 };
+}
+
+const xAt = (plot: Plot) => (index: number, count: number) =>
+  plot.left + ((index + 0.5) * plot.width) / count;
 
 /** Dates under the chart: Mondays for a short range, the first of each month for a long one. */
-function dateAxis(days: readonly ReportDay[]): string {
+function dateAxis(days: readonly ReportDay[], plot: Plot, labelWidth: number): string {
+  const xOf = xAt(plot);
   const long = days.length > 70;
   const marks = days.flatMap((day, index) =>
     (
@@ -30,7 +37,7 @@ function dateAxis(days: readonly ReportDay[]): string {
   return marks
     .filter(({ index }) => {
       const x = xOf(index, days.length);
-      if (x - lastX < LABEL_WIDTH) return false;
+      if (x - lastX < labelWidth) return false;
       lastX = x;
       return true;
     })
@@ -43,7 +50,8 @@ function dateAxis(days: readonly ReportDay[]): string {
 
 const isMonday = (day: ReportDay, index: number) => index > 0 && weekdayIndex(day.key) === 0;
 
-const LABEL_WIDTH = 40;
+/** The room a date label takes, with a gap, at the print's size and at the phone's. */
+const labelWidthFor = (width: number) => (forPhone(width) ? 58 : 40);
 
 const dotRadius = (count: number) => (count > 62 ? 1.3 : 2.4);
 
@@ -54,7 +62,8 @@ const drawn = (day: ReportDay) => day.logged && !day.today;
  * A crash day: a dashed line through the plot and a triangle above it, drawn first so the
  * series lie over it; it shows whatever else the day logged, and in black and white.
  */
-function crashMarks(days: readonly ReportDay[]): string {
+function crashMarks(days: readonly ReportDay[], plot: Plot): string {
+  const xOf = xAt(plot);
   const bottom = plot.top + plot.height;
   return days
     .map((day, index) => {
@@ -76,7 +85,9 @@ function chartNote(days: readonly ReportDay[]): string {
 }
 
 /** Units left on each logged day, with the zero line; days not logged leave a gap. */
-export function balanceChart(days: readonly ReportDay[]): string {
+export function balanceChart(days: readonly ReportDay[], width = CHART_WIDTH): string {
+  const plot = plotFor(width);
+  const xOf = xAt(plot);
   const logged = days.filter(drawn);
   const low = Math.min(0, ...logged.map((day) => day.balance));
   const high = Math.max(DAY_BUDGET, ...logged.map((day) => day.balance));
@@ -91,7 +102,7 @@ export function balanceChart(days: readonly ReportDay[]): string {
     .digits(1)(days as ReportDay[]);
   const r = dotRadius(days.length);
   const body = [
-    crashMarks(days),
+    crashMarks(days, plot),
     ...ticks.map(
       (tick) =>
         hLine(plot, y(tick), tick === 0 ? 'zero' : 'grid') +
@@ -103,7 +114,7 @@ export function balanceChart(days: readonly ReportDay[]): string {
         ? `<circle cx="${n(xOf(index, days.length))}" cy="${n(y(day.balance))}" r="${r}" class="dot"/>`
         : '',
     ),
-    dateAxis(days),
+    dateAxis(days, plot, labelWidthFor(width)),
   ].join('');
   return svgFigure(
     'Units left per day',
@@ -111,6 +122,7 @@ export function balanceChart(days: readonly ReportDay[]): string {
     HEIGHT,
     body,
     chartNote(days),
+    width,
   );
 }
 
@@ -140,7 +152,13 @@ function weeklyPoints(weeks: readonly ReportWeek[]): RatingPoint[] {
  * The three ratings, each its own line style so that they part in black and white; gaps where
  * a rating was not given. Per day up to three months, weekly means beyond.
  */
-export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportWeek[]): string {
+export function ratingsChart(
+  days: readonly ReportDay[],
+  weeks: readonly ReportWeek[],
+  width = CHART_WIDTH,
+): string {
+  const plot = plotFor(width);
+  const xOf = xAt(plot);
   const daily = days.length <= DAILY_RATINGS_MOST;
   const none: Ratings = { morning: null, midday: null, evening: null };
   const points: RatingPoint[] = daily
@@ -164,18 +182,19 @@ export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportW
     return (path ? `<path d="${path}" class="series s${series}"/>` : '') + dots.join('');
   });
   const legend = SERIES.map(({ label }, series) => {
-    const lx = plot.left + 8 + series * 110;
+    // The phone's larger words spread the key across the whole width.
+    const lx = forPhone(width) ? 4 + series * ((width - 8) / 3) : plot.left + 8 + series * 110;
     return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, label)}`;
   });
   const body = [
-    crashMarks(days),
+    crashMarks(days, plot),
     ...[1, 2, 3, 4, 5].map(
       (level) =>
         hLine(plot, y(level), 'grid') +
         svgText(plot.left - 6, y(level) + 3.5, String(level), 'end'),
     ),
     ...lines,
-    dateAxis(days),
+    dateAxis(days, plot, labelWidthFor(width)),
     ...legend,
   ].join('');
   return svgFigure(
@@ -186,5 +205,6 @@ export function ratingsChart(days: readonly ReportDay[], weeks: readonly ReportW
     HEIGHT + 14,
     body,
     chartNote(days),
+    width,
   );
 }

@@ -152,7 +152,8 @@ describe('renderReportHtml', () => {
     expect(html).toMatch(
       /9 Jun<\/span><\/th><td data-label="Days logged">2 of 7<\/td><td data-label="Crash days">2<\/td>/,
     );
-    expect(html.match(/class="crash-mark"/g)).toHaveLength(2 * 2);
+    // Two crashes on two charts, each chart drawn for print and for a phone's screen.
+    expect(html.match(/class="crash-mark"/g)).toHaveLength(2 * 2 * 2);
     expect(html).toContain('▼ and a dashed line: a crash day.');
   });
 

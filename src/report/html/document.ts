@@ -3,6 +3,7 @@ import { dateLabel, dayNumber } from '../days';
 import type { ReportModel } from '../model';
 import { balanceChart, ratingsChart } from './dayCharts';
 import { categoryChart, topChart } from './barCharts';
+import { CHART_WIDTH, PHONE_CHART_WIDTH } from './svg';
 import { feelSection } from './feel';
 import { timeText, totalFigure } from './format';
 import { REPORT_CSS } from './styles';
@@ -53,22 +54,35 @@ function notes(model: ReportModel): string {
   return `<section class="notes"><h2>Notes for my clinician</h2><p dir="auto">${escapeHtml(model.notes)}</p></section>`;
 }
 
+/**
+ * A chart drawn twice: at the print's width, and at a phone's for its screen, where the
+ * print's drawing would shrink its words to half their size; the styles show one of them.
+ */
+function bothWidths(draw: (width: number) => string): string {
+  return `<div class="for-print">${draw(CHART_WIDTH)}</div><div class="for-phone">${draw(PHONE_CHART_WIDTH)}</div>`;
+}
+
 function charts(model: ReportModel): string {
-  const parts = [balanceChart(model.days), ratingsChart(model.days, model.weeks)];
-  if (model.categories.length > 0) parts.push(categoryChart(model.weeks, model.categories));
+  const parts = [
+    bothWidths((width) => balanceChart(model.days, width)),
+    bothWidths((width) => ratingsChart(model.days, model.weeks, width)),
+  ];
+  if (model.categories.length > 0) {
+    parts.push(bothWidths((width) => categoryChart(model.weeks, model.categories, width)));
+  }
+  const costs =
+    model.neutral.length > 0
+      ? 'What cost the most units (neutral activities apart, below)'
+      : 'What cost the most units';
   parts.push(
     model.topCosts.length > 0
-      ? topChart(
-          model.neutral.length > 0
-            ? 'What cost the most units (neutral activities apart, below)'
-            : 'What cost the most units',
-          model.topCosts,
-          true,
-        )
+      ? bothWidths((width) => topChart(costs, model.topCosts, true, width))
       : '<p class="note">Nothing that costs units was logged in this range.</p>',
     neutralList(model),
     model.topRefills.length > 0
-      ? topChart('Refills that gave the most units', model.topRefills, false)
+      ? bothWidths((width) =>
+          topChart('Refills that gave the most units', model.topRefills, false, width),
+        )
       : '<p class="note">No refills were logged in this range.</p>',
   );
   return `<section><h2>Charts</h2>${parts.join('')}</section>`;

@@ -24,6 +24,8 @@ const NARROW_CSS = `
   table.days tr.unlogged td { display: block; }
   svg .label { font-size: 15px; }
   figcaption { font-size: 11pt; }
+  .for-print { display: none; }
+  .for-phone { display: block; }
 }
 `;
 
@@ -78,6 +80,8 @@ h3 { font-size: 10pt; font-weight: 600; margin: 0 0 4px; }
 .neutral ul, .aftermath ul { margin: 0 0 6px; padding-left: 18px; }
 .aftermath li { margin-bottom: 3px; }
 .key { font-weight: normal; font-size: 9pt; color: #333; }
+/* The phone's drawings of the charts show on a phone's screen only (above). */
+.for-phone { display: none; }
 figure.chart { margin: 0 0 18px; break-inside: avoid; page-break-inside: avoid; }
 figcaption { font-weight: 600; font-size: 10pt; margin-bottom: 4px; }
 svg { display: block; overflow: visible; }

@@ -3,6 +3,15 @@ import { escapeHtml } from './text';
 /** The drawing width of every chart; it scales to the page's text column. */
 export const CHART_WIDTH = 680;
 
+/**
+ * The drawing width of the charts a phone's screen shows instead: close to the phone's own
+ * width, so that labels drawn at its 15 stay near 15 px rather than shrink to half.
+ */
+export const PHONE_CHART_WIDTH = 360;
+
+/** Whether a chart drawn `width` wide is the phone's, laid out for its larger labels. */
+export const forPhone = (width: number) => width < CHART_WIDTH;
+
 export type Plot = { left: number; top: number; width: number; height: number };
 
 /** Numbers in paths and positions, short and without a binary tail. */
@@ -15,11 +24,12 @@ export function svgFigure(
   height: number,
   body: string,
   note = '',
+  width = CHART_WIDTH,
 ) {
   return [
     '<figure class="chart">',
     `<figcaption>${escapeHtml(title)}${note ? ` <span class="key">${escapeHtml(note)}</span>` : ''}</figcaption>`,
-    `<svg viewBox="0 0 ${CHART_WIDTH} ${n(height)}" width="100%" role="img" aria-label="${escapeHtml(description)}">`,
+    `<svg viewBox="0 0 ${width} ${n(height)}" width="100%" role="img" aria-label="${escapeHtml(description)}">`,
     body,
     '</svg>',
     '</figure>',

@@ -8,11 +8,13 @@ import { useColumnDimensions } from '../../ui/layout';
 
 const HEIGHT = 220;
 const PAD = 14;
+/** The box's margin each side; the chart fills the rest of the column. */
+const SIDE = 16;
 
 /** Units used on the days around each crash, faint, and their median on top. */
 export function AftermathChartView({ chart }: { chart: AftermathChart }) {
-  const { width: window } = useColumnDimensions();
-  const width = Math.min(window, 520) - 32;
+  const { width: column } = useColumnDimensions();
+  const width = column - 2 * SIDE;
   const paths = aftermathPaths(chart, { width, height: HEIGHT, pad: PAD });
   const styles = useStyles();
   const series = useTheme().color.chart;
@@ -79,7 +81,7 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
 }
 
 const useStyles = makeThemedStyles((t) => ({
-  box: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  box: { paddingHorizontal: SIDE, paddingVertical: 8, gap: 6 },
   title: { fontFamily: fonts.primaryBold, fontSize: t.text(18), color: t.color.text },
   scale: { flexDirection: 'row', justifyContent: 'space-between' },
   tick: { fontFamily: fonts.primaryBook, fontSize: t.text(16), color: t.color.text },

@@ -36,11 +36,16 @@ export function CrashLegend({ days }: { days: readonly WeekDay[] }) {
   );
 }
 
+/** The mark's size across: with larger text it grows with the words around it. */
+export function crashMarkSize(largerText: boolean): number {
+  return largerText ? 20 : 14;
+}
+
 const useStyles = makeThemedStyles((t) => ({
   mark: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
+    width: crashMarkSize(t.largerText),
+    height: crashMarkSize(t.largerText),
+    borderRadius: crashMarkSize(t.largerText) / 2,
     borderWidth: 2,
     borderColor: t.color.surface,
     backgroundColor: t.color.chart.crash,

@@ -1,17 +1,21 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
-import { CrashMark, crashDayLabel } from './CrashMark';
-import { CELL_SHARE, ROW_LEFT } from './historyStyles';
+import { CrashMark, crashDayLabel, crashMarkSize } from './CrashMark';
+import { ROW_LEFT } from './historyStyles';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
-import { useColumnDimensions } from '../../ui/layout';
+import { useWeekColumns } from '../../ui/layout';
 
 /** The space on each side of a drawn day button, so that neighbours stand apart. */
 const CELL_GAP = 1;
 /** How many times its size "28/12" takes across, bold, at larger text's tighter spacing. */
 const DATE_EMS = 2.7;
 const DATE_SIZE = 12;
+/** How many times its size "EDIT" takes across, and the room kept clear each side of it. */
+const EDIT_EMS = 2.4;
+const EDIT_INSET = 3;
+const EDIT_SIZE = 9;
 
 type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => void };
 
@@ -20,15 +24,21 @@ type DayRowProps = { days: readonly WeekDay[]; onOpenDay: (offset: number) => vo
  * A crash day's button carries a mark (explained by the page's legend).
  */
 export function DayRow({ days, onOpenDay }: DayRowProps) {
-  const { width } = useColumnDimensions();
+  const { dayWidth: cellWidth } = useWeekColumns();
   const styles = useStyles();
   const { control, text } = useTheme();
-  const cellWidth = width * CELL_SHARE;
   const cell = { width: cellWidth };
   // Larger text grows the date past a narrow phone's cell, into the next day's: there it
   // grows only as far as the cell holds it.
   const dateSize = {
     fontSize: Math.min(text(DATE_SIZE), Math.floor((cellWidth - 2 * CELL_GAP) / DATE_EMS)),
+  };
+  // "EDIT" likewise, short of the button's edges so that it reads as a word on a button.
+  const editSize = {
+    fontSize: Math.min(
+      text(EDIT_SIZE),
+      Math.floor((cellWidth - 2 * (CELL_GAP + EDIT_INSET)) / EDIT_EMS),
+    ),
   };
   // Where a cell is narrower than a touch target (narrow phones, larger text), the button's
   // own box reaches past the drawn one into the gaps beside it; the web has no hit slop.
@@ -40,7 +50,12 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
         day.closed ? (
           <View key={day.offset} style={[styles.cell, cell]} />
         ) : (
-          <View key={day.offset} style={[styles.cell, cell]}>
+          // A marked day stands over its neighbours, so the mark on its corner is not hidden
+          // under the next day's button.
+          <View
+            key={day.offset}
+            style={[styles.cell, cell, day.crash !== undefined && styles.marked]}
+          >
             <Pressable
               accessibilityRole="button"
               // Spoken as it is shown, date then "edit", so voice control finds it by its words.
@@ -54,7 +69,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
                 <Text style={[styles.date, dateSize]} numberOfLines={1} adjustsFontSizeToFit>
                   {`${cellDate(day.key)} `}
                 </Text>
-                <Text style={styles.edit}>EDIT</Text>
+                <Text style={[styles.edit, editSize]}>EDIT</Text>
                 {day.crash !== undefined && <CrashMark style={styles.mark} />}
               </View>
             </Pressable>
@@ -84,6 +99,12 @@ const useStyles = makeThemedStyles((t) => ({
     color: t.color.onFill.button,
     ...(t.largerText ? { letterSpacing: -1 } : null),
   },
-  edit: { fontSize: t.text(9), color: t.color.onFill.button },
-  mark: { position: 'absolute', top: -5, right: -5 },
+  edit: { fontSize: t.text(EDIT_SIZE), color: t.color.onFill.button },
+  marked: { zIndex: 1 },
+  // Its middle a ring's width inside the button's corner.
+  mark: {
+    position: 'absolute',
+    top: 2 - crashMarkSize(t.largerText) / 2,
+    right: 2 - crashMarkSize(t.largerText) / 2,
+  },
 }));

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { Button } from '../../ui/controls';
+import { useColumnDimensions } from '../../ui/layout';
+import { useTheme } from '../../ui/theme';
 import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
 import { PassphraseField } from '../../ui/controls/PassphraseField';
 import { OverlayFrame } from '../../ui/controls/OverlayFrame';
@@ -58,8 +60,23 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
   );
 }
 
+/** How many times its size "SAVE IT UNPROTECTED" takes across. */
+const UNPROTECTED_EMS = 12.2;
+/** The dialog's margins, its card's padding and the button's, each side, as drawn. */
+const DIALOG_SIDES = 20 + 20 + 12;
+const CARD_MAX = 420;
+
+/** The confirming button's caption, as large as the look draws it where it fits on a line. */
+function useUnprotectedCaption() {
+  const { width } = useColumnDimensions();
+  const { text } = useTheme();
+  const room = Math.min(width - 40, CARD_MAX) - 2 * (DIALOG_SIDES - 20);
+  return { fontSize: Math.min(text(18), Math.floor(room / UNPROTECTED_EMS)) };
+}
+
 export function BackupDialog({ backup }: { backup: Backup }) {
   const infoStyles = useInfoStyles();
+  const unprotectedCaption = useUnprotectedCaption();
   const { state } = backup;
   return (
     <OverlayFrame
@@ -75,7 +92,12 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       {state.step === 'confirmUnprotected' && (
         <>
           <Text style={infoStyles.dialogText}>{UNPROTECTED_WARNING}</Text>
-          <Button caption="Save it unprotected" tone="muted" onPress={backup.makeUnprotected} />
+          <Button
+            caption="Save it unprotected"
+            tone="muted"
+            captionStyle={unprotectedCaption}
+            onPress={backup.makeUnprotected}
+          />
           <Button caption="Go back" tone="muted" onPress={backup.open} />
         </>
       )}

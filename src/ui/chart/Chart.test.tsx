@@ -19,10 +19,11 @@ describe('Chart', () => {
   });
 
   it.each([
-    // The test window is 750 wide: wider than the app's column of 560, whose columns are
-    // 67.2 wide; the line runs from the middle of the first to the middle of the last.
-    [[1000, 900, 800, 700, 600, 500, 400], 'M33.6,36.375L436.8,56.625'],
-    [[200, -100, 300, 0, -400, 100, -300], 'M33.6,79.25L436.8,92.75'],
+    // The test window is 750 wide: wider than the app's column of 560, whose seven columns
+    // fill it between margins of 20, so are 520 / 7 wide; the line runs from the middle of
+    // the first to the middle of the last.
+    [[1000, 900, 800, 700, 600, 500, 400], 'M37.143,36.375L482.857,56.625'],
+    [[200, -100, 300, 0, -400, 100, -300], 'M37.143,79.25L482.857,92.75'],
   ])('draws the trend line of %p white, 5 thick and dashed over the columns', async (data, d) => {
     await render(<Chart title="UNITS" data={data} fill="#8BC53F" converter={thirtieth} />);
     expect(screen.getByTestId('trend-line').props).toMatchObject({

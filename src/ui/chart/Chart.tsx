@@ -5,7 +5,7 @@ import { makeThemedStyles, useTheme } from '../theme';
 import { chartGeometry, chartMeasures as m, trendPath } from './chartGeometry';
 import type { ChartValue, Converter } from './chartGeometry';
 import { MainRow, PositiveRow } from './ChartColumns';
-import { useColumnDimensions } from '../layout';
+import { useWeekColumns } from '../layout';
 
 export type ChartProps = {
   /** Shown unchanged. */
@@ -26,7 +26,7 @@ const TITLE_HEIGHT = 20;
 
 /** One week of one measure as seven columns, oldest on the left, under a dashed trend line. */
 export function Chart({ title, data, fill, converter, type = 'units' }: ChartProps) {
-  const { width } = useColumnDimensions();
+  const { width, dayWidth: columnWidth } = useWeekColumns();
   const { color } = useTheme();
   const styles = useStyles();
   const { negative, barColor, columns, trend } = chartGeometry(
@@ -36,7 +36,6 @@ export function Chart({ title, data, fill, converter, type = 'units' }: ChartPro
     type,
     color.chart.negative,
   );
-  const columnWidth = width * m.columnShare;
   const figures = columns.map((column) => column.label).join(', ');
 
   return (

@@ -20,6 +20,15 @@ export const chartMeasures = {
 
 const m = chartMeasures;
 
+/**
+ * How wide one day's column of a week's chart is, in a column `width` wide. A phone's
+ * keeps its share of the width; the wider window's centred column is filled, between the
+ * chart's margins, so the week stands in its middle as everything else does.
+ */
+export function weekColumnWidth(width: number, wide: boolean): number {
+  return wide ? (width - 2 * m.padding) / 7 : width * m.columnShare;
+}
+
 export type ChartValue = number | string;
 export type Converter = (value: number) => number;
 export type FaceLevel = 1 | 2 | 3 | 4 | 5;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { makeThemedStyles, useTheme } from '../theme';
 import type { FillRole } from '../theme';
@@ -11,6 +11,8 @@ export type ButtonProps = {
   /** What the button is for; the look gives its fill and a label colour that reads on it. */
   tone?: FillRole;
   style?: StyleProp<ViewStyle>;
+  /** A caption that must keep to one line where it is (a long one in a narrow dialog). */
+  captionStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   onPress: () => void;
   /** What a screen reader says when the label alone does not tell the whole action. */
@@ -24,6 +26,7 @@ export function Button({
   label,
   tone = 'button',
   style,
+  captionStyle,
   children,
   onPress,
   accessibilityLabel,
@@ -41,7 +44,9 @@ export function Button({
       tabIndex={focusable === false ? -1 : undefined}
       style={[styles.button, { backgroundColor: color.fill[tone] }, style]}
     >
-      <Text style={[styles.label, { color: color.onFill[tone] }]}>{text.toUpperCase()}</Text>
+      <Text style={[styles.label, { color: color.onFill[tone] }, captionStyle]}>
+        {text.toUpperCase()}
+      </Text>
       {children}
     </Pressable>
   );

@@ -2,24 +2,35 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getDisplayValue, makeSelectRemainingUnits, useAppSelector } from '../../ledger';
+import { useColumnDimensions } from '../layout';
 import { useTextGrown } from '../textGrowth';
 import { makeThemedStyles, useTheme } from '../theme';
 
 const CAPTION = 'current energy unit balance:\u00a0';
 const CAPTION_SIZE = 16;
+/** How many times its size the caption, in capitals and bold, takes across, in the widest face. */
+const CAPTION_EMS = 19.2;
+/** The band's margin each side with larger text. */
+const LARGER_SIDE = 12;
 
 /** The band with today's own remaining units; it does not follow the cumulative setting. */
 export function CurrentUnit() {
   const selectUnits = useMemo(() => makeSelectRemainingUnits(), []);
   const units = useAppSelector(selectUnits);
   const shown = getDisplayValue(units, 9999);
-  const { color } = useTheme();
+  const { color, text } = useTheme();
   const styles = useStyles();
   const tone = units > 0 ? 'positive' : 'negative';
   // With grown text the caption takes two lines; the figure then stands on its own line
   // rather than hanging from the caption's second.
   const stacked = useTextGrown(CAPTION_SIZE);
   const ink = { color: color.onFill[tone] };
+  const { width } = useColumnDimensions();
+  // On its own line the caption keeps to that one line: on a narrow phone it gives up a
+  // little of its growth rather than break in two over the figure.
+  const captionFit = {
+    fontSize: Math.min(text(CAPTION_SIZE), Math.floor((width - 2 * LARGER_SIDE) / CAPTION_EMS)),
+  };
   return (
     <View
       testID="current-unit"
@@ -29,7 +40,9 @@ export function CurrentUnit() {
     >
       {stacked ? (
         <>
-          <Text style={[styles.text, styles.caption, ink]}>{CAPTION.trim().toUpperCase()}</Text>
+          <Text style={[styles.text, styles.caption, captionFit, ink]}>
+            {CAPTION.trim().toUpperCase()}
+          </Text>
           <Text style={[styles.text, styles.value, ink]}>{shown}</Text>
         </>
       ) : (
@@ -50,7 +63,7 @@ const useStyles = makeThemedStyles((t) => ({
     borderColor: t.color.surface,
     paddingVertical: 6,
     // Larger text fills the line; it keeps clear of the window's edges.
-    paddingHorizontal: t.largerText ? 12 : 0,
+    paddingHorizontal: t.largerText ? LARGER_SIDE : 0,
     alignItems: 'center',
   },
   text: { textAlign: 'center' },
