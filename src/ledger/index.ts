@@ -119,7 +119,8 @@ export type {
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
 export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
-export { analyseCrashes, makeSelectAftermath } from './aftermath';
+// The analysis after a crash is imported from './aftermath' itself, by the page and the
+// report only: a value exported here would bring it with the app's start on the web.
 export type {
   AftermathChart,
   AftermathResult,

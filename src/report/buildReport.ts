@@ -1,12 +1,6 @@
-import {
-  analyseCrashes,
-  firstDayKey,
-  getDateKey,
-  getDay,
-  isDateKey,
-  toLocalDateTime,
-} from '../ledger';
+import { firstDayKey, getDateKey, getDay, isDateKey, toLocalDateTime } from '../ledger';
 import type { AppState, DateKey } from '../ledger';
+import type { analyseCrashes } from '../ledger/aftermath';
 import { addDays, dayNumber } from './days';
 import { dayFigures } from './dayFigures';
 import type { ReportModel, ReportWeek } from './model';
@@ -30,11 +24,22 @@ function diaryStart(state: ReportSource, today: DateKey): DateKey {
   return firstDayKey(state.activity.history) ?? today;
 }
 
+export type ReportOptions = {
+  madeAt: Date;
+  notes?: string;
+  /**
+   * The ledger's analysis after a crash, handed in by the caller, which holds it already:
+   * imported here, the web build would put it in the piece the report's code shares with
+   * the page after a crash, and that piece comes with the app's start.
+   */
+  analyseCrashes: typeof analyseCrashes;
+};
+
 /** The page after a crash's findings as of the report's last day; none when nothing stands out. */
-function aftermathFindings(state: ReportSource, to: DateKey): string[] {
+function aftermathFindings(state: ReportSource, to: DateKey, options: ReportOptions): string[] {
   const { cumulativeOn, appStartDate } = state.settings;
   const settings = appStartDate === undefined ? { cumulativeOn } : { cumulativeOn, appStartDate };
-  return analyseCrashes(state.activity.history, settings, to).findings;
+  return options.analyseCrashes(state.activity.history, settings, to).findings;
 }
 
 const later = (a: DateKey, b: DateKey) => (dayNumber(a) >= dayNumber(b) ? a : b);
@@ -59,7 +64,7 @@ function categoriesByMinutes(weeks: readonly ReportWeek[]): string[] {
 export function buildReport(
   state: ReportSource,
   range: ReportRange,
-  options: { madeAt: Date; notes?: string },
+  options: ReportOptions,
 ): ReportModel {
   const asked = orderedRange(range);
   const today = getDateKey(options.madeAt);
@@ -93,6 +98,6 @@ export function buildReport(
     weeks,
     categories: categoriesByMinutes(weeks),
     ...itemTotals(days, history),
-    aftermath: covered ? aftermathFindings(state, covered.to) : [],
+    aftermath: covered ? aftermathFindings(state, covered.to, options) : [],
   };
 }

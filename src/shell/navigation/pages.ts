@@ -1,4 +1,4 @@
-// Every page but the entry screen and home, and the two dialogs those open, as one piece of
+// Every page but the entry screen and home, and the dialogs those open, as one piece of
 // the web build. Pieces of their own would share most of their code (the dialogs' frame, the
 // lists, the wheel), and the web export loads whatever two pieces share with the app's start.
 export { AftermathScreen } from '../../screens/aftermath/AftermathScreen';
@@ -7,6 +7,7 @@ export { EnergyLevelScreen } from '../../screens/energy/EnergyLevelScreen';
 export { HistoryDetailScreen } from '../../screens/history/HistoryDetailScreen';
 export { HistoryScreen } from '../../screens/history/HistoryScreen';
 export { AboutScreen } from '../../screens/info/AboutScreen';
+export { DisplayDialog } from '../../screens/info/DisplayDialog';
 export { HelpDetailScreen } from '../../screens/info/HelpDetailScreen';
 export { HelpScreen } from '../../screens/info/HelpScreen';
 export { RestoreDialog } from '../../screens/info/RestoreDialog';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
 import { lazyScreen } from './lazyScreen';
-import { CrashDialog, RestoreDialog, SlideList } from './pageParts';
+import { CrashDialog, DisplayDialog, RestoreDialog, SlideList } from './pageParts';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
@@ -35,7 +35,8 @@ const lazyPages = [
 
 /** Fetches the other pages, so that the first tap on one (or a dialog of home) finds it ready. */
 export function preloadPages(): void {
-  for (const part of [...lazyPages, CrashDialog, RestoreDialog, SlideList]) part.preload();
+  for (const part of [...lazyPages, CrashDialog, DisplayDialog, RestoreDialog, SlideList])
+    part.preload();
 }
 
 /**

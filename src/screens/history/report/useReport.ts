@@ -7,6 +7,7 @@ import {
   makeSelectReportSource,
   useAppSelector,
 } from '../../../ledger';
+import { analyseCrashes } from '../../../ledger/aftermath';
 import { REPORT_PAGE } from '../../../report/page';
 import { reportRange } from '../../../report/range';
 import type { ReportRange } from '../../../report/range';
@@ -87,6 +88,7 @@ export function useReport(now: () => Date = systemNow): Report {
         const { buildReport, renderReportHtml, reportFileName } = await import('../../../report');
         const model = buildReport(source, range, {
           madeAt: now(),
+          analyseCrashes,
           notes: notes.trim() || undefined,
         });
         const html = renderReportHtml(model);
