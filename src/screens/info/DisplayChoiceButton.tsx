@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DisplayDialog } from '../../shell/navigation/pageParts';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
-import { DISPLAY_CHOICE_HINT, displayChoiceCaption } from './displayTexts';
+import { DISPLAY_CHOICE_HINT, displayChoiceCaption } from './displayCaption';
 import { useDisplaySection } from './useDisplaySection';
 
 export type DisplayChoiceButtonProps = {
