@@ -1,4 +1,5 @@
-import { analyseCrashes, historyFrom } from '../src/ledger';
+import { historyFrom } from '../src/ledger';
+import { analyseCrashes } from '../src/ledger/aftermath';
 import type { DayRecord } from '../src/ledger';
 
 const TODAY = '2026-12-24';

@@ -4,7 +4,7 @@
 // VM, and the same bundle runs in Node for comparison. On a phone every yield also waits
 // for the next frame (up to 16 ms), which the stand-in's timers do not: the whole times
 // here are the work alone.
-import { transformAsync } from '@babel/core';
+import { type PluginObj, transformAsync } from '@babel/core';
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -39,6 +39,17 @@ const LOWERING = [
   '@babel/plugin-transform-async-to-generator',
 ];
 
+// The stand-in's parser takes `yield of` for the start of a for-of head and stops with
+// "';' expected", so a binding the minifier named `of` breaks every generator that yields
+// its call (an `await of(…)` once lowered). Such bindings get another name.
+const RENAME_OF: PluginObj = {
+  visitor: {
+    Scopable(path) {
+      if (path.scope.hasOwnBinding('of')) path.scope.rename('of');
+    },
+  },
+};
+
 async function bundle(): Promise<{ node: string; phone: string }> {
   const result = await build({
     entryPoints: [join(here, '..', 'phone', 'work.ts')],
@@ -59,7 +70,10 @@ async function bundle(): Promise<{ node: string; phone: string }> {
     babelrc: false,
     configFile: false,
     compact: true,
-    plugins: LOWERING.map((name) => createRequire(join(root, 'package.json')).resolve(name)),
+    plugins: [
+      RENAME_OF,
+      ...LOWERING.map((name) => createRequire(join(root, 'package.json')).resolve(name)),
+    ],
   });
   if (!lowered?.code) throw new Error('bench: Babel did not lower the phone bundle');
   return { node: code, phone: lowered.code };

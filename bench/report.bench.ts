@@ -2,6 +2,7 @@ import { getDateKey } from '../src/ledger';
 import { buildReport, renderReportHtml } from '../src/report';
 import type { ReportRange } from '../src/report';
 import { diaryState } from './fixtures';
+import { analyseCrashes } from '../src/ledger/aftermath';
 
 const TEN_YEARS = 3650;
 const ROUNDS = 41;
@@ -33,7 +34,9 @@ function main() {
     // Taking turns, so that both see the same machine.
     for (const name of ['year', 'weeks'] as const) {
       const start = process.hrtime.bigint();
-      const html = renderReportHtml(buildReport(state, ranges[name], { madeAt: today }));
+      const html = renderReportHtml(
+        buildReport(state, ranges[name], { analyseCrashes, madeAt: today }),
+      );
       const elapsed = Number(process.hrtime.bigint() - start);
       bytes += html.length;
       if (round >= WARM_UPS) samples[name].push(elapsed);

@@ -120,7 +120,8 @@ export type {
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
 export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
-export { analyseCrashes, makeSelectAftermath } from './aftermath';
+// The analysis after a crash is imported from './aftermath' itself, by the page and the
+// report only: a value exported here would bring it with the app's start on the web.
 export type {
   AftermathChart,
   AftermathResult,
@@ -131,14 +132,10 @@ export type {
 } from './aftermath';
 export type { CarryOverSettings, DiaryCsv } from './export/csv';
 export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';
-export {
-  PayloadError,
-  diaryEntries,
-  encodePayload,
-  encodePayloadInSlices,
-  entriesSummary,
-  readPayload,
-} from './backup/payload';
+// A backup's payload is read and written through './backup/backupFile', fetched with the
+// first backup or restore; exported here, its code would come with the app's start.
+export { PayloadError } from './backup/types';
+export { diaryEntries } from './backup/entries';
 export { CancelledError, SLICE_BUDGET_MS, createSlicer } from './timeSlices';
 export type { CancelSignal, SliceOptions } from './timeSlices';
 export type { DiaryPayload, DiarySummary, StoredEntry } from './backup/payload';

@@ -3,6 +3,7 @@ import { activityState, appState, dayRecord, setClock } from '../test/ledger';
 import { shortSleepDiary } from '../test/randomFeel';
 import { plantedDiary } from '../test/randomDiaries';
 import { buildReport, renderReportHtml } from '.';
+import { analyseCrashes } from '../ledger/aftermath';
 
 afterEach(() => jest.useRealTimers());
 
@@ -66,7 +67,7 @@ describe('buildReport', () => {
   beforeEach(() => setClock(2024, 6, 12));
 
   it('keeps to the days between the diary’s start and today', () => {
-    const model = buildReport(diary(true), RANGE, { madeAt: MADE_AT });
+    const model = buildReport(diary(true), RANGE, { analyseCrashes, madeAt: MADE_AT });
     expect(model.covered).toEqual({ from: '2024-06-01', to: '2024-06-12' });
     expect(model.days.map((day) => day.key)).toHaveLength(12);
     expect(model.days.filter((day) => day.logged).map((day) => day.key)).toEqual([
@@ -78,7 +79,10 @@ describe('buildReport', () => {
   });
 
   it('sums each calendar week as worked out by hand', () => {
-    const [first, second, third] = buildReport(diary(false), RANGE, { madeAt: MADE_AT }).weeks;
+    const [first, second, third] = buildReport(diary(false), RANGE, {
+      analyseCrashes,
+      madeAt: MADE_AT,
+    }).weeks;
     // Sat 1 – Sun 2: only the 1st logged (60 + 40 − 25 = 75 units); the 2nd has no record.
     expect(first).toMatchObject({
       from: '2024-06-01',
@@ -124,7 +128,7 @@ describe('buildReport', () => {
   });
 
   it('carries over the net of each week’s last day and the five before it, as History does', () => {
-    const weeks = buildReport(diary(true), RANGE, { madeAt: MADE_AT }).weeks;
+    const weeks = buildReport(diary(true), RANGE, { analyseCrashes, madeAt: MADE_AT }).weeks;
     expect(weeks.map((week) => week.carriedOver)).toEqual([
       // 28–31 May (before the start, no record): 1000 each; the 1st 1000 − 75; the 2nd 1000.
       4 * 1000 + 925 + 1000,
@@ -136,7 +140,7 @@ describe('buildReport', () => {
   });
 
   it('gives each day its minutes, units, ratings and names, and nothing for a day not logged', () => {
-    const days = buildReport(diary(false), RANGE, { madeAt: MADE_AT }).days;
+    const days = buildReport(diary(false), RANGE, { analyseCrashes, madeAt: MADE_AT }).days;
     expect(days[0]).toEqual({
       key: '2024-06-01',
       logged: true,
@@ -158,7 +162,7 @@ describe('buildReport', () => {
   });
 
   it('ranks what cost and what gave the most over the range by name', () => {
-    const model = buildReport(diary(false), RANGE, { madeAt: MADE_AT });
+    const model = buildReport(diary(false), RANGE, { analyseCrashes, madeAt: MADE_AT });
     expect(model.topCosts.map(({ name, units, days }) => [name, units, days])).toEqual([
       ['Shopping', 1080, 1],
       ['Walk', 90, 2],
@@ -174,7 +178,7 @@ describe('buildReport', () => {
     ['before the diary starts', { from: '2024-05-01', to: '2024-05-31' }],
     ['after today', { from: '2024-06-13', to: '2024-06-20' }],
   ])('has no days for a range %s', (_, range) => {
-    const model = buildReport(diary(true), range, { madeAt: MADE_AT });
+    const model = buildReport(diary(true), range, { analyseCrashes, madeAt: MADE_AT });
     expect(model.covered).toBeNull();
     expect(model.days).toEqual([]);
     expect(model.weeks).toEqual([]);
@@ -184,7 +188,7 @@ describe('buildReport', () => {
     const model = buildReport(
       diary(false),
       { from: '2024-06-05', to: '2024-06-04' },
-      { madeAt: MADE_AT },
+      { analyseCrashes, madeAt: MADE_AT },
     );
     expect(model.days.map((day) => day.key)).toEqual(['2024-06-04', '2024-06-05']);
   });
@@ -193,17 +197,18 @@ describe('buildReport', () => {
     ['an unreadable start date', 'not a date'],
     ['no start date', undefined],
   ])('starts at the oldest record with %s', (_, start) => {
-    const model = buildReport(diary(false, start), RANGE, { madeAt: MADE_AT });
+    const model = buildReport(diary(false, start), RANGE, { analyseCrashes, madeAt: MADE_AT });
     expect(model.covered?.from).toBe('2024-06-01');
   });
 
   it('keeps notes only when something was typed', () => {
     expect(
-      buildReport(diary(false), RANGE, { madeAt: MADE_AT, notes: '  \n ' }).notes,
+      buildReport(diary(false), RANGE, { analyseCrashes, madeAt: MADE_AT, notes: '  \n ' }).notes,
     ).toBeUndefined();
-    expect(buildReport(diary(false), RANGE, { madeAt: MADE_AT, notes: ' Tired \n' }).notes).toBe(
-      'Tired',
-    );
+    expect(
+      buildReport(diary(false), RANGE, { analyseCrashes, madeAt: MADE_AT, notes: ' Tired \n' })
+        .notes,
+    ).toBe('Tired');
   });
 
   it('leaves today out of the averages, lowest and highest while it is still being logged', () => {
@@ -219,7 +224,7 @@ describe('buildReport', () => {
       ...base,
       activity: activityState({ days: { ...DAYS, '2024-06-12': today } }),
     };
-    const model = buildReport(state, RANGE, { madeAt: MADE_AT });
+    const model = buildReport(state, RANGE, { analyseCrashes, madeAt: MADE_AT });
     expect(model.days.at(-1)).toMatchObject({ key: '2024-06-12', logged: true, today: true });
     expect(model.weeks[2]).toMatchObject({
       daysLogged: 1,
@@ -246,7 +251,7 @@ describe('buildReport after a crash', () => {
     const model = buildReport(
       state,
       { from: '2026-06-03', to: '2026-06-30' },
-      { madeAt: new Date(2026, 5, 30, 12) },
+      { analyseCrashes, madeAt: new Date(2026, 5, 30, 12) },
     );
     expect(model.aftermath[0]).toMatch(
       /^Before each of your 5 crashes, the three days before (had a busier day|used more units)/,
@@ -266,7 +271,7 @@ describe('buildReport after a crash', () => {
       activity: { ...base.activity, history: shortSleepDiary(3, '2026-06-30').history },
       settings: { ...base.settings, appStartDate: '2025-12-12', trackSymptoms, trackSleep: true },
     });
-    const made = { madeAt: new Date(2026, 5, 30, 12) };
+    const made = { analyseCrashes, madeAt: new Date(2026, 5, 30, 12) };
     const range = { from: '2026-06-03', to: '2026-06-30' };
     const model = buildReport(state(true), range, made);
     expect(model.aftermath).toEqual([]);

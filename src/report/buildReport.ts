@@ -1,12 +1,6 @@
-import {
-  analyseCrashes,
-  firstDayKey,
-  getDateKey,
-  getDay,
-  isDateKey,
-  toLocalDateTime,
-} from '../ledger';
+import { firstDayKey, getDateKey, getDay, isDateKey, toLocalDateTime } from '../ledger';
 import type { AppState, DateKey } from '../ledger';
+import type { analyseCrashes } from '../ledger/aftermath';
 import { addDays, dayNumber } from './days';
 import { dayFigures } from './dayFigures';
 import { feelFigures } from './feel';
@@ -33,11 +27,22 @@ function diaryStart(state: ReportSource, today: DateKey): DateKey {
   return firstDayKey(state.activity.history) ?? today;
 }
 
+export type ReportOptions = {
+  madeAt: Date;
+  notes?: string;
+  /**
+   * The ledger's analysis after a crash, handed in by the caller, which holds it already:
+   * imported here, the web build would put it in the piece the report's code shares with
+   * the page after a crash, and that piece comes with the app's start.
+   */
+  analyseCrashes: typeof analyseCrashes;
+};
+
 /**
  * The page after a crash's findings as of the report's last day, before crashes and before
  * worse days; none when nothing stands out.
  */
-function aftermathFindings(state: ReportSource, to: DateKey) {
+function aftermathFindings(state: ReportSource, to: DateKey, options: ReportOptions) {
   const { cumulativeOn, appStartDate, trackSymptoms, trackSleep } = state.settings;
   const settings = {
     cumulativeOn,
@@ -45,7 +50,7 @@ function aftermathFindings(state: ReportSource, to: DateKey) {
     trackSymptoms: trackSymptoms === true,
     trackSleep: trackSleep === true,
   };
-  const result = analyseCrashes(state.activity.history, settings, to);
+  const result = options.analyseCrashes(state.activity.history, settings, to);
   return { aftermath: result.findings, worseDays: result.worseDays?.findings ?? [] };
 }
 
@@ -71,7 +76,7 @@ function categoriesByMinutes(weeks: readonly ReportWeek[]): string[] {
 export function buildReport(
   state: ReportSource,
   range: ReportRange,
-  options: { madeAt: Date; notes?: string },
+  options: ReportOptions,
 ): ReportModel {
   const asked = orderedRange(range);
   const today = getDateKey(options.madeAt);
@@ -106,7 +111,7 @@ export function buildReport(
     weeks,
     categories: categoriesByMinutes(weeks),
     ...itemTotals(days, history),
-    ...(covered ? aftermathFindings(state, covered.to) : { aftermath: [], worseDays: [] }),
+    ...(covered ? aftermathFindings(state, covered.to, options) : { aftermath: [], worseDays: [] }),
     ...(feel ? { feel } : {}),
   };
 }

@@ -1,4 +1,5 @@
 import type { AppState, DayRecord, TrackingState } from '../ledger';
+import { analyseCrashes } from '../ledger/aftermath';
 import { activityState, appState, dayRecord } from '../test/ledger';
 import { buildReport, renderReportHtml } from '.';
 import { dateLabel } from './days';
@@ -51,7 +52,7 @@ function source(lists: TrackingState | undefined): Parameters<typeof buildReport
 
 describe('the report of how the user felt', () => {
   it('averages each symptom over the days rated, with its worst, today apart', () => {
-    const feel = buildReport(source(tracking), RANGE, { madeAt: MADE }).feel;
+    const feel = buildReport(source(tracking), RANGE, { analyseCrashes, madeAt: MADE }).feel;
     // Nausea was rated only today: not reported.
     expect(feel?.symptoms).toEqual([
       {
@@ -83,15 +84,21 @@ describe('the report of how the user felt', () => {
   it('is left out of a report whose range holds none of it, or without the lists', () => {
     // The 6th to the 9th hold nothing of it, and the medicine changed on neither.
     const quiet = { from: '2024-06-06', to: '2024-06-09' };
-    expect(buildReport(source(tracking), quiet, { madeAt: MADE }).feel).toBeUndefined();
-    expect(buildReport(source(undefined), RANGE, { madeAt: MADE }).feel).toBeUndefined();
-    expect(renderReportHtml(buildReport(source(undefined), RANGE, { madeAt: MADE }))).not.toContain(
-      'Symptoms, sleep and medicines',
-    );
+    expect(
+      buildReport(source(tracking), quiet, { analyseCrashes, madeAt: MADE }).feel,
+    ).toBeUndefined();
+    expect(
+      buildReport(source(undefined), RANGE, { analyseCrashes, madeAt: MADE }).feel,
+    ).toBeUndefined();
+    expect(
+      renderReportHtml(buildReport(source(undefined), RANGE, { analyseCrashes, madeAt: MADE })),
+    ).not.toContain('Symptoms, sleep and medicines');
   });
 
   it('shows the figures with names escaped and isolated, dashes for weeks without a rating', () => {
-    const html = renderReportHtml(buildReport(source(tracking), RANGE, { madeAt: MADE }));
+    const html = renderReportHtml(
+      buildReport(source(tracking), RANGE, { analyseCrashes, madeAt: MADE }),
+    );
     expect(html).toContain('<h2>Symptoms, sleep and medicines</h2>');
     expect(html).toContain('<caption><bdi>&lt;b&gt;Pain&lt;/b&gt;</bdi></caption>');
     expect(html).toContain('<td data-label="Average">1.3</td><td data-label="Worst">Severe</td>');

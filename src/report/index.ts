@@ -1,5 +1,5 @@
 export { buildReport } from './buildReport';
-export type { ReportSource } from './buildReport';
+export type { ReportOptions, ReportSource } from './buildReport';
 export { renderReportHtml } from './html/document';
 export { REPORT_PAGE } from './page';
 export { reportFileName, reportRange } from './range';

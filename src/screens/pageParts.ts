@@ -1,18 +1,15 @@
-import { lazyPart, lazyScreen } from '../ui/loading/lazyScreen';
+import { lazyPart } from '../ui/loading/lazyScreen';
 import { crashFlagControlWith } from './crash/crashFlagControlWith';
 
 const pages = () => import('./pages');
 
-// The parts of the entry screen and home that are drawn later: the two dialogs they open,
-// from the piece of the pages (which share their frame), and the instruction slides, a piece
-// of their own. Named here, beside the pages, so that they are fetched with them once home
+// The parts of the entry screen and home that are drawn later: the dialogs they open, from
+// the piece of the pages (which share their frame). Named here, beside the pages, so that they are fetched with them once home
 // is up (see preloadPages) and open at once on the first tap. A page inside that piece takes
 // its dialog directly; reaching it through here would make the piece load itself.
 export const CrashDialog = lazyPart(() => pages().then((module) => module.CrashDialog));
+export const DisplayDialog = lazyPart(() => pages().then((module) => module.DisplayDialog));
 export const RestoreDialog = lazyPart(() => pages().then((module) => module.RestoreDialog));
-export const SlideList = lazyScreen(() =>
-  import('./instructions/SlideList').then((module) => module.SlideList),
-);
 
 /** Home's crash flag, whose dialog comes with the pages. */
 export const CrashFlagControl = crashFlagControlWith(CrashDialog);

@@ -1,4 +1,4 @@
-// Every page but the entry screen and home, and the two dialogs those open, as one piece of
+// Every page but the entry screen and home, and the dialogs those open, as one piece of
 // the web build. Pieces of their own would share most of their code (the dialogs' frame, the
 // lists, the wheel), and the web export loads whatever two pieces share with the app's start.
 export { AftermathScreen } from './aftermath/AftermathScreen';
@@ -9,6 +9,7 @@ export { SymptomListScreen } from './feel/SymptomListScreen';
 export { HistoryDetailScreen } from './history/HistoryDetailScreen';
 export { HistoryScreen } from './history/HistoryScreen';
 export { AboutScreen } from './info/AboutScreen';
+export { DisplayDialog } from './info/DisplayDialog';
 export { HelpDetailScreen } from './info/HelpDetailScreen';
 export { HelpScreen } from './info/HelpScreen';
 export { RestoreDialog } from './info/RestoreDialog';

@@ -8,11 +8,10 @@ import {
   UPDATE_DRAIN,
   createMemoryStorage,
   diaryEntries,
-  encodePayload,
   makeStore,
-  readPayload,
 } from '../ledger';
 import type { AppStore, MemoryStorage } from '../ledger';
+import { encodePayload, readPayload } from '../ledger/backup/payload';
 import { restoredStore } from '../ledger/test/restoredStore';
 import { activityState, appState, dayRecord, setClock } from '../test/ledger';
 import { watchOverspend } from './overspendWatch';

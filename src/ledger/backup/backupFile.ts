@@ -18,6 +18,7 @@ import { BackupError } from './types';
 import type { BackupCrypto, BackupHeader, BackupMeta, KdfParams } from './types';
 
 export { BACKUP_MAX_FILE_BYTES, BACKUP_MAX_PAYLOAD_BYTES } from './sealing';
+export { encodePayloadInSlices, entriesSummary, readPayload } from './payload';
 export const BACKUP_MIME_TYPE = 'application/octet-stream';
 
 /**

@@ -1,18 +1,19 @@
-import { forEachDay, isDateKey } from '../history';
+import { isDateKey } from '../history';
 import { hasAnythingRecorded } from '../dayEntries';
 import { decode } from '../persistence/decode';
-import { encodeRoot } from '../persistence/encode';
-import { DAY_PREFIX, ROOT_KEY, dayStorageKey } from '../persistence/layout';
+import { DAY_PREFIX, ROOT_KEY } from '../persistence/layout';
 import { createMemoryStorage } from '../persistence/memoryStorage';
 import { readSavedState } from '../persistence/restore';
 import { isStoredDay } from '../persistence/schema';
 import { createSlicer } from '../timeSlices';
 import type { SliceOptions, Slicer } from '../timeSlices';
-import type { AppState, DateKey, DayRecord } from '../types';
+import type { DateKey, DayRecord } from '../types';
+import type { StoredEntry } from './entries';
 import { PayloadShapeError, decodeText, encodeEntries, readTextObject } from './payloadText';
+import { PayloadError } from './types';
 
-/** Key and value exactly as the diary's storage holds them. */
-export type StoredEntry = [string, string];
+export type { StoredEntry } from './entries';
+export { diaryEntries } from './entries';
 
 /** What a person is shown of a diary before it is restored. */
 export type DiarySummary = {
@@ -25,13 +26,7 @@ export type DiarySummary = {
 
 export type DiaryPayload = { entries: StoredEntry[]; summary: DiarySummary };
 
-/** Why a payload was refused: it is not a diary, or some value in it fails the saved format. */
-export class PayloadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PayloadError';
-  }
-}
+export { PayloadError };
 
 function summarise(days: Iterable<[DateKey, DayRecord]>): DiarySummary {
   const summary: DiarySummary = { days: 0 };
@@ -43,19 +38,6 @@ function summarise(days: Iterable<[DateKey, DayRecord]>): DiarySummary {
       summary.newestEntryDay = key;
   }
   return summary;
-}
-
-/**
- * The diary in memory as the persistor would write it: "root" and one value a day. For a
- * backup made while storage is failing, which then still has every change; the caller
- * waits for the older days first.
- */
-export function diaryEntries(state: AppState): StoredEntry[] {
-  const entries: StoredEntry[] = [[ROOT_KEY, encodeRoot(state)]];
-  forEachDay(state.activity.history, (key, record) => {
-    entries.push([dayStorageKey(key), JSON.stringify(record)]);
-  });
-  return entries;
 }
 
 /** How many days the entries hold, and the first and last, from their keys alone. */

@@ -152,7 +152,9 @@ describe('the payload in slices', () => {
     beating = false;
     expect(checked.mock.calls.length).toBeLessThanOrEqual(1);
     checked.mockRestore();
-    expect(longest).toBeLessThan(250);
+    // One slice is 25 ms; the reader that held the thread held it for seconds. The margin is
+    // for a test worker that shares a loaded machine with a dozen others.
+    expect(longest).toBeLessThan(1000);
   });
 
   it('stops when cancelled, at any point of the reading', async () => {

@@ -92,3 +92,11 @@ export class BackupError extends Error {
     this.reason = reason;
   }
 }
+
+/** Why a payload was refused: it is not a diary, or some value in it fails the saved format. */
+export class PayloadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PayloadError';
+  }
+}

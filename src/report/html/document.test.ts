@@ -1,6 +1,7 @@
 import type { AppState } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { buildReport, renderReportHtml } from '..';
+import { analyseCrashes } from '../../ledger/aftermath';
 
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +45,11 @@ function render(
   notes = '',
 ) {
   return renderReportHtml(
-    buildReport(diary(cumulativeOn), range, { madeAt: new Date(2024, 5, 12, 9, 5), notes }),
+    buildReport(diary(cumulativeOn), range, {
+      analyseCrashes,
+      madeAt: new Date(2024, 5, 12, 9, 5),
+      notes,
+    }),
   );
 }
 
@@ -176,7 +181,7 @@ describe('renderReportHtml', () => {
   ])(
     'shows the year in week labels unless all lies in the year made: %p',
     (range, madeAt, year) => {
-      const html = renderReportHtml(buildReport(diary(false), range, { madeAt }));
+      const html = renderReportHtml(buildReport(diary(false), range, { analyseCrashes, madeAt }));
       expect(html.includes('<span class="date">3–9 Jun 2024</span>')).toBe(year);
       expect(html.includes('<span class="date">3–9 Jun</span>')).toBe(!year);
     },

@@ -17,8 +17,8 @@ import {
   DIALOG_TITLE,
   NOTE_LABEL,
   SAVE,
-  UNFLAG_CRASH,
-} from './crashTexts';
+} from './crashDialogTexts';
+import { UNFLAG_CRASH } from './crashTexts';
 import { SeverityChoice } from './SeverityChoice';
 
 /** What the form holds while it is filled in. */

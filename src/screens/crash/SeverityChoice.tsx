@@ -4,7 +4,8 @@ import { CRASH_SEVERITIES } from '../../ledger';
 import type { CrashSeverity } from '../../ledger';
 import { RadioGroup } from '../../ui/controls/RadioGroup';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { SEVERITY_NAMES, SEVERITY_QUESTION } from './crashTexts';
+import { SEVERITY_QUESTION } from './crashDialogTexts';
+import { SEVERITY_NAMES } from './crashTexts';
 
 type Props = { value: CrashSeverity | undefined; onChange: (severity: CrashSeverity) => void };
 

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../ui/controls';
+import { DisplayDialog } from '../pageParts';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
-import { OverlayFrame } from '../../ui/controls/OverlayFrame';
-import { DisplayChoices } from './DisplayChoices';
-import {
-  DISPLAY_CHOICE_HINT,
-  DISPLAY_DIALOG_TEXT,
-  DISPLAY_DONE,
-  DISPLAY_HEADING,
-  displayChoiceCaption,
-} from './displayTexts';
-import { useInfoStyles } from './infoStyles';
+import { DISPLAY_CHOICE_HINT, displayChoiceCaption } from './displayCaption';
 import { useDisplaySection } from './useDisplaySection';
 
 export type DisplayChoiceButtonProps = {
@@ -29,10 +20,12 @@ export type DisplayChoiceButtonProps = {
  */
 export function DisplayChoiceButton({ style, focusable = true }: DisplayChoiceButtonProps) {
   const [open, setOpen] = useState(false);
+  // The dialog's code comes with the pages fetched after the start; once drawn it stays, so
+  // that it closes as it always has.
+  const [drawn, setDrawn] = useState(false);
   const { display } = useDisplaySection();
   const { color } = useTheme();
   const styles = useStyles();
-  const infoStyles = useInfoStyles();
   const caption = displayChoiceCaption(display.look, display.largerText);
   return (
     <>
@@ -40,27 +33,16 @@ export function DisplayChoiceButton({ style, focusable = true }: DisplayChoiceBu
         accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityHint={DISPLAY_CHOICE_HINT}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setDrawn(true);
+          setOpen(true);
+        }}
         tabIndex={focusable ? undefined : -1}
         style={[styles.chip, { backgroundColor: color.fill.plain }, style]}
       >
         <Text style={[styles.caption, { color: color.onFill.plain }]}>{caption}</Text>
       </Pressable>
-      <OverlayFrame
-        open={open}
-        onBack={() => setOpen(false)}
-        accessibilityLabel={DISPLAY_HEADING}
-        testID="display-dialog"
-      >
-        <View style={styles.dialog}>
-          <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-            {DISPLAY_HEADING}
-          </Text>
-          <Text style={infoStyles.dialogText}>{DISPLAY_DIALOG_TEXT}</Text>
-          <DisplayChoices />
-          <Button caption={DISPLAY_DONE} tone="muted" onPress={() => setOpen(false)} />
-        </View>
-      </OverlayFrame>
+      {drawn && <DisplayDialog open={open} onClose={() => setOpen(false)} />}
     </>
   );
 }
@@ -74,5 +56,4 @@ const useStyles = makeThemedStyles((t) => ({
     alignItems: 'center',
   },
   caption: { fontFamily: fonts.primaryMedium, fontSize: t.text(16) },
-  dialog: { gap: 12 },
 }));

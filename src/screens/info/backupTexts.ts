@@ -1,7 +1,10 @@
 import { toLocalDateTime } from '../../ledger';
-import type { BackupFailure, DiarySummary } from '../../ledger';
+import type { DiarySummary } from '../../ledger';
 import { shortDateText, shortDateTimeText } from '../../ui/dateText';
 import type { PassphraseStrength } from './passphraseStrength';
+import { dayCount } from './restoreTexts';
+
+export { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText } from './restoreTexts';
 
 export const BACK_UP_LABEL = 'Back up: save your whole diary to one file, locked with a passphrase';
 // Apart from the kept diaries' "Bring back": a screen reader must tell the two apart.
@@ -34,17 +37,6 @@ export function backupSavedText(fileName: string, locked: boolean): string {
     : `Backup saved as ${fileName}, without a passphrase.`;
 }
 
-export const RESTORE_MESSAGES: Record<BackupFailure | 'unreadable', string> = {
-  'wrong-passphrase': 'This passphrase does not open the backup.',
-  'newer-version': 'This backup was made by a newer version of Varrow.',
-  damaged:
-    'This backup file is damaged or incomplete, so it cannot be restored. Your diary is unchanged.',
-  'not-a-backup': 'This file is not a Varrow backup. Your diary is unchanged.',
-  'too-large': 'This file is too large to be a Varrow backup. Your diary is unchanged.',
-  unreadable: 'The file could not be read. Your diary is unchanged.',
-};
-export const RESTORE_WRITE_FAILED =
-  'The restore could not be finished because this device refused to store it. Please check your diary and try again.';
 export const OPENING_TEXT = 'Opening the backup';
 export const RESTORING_TEXT = 'Putting the diary in place…';
 export const REPLACE_EXPLAINED =
@@ -54,10 +46,6 @@ export const ADD_MISSING_EXPLAINED =
 
 export function shortDate(key: string): string {
   return shortDateText(toLocalDateTime(key));
-}
-
-function dayCount(days: number): string {
-  return days === 1 ? '1 day' : `${days} days`;
 }
 
 /** What the backup holds, in a sentence or two, before anything is written. */
@@ -76,12 +64,6 @@ export function previewText(summary: DiarySummary, createdAt: string): string[] 
     lines.push(`Its newest entry is on ${shortDate(summary.newestEntryDay)}.`);
   }
   return lines;
-}
-
-/** `days`: what storage was read back holding, not what the file said it held. */
-export function restoredText(days: number, addedOnly: boolean): string {
-  if (addedOnly) return 'The days missing from this device were added from the backup.';
-  return `Your diary was restored: ${dayCount(days)}.`;
 }
 
 export function progressText(label: string, fraction: number | undefined): string {

@@ -3,8 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   backupMade,
   backupNotSaved,
-  encodePayloadInSlices,
-  entriesSummary,
   makeSelectLastBackupAt,
   useAppDispatch,
   useAppSelector,
@@ -69,9 +67,14 @@ export function useBackup(now: () => Date = systemNow): Backup {
       const at = now();
       void (async () => {
         try {
-          // The file's code (sealing, hashing) is fetched with the first backup, not at start.
-          const { BACKUP_MIME_TYPE, backupFileName, sealBackup } =
-            await import('../../ledger/backup/backupFile');
+          // The file's code (payload, sealing, hashing) is fetched with the first backup, not at start.
+          const {
+            BACKUP_MIME_TYPE,
+            backupFileName,
+            encodePayloadInSlices,
+            entriesSummary,
+            sealBackup,
+          } = await import('../../ledger/backup/backupFile');
           // Recorded first, so that the diary in the file knows when it was backed up, and a
           // restore from it writes back exactly what storage held.
           dispatch(backupMade(at.toISOString()));

@@ -5,7 +5,6 @@ import {
   CancelledError,
   PayloadError,
   makeSelectHasDiary,
-  readPayload,
   useAppSelector,
 } from '../../ledger';
 import type { BackupHeader, DiaryPayload, ReplaceChoice } from '../../ledger';
@@ -16,7 +15,7 @@ import {
   usePickFile,
   useShowAlert,
 } from '../../shell/services';
-import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText } from './backupTexts';
+import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText } from './restoreTexts';
 
 export type RestoreStep =
   | { step: 'closed' }
@@ -40,7 +39,7 @@ export type Restore = {
 // A phone lists a file of an unknown kind only under these types.
 const PICK = { extensions: ['.varrow'], mimeTypes: ['application/octet-stream', '*/*'] };
 
-// The file's code (header, unsealing, hashing) is fetched with the first restore, not at start.
+// The file's code (header, unsealing, hashing, reading the diary) is fetched with the first restore, not at start.
 const backupFile = () => import('../../ledger/backup/backupFile');
 
 /** Share of the progress the unsealing takes; reading the diary in it is the rest. */
@@ -77,7 +76,7 @@ export function useRestore(now: () => Date = systemNow): Restore {
       const show = (progress: number) => {
         if (!signal.aborted) setState({ step: 'opening', progress });
       };
-      const { openBackup } = await backupFile();
+      const { openBackup, readPayload } = await backupFile();
       const opened = await openBackup(
         bytes,
         passphrase,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SlideList } from '../pageParts';
+import { SlideList } from './lazySlideList';
 import { StartPage } from './StartPage';
 import { useIndexScreen } from './useIndexScreen';
 

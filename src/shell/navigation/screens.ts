@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
-import { CrashDialog, RestoreDialog, SlideList } from '../../screens/pageParts';
+import { SlideList } from '../../screens/instructions/lazySlideList';
+import { CrashDialog, DisplayDialog, RestoreDialog } from '../../screens/pageParts';
 import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
@@ -39,7 +40,8 @@ const lazyPages = [
 
 /** Fetches the other pages, so that the first tap on one (or a dialog of home) finds it ready. */
 export function preloadPages(): void {
-  for (const part of [...lazyPages, CrashDialog, RestoreDialog, SlideList]) part.preload();
+  for (const part of [...lazyPages, CrashDialog, DisplayDialog, RestoreDialog, SlideList])
+    part.preload();
 }
 
 /**

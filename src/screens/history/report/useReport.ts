@@ -8,6 +8,7 @@ import {
   makeSelectTracking,
   useAppSelector,
 } from '../../../ledger';
+import { analyseCrashes } from '../../../ledger/aftermath';
 import { REPORT_PAGE } from '../../../report/page';
 import { reportRange } from '../../../report/range';
 import type { ReportRange } from '../../../report/range';
@@ -90,6 +91,7 @@ export function useReport(now: () => Date = systemNow): Report {
         const { buildReport, renderReportHtml, reportFileName } = await import('../../../report');
         const model = buildReport({ ...source, tracking }, range, {
           madeAt: now(),
+          analyseCrashes,
           notes: notes.trim() || undefined,
         });
         const html = renderReportHtml(model);

@@ -1,0 +1,26 @@
+import type { BackupFailure } from '../../ledger';
+
+// What the restore says once it ends, apart from the dialog's texts: the start page's restore
+// button comes with the app's start, and these with it.
+
+export const RESTORE_MESSAGES: Record<BackupFailure | 'unreadable', string> = {
+  'wrong-passphrase': 'This passphrase does not open the backup.',
+  'newer-version': 'This backup was made by a newer version of Varrow.',
+  damaged:
+    'This backup file is damaged or incomplete, so it cannot be restored. Your diary is unchanged.',
+  'not-a-backup': 'This file is not a Varrow backup. Your diary is unchanged.',
+  'too-large': 'This file is too large to be a Varrow backup. Your diary is unchanged.',
+  unreadable: 'The file could not be read. Your diary is unchanged.',
+};
+export const RESTORE_WRITE_FAILED =
+  'The restore could not be finished because this device refused to store it. Please check your diary and try again.';
+
+export function dayCount(days: number): string {
+  return days === 1 ? '1 day' : `${days} days`;
+}
+
+/** `days`: what storage was read back holding, not what the file said it held. */
+export function restoredText(days: number, addedOnly: boolean): string {
+  if (addedOnly) return 'The days missing from this device were added from the backup.';
+  return `Your diary was restored: ${dayCount(days)}.`;
+}
