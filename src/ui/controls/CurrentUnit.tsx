@@ -2,16 +2,22 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getDisplayValue, makeSelectRemainingUnits, useAppSelector } from '../../ledger';
+import type { DateKey } from '../../ledger';
 import { useTextGrown } from '../textGrowth';
 import { makeThemedStyles, useTheme } from '../theme';
 
 const CAPTION = 'current energy unit balance:\u00a0';
 const CAPTION_SIZE = 16;
 
+type Props = {
+  /** The day the owning screen shows as today; the ui cannot reach the day-change service. */
+  today?: DateKey;
+};
+
 /** The band with today's own remaining units; it does not follow the cumulative setting. */
-export function CurrentUnit() {
+export function CurrentUnit({ today }: Props) {
   const selectUnits = useMemo(() => makeSelectRemainingUnits(), []);
-  const units = useAppSelector(selectUnits);
+  const units = useAppSelector((state) => selectUnits(state, today));
   const shown = getDisplayValue(units, 9999);
   const { color } = useTheme();
   const styles = useStyles();
