@@ -79,6 +79,7 @@ describe('pages of days', () => {
     });
     expect(findStartDateFromHistory(history)).toBe('2024-02-28');
     expect(findStartDateFromHistory(emptyHistory)).toBe('2024-03-20');
+    expect(findStartDateFromHistory(emptyHistory, '2024-03-21')).toBe('2024-03-21');
   });
 });
 

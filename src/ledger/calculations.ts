@@ -21,9 +21,9 @@ export function getHistoryPages(appStartDate: Date | string): number[] {
   return result;
 }
 
-/** The earliest day of the history, or today when it has none. */
-export function findStartDateFromHistory(history: DayHistory): DateKey {
-  return firstDayKey(history) ?? getDaysBefore(0);
+/** The earliest day of the history; without one, `today`, or the clock's day when not given. */
+export function findStartDateFromHistory(history: DayHistory, today?: DateKey): DateKey {
+  return firstDayKey(history) ?? today ?? getDaysBefore(0);
 }
 
 /** The seven day offsets of a page, oldest first. */

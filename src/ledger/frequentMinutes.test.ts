@@ -148,4 +148,15 @@ describe('makeSelectFrequentMinutes', () => {
     setClock(2024, 4, 19);
     expect(select(logged)).toEqual([]);
   });
+
+  it('counts the 30 days that end with the day it is given, whatever the clock reads', () => {
+    // Just past midnight by the day-change service; the clock here is still on the 19th.
+    setClock(2024, 3, 19, 23);
+    const days = history({ 0: [w(20)], 30: [w(45)] });
+    const state = appState(activityState({ ...dayRecord(), currentDate: TODAY }));
+    const fixed = { ...state, activity: { ...state.activity, history: days } };
+    const select = makeSelectFrequentMinutes(walk);
+    expect(select(fixed, TODAY)).toEqual([20]);
+    expect(select(fixed, keyBefore(1))).toEqual([45]);
+  });
 });

@@ -1,6 +1,7 @@
 import { subDays } from 'date-fns/subDays';
 
-import { getDateKey, getDaysBefore, toLocalDateTime } from './dates';
+import { dayKey } from './daySelectors';
+import { getDateKey, toLocalDateTime } from './dates';
 import { getDay } from './history';
 import type { DayHistory } from './history';
 import { numericValue } from './numbers';
@@ -69,17 +70,18 @@ export function frequentMinutes(
 }
 
 /**
- * The usual minutes of one activity, today's by the clock. Counted again only when the
- * days or the date change, and the same array is handed back until then.
+ * The usual minutes of one activity on `today`, the day the screen shows (the clock's
+ * day only when none is given). Counted again only when the days or the date change,
+ * and the same array is handed back until then.
  */
 export function makeSelectFrequentMinutes(
   activity: ActivityRef,
   isChoice?: (minutes: number) => boolean,
-): (state: AppState) => readonly number[] {
+): (state: AppState, today?: DateKey) => readonly number[] {
   let last: { history: DayHistory; today: DateKey; values: number[] } | undefined;
-  return (state) => {
+  return (state, shownToday) => {
     const history = state.activity.history;
-    const today = getDaysBefore(0);
+    const today = dayKey(0, shownToday);
     if (last?.history !== history || last.today !== today) {
       const values = frequentMinutes(history, activity, today, isChoice);
       // Most logs leave the usual values as they were; the same array then keeps the

@@ -115,6 +115,17 @@ describe('makeSelectRemainingUnits with the cumulative flag', () => {
     jest.setSystemTime(new Date(2024, 2, 21, 0, 5));
     expect(select(state)).toBe(1000);
   });
+
+  it("carries the days before the day it is given, not before the clock's", () => {
+    // Just past midnight by the day-change service; the clock is still on the 20th.
+    const days = {
+      '2024-03-21': dayRecord({ remainingUnits: 500 }),
+      '2024-03-20': dayRecord({ drains: [{ id: '2', name: 'S', units: 300 }] }),
+      '2024-03-14': dayRecord({ drains: [{ id: '3', name: 'T', units: 900 }] }),
+    };
+    const select = makeSelectRemainingUnits(0, true);
+    expect(select(stateWith(days, '2024-03-01'), '2024-03-21')).toBe(500 + 700 + 5000);
+  });
 });
 
 describe('makeSelectItems', () => {

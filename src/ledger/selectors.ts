@@ -1,8 +1,8 @@
-import { calculateCumulativeEnergyUnits, carryOverDays } from './calculations';
+import { carryOverDays } from './calculations';
 import { createDaySelector, dayKey, dayKeyOf } from './daySelectors';
 import type { DaySelector } from './daySelectors';
 import { toLocalDateTime } from './dates';
-import { balanceOf, isDayComplete } from './dayFigures';
+import { balanceOf, carriedInto, isDayComplete } from './dayFigures';
 import { hasAnythingRecorded } from './dayEntries';
 import { getDay, someDay } from './history';
 import type { DayHistory } from './history';
@@ -50,8 +50,7 @@ export const makeSelectRemainingUnits = (offset = 0, cumulative = false) => {
   );
   return createSelector(
     [selectHistory, selectDayUnits, selectCount, dayKeyOf(offset)],
-    (history, dayUnits, count) =>
-      plus(calculateCumulativeEnergyUnits(offset, history, count, false), dayUnits),
+    (history, dayUnits, count, key) => plus(carriedInto(history, key, count, false), dayUnits),
   );
 };
 

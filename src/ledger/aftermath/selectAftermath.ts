@@ -1,12 +1,13 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import { getDaysBefore } from '../dates';
-import type { AppState } from '../types';
+import { dayKey } from '../daySelectors';
+import type { AppState, DateKey } from '../types';
 import { analyseCrashes } from './analyseCrashes';
 
 // Apart from the other selectors so that the analysis travels with the page that shows it,
-// loaded when that page first opens. Read the clock on every call, as they all do: today's
-// key is one of the inputs, not a value cached with the state.
+// loaded when that page first opens. Today's key is one of the inputs, not a value cached
+// with the state: the screen hands in the day it shows, so the analysis turns at the same
+// moment as the rest of the page rather than whenever the clock is next read.
 const passThrough = <Func extends (...args: never[]) => unknown>(func: Func): Func => func;
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: passThrough });
 
@@ -19,7 +20,7 @@ export const makeSelectAftermath = () =>
       (state: AppState) => state.settings.appStartDate,
       (state: AppState) => state.settings.trackSymptoms === true,
       (state: AppState) => state.settings.trackSleep === true,
-      () => getDaysBefore(0),
+      (_state: AppState, today?: DateKey) => dayKey(0, today),
     ],
     (history, cumulativeOn, appStartDate, trackSymptoms, trackSleep, today) =>
       analyseCrashes(history, { cumulativeOn, appStartDate, trackSymptoms, trackSleep }, today),

@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../ledger';
 import { makeSelectAftermath } from '../../ledger/aftermath';
 import type { AftermathResult } from '../../ledger';
+import { useToday } from '../../shell/services';
 
 export function useAftermathScreen(): AftermathResult {
   const selectAftermath = useMemo(() => makeSelectAftermath(), []);
-  return useAppSelector(selectAftermath);
+  const today = useToday();
+  return useAppSelector((state) => selectAftermath(state, today));
 }

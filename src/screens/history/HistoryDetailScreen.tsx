@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
+import { useToday } from '../../shell/services';
 import { Button, CurrentUnit } from '../../ui/controls';
 import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -22,9 +23,10 @@ export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDe
   const styles = useStyles();
   // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
   const grown = useTextGrown(16);
+  const today = useToday();
   return (
     <PageFrame title="history" showBackButton>
-      <CurrentUnit />
+      <CurrentUnit today={today} />
       <Text style={styles.date}>{dateKey}</Text>
       <Text style={styles.intro}>{DETAIL_INTRO}</Text>
       {figures === undefined ? (

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { useToday } from '../../shell/services';
 import { CurrentUnit, Instruction } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
 import { AftermathButton } from '../aftermath/AftermathButton';
@@ -21,10 +22,11 @@ export function HistoryView({
   openDay,
 }: HistoryScreenData) {
   const styles = useStyles();
+  const today = useToday();
   return (
     <PageFrame title="history">
       {instructionVisible && <Instruction text={HISTORY_INSTRUCTION} onClose={closeInstruction} />}
-      <CurrentUnit />
+      <CurrentUnit today={today} />
       {pages.length === 0 ? (
         <Text style={styles.empty}>{NO_HISTORY}</Text>
       ) : (

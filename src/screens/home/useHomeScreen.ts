@@ -70,8 +70,8 @@ export function useHomeScreen(): HomeScreenData {
   const negative = useMemo(() => isNegativeLayout(days), [days]);
 
   const foundStart = useMemo(
-    () => (storedStart === undefined ? findStartDateFromHistory(history) : undefined),
-    [storedStart, history],
+    () => (storedStart === undefined ? findStartDateFromHistory(history, todayKey) : undefined),
+    [storedStart, history, todayKey],
   );
   const start = storedStart ?? foundStart;
   useEffect(() => {

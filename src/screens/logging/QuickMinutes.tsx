@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { makeSelectFrequentMinutes, useAppSelector } from '../../ledger';
 import type { ActivityRef } from '../../ledger';
+import { useToday } from '../../shell/services';
 import { makeThemedStyles } from '../../ui/theme';
 import { isMinuteValue } from './minuteValues';
 
@@ -22,7 +23,8 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
   const styles = useStyles();
   const { id, name } = activity;
   const select = useMemo(() => makeSelectFrequentMinutes({ id, name }, isMinuteValue), [id, name]);
-  const values = useAppSelector(select);
+  const today = useToday();
+  const values = useAppSelector((state) => select(state, today));
   if (values.length === 0) return null;
   return (
     <View style={styles.row}>

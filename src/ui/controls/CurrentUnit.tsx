@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getDisplayValue, makeSelectRemainingUnits, useAppSelector } from '../../ledger';
+import type { DateKey } from '../../ledger';
 import { useColumnDimensions } from '../layout';
 import { useTextGrown } from '../textGrowth';
 import { makeThemedStyles, useTheme } from '../theme';
@@ -13,10 +14,15 @@ const CAPTION_EMS = 19.2;
 /** The band's margin each side with larger text. */
 const LARGER_SIDE = 12;
 
+type Props = {
+  /** The day the owning screen shows as today; the ui cannot reach the day-change service. */
+  today?: DateKey;
+};
+
 /** The band with today's own remaining units; it does not follow the cumulative setting. */
-export function CurrentUnit() {
+export function CurrentUnit({ today }: Props) {
   const selectUnits = useMemo(() => makeSelectRemainingUnits(), []);
-  const units = useAppSelector(selectUnits);
+  const units = useAppSelector((state) => selectUnits(state, today));
   const shown = getDisplayValue(units, 9999);
   const { color, text } = useTheme();
   const styles = useStyles();
