@@ -287,7 +287,15 @@ test('a medicine renamed then removed, and a symptom removed, each only once ask
       { id: 's1', name: 'Fatigue' },
       { id: 's2', name: 'Pain', removed: true },
     ],
-    medicines: [{ id: 'm1', name: 'Amitriptyline HCl', events: [started], removed: true }],
+    // Still taken when removed, it stops that day: the days after do not show it as taken.
+    medicines: [
+      {
+        id: 'm1',
+        name: 'Amitriptyline HCl',
+        events: [started, { day: TODAY, kind: 'stop' }],
+        removed: true,
+      },
+    ],
   });
   expect((await storedDay(page, dateBefore(TODAY, 1)))?.symptoms).toEqual({ s1: 1, s2: 3 });
 });

@@ -1,3 +1,4 @@
+import { medicinesOn } from './medicines';
 import { trackingActions, trackingReducer } from './trackingSlice';
 import type { TrackingState } from './types';
 
@@ -102,11 +103,54 @@ describe('the medicine list', () => {
   });
 
   it('a start without a dose keeps none, and a removed medicine keeps its changes', () => {
+    jest.useFakeTimers({ now: new Date(2024, 3, 2, 9) });
     const added = apply(ADD_MEDICINE('Ibuprofen', '  ', '2024-03-01'));
     const id = added.medicines[0]?.id ?? '';
     expect(trackingReducer(added, REMOVE_MEDICINE({ id })).medicines).toEqual([
-      { id, name: 'Ibuprofen', events: [{ day: '2024-03-01', kind: 'start' }], removed: true },
+      {
+        id,
+        name: 'Ibuprofen',
+        events: [
+          { day: '2024-03-01', kind: 'start' },
+          { day: '2024-04-02', kind: 'stop' },
+        ],
+        removed: true,
+      },
     ]);
+    jest.useRealTimers();
+  });
+
+  // Removed while still taken, it would read as taken on every day after: it stops on the
+  // day it was removed, unless it had stopped already.
+  it.each([
+    ['still taken', [], [{ day: '2024-04-02', kind: 'stop' }]],
+    ['stopped before', [{ day: '2024-03-20', kind: 'stop' }], []],
+    [
+      'restarted after a stop',
+      [
+        { day: '2024-03-20', kind: 'stop' },
+        { day: '2024-03-25', kind: 'start' },
+      ],
+      [{ day: '2024-04-02', kind: 'stop' }],
+    ],
+    [
+      'started on a later day than its removal',
+      [{ day: '2024-04-09', kind: 'start' }],
+      [{ day: '2024-04-09', kind: 'stop' }],
+    ],
+  ] as const)('when %s, is taken no more after its removal', (_, changes, stops) => {
+    jest.useFakeTimers({ now: new Date(2024, 3, 2, 9) });
+    const added = apply(ADD_MEDICINE('Ibuprofen', '200 mg', '2024-03-01'));
+    const id = added.medicines[0]?.id ?? '';
+    const changed = changes.reduce(
+      (state, change) => trackingReducer(state, MEDICINE_CHANGE({ id, ...change })),
+      added,
+    );
+    const removed = trackingReducer(changed, REMOVE_MEDICINE({ id })).medicines[0];
+    jest.useRealTimers();
+    expect(removed?.events.slice(changed.medicines[0]?.events.length)).toEqual(stops);
+    expect(medicinesOn(removed ? [removed] : [], '2024-04-10')).toEqual([]);
+    expect(medicinesOn(removed ? [removed] : [], '2024-03-02')).toHaveLength(1);
   });
 });
 

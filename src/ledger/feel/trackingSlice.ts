@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { payloadOf } from '../activity/dayAccess';
+import { getDateKey } from '../dates';
 import { isDateKey } from '../history';
 import { createItemId } from '../ids';
 import { stampNow } from '../stamp';
@@ -123,10 +124,20 @@ export const trackingSlice = createSlice({
       if (!medicine || name === '' || (other && other.id !== medicine.id)) return;
       medicine.name = name;
     }),
+    /**
+     * Takes a medicine off the list, its history kept. One still being taken is stopped on
+     * the day it is removed, so that the days after do not show it as taken as usual.
+     */
     REMOVE_MEDICINE: stampedCase<{ id: string }>((state, action) => {
       const { id } = payloadOf(action);
       const medicine = state.medicines.find((m) => m.id === id);
-      if (medicine) medicine.removed = true;
+      if (!medicine) return;
+      medicine.removed = true;
+      const last = medicine.events.filter((e) => e.kind !== 'dose').at(-1);
+      if (!last || last.kind === 'stop') return;
+      const today = getDateKey(new Date(action.meta.now));
+      const day = last.day > today ? last.day : today;
+      medicine.events = withEvent(medicine.events, { day, kind: 'stop' });
     }),
   },
 });
