@@ -124,7 +124,9 @@ describe('medicines on the check-in', () => {
 
       await fireEvent.press(edit().getByRole('button', { name: 'Remove medicine Salt' }));
       await fireEvent.press(confirm().getByRole('button', { name: 'Ok' }));
-      expect(store.getState().tracking.medicines).toEqual([{ ...salt, removed: true }, iron]);
+      // Still taken, it stops on the day it is removed; what it had is kept.
+      const stopped = { ...salt, events: [...salt.events, { day: '2024-06-03', kind: 'stop' }] };
+      expect(store.getState().tracking.medicines).toEqual([{ ...stopped, removed: true }, iron]);
       // Off the list, it is no longer shown as taken on the check-in it cannot be changed from.
       expect(screen.queryByRole('button', { name: 'Change Salt' })).toBeNull();
       expect(screen.getByText('Taken as usual: Iron')).toBeTruthy();
