@@ -74,7 +74,7 @@ function createContext(
     released: false,
     unsubscribeStore: undefined,
     losses: 0,
-    rewriting: false,
+    rewriting: options.heldOnly === true && options.held !== undefined,
     unreadableTold: false,
     olderBefore: undefined,
     settled: new Set(),
@@ -107,13 +107,17 @@ async function readState(context: PersistorContext) {
 
 async function readOnce(context: PersistorContext) {
   const { storage, options } = context;
+  // Storage that would not take the diary back may not be readable either: memory has it.
+  if (options.heldOnly && context.held) {
+    return { restored: await readSavedState(context.held, context.now(), options), found: null };
+  }
   const [read, found] = await Promise.all([
     readSavedState(storage, context.now(), options),
     storage.getItem(MARKER_KEY),
     cleanUpAsides(storage).catch(() => undefined),
   ]);
   const restored =
-    context.losses > 0 && context.held
+    (context.losses > 0 || options.heldOnly === true) && context.held
       ? await readSavedState(context.held, context.now(), options)
       : read;
   return { restored, found };
@@ -126,7 +130,7 @@ function restore(context: PersistorContext): Promise<void> {
     ({ restored, found }) => {
       store.dispatch({ type: RESTORE, payload: restored.slices });
       // Emptied while being read: what was read may be all there is, and is owed whole.
-      if (context.losses === 0) {
+      if (context.losses === 0 && !(context.options.heldOnly && context.held)) {
         context.saved = store.getState();
         context.marker.adopt(found, restored.owed.get(MARKER_KEY));
       }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { KeptDiary } from '../../ledger';
 import { useDebugLog, useDiaryTransfer, useShowAlert } from '../../shell/services';
 import { Button } from '../../ui/controls';
-import { shortDate } from './backupTexts';
+import { shortDate, undoneText } from './backupTexts';
 import { useInfoStyles } from './infoStyles';
 
 export function keptDiaryText(kept: KeptDiary): string {
@@ -46,7 +46,10 @@ export function KeptDiaries() {
                 log('Bring back failed', error);
                 showAlert(
                   'Not brought back',
-                  'The diary could not be brought back. Please check your diary and try again.',
+                  undoneText(
+                    error,
+                    'The diary could not be brought back. Please check your diary and try again.',
+                  ),
                 );
               },
             ),

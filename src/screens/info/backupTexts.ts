@@ -1,5 +1,6 @@
 import { toLocalDateTime } from '../../ledger';
 import type { BackupFailure, DiarySummary } from '../../ledger';
+import { ChangeUndone } from '../../shell/tabSession';
 import { shortDateText, shortDateTimeText } from '../../ui/dateText';
 import type { PassphraseStrength } from './passphraseStrength';
 
@@ -45,6 +46,17 @@ export const RESTORE_MESSAGES: Record<BackupFailure | 'unreadable', string> = {
 };
 export const RESTORE_WRITE_FAILED =
   'The restore could not be finished because this device refused to store it. Please check your diary and try again.';
+/** What a change that failed left: the diary as it was, saved again or only in memory. */
+export const PUT_BACK_TEXT =
+  'Your diary as it was before has been saved on this device again. Please check it and try again.';
+export const PUT_BACK_FAILED_TEXT =
+  'Your diary as it was before is open here, but this device would not store it again. Keep Varrow open until your changes are saved.';
+
+/** The failure's text, saying plainly when the diary as it was had to be put back. */
+export function undoneText(error: unknown, otherwise: string): string {
+  if (!(error instanceof ChangeUndone)) return otherwise;
+  return error.heldOnly ? PUT_BACK_FAILED_TEXT : PUT_BACK_TEXT;
+}
 export const OPENING_TEXT = 'Opening the backup';
 export const RESTORING_TEXT = 'Putting the diary in place…';
 export const REPLACE_EXPLAINED =
