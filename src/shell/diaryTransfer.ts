@@ -36,10 +36,15 @@ type Outcome = { diary: StoredEntry[]; days: number };
  * first, or left part-way) is given it back from memory; if it will not take it, the
  * diary opens from memory and goes on trying. Either way the failure says so.
  */
-async function undo(storage: KeyValueStorage, held: StoredEntry[], cause: unknown) {
+async function undo(
+  storage: KeyValueStorage,
+  held: StoredEntry[],
+  stored: readonly StoredEntry[],
+  cause: unknown,
+) {
   let heldOnly = false;
   try {
-    if (!(await (await replaceDiary()).putBack(storage, held))) return cause;
+    if (!(await (await replaceDiary()).putBack(storage, held, stored))) return cause;
   } catch {
     heldOnly = true;
   }
@@ -54,11 +59,12 @@ const heldWhole =
   (storage: KeyValueStorage, work: (held: StoredEntry[]) => Promise<Outcome>) =>
   async ({ store }: Diary): Promise<StorageChange<number>> => {
     const held = diaryEntries(store.getState());
+    const stored = await (await replaceDiary()).storedForm(storage, held);
     let outcome: Outcome;
     try {
       outcome = await work(held);
     } catch (error) {
-      throw await undo(storage, held, error);
+      throw await undo(storage, held, stored, error);
     }
     return { result: outcome.days, written: outcome.diary };
   };

@@ -52,6 +52,7 @@ function createContext(
   storage: KeyValueStorage,
   options: PersistorOptions,
 ): PersistorContext {
+  const heldOnly = options.heldOnly === true && options.held !== undefined;
   return {
     store,
     storage,
@@ -73,8 +74,9 @@ function createContext(
     retryTimer: undefined,
     released: false,
     unsubscribeStore: undefined,
-    losses: 0,
-    rewriting: options.heldOnly === true && options.held !== undefined,
+    // Opened from memory over storage that lost the diary: as after a loss, all of it is owed.
+    losses: heldOnly ? 1 : 0,
+    rewriting: heldOnly,
     unreadableTold: false,
     olderBefore: undefined,
     settled: new Set(),
@@ -117,7 +119,7 @@ async function readOnce(context: PersistorContext) {
     cleanUpAsides(storage).catch(() => undefined),
   ]);
   const restored =
-    (context.losses > 0 || options.heldOnly === true) && context.held
+    context.losses > 0 && context.held
       ? await readSavedState(context.held, context.now(), options)
       : read;
   return { restored, found };
@@ -130,7 +132,7 @@ function restore(context: PersistorContext): Promise<void> {
     ({ restored, found }) => {
       store.dispatch({ type: RESTORE, payload: restored.slices });
       // Emptied while being read: what was read may be all there is, and is owed whole.
-      if (context.losses === 0 && !(context.options.heldOnly && context.held)) {
+      if (context.losses === 0) {
         context.saved = store.getState();
         context.marker.adopt(found, restored.owed.get(MARKER_KEY));
       }
