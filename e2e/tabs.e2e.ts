@@ -165,3 +165,50 @@ for (const withoutLocks of [false, true]) {
     await expect(gauge(second, '900 Energy units')).toBeVisible();
   });
 }
+
+/** How the notice is drawn: its heading's size, and how light the page behind it is (0–255). */
+function noticeLook(page: Page) {
+  return page.getByRole('heading', { name: NOTICE }).evaluate((heading) => {
+    let element: Element | null = heading;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (element && /rgba\(.*, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(element).backgroundColor;
+      element = element.parentElement;
+    }
+    const [r = 0, g = 0, b = 0] = (background.match(/\d+/g) ?? []).map(Number);
+    return {
+      size: Number.parseFloat(getComputedStyle(heading).fontSize),
+      light: 0.2126 * r + 0.7152 * g + 0.0722 * b,
+    };
+  });
+}
+
+test('a second tab shows the notice in the look and text size chosen in the first', async ({
+  context,
+}) => {
+  const first = await seededContext(context, false);
+  await openOnHome(first);
+  const standard = await context.newPage();
+  await openOnNotice(standard);
+  const before = await noticeLook(standard);
+  await standard.close();
+
+  await first.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await first.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+  await first.getByRole('radio', { name: 'Dim', exact: true }).tap();
+  const larger = first.getByRole('switch', { name: 'Larger text' });
+  await larger.tap();
+  await expect(larger).toBeChecked();
+
+  const second = await context.newPage();
+  await second.setViewportSize({ width: 390, height: 844 });
+  await openOnNotice(second);
+  const after = await noticeLook(second);
+  expect(after.size).toBeGreaterThan(before.size);
+  expect(before.light).toBeGreaterThan(200);
+  expect(after.light).toBeLessThan(80);
+  await expectNoBlockingFindings(second, 'the other-tab notice in Dim with larger text', []);
+  await second.screenshot({ path: 'test-results/other-tab-dim-larger-390.png' });
+  await second.setViewportSize({ width: 320, height: 640 });
+  await second.screenshot({ path: 'test-results/other-tab-dim-larger-320.png' });
+});

@@ -5,6 +5,7 @@ import { fontFiles } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { LoadingView } from '../ui/loading/LoadingView';
 import { OtherTabNotice } from './OtherTabNotice';
+import { KeptLookRoot } from './ThemeRoot';
 import { DiaryTransferContext } from './diaryTransferContext';
 import { diaryTransfer, tabSession } from './session';
 import { useTabSession } from './useTabSession';
@@ -17,10 +18,26 @@ export function RootApp() {
   // A font that fails to load falls back to the system's; it never keeps the app from starting.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const session = useTabSession(tabSession);
-  if ((!fontsLoaded && !fontError) || session.phase === 'starting') return <LoadingView />;
-  if (session.phase === 'changing') return <LoadingView label="Putting your diary in place" />;
+  if ((!fontsLoaded && !fontError) || session.phase === 'starting') {
+    return (
+      <KeptLookRoot>
+        <LoadingView />
+      </KeptLookRoot>
+    );
+  }
+  if (session.phase === 'changing') {
+    return (
+      <KeptLookRoot>
+        <LoadingView label="Putting your diary in place" />
+      </KeptLookRoot>
+    );
+  }
   if (session.phase === 'elsewhere') {
-    return <OtherTabNotice waiting={session.waiting} onUseHere={tabSession.useHere} />;
+    return (
+      <KeptLookRoot>
+        <OtherTabNotice waiting={session.waiting} onUseHere={tabSession.useHere} />
+      </KeptLookRoot>
+    );
   }
   const { store, persistor } = session.diary;
   // A new generation is a diary read afresh: nothing of the screens before it may stay.

@@ -23,10 +23,7 @@ export function useAppTheme(): Theme {
  */
 function useStartingTheme(restored: boolean): Theme {
   const chosen = useAppTheme();
-  const [hinted] = useState(() => {
-    const hint = readLookHint();
-    return hint ? themeFor(hint.look, hint.largerText) : STANDARD_THEME;
-  });
+  const [hinted] = useState(keptTheme);
   useEffect(() => {
     if (restored) writeLookHint({ look: chosen.look, largerText: chosen.largerText });
   }, [restored, chosen]);
@@ -58,6 +55,27 @@ export function ThemeRoot({ restored = true, children }: Props) {
     <ThemeProvider theme={theme}>
       <StatusBar barStyle={theme.color.dark ? 'light-content' : 'dark-content'} />
       {children(theme)}
+    </ThemeProvider>
+  );
+}
+
+/** The look last drawn, or the standard one when none is kept. */
+function keptTheme(): Theme {
+  const hint = readLookHint();
+  return hint ? themeFor(hint.look, hint.largerText) : STANDARD_THEME;
+}
+
+/**
+ * Draws what shows while no diary is open in this tab (another tab has it, or it is being
+ * put in place) in the look last drawn, as the loading view is: no diary, no settings.
+ */
+export function KeptLookRoot({ children }: { children: ReactNode }) {
+  const [theme] = useState(keptTheme);
+  useWindowColours(theme);
+  return (
+    <ThemeProvider theme={theme}>
+      <StatusBar barStyle={theme.color.dark ? 'light-content' : 'dark-content'} />
+      {children}
     </ThemeProvider>
   );
 }

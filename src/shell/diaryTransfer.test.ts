@@ -11,7 +11,7 @@ import type { AppStore, MemoryStorage, Persistor } from '../ledger';
 import { storedDays } from '../ledger/test/storedDays';
 import { soleWriter } from '../platform/tabLock/soleWriter';
 import { setClock } from '../test/ledger';
-import { createDiaryTransfer } from './diaryTransfer';
+import { ChangeUndone, createDiaryTransfer } from './diaryTransfer';
 import { createTabSession } from './tabSession';
 import type { TabSession } from './tabSession';
 
@@ -103,8 +103,13 @@ describe('storage emptied while a backup replaces the diary', () => {
     const storage = storedDays(40);
     const session = createTabSession({
       lock: soleWriter,
-      openDiary: (written) => {
-        const diary = createAppStore(storage, { retryDelays: [10], recentDays: 10, held: written });
+      openDiary: (written, heldOnly) => {
+        const diary = createAppStore(storage, {
+          retryDelays: [10],
+          recentDays: 10,
+          held: written,
+          heldOnly,
+        });
         onOpen(storage);
         return diary;
       },
@@ -173,5 +178,124 @@ describe('storage emptied while a backup replaces the diary', () => {
       savedAgain: true,
       lostBefore: undefined,
     });
+  });
+});
+
+describe('a change of storage that fails for another reason than a loss', () => {
+  function longPhone() {
+    const storage = storedDays(40);
+    const session = createTabSession({
+      lock: soleWriter,
+      openDiary: (written, heldOnly) =>
+        createAppStore(storage, { retryDelays: [10], recentDays: 10, held: written, heldOnly }),
+    });
+    return { storage, session, transfer: createDiaryTransfer({ session, storage }) };
+  }
+  const refused = () => {
+    throw new Error('QuotaExceededError');
+  };
+  const daysOf = (storage: MemoryStorage) =>
+    new Map([...storage.data].filter(([key]) => key.startsWith('root:day:')));
+  const backup = [...storedDays(25).data].map(([key, value]): [string, string] => [
+    key,
+    value.replace('"Stress"', '"Pain"'),
+  ]);
+
+  /** Storage is emptied as the change first reads it, the tab's own diary closed by then. */
+  type Failing = (storage: MemoryStorage, empty: () => void) => void;
+  /** Refuses every write of a key `at` picks on, for as long as the change runs. */
+  const writesOf =
+    (at: (key: string) => boolean): Failing =>
+    (storage, empty) => {
+      storage.failWrite = (key) => {
+        if (at(key)) refused();
+      };
+      storage.failRead = () => {
+        storage.failRead = undefined;
+        empty();
+      };
+    };
+  const readsFail: Failing = (storage, empty) => {
+    storage.failRead = () => {
+      empty();
+      storage.failRead = refused;
+      refused();
+    };
+  };
+  const silently = (storage: MemoryStorage) => () => storage.data.clear();
+  const aloud = (storage: MemoryStorage) => () => storage.lose();
+
+  it.each([
+    ['every read', readsFail, silently, 'replace', true],
+    [
+      'the copy aside',
+      writesOf((key) => key.startsWith('root:aside:')),
+      silently,
+      'replace',
+      false,
+    ],
+    ['the copy aside', writesOf((key) => key.startsWith('root:aside:')), aloud, 'replace', false],
+    ['the switch', writesOf((key) => key === 'root'), silently, 'replace', true],
+    ['the switch', writesOf((key) => key === 'root'), aloud, 'addMissing', true],
+    ['an added day', writesOf((key) => key === backup[0]?.[0]), aloud, 'addMissing', false],
+  ] as const)(
+    'storage emptied, then %s refused (%#): the diary the tab held is put back or kept open',
+    async (_, fail, how, choice, heldOnly) => {
+      const { storage, session, transfer } = longPhone();
+      await (await diaryOf(session)).persistor.loadOlderDays();
+      const device = daysOf(storage);
+      fail(storage, how(storage));
+
+      const error: unknown = await transfer.restore(backup, choice).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ChangeUndone);
+      expect(error).toMatchObject({ heldOnly });
+      const reopened = await diaryOf(session);
+      await reopened.persistor.loadOlderDays();
+      expect(reopened.store.getState().activity.history.size).toBe(40);
+      storage.failWrite = undefined;
+      storage.failRead = undefined;
+      await reopened.persistor.release();
+      const days = daysOf(storage);
+      expect(new Map([...device].map(([key]) => [key, days.get(key)]))).toEqual(device);
+      // Put back whole, nothing of the backup stays in; opened from memory, it is all rewritten.
+      if (!heldOnly) expect(days).toEqual(device);
+      expect(reopened.persistor.getStatus()).toMatchObject({ savedAgain: heldOnly });
+      expect(storage.data.has('root')).toBe(true);
+      expect(storage.data.has('root:journal')).toBe(false);
+    },
+  );
+
+  it('leaves storage alone when it still holds the diary, and passes the failure on', async () => {
+    const { storage, session, transfer } = longPhone();
+    await diaryOf(session);
+    const before = new Map(storage.data);
+    storage.failWrite = (key) => {
+      if (key.startsWith('root:aside:')) refused();
+    };
+    const error: unknown = await transfer.restore(backup, 'replace').catch((e: unknown) => e);
+    storage.failWrite = undefined;
+    expect(error).not.toBeInstanceOf(ChangeUndone);
+    expect(error).toBeInstanceOf(Error);
+    const reopened = await diaryOf(session);
+    expect(reopened.persistor.getStatus().savedAgain).toBe(false);
+    await reopened.persistor.release();
+    expect(daysOf(storage)).toEqual(
+      new Map([...before].filter(([key]) => key.startsWith('root:day:'))),
+    );
+  });
+
+  it('puts the diary back over a bring-back cut short with storage emptied', async () => {
+    const { storage, session, transfer } = longPhone();
+    await diaryOf(session);
+    await transfer.restore(backup, 'replace');
+    await diaryOf(session);
+    const restored = daysOf(storage);
+    const [kept] = await transfer.keptDiaries();
+    writesOf((key) => key === 'root')(storage, () => storage.lose());
+    const error: unknown = await transfer.bringBack(kept?.id ?? '').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ChangeUndone);
+    storage.failWrite = undefined;
+    await (await diaryOf(session)).persistor.release();
+    expect(daysOf(storage)).toEqual(restored);
   });
 });

@@ -1,6 +1,9 @@
 import { diaryEntries } from '../ledger';
 import type { KeptDiary, KeyValueStorage, ReplaceChoice, StoredEntry } from '../ledger';
+import { ChangeUndone } from './tabSession';
 import type { Diary, StorageChange, TabSession } from './tabSession';
+
+export { ChangeUndone } from './tabSession';
 
 // Only a backup, a restore or the settings' list of kept diaries needs this: it is fetched
 // at the first of them, not with the app's start.
@@ -29,13 +32,40 @@ type Options = { session: TabSession; storage: KeyValueStorage; now?: () => Date
 type Outcome = { diary: StoredEntry[]; days: number };
 
 /**
+ * After a failed change, storage that no longer holds the diary the tab held (emptied
+ * first, or left part-way) is given it back from memory; if it will not take it, the
+ * diary opens from memory and goes on trying. Either way the failure says so.
+ */
+async function undo(
+  storage: KeyValueStorage,
+  held: StoredEntry[],
+  stored: readonly StoredEntry[],
+  cause: unknown,
+) {
+  let heldOnly = false;
+  try {
+    if (!(await (await replaceDiary()).putBack(storage, held, stored))) return cause;
+  } catch {
+    heldOnly = true;
+  }
+  return new ChangeUndone(cause, held, heldOnly);
+}
+
+/**
  * The closed diary goes along whole, in case storage is emptied under the change; the
  * diary then written goes to the one opened after, for the same reason.
  */
 const heldWhole =
-  (work: (held: StoredEntry[]) => Promise<Outcome>) =>
+  (storage: KeyValueStorage, work: (held: StoredEntry[]) => Promise<Outcome>) =>
   async ({ store }: Diary): Promise<StorageChange<number>> => {
-    const outcome = await work(diaryEntries(store.getState()));
+    const held = diaryEntries(store.getState());
+    const stored = await (await replaceDiary()).storedForm(storage, held);
+    let outcome: Outcome;
+    try {
+      outcome = await work(held);
+    } catch (error) {
+      throw await undo(storage, held, stored, error);
+    }
     return { result: outcome.days, written: outcome.diary };
   };
 
@@ -62,14 +92,16 @@ export function createDiaryTransfer({
     },
     restore: (entries, choice) =>
       session.changeStorage(
-        heldWhole(async (held) =>
+        heldWhole(storage, async (held) =>
           (await replaceDiary()).restoreEntries(storage, entries, choice, now(), held),
         ),
       ),
     keptDiaries: async () => (await replaceDiary()).readKeptDiaries(storage),
     bringBack: (id) =>
       session.changeStorage(
-        heldWhole(async (held) => (await replaceDiary()).bringBack(storage, id, now(), held)),
+        heldWhole(storage, async (held) =>
+          (await replaceDiary()).bringBack(storage, id, now(), held),
+        ),
       ),
     // Kept diaries are keys the running diary never writes: no need to close it.
     forget: async (id) => (await replaceDiary()).forgetKept(storage, id),

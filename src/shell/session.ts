@@ -22,9 +22,9 @@ export const DIARY_OPENING = 'varrow:diary-opening';
  */
 export const tabSession = createTabSession({
   lock: writerLock,
-  openDiary: (written) => {
+  openDiary: (written, heldOnly) => {
     markInteraction(DIARY_OPENING);
-    return createAppStore(deviceStorage, { recentDays: RECENT_DAYS, held: written });
+    return createAppStore(deviceStorage, { recentDays: RECENT_DAYS, held: written, heldOnly });
   },
   // Reminders on the web are timers in the page; the writer's page keeps them.
   onLetGo: () => void localNotifications.cancelAll(),

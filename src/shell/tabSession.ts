@@ -9,6 +9,25 @@ export type Diary = { store: AppStore; persistor: Persistor };
  */
 export type StorageChange<T> = { result: T; written?: readonly StoredEntry[] };
 
+/**
+ * A change of storage that failed, with the diary the tab held put back: `written` is
+ * what storage was given again, or, when `heldOnly`, what it would not take, for the
+ * diary opened after to start from and keep writing.
+ */
+export class ChangeUndone extends Error {
+  constructor(
+    readonly cause: unknown,
+    readonly written: readonly StoredEntry[],
+    readonly heldOnly: boolean,
+  ) {
+    super('The change of storage failed; the diary the tab held was put back.');
+    this.name = 'ChangeUndone';
+  }
+}
+
+/** What the diary opened after a change starts from, besides storage. */
+export type Opening = { written?: readonly StoredEntry[]; heldOnly?: boolean };
+
 export type TabSessionState =
   /** Finding out whether another tab has the diary. */
   | { phase: 'starting' }
@@ -47,7 +66,7 @@ type Options = {
    * A store restored afresh from storage, so it holds everything any tab saved; with
    * `written`, what a change of storage just put there, for it to fall back on.
    */
-  openDiary: (written?: readonly StoredEntry[]) => Diary;
+  openDiary: (written?: readonly StoredEntry[], heldOnly?: boolean) => Diary;
   /** What this tab stops once it is no longer the writer (its reminders). */
   onLetGo?: () => void;
   /** How long a tab that finds the diary taken waits before it asks once more. */
@@ -64,7 +83,7 @@ type Core = {
   generation: number;
   changing: Promise<unknown> | undefined;
   readonly listeners: Set<() => void>;
-  readonly openDiary: (written?: readonly StoredEntry[]) => Diary;
+  readonly openDiary: (written?: readonly StoredEntry[], heldOnly?: boolean) => Diary;
   readonly onLetGo: (() => void) | undefined;
   /** Looks, while this tab shows the notice, whether the diary is free. */
   watch?: ReturnType<typeof setInterval>;
@@ -84,8 +103,8 @@ function setState(core: Core, next: TabSessionState) {
   core.listeners.forEach((listener) => listener());
 }
 
-function open(core: Core, written?: readonly StoredEntry[]): Diary {
-  const diary = core.openDiary(written);
+function open(core: Core, opening: Opening = {}): Diary {
+  const diary = core.openDiary(opening.written, opening.heldOnly);
   core.generation += 1;
   setState(core, { phase: 'writer', diary, generation: core.generation });
   return diary;
@@ -120,16 +139,19 @@ function changeStorage<T>(
   const { diary } = core.state;
   setState(core, { phase: 'changing' });
   const run = (async () => {
-    let written: readonly StoredEntry[] | undefined;
+    let opening: Opening = {};
     try {
       // Every older day in memory first: the change may have to write it back.
       await diary.persistor.loadOlderDays();
       await diary.persistor.release();
       const changed = await change(diary);
-      written = changed.written;
+      opening = { written: changed.written };
       return changed.result;
+    } catch (error) {
+      if (error instanceof ChangeUndone) opening = error;
+      throw error;
     } finally {
-      open(core, written);
+      open(core, opening);
     }
   })();
   const settled = run.finally(() => {

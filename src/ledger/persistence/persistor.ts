@@ -52,6 +52,7 @@ function createContext(
   storage: KeyValueStorage,
   options: PersistorOptions,
 ): PersistorContext {
+  const heldOnly = options.heldOnly === true && options.held !== undefined;
   return {
     store,
     storage,
@@ -73,8 +74,9 @@ function createContext(
     retryTimer: undefined,
     released: false,
     unsubscribeStore: undefined,
-    losses: 0,
-    rewriting: false,
+    // Opened from memory over storage that lost the diary: as after a loss, all of it is owed.
+    losses: heldOnly ? 1 : 0,
+    rewriting: heldOnly,
     unreadableTold: false,
     olderBefore: undefined,
     settled: new Set(),
@@ -107,6 +109,10 @@ async function readState(context: PersistorContext) {
 
 async function readOnce(context: PersistorContext) {
   const { storage, options } = context;
+  // Storage that would not take the diary back may not be readable either: memory has it.
+  if (options.heldOnly && context.held) {
+    return { restored: await readSavedState(context.held, context.now(), options), found: null };
+  }
   const [read, found] = await Promise.all([
     readSavedState(storage, context.now(), options),
     storage.getItem(MARKER_KEY),

@@ -21,6 +21,11 @@ export type PersistorOptions = RestoreOptions & {
    * before then loses none of it.
    */
   held?: readonly (readonly [string, string])[];
+  /**
+   * Storage is known not to hold `held` (a change of it failed, and writing `held` back
+   * failed too): the diary opens from `held` and writes all of it again, as after a loss.
+   */
+  heldOnly?: boolean;
 };
 
 /** Where the older days come from once the restore has ended, read whole at once. */

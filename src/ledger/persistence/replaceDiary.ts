@@ -7,7 +7,7 @@ import { ASIDE_INDEX_KEY, asideKey, readAsideIndex } from './asides';
 import type { KeptDiary } from './asides';
 import { writeInParts } from './batches';
 import { decode } from './decode';
-import { DAY_PREFIX, MARKER_KEY, ROOT_KEY, SETUP_KEY } from './layout';
+import { DAY_PREFIX, JOURNAL_KEY, MARKER_KEY, ROOT_KEY, SETUP_KEY } from './layout';
 import type { Operations } from './days';
 import { isStoredDay } from './schema';
 import type { KeyValueStorage } from './storage';
@@ -357,4 +357,38 @@ export async function forgetKept(storage: KeyValueStorage, id: string): Promise<
   ]);
   const entries = await storage.getEntries(asideKey(id, ''));
   if (entries.length > 0) await storage.removeItems(entries.map(([key]) => key));
+}
+
+/**
+ * The diary the tab holds as storage words it, to tell later whether storage still holds
+ * it: the tab's own when storage no longer has it all, or cannot be read.
+ */
+export async function storedForm(
+  storage: KeyValueStorage,
+  held: readonly StoredEntry[],
+): Promise<StoredEntry[]> {
+  return currentDiary(storage, held).catch(() => [...held]);
+}
+
+/**
+ * After a change of storage that failed, puts back `held` (the diary the tab held when
+ * it began) unless storage still holds it as `stored` (see `storedForm`): whatever cut
+ * the change short, and storage emptied before it, the diary is never left with less
+ * than the tab had. Resolves with whether it had to be written back; rejects when
+ * storage would not take it.
+ */
+export async function putBack(
+  storage: KeyValueStorage,
+  held: readonly StoredEntry[],
+  stored: readonly StoredEntry[],
+): Promise<boolean> {
+  const found = await readSteadily(() => readStoredDiary(storage));
+  if (sameValues(found, stored)) return false;
+  const operations: Operations = new Map(found.map(([key]) => [key, null]));
+  // A set-up or a journal left by the change belongs to the diary that did not come.
+  operations.set(SETUP_KEY, null);
+  operations.set(JOURNAL_KEY, null);
+  for (const [key, value] of held) operations.set(key, value);
+  await writeUntilHeld(storage, { diary: [...held] }, async () => new Map(operations));
+  return true;
 }

@@ -6,6 +6,7 @@ import type { KeptDiary } from '../../ledger';
 import { useDebugLog, useDiaryTransfer, useShowAlert } from '../../shell/services';
 import { Button } from '../../ui/controls';
 import { shortDate } from './backupTexts';
+import { undoneText } from './restoreTexts';
 import { useInfoStyles } from './infoStyles';
 
 export function keptDiaryText(kept: KeptDiary): string {
@@ -46,7 +47,10 @@ export function KeptDiaries() {
                 log('Bring back failed', error);
                 showAlert(
                   'Not brought back',
-                  'The diary could not be brought back. Please check your diary and try again.',
+                  undoneText(
+                    error,
+                    'The diary could not be brought back. Please check your diary and try again.',
+                  ),
                 );
               },
             ),

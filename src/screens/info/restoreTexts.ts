@@ -1,4 +1,5 @@
 import type { BackupFailure } from '../../ledger';
+import { ChangeUndone } from '../../shell/tabSession';
 
 // What the restore says once it ends, apart from the dialog's texts: the start page's restore
 // button comes with the app's start, and these with it.
@@ -23,4 +24,16 @@ export function dayCount(days: number): string {
 export function restoredText(days: number, addedOnly: boolean): string {
   if (addedOnly) return 'The days missing from this device were added from the backup.';
   return `Your diary was restored: ${dayCount(days)}.`;
+}
+
+/** What a change that failed left: the diary as it was, saved again or only in memory. */
+export const PUT_BACK_TEXT =
+  'Your diary as it was before has been saved on this device again. Please check it and try again.';
+export const PUT_BACK_FAILED_TEXT =
+  'Your diary as it was before is open here, but this device would not store it again. Keep Varrow open until your changes are saved.';
+
+/** The failure's text, saying plainly when the diary as it was had to be put back. */
+export function undoneText(error: unknown, otherwise: string): string {
+  if (!(error instanceof ChangeUndone)) return otherwise;
+  return error.heldOnly ? PUT_BACK_FAILED_TEXT : PUT_BACK_TEXT;
 }

@@ -15,7 +15,7 @@ import {
   usePickFile,
   useShowAlert,
 } from '../../shell/services';
-import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText } from './restoreTexts';
+import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText, undoneText } from './restoreTexts';
 
 export type RestoreStep =
   | { step: 'closed' }
@@ -179,7 +179,7 @@ export function useRestore(now: () => Date = systemNow): Restore {
           // The app opens the diary afresh, and this dialog with it is gone: the alert stays.
           showAlert('Restored', restoredText(days, choice === 'addMissing'));
         },
-        () => showAlert('Restore not finished', RESTORE_WRITE_FAILED),
+        (error) => showAlert('Restore not finished', undoneText(error, RESTORE_WRITE_FAILED)),
         false,
       );
     },
