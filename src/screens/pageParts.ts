@@ -13,3 +13,7 @@ export const RestoreDialog = lazyPart(() => pages().then((module) => module.Rest
 
 /** Home's crash flag, whose dialog comes with the pages. */
 export const CrashFlagControl = crashFlagControlWith(CrashDialog);
+
+// Home's check-in row and note, which most users never see: fetched only once one shows.
+export const FeelRowPart = lazyPart(() => pages().then((module) => module.FeelRow));
+export const FeelNotePart = lazyPart(() => pages().then((module) => module.FeelNote));

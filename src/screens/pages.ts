@@ -4,6 +4,7 @@
 export { AftermathScreen } from './aftermath/AftermathScreen';
 export { CrashDialog } from './crash/CrashDialog';
 export { EnergyLevelScreen } from './energy/EnergyLevelScreen';
+export { FeelNote, FeelRow } from './feel/FeelHome';
 export { FeelScreen } from './feel/FeelScreen';
 export { SymptomListScreen } from './feel/SymptomListScreen';
 export { HistoryDetailScreen } from './history/HistoryDetailScreen';

@@ -1,7 +1,5 @@
 import { useWindowDimensions } from 'react-native';
 
-import { weekColumnWidth } from './chart/chartGeometry';
-
 /**
  * The app is laid out for a phone. In a wider window (a tablet, a laptop, the installed
  * web app's window) it keeps a column this wide in the middle, so the table, buttons and
@@ -28,11 +26,4 @@ export function useColumnDimensions(): ReturnType<typeof useWindowDimensions> {
   const window = useWindowDimensions();
   const width = columnWidthFor(window.width);
   return width === window.width ? window : { ...window, width };
-}
-
-/** The column and one day's column of a week's chart in it, as wide as the window makes them. */
-export function useWeekColumns(): { width: number; dayWidth: number } {
-  const window = useWindowDimensions();
-  const width = columnWidthFor(window.width);
-  return { width, dayWidth: weekColumnWidth(width, width !== window.width) };
 }

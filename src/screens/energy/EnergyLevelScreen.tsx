@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { EnergyLevel } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { Instruction } from '../../ui/controls';
+import { Instruction } from '../../ui/controls/Instruction';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { EnergyLevelRow } from './EnergyLevelRow';
 import { ENERGY_INSTRUCTION, PERIODS } from './energyTexts';

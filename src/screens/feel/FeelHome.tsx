@@ -11,7 +11,8 @@ import {
   FEEL_NOTE_TEXT,
   FEEL_ROW_TITLE,
 } from './feelTexts';
-import { useFeelNoteShown, useFeelRow } from './useFeelRow';
+import { useFeelNoteShown } from './feelHomeShown';
+import { useFeelRow } from './useFeelRow';
 
 /** Home's one row for the check-in, shown only while something is tracked. */
 export function FeelRow() {

@@ -3,7 +3,9 @@ import { Text, TextInput, View } from 'react-native';
 
 import { sleepHoursProblem } from '../../ledger';
 import type { SleepEntry } from '../../ledger';
-import { Button, DialogProblem, useFieldStyles } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem } from '../../ui/controls/DialogParts';
+import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ChoiceRow } from './ChoiceRow';
 import {

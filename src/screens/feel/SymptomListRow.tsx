@@ -4,7 +4,9 @@ import { Text, TextInput, View } from 'react-native';
 import { TRACKED_NAME_MAX } from '../../ledger';
 import type { Symptom } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
-import { Button, DialogProblem, useFieldStyles } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem } from '../../ui/controls/DialogParts';
+import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { CANCEL, MOVE_DOWN, MOVE_UP, REMOVE, RENAME, SAVE_NAME } from './feelTexts';
 

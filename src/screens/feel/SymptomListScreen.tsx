@@ -5,7 +5,9 @@ import { TRACKED_NAME_MAX } from '../../ledger';
 import type { Symptom } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { ConfirmDialog } from '../logging/dialogs';
-import { Button, DialogProblem, useFieldStyles } from '../../ui/controls';
+import { Button } from '../../ui/controls';
+import { DialogProblem } from '../../ui/controls/DialogParts';
+import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD,

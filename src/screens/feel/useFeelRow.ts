@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 
 import {
-  makeSelectFeelNoteDue,
-  makeSelectSetupProgress,
   makeSelectSleep,
   makeSelectTrackingChoice,
   makeSelectUnratedSymptoms,
@@ -35,20 +33,4 @@ export function useFeelRow(): { summary: string } | undefined {
       sleepMissing: sleep === undefined,
     }),
   };
-}
-
-/** Whether home offers the tracking: after set-up, until answered, and only while none is on. */
-export function useFeelNoteShown(): boolean {
-  const selectors = useMemo(
-    () => ({
-      due: makeSelectFeelNoteDue(),
-      setup: makeSelectSetupProgress(),
-      choice: makeSelectTrackingChoice(),
-    }),
-    [],
-  );
-  const due = useAppSelector(selectors.due);
-  const setup = useAppSelector(selectors.setup);
-  const choice = useAppSelector(selectors.choice);
-  return due && setup === null && !tracksAnything(choice);
 }

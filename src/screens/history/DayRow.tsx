@@ -5,7 +5,7 @@ import { CrashMark, crashDayLabel, crashMarkSize } from './CrashMark';
 import { ROW_LEFT } from './historyStyles';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
-import { useWeekColumns } from '../../ui/layout';
+import { useWeekColumns } from '../../ui/chart/weekColumns';
 
 /** The space on each side of a drawn day button, so that neighbours stand apart. */
 const CELL_GAP = 1;

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useToday } from '../../shell/services';
-import { CurrentUnit, Instruction } from '../../ui/controls';
+import { CurrentUnit } from '../../ui/controls';
+import { Instruction } from '../../ui/controls/Instruction';
 import { makeThemedStyles } from '../../ui/theme';
 import { AftermathButton } from '../aftermath/AftermathButton';
 import { useHistoryScreen } from './useHistoryScreen';

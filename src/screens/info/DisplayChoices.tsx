@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { RadioGroup } from '../../ui/controls';
+import { RadioGroup } from '../../ui/controls/RadioGroup';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   FOLLOW_DARK_MODE_LABEL,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Instruction } from '../../ui/controls';
+import { Instruction } from '../../ui/controls/Instruction';
 import { makeThemedStyles } from '../../ui/theme';
 import { AzToggle } from './AzToggle';
 import { CompletionRow } from './CompletionRow';

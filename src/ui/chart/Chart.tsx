@@ -5,7 +5,7 @@ import { makeThemedStyles, useTheme } from '../theme';
 import { chartGeometry, chartMeasures as m, trendPath } from './chartGeometry';
 import type { ChartValue, Converter } from './chartGeometry';
 import { MainRow, PositiveRow } from './ChartColumns';
-import { useWeekColumns } from '../layout';
+import { useWeekColumns } from './weekColumns';
 
 export type ChartProps = {
   /** Shown unchanged. */

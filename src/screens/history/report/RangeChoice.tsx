@@ -1,5 +1,5 @@
-import { RadioGroup } from '../../../ui/controls';
-import type { RadioOption } from '../../../ui/controls';
+import { RadioGroup } from '../../../ui/controls/RadioGroup';
+import type { RadioOption } from '../../../ui/controls/RadioGroup';
 import { RANGE_CHOICES } from './reportTexts';
 import type { RangeChoiceKey } from './reportTexts';
 
