@@ -7,6 +7,9 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Texts are written as `t`/`plural` macros; in a production build only their ids
+      // travel, the wording comes from the compiled catalogue of the chosen language.
+      '@lingui/babel-plugin-lingui-macro',
       require.resolve('./scripts/babel/exportedDeclarations.js'),
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],

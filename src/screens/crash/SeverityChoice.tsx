@@ -22,9 +22,9 @@ export function SeverityChoice({ value, onChange }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.group}>
-      <Text style={styles.question}>{SEVERITY_QUESTION}</Text>
+      <Text style={styles.question}>{SEVERITY_QUESTION()}</Text>
       <RadioGroup
-        label={SEVERITY_QUESTION}
+        label={SEVERITY_QUESTION()}
         options={OPTIONS}
         value={value === undefined ? undefined : (String(value) as SeverityKey)}
         onChange={(next) => onChange(Number(next) as CrashSeverity)}

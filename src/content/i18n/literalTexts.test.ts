@@ -1,0 +1,139 @@
+// Every text a person reads comes from the message catalogues. This walks the app's code
+// and lists any wording written straight into it: prose in a string, text between JSX
+// tags, or a caption, label or title given as a plain string.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const SRC = path.resolve(__dirname, '../..');
+
+// Strings here are for machines (queries, formats, error details for developers), never
+// shown to a person.
+const NOT_FOR_PEOPLE = [
+  'content/locales',
+  'content/i18n/languages.ts',
+  'platform/storage',
+  'platform/debugLog',
+  'platform/analytics',
+  'ledger/persistence',
+  'ledger/export',
+  'sync',
+  'test',
+];
+
+const TEXT_PROPS = new Set([
+  'accessibilityHint',
+  'accessibilityLabel',
+  'aria-label',
+  'caption',
+  'heading',
+  'hint',
+  'label',
+  'message',
+  'placeholder',
+  'subtitle',
+  'text',
+  'title',
+]);
+const MACROS = new Set(['t', 'msg', 'plural', 'select', 'selectOrdinal', 'defineMessage']);
+const PROSE = /[A-Za-z]{2,}[,.:;!?']?\s+[A-Za-z]{2,}/;
+const WORD = /[A-Za-z]{2,}/;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    const relative = path.relative(SRC, full);
+    if (NOT_FOR_PEOPLE.some((part) => relative === part || relative.startsWith(`${part}/`)))
+      return [];
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')
+      ? [full]
+      : [];
+  });
+}
+
+const calleeName = (call: ts.CallExpression | ts.NewExpression): string => {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.getText();
+  return '';
+};
+
+/** Places where a string is code, not wording: types, keys, imports, developer messages. */
+function isExempt(node: ts.Node): boolean {
+  for (let at: ts.Node = node.parent; at; at = at.parent) {
+    if (ts.isTaggedTemplateExpression(at) && MACROS.has(at.tag.getText())) return true;
+    if ((ts.isCallExpression(at) || ts.isNewExpression(at)) && at !== node) {
+      const name = calleeName(at);
+      if (MACROS.has(name) || /^console\.|Error$|^require$|^import$/.test(name)) return true;
+    }
+    if (ts.isThrowStatement(at)) return true;
+    if (
+      ts.isImportDeclaration(at) ||
+      ts.isExportDeclaration(at) ||
+      ts.isLiteralTypeNode(at) ||
+      ts.isTypeNode(at)
+    )
+      return true;
+  }
+  const parent = node.parent;
+  if (ts.isPropertyAssignment(parent) && parent.name === node) return true;
+  if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return true;
+  return false;
+}
+
+function offences(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const report = (node: ts.Node, wording: string) => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    found.push(`${path.relative(SRC, file)}:${line + 1} ${wording.trim().slice(0, 60)}`);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxText(node) && WORD.test(node.text)) report(node, node.text);
+    if (ts.isJsxAttribute(node) && node.initializer && ts.isStringLiteral(node.initializer)) {
+      const name = node.name.getText();
+      if (TEXT_PROPS.has(name) && WORD.test(node.initializer.text))
+        report(node, node.initializer.text);
+    }
+    if (
+      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+      !ts.isJsxAttribute(node.parent) &&
+      PROSE.test(node.text) &&
+      !isExempt(node)
+    )
+      report(node, node.text);
+    if (ts.isTemplateExpression(node) && !isExempt(node)) {
+      const wording = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
+      if (wording.some((part) => PROSE.test(part))) report(node, wording.join('…'));
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const AREAS = [
+  'content',
+  'screens/setup',
+  'screens/instructions',
+  'screens/home',
+  'screens/logging',
+  'screens/energy',
+  'screens/crash',
+  'screens/feel',
+  'shell',
+  'ui',
+  'platform',
+  'screens/history',
+  'screens/aftermath',
+  'report',
+  'ledger',
+  'screens/info',
+  'reminders',
+];
+
+it.each(AREAS)('writes no wording straight into the code of src/%s', (area) => {
+  expect(sourceFiles(path.join(SRC, area)).flatMap(offences)).toEqual([]);
+});
