@@ -13,6 +13,8 @@ export type Stamp = { now: number; id?: string };
 export const stampNow = (): Stamp => ({ now: Date.now() });
 export const stampNewItem = (): Stamp => ({ now: Date.now(), id: createItemId() });
 
+// The actions whose meaning depends on when they were made.
+const STAMPED_PREFIXES = ['activity/', 'tracking/'];
 const ADDITIONS: ReadonlySet<string> = new Set([ADD_NEW_ACTIVITY, ADD_NEW_DRAIN, ADD_NEW_REFILL]);
 
 /** The moment an action was made; undefined when it carries no readable stamp. */
@@ -32,10 +34,10 @@ const needsStamp = (action: unknown): action is { type: string; meta?: object } 
   typeof action === 'object' &&
   action !== null &&
   typeof (action as { type?: unknown }).type === 'string' &&
-  (action as { type: string }).type.startsWith('activity/') &&
+  STAMPED_PREFIXES.some((prefix) => (action as { type: string }).type.startsWith(prefix)) &&
   stampOf(action as { meta?: unknown }) === undefined;
 
-/** `action` with the stamp of this moment, if it is an activity action that has none. */
+/** `action` with the stamp of this moment, if it is one that needs a stamp and has none. */
 export function withStamp<A>(action: A): A {
   if (!needsStamp(action)) return action;
   const stamp = ADDITIONS.has(action.type) ? stampNewItem() : stampNow();
@@ -43,7 +45,7 @@ export function withStamp<A>(action: A): A {
 }
 
 /**
- * An activity action made without its creator (by hand, in a test) is stamped as it is
+ * An activity or tracking action made without its creator (by hand, in a test) is stamped as it is
  * dispatched; the creators stamp their own at the moment they are called.
  */
 export const stampOnDispatch: Middleware = () => (next) => (action) => next(withStamp(action));

@@ -225,3 +225,22 @@ describe('the stamp', () => {
     }
   });
 });
+
+describe('a tracking action made without its creator', () => {
+  const started = () =>
+    apply(ADD_MEDICINE('Salt', '', '2024-03-01'), {
+      type: REMOVE_MEDICINE.type,
+      payload: { id: 'm1' },
+    });
+
+  it('is refused by the reducer, which cannot tell its day', () => {
+    const medicine = started().medicines[0];
+    expect(medicine?.removed).toBeFalsy();
+  });
+
+  it('is stamped as it is dispatched', () => {
+    const { withStamp } = jest.requireActual<typeof import('../stamp')>('../stamp');
+    const action = withStamp({ type: REMOVE_MEDICINE.type, payload: { id: 'm1' } });
+    expect(typeof (action as { meta?: { now?: unknown } }).meta?.now).toBe('number');
+  });
+});
