@@ -160,3 +160,5 @@ export {
 } from './backup';
 export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';
 export * from './feel';
+export { LANGUAGE_CHOICES } from './language';
+export type { LanguageChoice } from './language';
