@@ -25,7 +25,7 @@ const isLanguage = (code: string): code is Language =>
   (LANGUAGES as readonly string[]).includes(code);
 
 /** The first of the device's languages (in its order of preference) that the app speaks. */
-export function deviceLocale(deviceTags: readonly string[]): Locale {
+export function localeOfDevice(deviceTags: readonly string[]): Locale {
   for (const tag of deviceTags) {
     const lower = tag.toLowerCase();
     if (lower === PSEUDO_TAG) return PSEUDO;
@@ -36,7 +36,7 @@ export function deviceLocale(deviceTags: readonly string[]): Locale {
 }
 
 export function resolveLocale(choice: LanguageChoice, deviceTags: readonly string[]): Locale {
-  return choice === 'device' ? deviceLocale(deviceTags) : choice;
+  return choice === 'device' ? localeOfDevice(deviceTags) : choice;
 }
 
 /**

@@ -7,6 +7,7 @@ import { TrackingSection } from '../feel/TrackingSection';
 import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
 import { DisplaySection } from './DisplaySection';
+import { LanguageSection } from './LanguageSection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { useInfoStyles } from './infoStyles';
@@ -69,6 +70,8 @@ export function SettingsView({
         {quietHours && <QuietHoursSection fields={quietHours} />}
         <View style={infoStyles.rule} />
         <DisplaySection />
+        <View style={infoStyles.rule} />
+        <LanguageSection />
         <View style={infoStyles.rule} />
         <TrackingSection />
         <View style={infoStyles.rule} />
