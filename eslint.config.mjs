@@ -101,6 +101,8 @@ export default defineConfig(
       '**/*.config.js',
       'jest.config.js',
       'babel.config.js',
+      // Written by the catalogue compiler.
+      'src/content/locales/compiled/',
     ],
   },
   js.configs.recommended,

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { activateLocale } from '../content/i18n';
@@ -11,7 +12,9 @@ import { LanguageRoot } from './LanguageRoot';
 // A component that counts how often it was made, to see a language change draw anew.
 let mounts = 0;
 function Caption() {
-  mounts += 1;
+  useEffect(() => {
+    mounts += 1;
+  }, []);
   return <Text>{CLOSE()}</Text>;
 }
 

@@ -1,3 +1,4 @@
+import { withStamp } from '../stamp';
 import { medicinesOn } from './medicines';
 import { trackingActions, trackingReducer } from './trackingSlice';
 import type { TrackingState } from './types';
@@ -239,7 +240,6 @@ describe('a tracking action made without its creator', () => {
   });
 
   it('is stamped as it is dispatched', () => {
-    const { withStamp } = jest.requireActual<typeof import('../stamp')>('../stamp');
     const action = withStamp({ type: REMOVE_MEDICINE.type, payload: { id: 'm1' } });
     expect(typeof (action as { meta?: { now?: unknown } }).meta?.now).toBe('number');
   });

@@ -3,6 +3,8 @@
 import { i18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
+import { preparePlurals } from './plurals';
+
 const original = Intl.PluralRules;
 const restore = () =>
   Object.defineProperty(Intl, 'PluralRules', {
@@ -34,7 +36,6 @@ describe('plural forms without the engine’s plural rules', () => {
     ['es', ['0 elementos', '1 elemento', '2 elementos', '5 elementos', '21 elementos']],
     ['fr', ['0 élément', '1 élément', '2 éléments', '5 éléments', '21 éléments']],
   ])('%s counts 0, 1, 2, 5 and 21', async (language, expected) => {
-    const { preparePlurals } = jest.requireActual<typeof import('./plurals')>('./plurals');
     await preparePlurals(language);
     i18n.load(language, { items: compileMessage(MESSAGES[language]!) });
     i18n.activate(language);
@@ -43,7 +44,6 @@ describe('plural forms without the engine’s plural rules', () => {
 
   it('loads nothing where the engine has the rules', () => {
     restore();
-    const { preparePlurals } = jest.requireActual<typeof import('./plurals')>('./plurals');
     expect(preparePlurals('de')).toBeUndefined();
     // @ts-expect-error -- taken away again for any test after
     delete Intl.PluralRules;
