@@ -1,3 +1,4 @@
+import { englishI18n } from '../content/englishTexts';
 import { helpQuestions, introductionLines } from '../content/help';
 import type {
   AppSliceState,
@@ -27,22 +28,28 @@ export function appReducer(state: AppSliceState = initialAppState): AppSliceStat
   return state;
 }
 
-export const initialHelpState: HelpState = {
-  items: [
-    {
-      id: 1,
-      title: 'Introduction',
-      type: 'multi-line',
-      text: introductionLines.map((line): HelpSliceParagraph =>
-        typeof line === 'string'
-          ? line
-          : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
-      ),
-    },
-    ...helpQuestions.map((question, index) => ({ id: index + 2, ...question })),
-  ],
-};
+// The diary keeps its copy of the help in English whichever language is chosen, so that
+// what is saved never changes with it. Made at the store's start, never at load.
+let initialHelp: HelpState | undefined;
+export function initialHelpState(): HelpState {
+  initialHelp ??= {
+    items: [
+      {
+        id: 1,
+        title: 'Introduction',
+        type: 'multi-line',
+        text: introductionLines(englishI18n).map((line): HelpSliceParagraph =>
+          typeof line === 'string'
+            ? line
+            : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
+        ),
+      },
+      ...helpQuestions(englishI18n).map((question, index) => ({ id: index + 2, ...question })),
+    ],
+  };
+  return initialHelp;
+}
 
-export function helpReducer(state: HelpState = initialHelpState): HelpState {
+export function helpReducer(state: HelpState = initialHelpState()): HelpState {
   return state;
 }

@@ -78,9 +78,9 @@ describe('HelpScreen', () => {
 describe('HelpDetailScreen', () => {
   it('shows the introduction line by line, a sub-heading only where a line has one', async () => {
     await renderInfoStack('Help Detail', { helpId: 1 });
-    const [, second] = introductionLines;
+    const [, second] = introductionLines();
     expect(headings()).toEqual(['HELP', 'Introduction', 'Welcome to Varrow', 'How this App Works']);
-    introductionLines.forEach((line) => {
+    introductionLines().forEach((line) => {
       expect(screen.getByText(typeof line === 'string' ? line : line.text)).toBeTruthy();
     });
     expect(screen.getByText(second)).toBeTruthy();

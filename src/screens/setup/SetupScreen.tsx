@@ -18,8 +18,8 @@ export type SetupScreenProps = {
 };
 
 /** The set-up wizard: sixteen steps from the idea of weightings to the drains. */
-export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) {
-  const wizard = useSetupScreen(catalogue);
+export function SetupScreen({ catalogue }: SetupScreenProps) {
+  const wizard = useSetupScreen(catalogue ?? defaultCatalogue());
   const styles = useStyles();
   const { step, stepIndex } = wizard;
   return (
@@ -53,7 +53,7 @@ export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) 
       </View>
       <DefaultsDialog
         open={wizard.defaultsOpen}
-        text={defaultsDialogText}
+        text={defaultsDialogText()}
         onAccept={wizard.onAcceptDefaults}
         onDecline={wizard.onDeclineDefaults}
       />
