@@ -9,6 +9,7 @@ import { DialogProblem, DialogWorking } from '../../ui/controls/DialogParts';
 import { PassphraseField } from '../../ui/controls/PassphraseField';
 import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import {
+  BACK_UP,
   BACKUP_FAILED,
   DERIVING_TEXT,
   PASSPHRASE_HINT,
@@ -16,6 +17,7 @@ import {
   UNPROTECTED_TITLE,
   UNPROTECTED_WARNING,
   WRITING_TEXT,
+  backupFormTexts,
   backupSavedText,
   progressText,
 } from './backupTexts';
@@ -29,11 +31,12 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
   const [again, setAgain] = useState('');
   const second = useRef<TextInput>(null);
   const submit = () => backup.makeLocked(passphrase, again);
+  const texts = backupFormTexts();
   return (
     <>
-      <Text style={infoStyles.dialogText}>{PASSPHRASE_HINT}</Text>
+      <Text style={infoStyles.dialogText}>{PASSPHRASE_HINT()}</Text>
       <PassphraseField
-        label="Passphrase"
+        label={texts.passphrase}
         purpose="new"
         value={passphrase}
         onChange={setPassphrase}
@@ -41,21 +44,21 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
       />
       {passphrase !== '' && (
         <Text style={infoStyles.dialogText} accessibilityLiveRegion="polite">
-          {STRENGTH_TEXTS[passphraseStrength(passphrase)]}
+          {STRENGTH_TEXTS()[passphraseStrength(passphrase)]}
         </Text>
       )}
       <PassphraseField
         ref={second}
-        label="The same passphrase again"
+        label={texts.again}
         purpose="new"
         value={again}
         onChange={setAgain}
         onSubmit={submit}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption="Make the backup" tone="muted" onPress={submit} />
-      <Button caption="Save without a passphrase" tone="muted" onPress={backup.askUnprotected} />
-      <Button caption="Cancel" tone="muted" onPress={backup.close} />
+      <Button caption={texts.make} tone="muted" onPress={submit} />
+      <Button caption={texts.withoutPassphrase} tone="muted" onPress={backup.askUnprotected} />
+      <Button caption={texts.cancel} tone="muted" onPress={backup.close} />
     </>
   );
 }
@@ -78,32 +81,33 @@ export function BackupDialog({ backup }: { backup: Backup }) {
   const infoStyles = useInfoStyles();
   const unprotectedCaption = useUnprotectedCaption();
   const { state } = backup;
+  const texts = backupFormTexts();
   return (
     <OverlayFrame
       open={state.step !== 'closed'}
       onBack={state.step === 'confirmUnprotected' ? backup.open : backup.close}
-      accessibilityLabel="Back up"
+      accessibilityLabel={BACK_UP()}
       testID="backup-dialog"
     >
       <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-        {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE : 'Back up'}
+        {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE() : BACK_UP()}
       </Text>
       {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
       {state.step === 'confirmUnprotected' && (
         <>
-          <Text style={infoStyles.dialogText}>{UNPROTECTED_WARNING}</Text>
+          <Text style={infoStyles.dialogText}>{UNPROTECTED_WARNING()}</Text>
           <Button
-            caption="Save it unprotected"
+            caption={texts.saveUnprotected}
             tone="muted"
             captionStyle={unprotectedCaption}
             onPress={backup.makeUnprotected}
           />
-          <Button caption="Go back" tone="muted" onPress={backup.open} />
+          <Button caption={texts.goBack} tone="muted" onPress={backup.open} />
         </>
       )}
       {state.step === 'working' && (
         <DialogWorking
-          label={state.deriving ? progressText(DERIVING_TEXT, state.progress) : WRITING_TEXT}
+          label={state.deriving ? progressText(DERIVING_TEXT(), state.progress) : WRITING_TEXT()}
         />
       )}
       {state.step === 'saved' && (
@@ -111,13 +115,13 @@ export function BackupDialog({ backup }: { backup: Backup }) {
           <Text style={infoStyles.dialogText} accessibilityLiveRegion="polite">
             {backupSavedText(state.fileName, state.locked)}
           </Text>
-          <Button caption="Done" tone="muted" onPress={backup.close} />
+          <Button caption={texts.done} tone="muted" onPress={backup.close} />
         </>
       )}
       {state.step === 'failed' && (
         <>
-          <DialogProblem text={BACKUP_FAILED} />
-          <Button caption="Close" tone="muted" onPress={backup.close} />
+          <DialogProblem text={BACKUP_FAILED()} />
+          <Button caption={texts.close} tone="muted" onPress={backup.close} />
         </>
       )}
     </OverlayFrame>

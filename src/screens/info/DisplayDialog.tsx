@@ -17,16 +17,16 @@ export function DisplayDialog({ open, onClose }: DisplayDialogProps) {
     <OverlayFrame
       open={open}
       onBack={onClose}
-      accessibilityLabel={DISPLAY_HEADING}
+      accessibilityLabel={DISPLAY_HEADING()}
       testID="display-dialog"
     >
       <View style={styles.dialog}>
         <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-          {DISPLAY_HEADING}
+          {DISPLAY_HEADING()}
         </Text>
-        <Text style={infoStyles.dialogText}>{DISPLAY_DIALOG_TEXT}</Text>
+        <Text style={infoStyles.dialogText}>{DISPLAY_DIALOG_TEXT()}</Text>
         <DisplayChoices />
-        <Button caption={DISPLAY_DONE} tone="muted" onPress={onClose} />
+        <Button caption={DISPLAY_DONE()} tone="muted" onPress={onClose} />
       </View>
     </OverlayFrame>
   );

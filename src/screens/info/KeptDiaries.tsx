@@ -1,24 +1,14 @@
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { KeptDiary } from '../../ledger';
 import { useDebugLog, useDiaryTransfer, useShowAlert } from '../../shell/services';
 import { Button } from '../../ui/controls';
-import { shortDate } from './backupTexts';
 import { undoneText } from './restoreTexts';
 import { useInfoStyles } from './infoStyles';
+import { keptDiariesTexts, keptDiaryText } from './keptDiariesTexts';
 
-export function keptDiaryText(kept: KeptDiary): string {
-  const when = new Date(kept.keptAt);
-  const keptOn = Number.isNaN(when.getTime()) ? '' : ` on ${format(when, 'd MMM yyyy, HH:mm')}`;
-  const days = kept.days === 1 ? '1 day' : `${kept.days} days`;
-  const span =
-    kept.firstDay !== undefined && kept.lastDay !== undefined
-      ? `, ${shortDate(kept.firstDay)} to ${shortDate(kept.lastDay)}`
-      : '';
-  return `Replaced${keptOn}: ${days}${span}.`;
-}
+export { keptDiaryText } from './keptDiariesTexts';
 
 /** The diaries that restores replaced, each of which can come back or go for good. */
 export function KeptDiaries() {
@@ -31,38 +21,29 @@ export function KeptDiaries() {
     transfer.keptDiaries().then(setKept, (error: unknown) => log('Kept diaries unread', error));
   }, [transfer, log]);
   useEffect(refresh, [refresh]);
+  const texts = keptDiariesTexts();
 
   const bringBack = (item: KeptDiary) =>
-    showAlert(
-      'Bring this diary back?',
-      'The diary on this device now is kept aside in its place, so nothing is lost.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Bring it back',
-          onPress: () =>
-            void transfer.bringBack(item.id).then(
-              () => showAlert('Diary brought back', keptDiaryText(item)),
-              (error: unknown) => {
-                log('Bring back failed', error);
-                showAlert(
-                  'Not brought back',
-                  undoneText(
-                    error,
-                    'The diary could not be brought back. Please check your diary and try again.',
-                  ),
-                );
-              },
-            ),
-        },
-      ],
-    );
+    showAlert(texts.bringBackTitle, texts.bringBackText, [
+      { text: texts.cancel, style: 'cancel' },
+      {
+        text: texts.bringItBack,
+        onPress: () =>
+          void transfer.bringBack(item.id).then(
+            () => showAlert(texts.broughtBack, keptDiaryText(item)),
+            (error: unknown) => {
+              log('Bring back failed', error);
+              showAlert(texts.notBroughtBack, undoneText(error, texts.notBroughtBackText));
+            },
+          ),
+      },
+    ]);
 
   const forget = (item: KeptDiary) =>
-    showAlert('Delete this kept diary?', 'It cannot be brought back after this.', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(texts.deleteTitle, texts.deleteText, [
+      { text: texts.cancel, style: 'cancel' },
       {
-        text: 'Delete',
+        text: texts.delete,
         style: 'destructive',
         onPress: () =>
           void transfer.forget(item.id).then(refresh, (error: unknown) => {
@@ -76,22 +57,22 @@ export function KeptDiaries() {
   return (
     <View style={styles.section}>
       <Text style={infoStyles.subheading} accessibilityRole="header">
-        Diaries kept aside
+        {texts.heading}
       </Text>
       {kept.map((item) => (
         <View key={item.id} style={styles.item}>
           <Text style={infoStyles.paragraph}>{keptDiaryText(item)}</Text>
           <View style={styles.row}>
             <Button
-              caption="Bring back"
-              accessibilityLabel={`Bring back the diary ${keptDiaryText(item)}`}
+              caption={texts.bringBack}
+              accessibilityLabel={texts.bringBackLabel(keptDiaryText(item))}
               tone="muted"
               style={styles.rowButton}
               onPress={() => bringBack(item)}
             />
             <Button
-              caption="Delete"
-              accessibilityLabel={`Delete the kept diary ${keptDiaryText(item)}`}
+              caption={texts.delete}
+              accessibilityLabel={texts.deleteLabel(keptDiaryText(item))}
               tone="muted"
               style={styles.rowButton}
               onPress={() => forget(item)}
