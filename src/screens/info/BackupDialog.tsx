@@ -63,25 +63,30 @@ function PassphraseForm({ backup, problem }: { backup: Backup; problem?: string 
   );
 }
 
-/** How many times its size "SAVE IT UNPROTECTED" takes across. */
+/** How many times its size "SAVE IT UNPROTECTED" takes across, and its length in characters. */
 const UNPROTECTED_EMS = 12.2;
+const UNPROTECTED_CHARACTERS = 19;
 /** The dialog's margins, its card's padding and the button's, each side, as drawn. */
 const DIALOG_SIDES = 20 + 20 + 12;
 const CARD_MAX = 420;
 
-/** The confirming button's caption, as large as the look draws it where it fits on a line. */
-function useUnprotectedCaption() {
+/**
+ * The confirming button's caption, as large as the look draws it where it fits on a line.
+ * A longer caption in another language is taken to be as wide per character as the English.
+ */
+function useUnprotectedCaption(caption: string) {
   const { width } = useColumnDimensions();
   const { text } = useTheme();
   const room = Math.min(width - 40, CARD_MAX) - 2 * (DIALOG_SIDES - 20);
-  return { fontSize: Math.min(text(18), Math.floor(room / UNPROTECTED_EMS)) };
+  const ems = UNPROTECTED_EMS * Math.max(1, [...caption].length / UNPROTECTED_CHARACTERS);
+  return { fontSize: Math.min(text(18), Math.floor(room / ems)) };
 }
 
 export function BackupDialog({ backup }: { backup: Backup }) {
   const infoStyles = useInfoStyles();
-  const unprotectedCaption = useUnprotectedCaption();
   const { state } = backup;
   const texts = backupFormTexts();
+  const unprotectedCaption = useUnprotectedCaption(texts.saveUnprotected);
   return (
     <OverlayFrame
       open={state.step !== 'closed'}
