@@ -21,6 +21,7 @@ import {
   backupSavedText,
   progressText,
 } from './backupTexts';
+import { DialogHeading } from './DialogHeading';
 import { useInfoStyles } from './infoStyles';
 import { passphraseStrength } from './passphraseStrength';
 import type { Backup } from './useBackup';
@@ -94,9 +95,9 @@ export function BackupDialog({ backup }: { backup: Backup }) {
       accessibilityLabel={BACK_UP()}
       testID="backup-dialog"
     >
-      <Text style={infoStyles.dialogHeading} accessibilityRole="header">
+      <DialogHeading>
         {state.step === 'confirmUnprotected' ? UNPROTECTED_TITLE() : BACK_UP()}
-      </Text>
+      </DialogHeading>
       {state.step === 'form' && <PassphraseForm backup={backup} problem={state.problem} />}
       {state.step === 'confirmUnprotected' && (
         <>

@@ -14,6 +14,7 @@ import {
   progressText,
   restoreDialogTexts,
 } from './backupTexts';
+import { DialogHeading } from './DialogHeading';
 import { useInfoStyles } from './infoStyles';
 import type { Restore, RestoreStep } from './useRestore';
 
@@ -82,7 +83,6 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
 }
 
 export function RestoreDialog({ restore }: { restore: Restore }) {
-  const infoStyles = useInfoStyles();
   const { state } = restore;
   const texts = restoreDialogTexts();
   return (
@@ -92,9 +92,7 @@ export function RestoreDialog({ restore }: { restore: Restore }) {
       accessibilityLabel={texts.heading}
       testID="restore-dialog"
     >
-      <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-        {texts.heading}
-      </Text>
+      <DialogHeading>{texts.heading}</DialogHeading>
       {state.step === 'reading' && (
         <DialogWorking label={progressText(OPENING_TEXT(), undefined)} />
       )}
