@@ -67,7 +67,8 @@ function isExempt(node: ts.Node): boolean {
       const name = calleeName(at);
       if (MACROS.has(name) || /^console\.|Error$|^require$|^import$/.test(name)) return true;
       // Route names and the debug log's tags are for the app, not for people.
-      if (/^(goTo|navigate|navigation\.navigate|debugLog)$/.test(name)) return true;
+      if (/^(goTo|navigate|navigation\.navigate|debugLog|log|this\.log|logScreenView)$/.test(name))
+        return true;
     }
     if (ts.isThrowStatement(at)) return true;
     if (

@@ -16,6 +16,7 @@ import { ReminderTimeRows } from './ReminderTimeRows';
 import { ThemedSwitch } from './ThemedSwitch';
 import { RemindersBlockedNotice } from './RemindersBlockedNotice';
 import type { RemindersBlockedNoticeProps } from './RemindersBlockedNotice';
+import { SETTINGS_TITLE } from './settingsTexts';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
@@ -49,7 +50,7 @@ export function SettingsView({
   const infoStyles = useInfoStyles();
   const styles = useStyles();
   return (
-    <PageFrame title="settings">
+    <PageFrame title={SETTINGS_TITLE()}>
       <View style={infoStyles.page}>
         {remindersBlocked && <RemindersBlockedNotice {...remedy} />}
         {switches.map((setting, index) => (
