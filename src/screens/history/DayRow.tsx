@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { CrashMark, crashDayLabel, crashMarkSize } from './CrashMark';
 import { ROW_LEFT } from './historyStyles';
+import { EDIT_MARK, dayButtonLabel } from './historyTexts';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
 import { useWeekColumns } from '../../ui/chart/weekColumns';
@@ -59,7 +60,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
             <Pressable
               accessibilityRole="button"
               // Spoken as it is shown, date then "edit", so voice control finds it by its words.
-              accessibilityLabel={crashDayLabel(`${cellDate(day.key)}, edit`, day.crash)}
+              accessibilityLabel={crashDayLabel(dayButtonLabel(cellDate(day.key)), day.crash)}
               onPress={() => onOpenDay(day.offset)}
               style={[styles.target, target]}
             >
@@ -69,7 +70,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
                 <Text style={[styles.date, dateSize]} numberOfLines={1} adjustsFontSizeToFit>
                   {`${cellDate(day.key)} `}
                 </Text>
-                <Text style={[styles.edit, editSize]}>EDIT</Text>
+                <Text style={[styles.edit, editSize]}>{EDIT_MARK()}</Text>
                 {day.crash !== undefined && <CrashMark style={styles.mark} />}
               </View>
             </Pressable>
