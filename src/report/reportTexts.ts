@@ -155,3 +155,6 @@ export function medicineChange(
     ? t`${date}: ${name} dose changed to ${dose}`
     : t`${date}: ${name} dose changed to`;
 }
+
+/** The page numbers printed in each page's corner: `page` of `pages`. */
+export const pageOfPages = (page: string, pages: string) => t`Page ${page} of ${pages}`;

@@ -3,6 +3,7 @@ import { activityState, appState, dayRecord, setClock } from '../../test/ledger'
 import { buildReport, renderReportHtml } from '..';
 import { analyseCrashes } from '../../ledger/aftermath';
 import { activateLocale } from '../../content/i18n';
+import { reportCss } from './styles';
 
 afterEach(() => jest.useRealTimers());
 
@@ -205,5 +206,14 @@ describe('renderReportHtml', () => {
       expect(html).toContain('Juni 2024');
       expect(html).not.toMatch(/Summary by week|Not logged|still being logged|Jun 2024/);
     });
+
+    it('numbers its pages in it, and styles no cell by its label, which is in it too', () => {
+      expect(reportCss()).toContain('content: "Seite " counter(page) " von " counter(pages);');
+      expect(reportCss()).not.toContain('[data-label="');
+    });
+  });
+
+  it('numbers its pages in English as it always has', () => {
+    expect(render(false)).toContain('content: "Page " counter(page) " of " counter(pages);');
   });
 });

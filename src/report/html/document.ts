@@ -7,7 +7,7 @@ import { categoryChart, topChart } from './barCharts';
 import { CHART_WIDTH, PHONE_CHART_WIDTH } from './svg';
 import { feelSection } from './feel';
 import { totalFigure } from './format';
-import { REPORT_CSS } from './styles';
+import { reportCss } from './styles';
 import { dayTable, weekTable } from './tables';
 import * as texts from '../reportTexts';
 import { escapeHtml, userText } from './text';
@@ -131,7 +131,7 @@ export function renderReportHtml(model: ReportModel): string {
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(title)}</title>`,
-    `<style>${REPORT_CSS}</style>`,
+    `<style>${reportCss()}</style>`,
     '</head>',
     `<body>${body.join('')}</body>`,
     '</html>',
