@@ -17,6 +17,9 @@ const NOT_FOR_PEOPLE = [
   'platform/analytics',
   'ledger/persistence',
   'ledger/export',
+  'ledger/backup/sealing.ts',
+  'ledger/test',
+  'report/html/styles.ts',
   'sync',
   'test',
 ];
