@@ -39,7 +39,12 @@ const TEXT_PROPS = new Set([
   'title',
 ]);
 const MACROS = new Set(['t', 'msg', 'plural', 'select', 'selectOrdinal', 'defineMessage']);
-const PROSE = /[A-Za-z]{2,}[,.:;!?']?\s+[A-Za-z]{2,}/;
+const PROSE_WORDS = /[A-Za-z]{2,}[,.:;!?']?\s+[A-Za-z]{2,}/;
+/** Prose once markup (the report's tags and their attributes) is taken out. */
+const PROSE = {
+  test: (text: string) =>
+    PROSE_WORDS.test(text.replace(/<[^>]*>/g, ' ').replace(/[\w-]+="[^"]*"/g, ' ')),
+};
 const WORD = /[A-Za-z]{2,}/;
 
 function sourceFiles(dir: string): string[] {
@@ -84,6 +89,8 @@ function isExempt(node: ts.Node): boolean {
   }
   const parent = node.parent;
   if (ts.isPropertyAssignment(parent) && parent.name === node) return true;
+  // A route's name is the app's, not a person's.
+  if (ts.isPropertyAssignment(parent) && parent.name.getText() === 'route') return true;
   if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return true;
   return false;
 }
@@ -112,7 +119,7 @@ function offences(file: string): string[] {
       report(node, node.text);
     if (ts.isTemplateExpression(node) && !isExempt(node)) {
       const wording = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
-      if (wording.some((part) => PROSE.test(part))) report(node, wording.join('…'));
+      if (PROSE.test(wording.join('…'))) report(node, wording.join('…'));
     }
     ts.forEachChild(node, visit);
   };
