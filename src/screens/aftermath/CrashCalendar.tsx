@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { CalendarDay } from '../../ledger';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { SEVERITY_NAMES } from '../crash/crashTexts';
+import { severityWord } from '../crash/crashTexts';
 import { calendarSummary } from './aftermathTexts';
 
 const CELL = 18;
@@ -34,7 +34,7 @@ export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
       </View>
       <View style={styles.legendRow}>
         <View style={[styles.cell, styles.crash]} />
-        <Text style={styles.legend}>crash day ({SEVERITY_NAMES[3].toLowerCase()}: darker)</Text>
+        <Text style={styles.legend}>crash day ({severityWord(3)}: darker)</Text>
       </View>
       <View style={styles.legendRow}>
         <View style={[styles.cell, styles.logged]} />

@@ -1,5 +1,5 @@
 import type { CalendarDay, Comparison } from '../../ledger';
-import { SEVERITY_NAMES } from '../crash/crashTexts';
+import { severityWord } from '../crash/crashTexts';
 
 export const AFTERMATH_TITLE = 'After a crash';
 export const OPEN_AFTERMATH = 'After a crash';
@@ -19,7 +19,7 @@ export function calendarSummary(days: readonly CalendarDay[]): string {
   const crashes = days.filter((day) => day.severity !== undefined);
   if (crashes.length === 0) return 'The last 90 days: no crash days flagged.';
   const list = crashes
-    .map((day) => `${dayName(day.key)} (${SEVERITY_NAMES[day.severity ?? 1].toLowerCase()})`)
+    .map((day) => `${dayName(day.key)} (${severityWord(day.severity ?? 1)})`)
     .join(', ');
   const count = crashes.length === 1 ? '1 crash day' : `${crashes.length} crash days`;
   return `The last 90 days: ${count}, on ${list}.`;

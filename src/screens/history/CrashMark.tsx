@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashSeverity } from '../../ledger';
 import { makeThemedStyles } from '../../ui/theme';
-import { SEVERITY_NAMES } from '../crash/crashTexts';
+import { severityWord } from '../crash/crashTexts';
 import { ROW_LEFT } from './historyStyles';
 import type { WeekDay } from './historyWeek';
 
@@ -12,7 +12,7 @@ export const CRASH_DAY_LEGEND = 'crash day';
 /** A day button's spoken name: as it is shown, then the crash flag the mark stands for. */
 export function crashDayLabel(shown: string, crash: CrashSeverity | undefined): string {
   if (crash === undefined) return shown;
-  return `${shown}, crash day (${SEVERITY_NAMES[crash].toLowerCase()})`;
+  return `${shown}, crash day (${severityWord(crash)})`;
 }
 
 /** The round mark of a crash day, ringed in the page's ground so it stands off any fill. */

@@ -4,11 +4,13 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { headerPicture, headerPictures } from './headerLook';
-import type { HeaderFill } from './headerLook';
+import type { HeaderFill, HeaderPicture } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
 
 export type PageHeaderProps = {
   title?: string;
+  /** The picture behind the title; without it the title's English wording chooses. */
+  picture?: HeaderPicture;
   showBackButton?: boolean;
   /** The title, the heading that takes the focus when the page comes up. */
   ref?: Ref<Text>;
@@ -26,6 +28,7 @@ const arrowBack = require('../../../assets/images/arrow-back.png');
 
 export function PageHeader({
   title = '',
+  picture,
   showBackButton = false,
   ref,
   fill = 'info',
@@ -40,7 +43,7 @@ export function PageHeader({
     >
       {color.patternedHeaders && (
         <Image
-          source={headerPictures[headerPicture(title)]}
+          source={headerPictures[picture ?? headerPicture(title)]}
           style={styles.picture}
           resizeMode="cover"
         />
