@@ -7,7 +7,6 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD_MEDICINE,
-  AS_USUAL,
   CHANGE,
   EDIT_MEDICINE,
   MEDICINES_HEADING,
@@ -19,6 +18,7 @@ import { MedicineDialog } from './MedicineDialog';
 import type { MedicineDialogFor } from './MedicineDialog';
 import { MedicineEditDialog } from './MedicineEditDialog';
 import { useMedicines } from './useMedicines';
+import { asUsualText, changeLabel, editLabel } from './feelTexts';
 
 /** The day's medicines at a glance, each changed through one dialog. */
 export function MedicinesSection({ day }: { day: number }) {
@@ -37,10 +37,10 @@ export function MedicinesSection({ day }: { day: number }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {MEDICINES_HEADING}
+        {MEDICINES_HEADING()}
       </Text>
       <Text style={styles.glance}>
-        {usual.length > 0 ? `${AS_USUAL}: ${usual.join(', ')}` : NONE_TAKEN}
+        {usual.length > 0 ? asUsualText(usual.join(', ')) : NONE_TAKEN()}
       </Text>
       {medicines.map((medicine) => {
         const now = taken.find((m) => m.id === medicine.id);
@@ -52,15 +52,15 @@ export function MedicinesSection({ day }: { day: number }) {
               <Text style={styles.state}>{medicineState(now?.dose, now !== undefined)}</Text>
             </View>
             <Button
-              caption={CHANGE}
-              accessibilityLabel={`${CHANGE} ${name}`}
+              caption={CHANGE()}
+              accessibilityLabel={changeLabel(name)}
               tone="quiet"
               onPress={() => setDialog({ kind: 'change', medicine, taking: now !== undefined })}
               style={[styles.change, styles.quiet]}
             />
             <Button
-              caption={EDIT_MEDICINE}
-              accessibilityLabel={`${EDIT_MEDICINE} ${name}`}
+              caption={EDIT_MEDICINE()}
+              accessibilityLabel={editLabel(name)}
               tone="quiet"
               onPress={() => setEditing(medicine)}
               style={[styles.change, styles.quiet]}
@@ -69,12 +69,12 @@ export function MedicinesSection({ day }: { day: number }) {
         );
       })}
       <Button
-        caption={ADD_MEDICINE}
+        caption={ADD_MEDICINE()}
         tone="quiet"
         onPress={() => setDialog({ kind: 'add' })}
         style={styles.quiet}
       />
-      <Text style={styles.note}>{MEDICINES_NOTE}</Text>
+      <Text style={styles.note}>{MEDICINES_NOTE()}</Text>
       <MedicineDialog
         open={dialog}
         names={medicines.map((m) => m.name)}

@@ -4,6 +4,7 @@ import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from '../energy/faceImages';
 import { QUALITY_QUESTION, qualityLabel } from './feelTexts';
+import { FULLY, NOT_AT_ALL } from './feelTexts';
 
 type Props = { quality: number | undefined; onChoose: (quality: number) => void };
 
@@ -12,11 +13,11 @@ export function SleepQualityRow({ quality, onChoose }: Props) {
   const styles = useStyles();
   return (
     <View>
-      <Text style={styles.question}>{QUALITY_QUESTION}</Text>
+      <Text style={styles.question}>{QUALITY_QUESTION()}</Text>
       <View
         style={styles.faces}
         accessibilityRole="radiogroup"
-        accessibilityLabel={QUALITY_QUESTION}
+        accessibilityLabel={QUALITY_QUESTION()}
       >
         {FACE_LEVELS.map((face) => {
           const checked = quality === face;
@@ -38,7 +39,7 @@ export function SleepQualityRow({ quality, onChoose }: Props) {
                 />
               </Pressable>
               <Text style={styles.end}>
-                {face === 1 ? 'Not at all' : face === 5 ? 'Fully' : ''}
+                {face === 1 ? NOT_AT_ALL() : face === 5 ? FULLY() : ''}
               </Text>
             </View>
           );

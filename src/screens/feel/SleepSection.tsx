@@ -22,6 +22,7 @@ import {
 } from './feelTexts';
 import { MinutesWheel } from '../logging/MinutesWheel';
 import { SleepQualityRow } from './SleepQualityRow';
+import { HOURS_UNIT, OTHER_HOURS_LABEL } from './feelTexts';
 
 type Props = {
   sleep: SleepEntry | undefined;
@@ -58,14 +59,14 @@ export function SleepSection({ sleep, onChange }: Props) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {SLEEP_HEADING}
+        {SLEEP_HEADING()}
       </Text>
       <Text style={styles.question}>
-        {HOURS_QUESTION}
+        {HOURS_QUESTION()}
         {hours !== undefined && `: ${hoursText(hours)}`}
       </Text>
       <ChoiceRow
-        label={HOURS_QUESTION}
+        label={HOURS_QUESTION()}
         choices={QUICK_CHOICES}
         value={hours}
         onChoose={(value) => onChange({ hours: value })}
@@ -80,13 +81,13 @@ export function SleepSection({ sleep, onChange }: Props) {
               onChange({ hours: value });
               setTyping(false);
             }}
-            accessibilityLabel={WHEEL_LABEL}
-            unit="hours"
+            accessibilityLabel={WHEEL_LABEL()}
+            unit={HOURS_UNIT()}
           />
-          <Text style={styles.question}>{TYPE_HOURS}</Text>
+          <Text style={styles.question}>{TYPE_HOURS()}</Text>
           <View style={styles.typing}>
             <TextInput
-              accessibilityLabel={HOURS_FIELD_LABEL}
+              accessibilityLabel={HOURS_FIELD_LABEL()}
               value={text}
               onChangeText={setText}
               onSubmitEditing={setTyped}
@@ -95,13 +96,13 @@ export function SleepSection({ sleep, onChange }: Props) {
               maxLength={5}
               style={[fieldStyles.field, styles.field]}
             />
-            <Button caption={SET_HOURS} tone="muted" onPress={setTyped} style={styles.small} />
+            <Button caption={SET_HOURS()} tone="muted" onPress={setTyped} style={styles.small} />
           </View>
         </>
       ) : (
         <Button
-          caption={OTHER_HOURS}
-          accessibilityLabel={`${OTHER_HOURS} hours`}
+          caption={OTHER_HOURS()}
+          accessibilityLabel={OTHER_HOURS_LABEL()}
           tone="quiet"
           onPress={() => {
             setText(hours === undefined ? '' : String(hours));
@@ -115,7 +116,7 @@ export function SleepSection({ sleep, onChange }: Props) {
       <SleepQualityRow quality={sleep?.quality} onChoose={(quality) => onChange({ quality })} />
       {sleep !== undefined && (
         <Button
-          caption={CLEAR_SLEEP}
+          caption={CLEAR_SLEEP()}
           tone="quiet"
           onPress={() => onChange({ hours: null, quality: null })}
           style={[styles.small, styles.quiet]}
