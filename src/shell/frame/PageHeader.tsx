@@ -6,6 +6,7 @@ import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { headerPicture, headerPictures } from './headerLook';
 import type { HeaderFill, HeaderPicture } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
+import { BACK } from '../shellTexts';
 
 export type PageHeaderProps = {
   title?: string;
@@ -66,7 +67,7 @@ export function PageHeader({
       {showBackButton && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK()}
           onPress={() => navigation.goBack()}
           style={styles.back}
           hitSlop={8}
