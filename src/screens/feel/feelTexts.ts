@@ -138,8 +138,6 @@ export const NEW_SYMPTOM_LABEL = () => t`New symptom`;
 export const ADD = () => t`Add`;
 export const RENAME = () => t`Rename`;
 export const REMOVE = () => t`Remove`;
-export const MOVE_UP = () => t`Move up`;
-export const MOVE_DOWN = () => t`Move down`;
 export const SAVE_NAME = () => t`Save`;
 export const CANCEL = () => t`Cancel`;
 export const NAME_EMPTY = () => t`Type a name first.`;
@@ -158,7 +156,6 @@ export const FEEL_DETAIL_HEADING = () => t`How I felt`;
 export const RATE_THIS_DAY = () => t`Rate how I felt`;
 
 // ---- Medicines ----
-export const AS_USUAL = () => t`Taken as usual`;
 export const NONE_TAKEN = () => t`No medicines taken on this day.`;
 export const ADD_MEDICINE = () => t`Add a medicine`;
 export const CHANGE = () => t`Change`;
