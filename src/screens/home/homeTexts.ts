@@ -24,8 +24,7 @@ export const NET_TITLE = () => t`Net Daily Energy Level`;
 export const BALANCE_ROW_TITLE = () => t`Daily Energy Unit Balance`;
 export const DAY_ROW_TITLE = () => t`Day`;
 export const DATE_ROW_TITLE = () => t`Date`;
-export const faceLabel = (date: string, level: number) =>
-  t`${date}: energy level ${level} of 5`;
+export const faceLabel = (date: string, level: number) => t`${date}: energy level ${level} of 5`;
 export const dayBalanceLabel = (date: string, shown: string | number) =>
   t`${date}: balance ${shown}`;
 
