@@ -6,14 +6,16 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   FEEL_NOTE_CHOOSE,
+  FEEL_NOTE_CHOOSE_LABEL,
   FEEL_NOTE_DETAIL,
   FEEL_NOTE_NOT_NOW,
+  FEEL_NOTE_NOT_NOW_LABEL,
   FEEL_NOTE_TEXT,
   FEEL_ROW_TITLE,
+  feelRowLabel,
 } from './feelTexts';
 import { useFeelNoteShown } from './feelHomeShown';
 import { useFeelRow } from './useFeelRow';
-import { FEEL_NOTE_CHOOSE_LABEL, FEEL_NOTE_NOT_NOW_LABEL, feelRowLabel } from './feelTexts';
 
 /** Home's one row for the check-in, shown only while something is tracked. */
 export function FeelRow() {

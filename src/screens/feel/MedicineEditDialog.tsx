@@ -13,14 +13,15 @@ import { useOverlayStyles } from '../../ui/controls/overlayStyles';
 import { ConfirmDialog } from '../logging/dialogs';
 import {
   CLOSE,
+  editLabel,
   MEDICINE_NAME_LABEL,
   NAME_EMPTY,
   NAME_TAKEN,
   REMOVE_MEDICINE,
-  SAVE_MEDICINE,
+  removeMedicineLabel,
   removeMedicineText,
+  SAVE_MEDICINE,
 } from './feelTexts';
-import { editLabel, removeMedicineLabel } from './feelTexts';
 
 type Props = {
   /** The medicine renamed or removed; undefined while the dialog is closed. */

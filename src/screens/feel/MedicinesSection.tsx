@@ -7,18 +7,20 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD_MEDICINE,
+  asUsualText,
   CHANGE,
+  changeLabel,
   EDIT_MEDICINE,
+  editLabel,
   MEDICINES_HEADING,
   MEDICINES_NOTE,
-  NONE_TAKEN,
   medicineState,
+  NONE_TAKEN,
 } from './feelTexts';
 import { MedicineDialog } from './MedicineDialog';
 import type { MedicineDialogFor } from './MedicineDialog';
 import { MedicineEditDialog } from './MedicineEditDialog';
 import { useMedicines } from './useMedicines';
-import { asUsualText, changeLabel, editLabel } from './feelTexts';
 
 /** The day's medicines at a glance, each changed through one dialog. */
 export function MedicinesSection({ day }: { day: number }) {

@@ -3,8 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from '../energy/faceImages';
-import { QUALITY_QUESTION, qualityLabel } from './feelTexts';
-import { FULLY, NOT_AT_ALL } from './feelTexts';
+import { FULLY, NOT_AT_ALL, QUALITY_QUESTION, qualityLabel } from './feelTexts';
 
 type Props = { quality: number | undefined; onChoose: (quality: number) => void };
 

@@ -12,40 +12,38 @@ import {
   CLEAR_SLEEP,
   HOURS_FIELD_LABEL,
   HOURS_QUESTION,
+  HOURS_UNIT,
+  hoursText,
   OTHER_HOURS,
+  OTHER_HOURS_LABEL,
   QUICK_HOURS,
   SET_HOURS,
   SLEEP_HEADING,
   TYPE_HOURS,
   WHEEL_LABEL,
-  hoursText,
 } from './feelTexts';
 import { MinutesWheel } from '../logging/MinutesWheel';
 import { SleepQualityRow } from './SleepQualityRow';
-import { HOURS_UNIT, OTHER_HOURS_LABEL } from './feelTexts';
 
 type Props = {
   sleep: SleepEntry | undefined;
   onChange: (change: { hours?: number | null; quality?: number | null }) => void;
 };
 
-/** 0 to 24 in half hours, the wheel's values. */
-const HOUR_ITEMS = Array.from({ length: 49 }, (_, index) => ({
-  value: index / 2,
-  label: hoursText(index / 2),
-}));
+/** 0 to 24 in half hours, the wheel's values, in the words of the moment. */
+const hourItems = () =>
+  Array.from({ length: 49 }, (_, index) => ({ value: index / 2, label: hoursText(index / 2) }));
 
-const QUICK_CHOICES = QUICK_HOURS.map((hours) => ({
-  value: hours,
-  caption: String(hours),
-  label: hoursText(hours),
-}));
+const quickChoices = () =>
+  QUICK_HOURS.map((hours) => ({ value: hours, caption: String(hours), label: hoursText(hours) }));
 
 /** Hours slept, by a quick button or typed in half hours, and how refreshing it was. */
 export function SleepSection({ sleep, onChange }: Props) {
   const styles = useStyles();
   const fieldStyles = useFieldStyles();
   const [typing, setTyping] = useState(false);
+  // The wheel's 49 rows are made once for its life, not at every keystroke in the field.
+  const [wheelItems] = useState(hourItems);
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const hours = sleep?.hours;
@@ -67,14 +65,14 @@ export function SleepSection({ sleep, onChange }: Props) {
       </Text>
       <ChoiceRow
         label={HOURS_QUESTION()}
-        choices={QUICK_CHOICES}
+        choices={quickChoices()}
         value={hours}
         onChoose={(value) => onChange({ hours: value })}
       />
       {typing ? (
         <>
           <MinutesWheel
-            items={HOUR_ITEMS}
+            items={wheelItems}
             value={hours}
             onChange={(value) => {
               // As on the log pages, a choice on the wheel closes it.

@@ -8,13 +8,16 @@ import { Button } from '../../ui/controls';
 import { DialogProblem } from '../../ui/controls/DialogParts';
 import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { CANCEL, REMOVE, RENAME, SAVE_NAME } from './feelTexts';
 import {
+  CANCEL,
   moveDownLabel,
   moveUpLabel,
   newNameLabel,
+  REMOVE,
   removeLabel,
+  RENAME,
   renameLabel,
+  SAVE_NAME,
   SAVE_NAME_LABEL,
 } from './feelTexts';
 

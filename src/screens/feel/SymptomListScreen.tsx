@@ -11,18 +11,19 @@ import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD,
+  ADD_SYMPTOM_LABEL,
+  addLabel,
   MY_SYMPTOMS_TITLE,
   NEW_SYMPTOM_LABEL,
   PICK_HEADING,
   REMOVED_NOTE,
+  removeSymptomText,
   SYMPTOMS_HEADING,
   TYPE_HEADING,
-  removeSymptomText,
 } from './feelTexts';
 import { SymptomListRow } from './SymptomListRow';
 import { useSymptomList } from './useSymptomList';
 import type { SymptomListData } from './useSymptomList';
-import { ADD_SYMPTOM_LABEL, addLabel } from './feelTexts';
 
 function TypedSymptom({ problemOf, add }: Pick<SymptomListData, 'problemOf' | 'add'>) {
   const styles = useStyles();
