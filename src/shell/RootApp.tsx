@@ -9,6 +9,7 @@ import { KeptLookRoot } from './ThemeRoot';
 import { DiaryTransferContext } from './diaryTransferContext';
 import { diaryTransfer, tabSession } from './session';
 import { useTabSession } from './useTabSession';
+import { PUTTING_IN_PLACE } from './shellTexts';
 
 // On the web, the first visit caches the app so that later starts need no network.
 registerOfflineWorker();
@@ -28,7 +29,7 @@ export function RootApp() {
   if (session.phase === 'changing') {
     return (
       <KeptLookRoot>
-        <LoadingView label="Putting your diary in place" />
+        <LoadingView label={PUTTING_IN_PLACE()} />
       </KeptLookRoot>
     );
   }

@@ -92,7 +92,7 @@ export function CrashDialog({
           <Text style={styles.text}>{CHOOSE_FIRST()}</Text>
         ))}
       <Button caption={SAVE()} tone="muted" onPress={save} />
-      {crash !== undefined && <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />}
+      {crash !== undefined && <Button caption={UNFLAG_CRASH()} tone="muted" onPress={onClear} />}
       <Button caption={CLOSE()} tone="muted" onPress={onClose} />
     </OverlayFrame>
   );
