@@ -5,6 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { ROUTE_NAMES } from '../../shell/navigation/routes';
+
 const SRC = path.resolve(__dirname, '../..');
 
 // Strings here are for machines (queries, formats, error details for developers), never
@@ -60,8 +62,23 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// A route's name is how the code moves between pages; what a person reads is its title.
+const ROUTES = new Set<string>(ROUTE_NAMES);
+// Calls that take a machine's string: the debug log, a date pattern, a media query, an attribute.
+const FOR_MACHINES = /(^|\.)log$|^format$|matchMedia$|setAttribute$/;
+
+const extendsError = (node: ts.Node): boolean =>
+  ts.isClassLike(node) &&
+  (node.heritageClauses ?? []).some((clause) =>
+    clause.types.some((type) => /Error$/.test(type.expression.getText())),
+  );
+
 const calleeName = (call: ts.CallExpression | ts.NewExpression): string => {
   const callee = call.expression;
+  if (callee.kind === ts.SyntaxKind.SuperKeyword) {
+    for (let at: ts.Node = call; at; at = at.parent) if (extendsError(at)) return 'Error';
+    return '';
+  }
   if (ts.isIdentifier(callee)) return callee.text;
   if (ts.isPropertyAccessExpression(callee)) return callee.getText();
   return '';
@@ -73,9 +90,13 @@ function isExempt(node: ts.Node): boolean {
     if (ts.isTaggedTemplateExpression(at) && MACROS.has(at.tag.getText())) return true;
     if ((ts.isCallExpression(at) || ts.isNewExpression(at)) && at !== node) {
       const name = calleeName(at);
-      if (MACROS.has(name) || /^console\.|Error$|^require$|^import$/.test(name)) return true;
-      // Route names and the debug log's tags are for the app, not for people.
-      if (/^(goTo|navigate|navigation\.navigate|debugLog|log|this\.log|logScreenView)$/.test(name))
+      if (
+        MACROS.has(name) ||
+        FOR_MACHINES.test(name) ||
+        /^console\.|Error$|^require$|^import$/.test(name) ||
+        // Route names and the debug log's tags are for the app, not for people.
+        /^(goTo|navigate|navigation\.navigate|debugLog|logScreenView)$/.test(name)
+      )
         return true;
     }
     if (ts.isThrowStatement(at)) return true;
@@ -87,10 +108,18 @@ function isExempt(node: ts.Node): boolean {
     )
       return true;
   }
+  if (
+    (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
+    ROUTES.has(node.text)
+  )
+    return true;
+  // A media query, such as the wish for less motion.
+  if (ts.isStringLiteral(node) && /^\([a-z-]+: ?[a-z-]+\)$/.test(node.text)) return true;
   const parent = node.parent;
   if (ts.isPropertyAssignment(parent) && parent.name === node) return true;
-  // A route's name is the app's, not a person's.
-  if (ts.isPropertyAssignment(parent) && parent.name.getText() === 'route') return true;
+  // A route's name is the app's, not a person's; a style's border is CSS.
+  if (ts.isPropertyAssignment(parent) && ['route', 'border'].includes(parent.name.getText()))
+    return true;
   if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return true;
   return false;
 }
