@@ -23,7 +23,7 @@ export function SetupScreen({ catalogue }: SetupScreenProps) {
   const styles = useStyles();
   const { step, stepIndex } = wizard;
   return (
-    <PageFrame title={step.headerBar} showFooter={false}>
+    <PageFrame title={step.headerBar} picture={step.picture} showFooter={false}>
       <View style={styles.page}>
         {/* Keyed by step, so that every step opens scrolled to its top with a fresh list. */}
         <ScrollView key={stepIndex} style={styles.scroll} contentContainerStyle={styles.content}>
