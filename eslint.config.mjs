@@ -130,7 +130,21 @@ export default defineConfig(
   },
   {
     files: ['src/ledger/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: pureLayerImports }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...pureLayerImports,
+            {
+              group: ['**/content', '**/content/**'],
+              message:
+                'The ledger takes content in from its caller (the help texts come with the store the shell makes).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/content/**'],

@@ -106,6 +106,8 @@ export type {
   DisplaySettings,
   DrainItem,
   EnergyLevel,
+  HelpSliceParagraph,
+  HelpState,
   ItemKind,
   LedgerAction,
   ListName,

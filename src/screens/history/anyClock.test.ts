@@ -1,4 +1,4 @@
-import { getHistoryPages } from '../../ledger';
+import { getDay, getHistoryPages } from '../../ledger';
 import type { AppState, DateKey } from '../../ledger';
 import { analyseCrashes } from '../../ledger/aftermath';
 import { diaryToCsv } from '../../ledger/export/csv';
@@ -48,9 +48,11 @@ function figures(today: DateKey) {
       const week = buildWeek(history, page, appStartDate, today);
       return { span: weekSpan(page, today), days: week.days, charts: weekCharts(week, true) };
     }),
-    details: (['2024-06-04', '2024-06-10', TODAY] as const).map((key) =>
-      detailFigures(DAYS[key], key, history, true),
-    ),
+    details: ['2024-06-04', '2024-06-10', TODAY].map((key) => {
+      const record = getDay(history, key);
+      if (!record) throw new Error(`no record on ${key}`);
+      return detailFigures(record, key, history, true);
+    }),
     report: buildReport(
       state,
       { from: '2024-05-27', to: '2024-06-16' },
