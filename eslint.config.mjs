@@ -168,6 +168,18 @@ export default defineConfig(
           ],
         },
       ],
+      // A report is of the moment it is made at, which its caller gives (`madeAt`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Take the moment from the report options, not from the clock.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Take the moment from the report options, not from the clock.',
+        },
+      ],
     },
   },
   {
