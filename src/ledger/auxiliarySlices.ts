@@ -1,11 +1,4 @@
-import { helpQuestions, introductionLines } from '../content/help';
-import type {
-  AppSliceState,
-  HelpSliceParagraph,
-  HelpState,
-  LedgerAction,
-  OnboardingState,
-} from './types';
+import type { AppSliceState, HelpState, LedgerAction, OnboardingState } from './types';
 
 export const ACTION = 'OnboardingScreenState/ACTION';
 
@@ -27,22 +20,11 @@ export function appReducer(state: AppSliceState = initialAppState): AppSliceStat
   return state;
 }
 
-export const initialHelpState: HelpState = {
-  items: [
-    {
-      id: 1,
-      title: 'Introduction',
-      type: 'multi-line',
-      text: introductionLines.map((line): HelpSliceParagraph =>
-        typeof line === 'string'
-          ? line
-          : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
-      ),
-    },
-    ...helpQuestions.map((question, index) => ({ id: index + 2, ...question })),
-  ],
-};
+// The help texts are the content's: the app's store is made with them (`helpState` of
+// `content/helpState.ts`, passed in by the shell), so that the ledger needs no content.
+// A store made without them, as in the ledger's own tests, saves an empty list.
+const noHelp: HelpState = { items: [] };
 
-export function helpReducer(state: HelpState = initialHelpState): HelpState {
+export function helpReducer(state: HelpState = noHelp): HelpState {
   return state;
 }

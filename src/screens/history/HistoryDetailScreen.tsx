@@ -3,7 +3,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { useToday } from '../../shell/services';
 import { Button, CurrentUnit } from '../../ui/controls';
 import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -18,12 +17,11 @@ export const DETAIL_INTRO =
   'Here is what you logged on this day. If you want to change anything you can edit the day.';
 export const NO_LOGS = 'No logs';
 
-export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDetailData) {
+export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
   const styles = useStyles();
   // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
   const grown = useTextGrown(16);
-  const today = useToday();
   return (
     <PageFrame title="history" showBackButton>
       <CurrentUnit today={today} />

@@ -1,12 +1,12 @@
 import {
   averageEnergyLevel,
-  calculateCumulativeEnergyUnits,
   calculateLoggedUnits,
+  carriedInto,
   minutesLogged as loggedMinutesOf,
   numericValue,
   openingBalance,
 } from '../../ledger';
-import type { DayHistory, DayRecord } from '../../ledger';
+import type { DateKey, DayHistory, DayRecord } from '../../ledger';
 
 /** Shown when a record holds no number of remaining minutes to take the logged minutes from. */
 export const NO_FIGURE = '—';
@@ -29,10 +29,13 @@ export function minutesLogged(remainingMinutes: unknown): string {
   return logged === undefined ? NO_FIGURE : plainNumber(logged);
 }
 
-/** The figure rows of one day, in the order shown; the two carry rows only while cumulative. */
+/**
+ * The figure rows of the day `key`, in the order shown; the two carry rows only while
+ * cumulative.
+ */
 export function detailFigures(
   record: DayRecord,
-  day: number,
+  key: DateKey,
   history: DayHistory,
   cumulativeOn: boolean,
 ): DetailFigure[] {
@@ -45,12 +48,12 @@ export function detailFigures(
     { label: 'Minutes logged', value: minutesLogged(record.remainingMinutes) },
     cumulativeOn && {
       label: 'Energy units opening balance',
-      value: plainNumber(openingBalance(calculateCumulativeEnergyUnits(day, history, 6, false))),
+      value: plainNumber(openingBalance(carriedInto(history, key, 6, false))),
     },
     { label: 'Energy units logged', value: plainNumber(calculateLoggedUnits(record)) },
     cumulativeOn && {
       label: 'Energy units carried over',
-      value: plainNumber(calculateCumulativeEnergyUnits(day, history, 5, true)),
+      value: plainNumber(carriedInto(history, key, 5, true)),
     },
   ];
   return rows.filter((row): row is DetailFigure => row !== false);
