@@ -2,8 +2,6 @@
 // changed here, resolve CouchDB's conflicting revisions by writing the merge on the
 // winner and deleting the losers, and leave a checkpoint on both sides. The server
 // only ever stores sealed bodies; every merge happens here.
-import * as v from 'valibot';
-
 import type { CouchClient, CouchDoc } from './couch';
 import type { SyncKeys } from './crypto';
 import { mergeDay } from './dayDoc';
@@ -15,7 +13,7 @@ import { SyncError } from './errors';
 import type { HybridClock } from './hlc';
 import { mergeRoot } from './rootDoc';
 import type { SyncRoot } from './rootDoc';
-import { syncDaySchema, syncRootSchema } from './schema';
+import { checkedRecord } from './recordCheck';
 
 export type SyncRecord = SyncDay | SyncRoot;
 
@@ -299,10 +297,9 @@ export class Replicator {
   /** The record a body holds, or undefined (reported once) when it is not this diary's. */
   private async open(id: string, rev: string, doc: Record<string, unknown>) {
     try {
-      const plain = await openRecord(this.options.keys, id, doc);
-      const record = v.safeParse(v.union([syncDaySchema, syncRootSchema]), plain);
-      if (!record.success) throw new TamperedError(id, 'not a record this version reads');
-      return record.output as SyncRecord;
+      const record = checkedRecord(await openRecord(this.options.keys, id, doc));
+      if (!record) throw new TamperedError(id, 'not a record this version reads');
+      return record;
     } catch (error) {
       if (!(error instanceof TamperedError)) throw error;
       const mark = `${id} ${rev}`;
