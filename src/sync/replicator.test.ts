@@ -254,3 +254,84 @@ describe('what can go wrong', () => {
     expect(stored).not.toMatch(/"(?:60\.00|910|970)"/);
   });
 });
+
+describe('a first pull cut off part of the way', () => {
+  const dates = Array.from({ length: 12 }, (_, index) => getDaysBefore(OFFSET + index));
+  const shared = dates[7]!;
+  const BATCH = 5;
+
+  /** A diary of twelve days on the server, and a device that holds one of those days itself. */
+  async function diaries() {
+    const a = new TestDevice('a', keys, url);
+    for (const [index, date] of dates.entries()) {
+      await a.setDay(date, {
+        ...baseDay(),
+        energyLevel: { morning: index % 6, midday: 0, evening: 0 },
+      });
+    }
+    await a.sync();
+    const b = new TestDevice('b', keys, url);
+    await b.setDay(shared, { ...baseDay(), drains: [{ id: 'noise', name: 'Noise', units: 10 }] });
+    return [a, b] as const;
+  }
+
+  /** The `nth` request whose address matches finds the server gone. */
+  const goneAt = (what: RegExp, nth: number): typeof fetch => {
+    let seen = 0;
+    return (input, init) => {
+      if (what.test(String(input)) && (seen += 1) === nth) {
+        return Promise.reject(new TypeError('fetch failed'));
+      }
+      return fetch(input, init);
+    };
+  };
+
+  it.each([
+    ['the first batch is asked for', /_changes/, 1, true],
+    ['the second batch is asked for, while the first is merged', /_changes/, 2, false],
+    ['the last batch is asked for', /_changes/, 3, false],
+    ['the merge of a day both hold is written', /_bulk_docs/, 1, false],
+    ['the checkpoint is written', /_local/, 2, false],
+  ])(
+    'carries on when the server goes away as %s: every day once, nothing sent again',
+    async (_, what, nth, fromStart) => {
+      const [a, b] = await diaries();
+      b.connect(url, goneAt(what, nth), BATCH);
+      await expect(b.sync()).rejects.toMatchObject({ reason: 'offline' });
+      const asked: string[] = [];
+      b.connect(
+        url,
+        (input, init) => {
+          asked.push(String(input));
+          return fetch(input, init);
+        },
+        BATCH,
+      );
+      const report = await b.sync();
+      expect(asked.some((address) => /_changes.*since=0\b/.test(address))).toBe(fromStart);
+      // Only the day both held goes back, as their merge, whichever round wrote it.
+      expect(report.pushed).toBeLessThanOrEqual(1);
+      await a.sync();
+      expect([...b.writes.keys()].sort()).toEqual(dates.map(dayKey).sort());
+      expect([...b.writes.values()]).toEqual(dates.map(() => 1));
+      for (const date of dates) expect(b.days.get(date)).toEqual(a.days.get(date));
+      expect(b.days.get(shared)!.drains.map((item) => item.name)).toEqual(['Stress', 'Noise']);
+      expect(await a.sync()).toMatchObject({ pulled: 0, pushed: 0 });
+    },
+  );
+
+  it('carries on when the diary fails to keep a day in the middle of a batch', async () => {
+    const [a, b] = await diaries();
+    let kept = 0;
+    b.beforeWrite = () => {
+      if ((kept += 1) === 7) throw new Error('the storage is full');
+    };
+    b.connect(url, fetch, BATCH);
+    await expect(b.sync()).rejects.toThrow('the storage is full');
+    b.beforeWrite = () => undefined;
+    await b.sync();
+    await a.sync();
+    expect([...b.writes.values()]).toEqual(dates.map(() => 1));
+    for (const date of dates) expect(b.days.get(date)).toEqual(a.days.get(date));
+  });
+});

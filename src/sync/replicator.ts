@@ -134,10 +134,17 @@ export class Replicator {
     return id;
   }
 
-  /** A first round on this device offers everything it holds. */
+  /**
+   * A first round on this device offers everything it holds. Until one round has
+   * finished, the next is a first round too: what it pulled already has a revision,
+   * and is not offered back (a ten-year diary cut off near its end would otherwise be
+   * sent up again whole); what it merged and could not write back is pending anyway.
+   */
   private queueEverything() {
     const pending = new Set(this.state.pending);
-    for (const key of this.options.diary.keys()) pending.add(key);
+    for (const key of this.options.diary.keys()) {
+      if (this.state.revs[key] === undefined) pending.add(key);
+    }
     this.state.pending = [...pending];
   }
 

@@ -29,6 +29,10 @@ export class TestDevice {
   readonly days = new Map<string, DayRecord>();
   readonly store = new MemoryStateStore();
   readonly clock: HybridClock;
+  /** How often each record was handed to the diary. */
+  readonly writes = new Map<RecordKey, number>();
+  /** Called before the diary keeps a record; throwing stands for storage failing there. */
+  beforeWrite: (key: RecordKey) => void = () => undefined;
   replicator!: Replicator;
   couch!: CouchClient;
 
@@ -43,9 +47,10 @@ export class TestDevice {
   }
 
   /** A new replicator over the same saved state, as after a restart of the app. */
-  connect(url: string, fetcher?: typeof fetch) {
+  connect(url: string, fetcher?: typeof fetch, batchSize?: number) {
     this.couch = new CouchClient({ url, fetch: fetcher ?? nodeFetch });
     this.replicator = new Replicator({
+      batchSize,
       couch: this.couch,
       keys: this.keys,
       randomBytes: nodeCrypto.randomBytes,
@@ -56,6 +61,8 @@ export class TestDevice {
         keys: () => [...this.synced.keys()],
         read: (key) => this.synced.get(key),
         write: (key, record) => {
+          this.beforeWrite(key);
+          this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
           this.synced.set(key, record);
           const date = dateOfKey(key);
           if (date) this.days.set(date, dayFromSync(record as SyncDay));
