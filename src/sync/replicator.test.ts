@@ -335,3 +335,85 @@ describe('a first pull cut off part of the way', () => {
     for (const date of dates) expect(b.days.get(date)).toEqual(a.days.get(date));
   });
 });
+
+describe('a change made while a round is under way', () => {
+  const other = getDaysBefore(OFFSET + 1);
+
+  it.each([
+    ['the changes are read', 'GET', /_changes/],
+    ['the push is sent', 'POST', /_bulk_docs/],
+    ['the checkpoint is written', 'PUT', /_local/],
+  ])('goes out with the next round when made as %s', async (_, method, what) => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    await b.edit(day, undefined, [act.log('Walk', 40)]);
+    let tapped = false;
+    b.connect(url, async (input, init) => {
+      if (!tapped && (init?.method ?? 'GET') === method && what.test(String(input))) {
+        tapped = true;
+        await b.edit(day, undefined, [act.rate({ evening: 4 })]);
+        await b.setDay(other, baseDay());
+      }
+      return fetch(input, init);
+    });
+    await b.sync();
+    expect(tapped).toBe(true);
+    await b.sync();
+    await a.sync();
+    expect(a.days.get(day)).toEqual(b.days.get(day));
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+    expect(a.days.get(day)!.activities[0]!.time).toBe(40);
+    expect(a.days.get(other)).toEqual(baseDay());
+  });
+
+  it('leaves the state the round saved, with the change in it, on slow storage', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    let tap: Promise<void> | undefined;
+    b.connect(url, async (input, init) => {
+      if (!tap && init?.method === 'PUT' && /_local/.test(String(input))) {
+        tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+      }
+      return fetch(input, init);
+    });
+    await b.sync();
+    await tap;
+    const asked: string[] = [];
+    b.connect(url, (input, init) => {
+      asked.push(String(input));
+      return fetch(input, init);
+    });
+    // Its checkpoint is the one on the server, so nothing is read again from the start.
+    expect(await b.sync()).toMatchObject({ pushed: 1, rolledBack: false });
+    expect(asked.filter((address) => /since=0\b/.test(address))).toEqual([]);
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('takes in a change still being saved to slow storage as it starts', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    const tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+    expect(await b.sync()).toMatchObject({ pushed: 1 });
+    await tap;
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('runs a round asked for during another after it, never beside it', async () => {
+    const [a, b] = await twoDevices();
+    for (const offset of [4, 5, 6]) await a.setDay(getDaysBefore(offset), baseDay());
+    const reports = await Promise.all([a.sync(), a.sync(), a.sync()]);
+    expect(reports.map((report) => report.pushed)).toEqual([3, 0, 0]);
+    await b.sync();
+    expect(b.days.size).toBe(3);
+  });
+});

@@ -16,11 +16,20 @@ import { nodeFetch } from './nodeFetch';
 
 export class MemoryStateStore implements SyncStateStore {
   saved?: string;
+  /** As slow storage: a load reads at once and answers late, a save writes late. */
+  delayMs = 0;
   async load() {
-    return this.saved === undefined ? undefined : (JSON.parse(this.saved) as SyncState);
+    const saved = this.saved;
+    await this.wait();
+    return saved === undefined ? undefined : (JSON.parse(saved) as SyncState);
   }
   async save(state: SyncState) {
-    this.saved = JSON.stringify(state);
+    const text = JSON.stringify(state);
+    await this.wait();
+    this.saved = text;
+  }
+  private wait() {
+    return this.delayMs > 0 ? new Promise((done) => setTimeout(done, this.delayMs)) : undefined;
   }
 }
 
