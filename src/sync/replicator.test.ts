@@ -408,6 +408,21 @@ describe('a change made while a round is under way', () => {
     expect(a.days.get(day)!.energyLevel.evening).toBe(4);
   });
 
+  it('keeps a change made while the round loads its state from slow storage', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    const round = b.sync();
+    const tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+    await round;
+    await tap;
+    await b.sync();
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
   it('runs a round asked for during another after it, never beside it', async () => {
     const [a, b] = await twoDevices();
     for (const offset of [4, 5, 6]) await a.setDay(getDaysBefore(offset), baseDay());

@@ -100,6 +100,8 @@ export class Replicator {
   private next?: Promise<SyncReport>;
   /** How often each record was changed here, so a change made after it was read stays pending. */
   private readonly changes = new Map<RecordKey, number>();
+  /** Records changed since the round under way began, for those made while it loaded its state. */
+  private readonly marked = new Set<RecordKey>();
   private saves: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: ReplicatorOptions) {}
@@ -108,7 +110,10 @@ export class Replicator {
   async markChanged(key: RecordKey): Promise<void> {
     this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
     // A round under way saves its own state after this; the key must be in it.
-    if (this.running && !this.state.pending.includes(key)) this.state.pending.push(key);
+    if (this.running) {
+      this.marked.add(key);
+      if (!this.state.pending.includes(key)) this.state.pending.push(key);
+    }
     await this.saved(async () => {
       const state = (await this.options.store.load()) ?? emptyState();
       if (!state.pending.includes(key)) state.pending.push(key);
@@ -146,8 +151,11 @@ export class Replicator {
   }
 
   private async round(): Promise<SyncReport> {
+    this.marked.clear();
     await this.saves;
     this.state = { ...emptyState(), ...(await this.options.store.load()) };
+    const pending = new Set(this.state.pending);
+    for (const key of this.marked) if (!pending.has(key)) this.state.pending.push(key);
     for (const [id, key] of Object.entries(this.state.keys)) this.ids.set(key, id);
     this.report = { pulled: 0, pushed: 0, tampered: [], rolledBack: false };
     const checkpoint = await this.options.couch.getLocal(this.checkpointName());
