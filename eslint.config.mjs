@@ -132,7 +132,23 @@ export default defineConfig(
   },
   {
     files: ['src/ledger/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: pureLayerImports }] },
+    // A test may speak another language to see that what the ledger keeps does not change.
+    ignores: ['src/ledger/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...pureLayerImports,
+            {
+              group: ['**/content', '**/content/**'],
+              message:
+                'The ledger takes content in from its caller (the help texts come with the store the shell makes).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/content/**'],
@@ -154,6 +170,18 @@ export default defineConfig(
               message: 'The report is plain TypeScript.',
             },
           ],
+        },
+      ],
+      // A report is of the moment it is made at, which its caller gives (`madeAt`).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Take the moment from the report options, not from the clock.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Take the moment from the report options, not from the clock.',
         },
       ],
     },

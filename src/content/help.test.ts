@@ -7,7 +7,7 @@ import {
 } from './help';
 import { englishI18n } from './englishTexts';
 import { activateLocale } from './i18n';
-import { helpReducer } from '../ledger/auxiliarySlices';
+import { helpState } from './helpState';
 
 const PLAIN = '(plain paragraph)';
 const HOW = 'How this App Works';
@@ -70,7 +70,7 @@ describe('the copy of the help the diary keeps', () => {
     await activateLocale('pseudo');
     expect(introductionLines()[0].title).not.toBe(english.lines[0].title);
     expect(introductionLines(englishI18n)).toEqual(english.lines);
-    const [introduction, ...questions] = helpReducer(undefined).items;
+    const [introduction, ...questions] = helpState().items;
     expect(introduction?.title).toBe('Introduction');
     expect(introduction?.text).toContainEqual(english.lines[1]);
     expect(questions).toEqual(english.questions.map((q, index) => ({ id: index + 2, ...q })));

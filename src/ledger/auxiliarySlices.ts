@@ -1,12 +1,4 @@
-import { englishI18n } from '../content/englishTexts';
-import { helpQuestions, introductionLines } from '../content/help';
-import type {
-  AppSliceState,
-  HelpSliceParagraph,
-  HelpState,
-  LedgerAction,
-  OnboardingState,
-} from './types';
+import type { AppSliceState, HelpState, LedgerAction, OnboardingState } from './types';
 
 export const ACTION = 'OnboardingScreenState/ACTION';
 
@@ -28,28 +20,11 @@ export function appReducer(state: AppSliceState = initialAppState): AppSliceStat
   return state;
 }
 
-// The diary keeps its copy of the help in English whichever language is chosen, so that
-// what is saved never changes with it. Made at the store's start, never at load.
-let initialHelp: HelpState | undefined;
-export function initialHelpState(): HelpState {
-  initialHelp ??= {
-    items: [
-      {
-        id: 1,
-        title: 'Introduction',
-        type: 'multi-line',
-        text: introductionLines(englishI18n).map((line): HelpSliceParagraph =>
-          typeof line === 'string'
-            ? line
-            : { ...(line.title !== undefined && { title: line.title }), text: line.text ?? '' },
-        ),
-      },
-      ...helpQuestions(englishI18n).map((question, index) => ({ id: index + 2, ...question })),
-    ],
-  };
-  return initialHelp;
-}
+// The help texts are the content's: the app's store is made with them (`helpState()` of
+// `content/helpState.ts`, passed in by the shell), so that the ledger needs no content.
+// A store made without them, as in the ledger's own tests, saves an empty list.
+const noHelp: HelpState = { items: [] };
 
-export function helpReducer(state: HelpState = initialHelpState()): HelpState {
+export function helpReducer(state: HelpState = noHelp): HelpState {
   return state;
 }

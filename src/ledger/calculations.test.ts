@@ -46,12 +46,12 @@ describe('getHistoryPages', () => {
     ['2024-03-28', []],
     ['not a date', []],
   ])('a start of %s gives %p', (start, pages) => {
-    expect(getHistoryPages(start)).toEqual(pages);
+    expect(getHistoryPages(start, new Date())).toEqual(pages);
   });
 
   it('counts a date-time start from its time of day', () => {
-    expect(getHistoryPages(new Date(2024, 2, 18, 20))).toEqual([2, 1]);
-    expect(getHistoryPages(new Date(2024, 2, 18, 20).toISOString())).toEqual([2, 1]);
+    expect(getHistoryPages(new Date(2024, 2, 18, 20), new Date())).toEqual([2, 1]);
+    expect(getHistoryPages(new Date(2024, 2, 18, 20).toISOString(), new Date())).toEqual([2, 1]);
   });
 });
 
@@ -60,7 +60,7 @@ describe('pages of days', () => {
 
   it('gives the offsets and keys oldest first', () => {
     expect(generateDays(2)).toEqual([13, 12, 11, 10, 9, 8, 7]);
-    expect(generateDates(1)).toEqual([
+    expect(generateDates(1, '2024-03-20')).toEqual([
       '2024-03-14',
       '2024-03-15',
       '2024-03-16',
@@ -114,7 +114,7 @@ describe('calculateCumulativeEnergyUnits', () => {
     [0, false, 0],
     [-2, false, 0],
   ])('with no records, count %p and self %p gives %p', (count, self, total) => {
-    expect(calculateCumulativeEnergyUnits(0, emptyHistory, count, self)).toBe(total);
+    expect(calculateCumulativeEnergyUnits(0, emptyHistory, count, self, '2024-03-20')).toBe(total);
   });
 
   it('counts each day by its net value, not its stored balance', () => {
@@ -125,7 +125,9 @@ describe('calculateCumulativeEnergyUnits', () => {
       }),
       '2024-03-18': dayRecord({ drains: [{ id: '2', name: 'Stress', units: 900 }] }),
     });
-    expect(calculateCumulativeEnergyUnits(0, history, 3, false)).toBe(-200 + 100 + 1000);
+    expect(calculateCumulativeEnergyUnits(0, history, 3, false, '2024-03-20')).toBe(
+      -200 + 100 + 1000,
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { firstDayKey, getDay } from './history';
 import type { DayHistory } from './history';
 import Big from 'big.js';
 
-import { calendarDaysSince, daysSince, getDateKey, getDaysBefore } from './dates';
+import { calendarDaysSince, daysBeforeKey, daysSince, getDateKey, getDaysBefore } from './dates';
 import { calculateLoggedUnits, carriedInto } from './dayFigures';
 import { decimalValue, numericValue } from './numbers';
 import type { DateKey, DayRecord } from './types';
@@ -11,9 +11,13 @@ export { calculateLoggedUnits, getDateKey, getDaysBefore };
 
 const DEFAULT_CAP = 9999;
 
-/** Page numbers of the history, newest (1) last; empty when the start is a week or more ahead or unreadable. */
-export function getHistoryPages(appStartDate: Date | string): number[] {
-  const days = daysSince(appStartDate);
+/**
+ * Page numbers of the history at the moment `now`, newest (1) last; empty when the start is
+ * a week or more ahead or unreadable. Whole 24-hour days from the start's moment are
+ * counted, so the count follows the time of day as well as the date.
+ */
+export function getHistoryPages(appStartDate: Date | string, now: Date): number[] {
+  const days = daysSince(appStartDate, now);
   if (!Number.isFinite(days)) return [];
   const pages = Math.ceil(days / 7) + 1;
   const result: number[] = [];
@@ -33,9 +37,9 @@ export function generateDays(page: number): number[] {
   return days;
 }
 
-/** The seven DateKeys of a page, oldest first. */
-export function generateDates(page: number): DateKey[] {
-  return generateDays(page).map((offset) => getDaysBefore(offset));
+/** The seven DateKeys of a page counted back from `today`, oldest first. */
+export function generateDates(page: number, today: DateKey): DateKey[] {
+  return generateDays(page).map((offset) => daysBeforeKey(today, offset));
 }
 
 export function getHistoryData(
@@ -63,19 +67,23 @@ export const MAX_CARRY_DAYS = 6;
  * How many days before `day` carry into its balance: the whole days since the user
  * started, at most six; none when the start is unknown.
  */
-export function carryOverDays(appStartDate: Date | string | undefined, day: Date = new Date()) {
+export function carryOverDays(appStartDate: Date | string | undefined, day: Date) {
   const days = appStartDate === undefined ? 0 : calendarDaysSince(appStartDate, day);
   return Number.isFinite(days) ? Math.max(0, Math.min(days, MAX_CARRY_DAYS)) : 0;
 }
 
-/** Net values of the `count` days before day `offset`, and of that day itself when asked. */
+/**
+ * Net values of the `count` days before the day `offset` days before `today`, and of that
+ * day itself when asked.
+ */
 export function calculateCumulativeEnergyUnits(
   offset: number,
   history: DayHistory,
   count: number,
   includeSelf: boolean,
+  today: DateKey,
 ): number {
-  return carriedInto(history, getDaysBefore(offset), count, includeSelf);
+  return carriedInto(history, daysBeforeKey(today, offset), count, includeSelf);
 }
 
 export function getHistoryDataCumulativeEnergyUnits(
@@ -83,9 +91,10 @@ export function getHistoryDataCumulativeEnergyUnits(
   offsets: readonly number[],
   count: number,
   includeSelf: boolean,
+  today: DateKey,
 ): number[] {
   return offsets.map((offset) =>
-    calculateCumulativeEnergyUnits(offset, history, count, includeSelf),
+    calculateCumulativeEnergyUnits(offset, history, count, includeSelf, today),
   );
 }
 

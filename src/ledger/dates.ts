@@ -47,12 +47,12 @@ export function toLocalDateTime(value: Date | string | number | undefined | null
   return new Date(NaN);
 }
 
-/** Whole days of 24 hours of local clock time from `start` to now, truncated toward zero. */
-export function daysSince(start: Date | string, now: Date = new Date()): number {
+/** Whole days of 24 hours of local clock time from `start` to `now`, truncated toward zero. */
+export function daysSince(start: Date | string, now: Date): number {
   return differenceInDays(now, toLocalDateTime(start));
 }
 
-/** Calendar days from the local date of `start` to today's local date. */
-export function calendarDaysSince(start: Date | string, now: Date = new Date()): number {
+/** Calendar days from the local date of `start` to the local date of `now`. */
+export function calendarDaysSince(start: Date | string, now: Date): number {
   return differenceInCalendarDays(now, toLocalDateTime(start));
 }

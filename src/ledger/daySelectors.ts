@@ -15,8 +15,9 @@ export const createDaySelector = createSelectorCreator({
 
 /**
  * A selector of a day's values. `today` is the day the screen shows as today, from the
- * one hook the day-change service feeds; without it the clock's day is read whenever a
- * value is computed, so that results still follow midnight.
+ * one hook the day-change service feeds; the screens and the shell always pass it.
+ * Without it (as in tests that set the clock) the clock's day is read whenever a value
+ * is computed, so that results still follow midnight.
  */
 export type DaySelector<T> = (state: AppState, today?: DateKey) => T;
 

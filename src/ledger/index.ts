@@ -43,7 +43,7 @@ export {
   makeSelectFrequentMinutes,
 } from './frequentMinutes';
 export type { ActivityRef } from './frequentMinutes';
-export { calendarDaysSince, daysSince, toLocalDateTime } from './dates';
+export { calendarDaysSince, daysBeforeKey, daysSince, toLocalDateTime } from './dates';
 export {
   dayKeys,
   emptyHistory,
@@ -106,6 +106,8 @@ export type {
   DisplaySettings,
   DrainItem,
   EnergyLevel,
+  HelpSliceParagraph,
+  HelpState,
   ItemKind,
   LedgerAction,
   ListName,

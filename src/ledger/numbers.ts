@@ -39,14 +39,28 @@ export function decimalValue(value: unknown): number {
 // leaves residues (1000 − 0.1 − 0.2 − 0.7 is 998.9999999999999 and would show as
 // 998), so every sum goes through decimal arithmetic on the numbers' shortest forms.
 
+// Whole numbers below 2⁵³ add exactly in binary, and most of a diary's figures are
+// whole (minutes, drains, the units of whole weightings), so those skip the decimal
+// work; a first sync sums every item of thousands of days. A zero result takes the
+// decimal way, which settles its sign.
+function wholeSum(a: number, b: number): number | undefined {
+  const sum = a + b;
+  const whole = Number.isSafeInteger(a) && Number.isSafeInteger(b) && Number.isSafeInteger(sum);
+  return whole && sum !== 0 ? sum : undefined;
+}
+
 /** a + b, decimal-exact; non-numeric operands count as 0. */
 export function plus(a: unknown, b: unknown): number {
-  return new Big(numericValue(a)).plus(numericValue(b)).toNumber();
+  const x = numericValue(a);
+  const y = numericValue(b);
+  return wholeSum(x, y) ?? new Big(x).plus(y).toNumber();
 }
 
 /** a − b, decimal-exact; non-numeric operands count as 0. */
 export function minus(a: unknown, b: unknown): number {
-  return new Big(numericValue(a)).minus(numericValue(b)).toNumber();
+  const x = numericValue(a);
+  const y = numericValue(b);
+  return wholeSum(x, -y) ?? new Big(x).minus(y).toNumber();
 }
 
 /**

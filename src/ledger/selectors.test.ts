@@ -183,7 +183,6 @@ describe('settings and auxiliary slices', () => {
       useDefaults: false,
     });
     expect(initial.settings.appStartDate).toEqual(new Date(2024, 2, 20, 10));
-    expect(initial.help.items.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
   it('sets one field at a time and keeps the slice when the value is the same', () => {

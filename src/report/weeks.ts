@@ -1,13 +1,7 @@
 import Big from 'big.js';
 
-import {
-  calculateCumulativeEnergyUnits,
-  calendarDaysSince,
-  getDay,
-  numericValue,
-  toLocalDateTime,
-} from '../ledger';
-import type { DateKey, DayHistory, DayRecord } from '../ledger';
+import { carriedInto, getDay, numericValue } from '../ledger';
+import type { DayHistory, DayRecord } from '../ledger';
 import { weekdayIndex } from './days';
 import type { RatingPart, Ratings, ReportDay, ReportWeek } from './model';
 
@@ -58,16 +52,6 @@ function categoryMinutes(records: readonly (DayRecord | undefined)[]): Record<st
 }
 
 /**
- * History's "Energy units carried over" for a day: the net values of that day and the five
- * before it. The ledger counts those days back from the clock's today, so the day is handed
- * over as its distance from today; the report then shows the same figure as History.
- */
-function carriedOver(history: DayHistory, key: DateKey): number {
-  const offset = calendarDaysSince(toLocalDateTime(key));
-  return calculateCumulativeEnergyUnits(offset, history, 5, true);
-}
-
-/**
  * A week's figures. Today, while it is still being logged, is left out of every average,
  * lowest and highest (a day half logged looks like a light one) and of the counts of days
  * and ratings; its crash flag still counts, being what it is however the day ends.
@@ -100,7 +84,9 @@ export function weekFigures(
     ),
     daysComplete: settled.filter((day) => day.complete).length,
     crashDays: days.filter((day) => day.crash).length,
-    carriedOver: cumulativeOn ? carriedOver(history, last.key) : null,
+    // History's "Energy units carried over" for the week's last day: the net values of that
+    // day and the five before it, the same figure History shows.
+    carriedOver: cumulativeOn ? carriedInto(history, last.key, 5, true) : null,
     categoryMinutes: categoryMinutes(days.map((day) => getDay(history, day.key))),
   };
 }

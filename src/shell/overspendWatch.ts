@@ -62,7 +62,7 @@ export function watchOverspend(
     const { cumulativeOn, appStartDate: start } = state.settings;
     if (known?.history === history && known.day === day && known.cumulativeOn === cumulativeOn)
       return;
-    const units = selectUnits(state);
+    const units = selectUnits(state, day);
     // A new day, the first look, or a change of how the figure is counted is a new
     // starting point, not a log.
     const before =

@@ -70,6 +70,17 @@ export function useToday(): DateKey {
 
 const todayKey = (): DateKey => getDaysBefore(0);
 
+/**
+ * The moment, for the few figures that follow the time of day and not only the date
+ * (History's page count, of whole 24-hour days since the start). Read as the screen draws;
+ * what needs only the date takes `useToday()`, which also redraws the screen at midnight.
+ */
+export function useClock(): () => Date {
+  return clock;
+}
+
+const clock = (): Date => new Date();
+
 /** Marks a moment of an interaction for the benchmarks; a no-op where unsupported. */
 export function useMarkInteraction(): typeof markInteraction {
   return markInteraction;

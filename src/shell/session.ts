@@ -1,8 +1,8 @@
-import { createAppStore } from '../ledger';
 import { localNotifications } from '../platform/notifications';
 import { markInteraction } from '../platform/perf';
 import { deviceStorage } from '../platform/storage';
 import { writerLock } from '../platform/tabLock';
+import { createDiaryStore } from './diaryStore';
 import { createDiaryTransfer } from './diaryTransfer';
 import { createTabSession } from './tabSession';
 
@@ -24,7 +24,7 @@ export const tabSession = createTabSession({
   lock: writerLock,
   openDiary: (written, heldOnly) => {
     markInteraction(DIARY_OPENING);
-    return createAppStore(deviceStorage, { recentDays: RECENT_DAYS, held: written, heldOnly });
+    return createDiaryStore(deviceStorage, { recentDays: RECENT_DAYS, held: written, heldOnly });
   },
   // Reminders on the web are timers in the page; the writer's page keeps them.
   onLetGo: () => void localNotifications.cancelAll(),

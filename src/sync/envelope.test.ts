@@ -81,6 +81,32 @@ describe('sealed records', () => {
     expect(await openRecord(keys, 'id1', a)).toEqual(small);
   });
 
+  // Bodies unpack into one buffer a first pull shares: a record longer than it must
+  // still come out whole, and each record opened beside others only itself.
+  it('open whole when longer than the buffer they unpack into, and each as itself', async () => {
+    const keys = await keysFor('pw');
+    const noise = (length: number) =>
+      Array.from({ length: Math.ceil(length / 30_000) }, () => toBase64Url(random(30_000)))
+        .join('')
+        .slice(0, length);
+    const records = [
+      { n: 'short' },
+      { n: 'repeating', items: Array.from({ length: 9000 }, (_, i) => `Item ${i % 7}`) },
+      { n: 'random', text: noise(150_000) },
+      { n: 'just past', text: noise(65_537 - 27) },
+      { n: 'tiny' },
+    ];
+    expect(JSON.stringify(records[3]).length).toBe(65_536 + 1);
+    const sealed = await Promise.all(
+      records.map((record) => sealRecord(keys, random, 'id', record)),
+    );
+    const opened = await Promise.all(sealed.map((envelope) => openRecord(keys, 'id', envelope)));
+    expect(opened).toEqual(records);
+    for (const [index, envelope] of [...sealed].reverse().entries()) {
+      expect(await openRecord(keys, 'id', envelope)).toEqual(records[records.length - 1 - index]);
+    }
+  });
+
   const flip = (text: string, at: number) =>
     text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
 

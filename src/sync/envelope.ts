@@ -79,11 +79,24 @@ export async function openRecord(keys: SyncKeys, id: string, body: unknown): Pro
     throw new TamperedError(id, 'sealed text is not a record');
   }
   try {
-    // Only a holder of the key can have sealed this, so its unpacked size is checked after.
-    const json = inflateSync(plain.subarray(PREFIX, PREFIX + length));
-    if (json.length > MAX_PLAIN_BYTES) throw new Error('too large');
-    return JSON.parse(decoder.decode(json));
+    return JSON.parse(unpacked(plain.subarray(PREFIX, PREFIX + length)));
   } catch {
     throw new TamperedError(id, 'sealed text is not a record');
   }
+}
+
+// Left to size its own output, fflate makes room for 128 KiB before every block, so a
+// first pull of thousands of days would allocate and copy that much for each. They
+// share one buffer instead; a record that fills it is unpacked again the usual way.
+let shared: Uint8Array | undefined;
+const SHARED_BYTES = 64 * 1024;
+
+/** The packed text as a string; decoded at once, since the next record reuses the buffer. */
+function unpacked(packed: Uint8Array): string {
+  shared ??= new Uint8Array(SHARED_BYTES);
+  let json = inflateSync(packed, { out: shared });
+  // Only a holder of the key can have sealed this, so its unpacked size is checked after.
+  if (json.length === shared.length) json = inflateSync(packed);
+  if (json.length > MAX_PLAIN_BYTES) throw new Error('too large');
+  return decoder.decode(json);
 }

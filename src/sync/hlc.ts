@@ -25,8 +25,10 @@ export function parseStamp(stamp: unknown): ClockState | undefined {
   return { wall: parseInt(match[1]!, 36), count: parseInt(match[2]!, 36), node: match[3]! };
 }
 
+// Every pulled field's stamp passes here, so the pattern alone decides (it is all
+// `parseStamp` asks of a stamp) without reading out the numbers.
 export function isStamp(value: unknown): value is Stamp {
-  return parseStamp(value) !== undefined;
+  return typeof value === 'string' && STAMP_PATTERN.test(value);
 }
 
 /** A fresh device id: 12 base-36 characters from the platform's random source. */

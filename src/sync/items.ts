@@ -58,7 +58,8 @@ export function stampItems<T extends Item>(
   }
   for (const [key, item] of Object.entries(previous ?? {})) {
     if (present.has(key)) continue;
-    next[key] = isLive(item) ? { ...item, gone: clock.now() } : item;
+    // In the fields' usual order, which the check of pulled days takes without a copy.
+    next[key] = isLive(item) ? { at: item.at, gone: clock.now(), f: item.f } : item;
   }
   return next;
 }

@@ -254,3 +254,181 @@ describe('what can go wrong', () => {
     expect(stored).not.toMatch(/"(?:60\.00|910|970)"/);
   });
 });
+
+describe('a first pull cut off part of the way', () => {
+  const dates = Array.from({ length: 12 }, (_, index) => getDaysBefore(OFFSET + index));
+  const shared = dates[7]!;
+  const BATCH = 5;
+
+  /** A diary of twelve days on the server, and a device that holds one of those days itself. */
+  async function diaries() {
+    const a = new TestDevice('a', keys, url);
+    for (const [index, date] of dates.entries()) {
+      await a.setDay(date, {
+        ...baseDay(),
+        energyLevel: { morning: index % 6, midday: 0, evening: 0 },
+      });
+    }
+    await a.sync();
+    const b = new TestDevice('b', keys, url);
+    await b.setDay(shared, { ...baseDay(), drains: [{ id: 'noise', name: 'Noise', units: 10 }] });
+    return [a, b] as const;
+  }
+
+  /** The `nth` request whose address matches finds the server gone. */
+  const goneAt = (what: RegExp, nth: number): typeof fetch => {
+    let seen = 0;
+    return (input, init) => {
+      if (what.test(String(input)) && (seen += 1) === nth) {
+        return Promise.reject(new TypeError('fetch failed'));
+      }
+      return fetch(input, init);
+    };
+  };
+
+  it.each([
+    ['the first batch is asked for', /_changes/, 1, true],
+    ['the second batch is asked for, while the first is merged', /_changes/, 2, false],
+    ['the last batch is asked for', /_changes/, 3, false],
+    ['the merge of a day both hold is written', /_bulk_docs/, 1, false],
+    ['the checkpoint is written', /_local/, 2, false],
+  ])(
+    'carries on when the server goes away as %s: every day once, nothing sent again',
+    async (_, what, nth, fromStart) => {
+      const [a, b] = await diaries();
+      b.connect(url, goneAt(what, nth), BATCH);
+      await expect(b.sync()).rejects.toMatchObject({ reason: 'offline' });
+      const asked: string[] = [];
+      b.connect(
+        url,
+        (input, init) => {
+          asked.push(String(input));
+          return fetch(input, init);
+        },
+        BATCH,
+      );
+      const report = await b.sync();
+      expect(asked.some((address) => /_changes.*since=0\b/.test(address))).toBe(fromStart);
+      // Only the day both held goes back, as their merge, whichever round wrote it.
+      expect(report.pushed).toBeLessThanOrEqual(1);
+      await a.sync();
+      expect([...b.writes.keys()].sort()).toEqual(dates.map(dayKey).sort());
+      expect([...b.writes.values()]).toEqual(dates.map(() => 1));
+      for (const date of dates) expect(b.days.get(date)).toEqual(a.days.get(date));
+      expect(b.days.get(shared)!.drains.map((item) => item.name)).toEqual(['Stress', 'Noise']);
+      expect(await a.sync()).toMatchObject({ pulled: 0, pushed: 0 });
+    },
+  );
+
+  it('carries on when the diary fails to keep a day in the middle of a batch', async () => {
+    const [a, b] = await diaries();
+    let kept = 0;
+    b.beforeWrite = () => {
+      if ((kept += 1) === 7) throw new Error('the storage is full');
+    };
+    b.connect(url, fetch, BATCH);
+    await expect(b.sync()).rejects.toThrow('the storage is full');
+    b.beforeWrite = () => undefined;
+    await b.sync();
+    await a.sync();
+    expect([...b.writes.values()]).toEqual(dates.map(() => 1));
+    for (const date of dates) expect(b.days.get(date)).toEqual(a.days.get(date));
+  });
+});
+
+describe('a change made while a round is under way', () => {
+  const other = getDaysBefore(OFFSET + 1);
+
+  it.each([
+    ['the changes are read', 'GET', /_changes/],
+    ['the push is sent', 'POST', /_bulk_docs/],
+    ['the checkpoint is written', 'PUT', /_local/],
+  ])('goes out with the next round when made as %s', async (_, method, what) => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    await b.edit(day, undefined, [act.log('Walk', 40)]);
+    let tapped = false;
+    b.connect(url, async (input, init) => {
+      if (!tapped && (init?.method ?? 'GET') === method && what.test(String(input))) {
+        tapped = true;
+        await b.edit(day, undefined, [act.rate({ evening: 4 })]);
+        await b.setDay(other, baseDay());
+      }
+      return fetch(input, init);
+    });
+    await b.sync();
+    expect(tapped).toBe(true);
+    await b.sync();
+    await a.sync();
+    expect(a.days.get(day)).toEqual(b.days.get(day));
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+    expect(a.days.get(day)!.activities[0]!.time).toBe(40);
+    expect(a.days.get(other)).toEqual(baseDay());
+  });
+
+  it('leaves the state the round saved, with the change in it, on slow storage', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    let tap: Promise<void> | undefined;
+    b.connect(url, async (input, init) => {
+      if (!tap && init?.method === 'PUT' && /_local/.test(String(input))) {
+        tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+      }
+      return fetch(input, init);
+    });
+    await b.sync();
+    await tap;
+    const asked: string[] = [];
+    b.connect(url, (input, init) => {
+      asked.push(String(input));
+      return fetch(input, init);
+    });
+    // Its checkpoint is the one on the server, so nothing is read again from the start.
+    expect(await b.sync()).toMatchObject({ pushed: 1, rolledBack: false });
+    expect(asked.filter((address) => /since=0\b/.test(address))).toEqual([]);
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('takes in a change still being saved to slow storage as it starts', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    const tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+    expect(await b.sync()).toMatchObject({ pushed: 1 });
+    await tap;
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('keeps a change made while the round loads its state from slow storage', async () => {
+    const [a, b] = await twoDevices();
+    await a.setDay(day, baseDay());
+    await a.sync();
+    await b.sync();
+    b.store.delayMs = 20;
+    const round = b.sync();
+    const tap = b.edit(day, undefined, [act.rate({ evening: 4 })]);
+    await round;
+    await tap;
+    await b.sync();
+    await a.sync();
+    expect(a.days.get(day)!.energyLevel.evening).toBe(4);
+  });
+
+  it('runs a round asked for during another after it, never beside it', async () => {
+    const [a, b] = await twoDevices();
+    for (const offset of [4, 5, 6]) await a.setDay(getDaysBefore(offset), baseDay());
+    const reports = await Promise.all([a.sync(), a.sync(), a.sync()]);
+    expect(reports.map((report) => report.pushed)).toEqual([3, 0, 0]);
+    await b.sync();
+    expect(b.days.size).toBe(3);
+  });
+});

@@ -2,8 +2,6 @@
 // changed here, resolve CouchDB's conflicting revisions by writing the merge on the
 // winner and deleting the losers, and leave a checkpoint on both sides. The server
 // only ever stores sealed bodies; every merge happens here.
-import * as v from 'valibot';
-
 import type { CouchClient, CouchDoc } from './couch';
 import type { SyncKeys } from './crypto';
 import { mergeDay } from './dayDoc';
@@ -15,7 +13,7 @@ import { SyncError } from './errors';
 import type { HybridClock } from './hlc';
 import { mergeRoot } from './rootDoc';
 import type { SyncRoot } from './rootDoc';
-import { syncDaySchema, syncRootSchema } from './schema';
+import { checkedRecord } from './recordCheck';
 
 export type SyncRecord = SyncDay | SyncRoot;
 
@@ -97,18 +95,67 @@ export class Replicator {
   private state: SyncState = emptyState();
   private readonly ids = new Map<RecordKey, string>();
   private report: SyncReport = { pulled: 0, pushed: 0, tampered: [], rolledBack: false };
+  /** The round under way, and the one asked for during it. */
+  private running?: Promise<SyncReport>;
+  private next?: Promise<SyncReport>;
+  /** How often each record was changed here, so a change made after it was read stays pending. */
+  private readonly changes = new Map<RecordKey, number>();
+  /** Records changed since the round under way began, for those made while it loaded its state. */
+  private readonly marked = new Set<RecordKey>();
+  private saves: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly options: ReplicatorOptions) {}
 
   /** Called by the diary after it saved a change to a record. */
   async markChanged(key: RecordKey): Promise<void> {
-    const state = (await this.options.store.load()) ?? emptyState();
-    if (!state.pending.includes(key)) state.pending.push(key);
-    await this.options.store.save(state);
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+    // A round under way saves its own state after this; the key must be in it.
+    if (this.running) {
+      this.marked.add(key);
+      if (!this.state.pending.includes(key)) this.state.pending.push(key);
+    }
+    await this.saved(async () => {
+      const state = (await this.options.store.load()) ?? emptyState();
+      if (!state.pending.includes(key)) state.pending.push(key);
+      await this.options.store.save(state);
+    });
   }
 
-  async sync(): Promise<SyncReport> {
+  /** One round; asked for during another, it runs once that one has ended. */
+  sync(): Promise<SyncReport> {
+    if (!this.running) {
+      const round = this.round().finally(() => {
+        if (this.running === round) this.running = undefined;
+      });
+      this.running = round;
+      return round;
+    }
+    this.next ??= this.running
+      .catch(() => undefined)
+      .then(() => {
+        this.next = undefined;
+        return this.sync();
+      });
+    return this.next;
+  }
+
+  /** Saves one after another, so an older state never lands over a newer one. */
+  private saved(save: () => Promise<void>): Promise<void> {
+    const done = this.saves.then(save);
+    this.saves = done.catch(() => undefined);
+    return done;
+  }
+
+  private saveState(): Promise<void> {
+    return this.saved(() => this.options.store.save(this.state));
+  }
+
+  private async round(): Promise<SyncReport> {
+    this.marked.clear();
+    await this.saves;
     this.state = { ...emptyState(), ...(await this.options.store.load()) };
+    const pending = new Set(this.state.pending);
+    for (const key of this.marked) if (!pending.has(key)) this.state.pending.push(key);
     for (const [id, key] of Object.entries(this.state.keys)) this.ids.set(key, id);
     this.report = { pulled: 0, pushed: 0, tampered: [], rolledBack: false };
     const checkpoint = await this.options.couch.getLocal(this.checkpointName());
@@ -136,10 +183,17 @@ export class Replicator {
     return id;
   }
 
-  /** A first round on this device offers everything it holds. */
+  /**
+   * A first round on this device offers everything it holds. Until one round has
+   * finished, the next is a first round too: what it pulled already has a revision,
+   * and is not offered back (a ten-year diary cut off near its end would otherwise be
+   * sent up again whole); what it merged and could not write back is pending anyway.
+   */
   private queueEverything() {
     const pending = new Set(this.state.pending);
-    for (const key of this.options.diary.keys()) pending.add(key);
+    for (const key of this.options.diary.keys()) {
+      if (this.state.revs[key] === undefined) pending.add(key);
+    }
     this.state.pending = [...pending];
   }
 
@@ -184,7 +238,7 @@ export class Replicator {
       }
       await this.mergeChanges(changes.results, fresh);
       if (typeof next === 'string' || typeof next === 'number') this.state.since = next;
-      await this.options.store.save(this.state);
+      await this.saveState();
       if (more && !fresh) coming = ask(this.state.since);
     }
   }
@@ -225,8 +279,8 @@ export class Replicator {
 
   private async mergeRows(rows: ServerRow[]) {
     const resolutions: CouchDoc[] = [];
-    const resolving: [RecordKey, number][] = [];
-    const settled = new Set<RecordKey>();
+    const resolving: [RecordKey, number, number | undefined][] = [];
+    const settled = new Map<RecordKey, number | undefined>();
     const live = (row: ServerRow) =>
       row.doc && !row.value?.deleted && typeof row.doc._rev === 'string' ? row.doc : undefined;
     // Opened side by side: the platform's AES-GCM and HMAC run beside this thread.
@@ -248,6 +302,7 @@ export class Replicator {
       const readable = versions.flatMap((version) => version.record ?? []);
       const key = readable[0]?.k ?? this.keyOfId(row.key);
       if (key === undefined || (await this.idOf(key)) !== row.key) continue;
+      const change = this.changes.get(key);
       const local = this.options.diary.read(key);
       const all = [...(local ? [local] : []), ...readable];
       if (all.length === 0) continue;
@@ -259,20 +314,20 @@ export class Replicator {
       }
       this.state.revs[key] = rev;
       if (losers.length === 0 && sameRecord(versions[0]!.record, merged)) {
-        settled.add(key);
+        settled.set(key, change);
         continue;
       }
-      resolving.push([key, resolutions.length]);
+      resolving.push([key, resolutions.length, change]);
       resolutions.push(await this.sealed(key, merged, rev));
       for (const rev of losers) resolutions.push({ _id: row.key, _rev: rev, _deleted: true });
     }
     if (resolutions.length > 0) {
       const results = await this.options.couch.bulkDocs(resolutions);
-      for (const [key, index] of resolving) {
+      for (const [key, index, change] of resolving) {
         const result = results[index];
         if (result?.ok && result.rev) {
           this.state.revs[key] = result.rev;
-          settled.add(key);
+          settled.set(key, change);
           this.report.pushed += 1;
         } else if (!this.state.pending.includes(key)) {
           this.state.pending.push(key);
@@ -299,10 +354,9 @@ export class Replicator {
   /** The record a body holds, or undefined (reported once) when it is not this diary's. */
   private async open(id: string, rev: string, doc: Record<string, unknown>) {
     try {
-      const plain = await openRecord(this.options.keys, id, doc);
-      const record = v.safeParse(v.union([syncDaySchema, syncRootSchema]), plain);
-      if (!record.success) throw new TamperedError(id, 'not a record this version reads');
-      return record.output as SyncRecord;
+      const record = checkedRecord(await openRecord(this.options.keys, id, doc));
+      if (!record) throw new TamperedError(id, 'not a record this version reads');
+      return record;
     } catch (error) {
       if (!(error instanceof TamperedError)) throw error;
       const mark = `${id} ${rev}`;
@@ -370,17 +424,18 @@ export class Replicator {
 
   /** Writes one batch; gives back the ids the server had newer revisions of. */
   private async pushBatch(keys: RecordKey[]): Promise<string[]> {
+    const changes = keys.map((key) => this.changes.get(key));
     const docs = await Promise.all(
       keys.map((key) => this.sealed(key, this.options.diary.read(key)!, this.state.revs[key])),
     );
     const results = await this.options.couch.bulkDocs(docs);
     const conflicted: string[] = [];
-    const done = new Set<RecordKey>();
+    const done = new Map<RecordKey, number | undefined>();
     keys.forEach((key, index) => {
       const result = results[index];
       if (result?.ok && result.rev) {
         this.state.revs[key] = result.rev;
-        done.add(key);
+        done.set(key, changes[index]);
         this.report.pushed += 1;
       } else if (result?.error === 'conflict') {
         conflicted.push(docs[index]!._id);
@@ -389,12 +444,14 @@ export class Replicator {
       }
     });
     this.settle(done);
-    await this.options.store.save(this.state);
+    await this.saveState();
     return conflicted;
   }
 
-  private settle(keys: Set<RecordKey>) {
-    if (keys.size > 0) this.state.pending = this.state.pending.filter((key) => !keys.has(key));
+  /** These keys are on the server as they were read, unless changed here since. */
+  private settle(keys: Map<RecordKey, number | undefined>) {
+    const current = (key: RecordKey) => keys.has(key) && keys.get(key) === this.changes.get(key);
+    if (keys.size > 0) this.state.pending = this.state.pending.filter((key) => !current(key));
   }
 
   private async writeCheckpoint(rev: unknown) {
@@ -403,6 +460,6 @@ export class Replicator {
     if (typeof rev === 'string') body._rev = rev;
     await this.options.couch.putLocal(this.checkpointName(), body);
     this.state.epoch = epoch;
-    await this.options.store.save(this.state);
+    await this.saveState();
   }
 }

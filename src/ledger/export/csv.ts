@@ -1,9 +1,6 @@
-import {
-  calculateCumulativeEnergyUnits,
-  calculateLoggedUnits,
-  carryOverDays,
-} from '../calculations';
-import { calendarDaysSince, toLocalDateTime } from '../dates';
+import { calculateLoggedUnits, carryOverDays } from '../calculations';
+import { toLocalDateTime } from '../dates';
+import { carriedInto } from '../dayFigures';
 import { forEachDay } from '../history';
 import type { DayHistory } from '../history';
 import { numericValue } from '../numbers';
@@ -63,13 +60,7 @@ const amount = (value: unknown): Cell =>
 function carriedOver(key: DateKey, history: DayHistory, settings: CarryOverSettings): number {
   if (!settings.cumulativeOn) return 0;
   const day = toLocalDateTime(key);
-  // The ledger's sums count days back from today, so the day is named by its offset.
-  return calculateCumulativeEnergyUnits(
-    calendarDaysSince(day),
-    history,
-    carryOverDays(settings.appStartDate, day),
-    false,
-  );
+  return carriedInto(history, key, carryOverDays(settings.appStartDate, day), false);
 }
 
 export function dayRow(

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getDaysBefore } from '../../ledger';
 import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -48,12 +47,11 @@ function CrashFlag({
   CrashDialog,
 }: Props & { CrashDialog: ComponentType<CrashDialogProps> }) {
   const styles = useStyles();
-  const { crash, save, clear } = useCrashFlag(day);
+  const { key, crash, save, clear } = useCrashFlag(day);
   const [open, setOpen] = useState(false);
   // Once drawn the dialog stays, so that it closes as it always has.
   const [drawn, setDrawn] = useState(false);
   const [kept, setKept] = useState<{ key: DateKey; draft: CrashDraft } | undefined>();
-  const key = getDaysBefore(day);
   const draft = kept?.key === key ? kept.draft : draftOf(crash);
   const show = () => {
     setDrawn(true);

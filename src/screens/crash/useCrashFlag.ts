@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
+  daysBeforeKey,
   clearCrash,
   crashFlagOpened,
   setCrash,
@@ -9,10 +10,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
-import type { CrashFlag, CrashSeverity } from '../../ledger';
+import type { CrashFlag, CrashSeverity, DateKey } from '../../ledger';
 import { useToday } from '../../shell/services';
 
 export type CrashFlagData = {
+  /** The day's date, counted back from the day-change service's today. */
+  key: DateKey;
   crash: CrashFlag | undefined;
   save: (severity: CrashSeverity, note: string) => void;
   clear: () => void;
@@ -29,7 +32,7 @@ export function useCrashFlag(day: number): CrashFlagData {
     [dispatch, day],
   );
   const clear = useCallback(() => dispatch(clearCrash({ day })), [dispatch, day]);
-  return { crash, save, clear };
+  return { key: daysBeforeKey(today, day), crash, save, clear };
 }
 
 /**

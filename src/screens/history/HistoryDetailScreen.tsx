@@ -3,7 +3,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
-import { useToday } from '../../shell/services';
 import { Button, CurrentUnit } from '../../ui/controls';
 import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles } from '../../ui/theme';
@@ -15,12 +14,11 @@ import { DETAIL_INTRO, HISTORY_TITLE, NO_LOGS, editCaption, figureLabel } from '
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
 import type { HistoryDetailData } from './useHistoryDetailScreen';
 
-export function HistoryDetailView({ day, dateKey, figures, openEdit }: HistoryDetailData) {
+export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
   const styles = useStyles();
   // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
   const grown = useTextGrown(16);
-  const today = useToday();
   return (
     <PageFrame title={HISTORY_TITLE()} showBackButton>
       <CurrentUnit today={today} />

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 
 import { PageFrame } from '../../shell/frame/PageFrame';
-import { useToday } from '../../shell/services';
 import { CurrentUnit } from '../../ui/controls';
 import { Instruction } from '../../ui/controls/Instruction';
 import { makeThemedStyles } from '../../ui/theme';
@@ -15,12 +14,12 @@ import { WeekList } from './WeekList';
 export function HistoryView({
   instructionVisible,
   closeInstruction,
+  today,
   pages,
   weekOf,
   openDay,
 }: HistoryScreenData) {
   const styles = useStyles();
-  const today = useToday();
   return (
     <PageFrame title={HISTORY_TITLE()}>
       {instructionVisible && (
@@ -30,7 +29,7 @@ export function HistoryView({
       {pages.length === 0 ? (
         <Text style={styles.empty}>{NO_HISTORY()}</Text>
       ) : (
-        <WeekList pages={pages} weekOf={weekOf} onOpenDay={openDay} />
+        <WeekList today={today} pages={pages} weekOf={weekOf} onOpenDay={openDay} />
       )}
       {pages.length > 0 && <AftermathButton />}
       {pages.length > 0 && <MakeReportButton style={styles.report} />}

@@ -4,11 +4,14 @@ import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 're
 
 import { HistoryPage } from './HistoryPage';
 import { weekSpan } from './historyWeek';
+import type { DateKey } from '../../ledger';
 import type { Week } from './historyWeek';
 import { WeekArrows } from './WeekArrows';
 import { useColumnDimensions } from '../../ui/layout';
 
 type WeekListProps = {
+  /** The day the pages count back from. */
+  today: DateKey;
   pages: readonly number[];
   weekOf: (page: number) => Week;
   onOpenDay: (offset: number) => void;
@@ -18,7 +21,7 @@ type WeekListProps = {
 const JUMP_HOLD_MS = 500;
 
 /** The weeks side by side, newest at the right, one window-wide page per swipe. */
-export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
+export function WeekList({ today, pages, weekOf, onOpenDay }: WeekListProps) {
   const { width } = useColumnDimensions();
   const list = useRef<FlatList<number>>(null);
   const [shownPage, setShownPage] = useState(1);
@@ -135,7 +138,7 @@ export function WeekList({ pages, weekOf, onOpenDay }: WeekListProps) {
   return (
     <>
       <WeekArrows
-        span={weekSpan(page)}
+        span={weekSpan(page, today)}
         canGoBack={page < count}
         canGoForward={page > 1}
         onBack={() => go(page + 1)}

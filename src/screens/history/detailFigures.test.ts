@@ -67,7 +67,12 @@ describe('detailFigures', () => {
     [logged(0, 0, 500), '-500'],
     [logged(187.5, 0, 0), '187.5'],
   ])('counts the units logged of a day as %#', (record, shown) => {
-    const figures = detailFigures(record, 0, historyFrom({ '2024-06-03': record }), false);
+    const figures = detailFigures(
+      record,
+      '2024-06-03',
+      historyFrom({ '2024-06-03': record }),
+      false,
+    );
     expect(figures.find((row) => row.label === 'Energy units logged')?.value).toBe(shown);
   });
 
@@ -103,7 +108,7 @@ describe('detailFigures', () => {
       drains: [{ id: 'd', name: 'Stress', units: 200 }],
     });
     const history = historyFrom({ '2024-06-01': shown, '2024-06-03': dayRecord() });
-    const figures = detailFigures(shown, 2, history, cumulativeOn);
+    const figures = detailFigures(shown, '2024-06-01', history, cumulativeOn);
     expect(figures.map(({ label, value }) => [label, value])).toEqual(rows);
   });
 });

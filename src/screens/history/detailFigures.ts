@@ -1,12 +1,12 @@
 import {
   averageEnergyLevel,
-  calculateCumulativeEnergyUnits,
   calculateLoggedUnits,
+  carriedInto,
   minutesLogged as loggedMinutesOf,
   numericValue,
   openingBalance,
 } from '../../ledger';
-import type { DayHistory, DayRecord } from '../../ledger';
+import type { DateKey, DayHistory, DayRecord } from '../../ledger';
 import {
   AFTERNOON_ENERGY,
   AVERAGE_ENERGY,
@@ -39,10 +39,13 @@ export function minutesLogged(remainingMinutes: unknown): string {
   return logged === undefined ? NO_FIGURE : plainNumber(logged);
 }
 
-/** The figure rows of one day, in the order shown; the two carry rows only while cumulative. */
+/**
+ * The figure rows of the day `key`, in the order shown; the two carry rows only while
+ * cumulative.
+ */
 export function detailFigures(
   record: DayRecord,
-  day: number,
+  key: DateKey,
   history: DayHistory,
   cumulativeOn: boolean,
 ): DetailFigure[] {
@@ -55,12 +58,12 @@ export function detailFigures(
     { label: MINUTES_LOGGED(), value: minutesLogged(record.remainingMinutes) },
     cumulativeOn && {
       label: OPENING_BALANCE(),
-      value: plainNumber(openingBalance(calculateCumulativeEnergyUnits(day, history, 6, false))),
+      value: plainNumber(openingBalance(carriedInto(history, key, 6, false))),
     },
     { label: UNITS_LOGGED(), value: plainNumber(calculateLoggedUnits(record)) },
     cumulativeOn && {
       label: UNITS_CARRIED(),
-      value: plainNumber(calculateCumulativeEnergyUnits(day, history, 5, true)),
+      value: plainNumber(carriedInto(history, key, 5, true)),
     },
   ];
   return rows.filter((row): row is DetailFigure => row !== false);

@@ -6,11 +6,12 @@ import { weekCharts } from './historyCharts';
 import { buildWeek, cellDate, weekSpan } from './historyWeek';
 
 // Monday 3 June 2024, 10:00.
+const TODAY = '2024-06-03';
 beforeEach(() => setClock(2024, 6, 3));
 afterEach(() => jest.useRealTimers());
 
 const closedCells = (page: number, start: Date | string) =>
-  buildWeek(historyFrom({}), page, start).days.map((day) => day.closed);
+  buildWeek(historyFrom({}), page, start, TODAY).days.map((day) => day.closed);
 
 describe('history pages by start date', () => {
   it.each<[string, Date | string, number[]]>([
@@ -22,7 +23,7 @@ describe('history pages by start date', () => {
     ['7 days ahead', new Date(2024, 5, 10, 11), []],
     ['unreadable', 'not a date', []],
   ])('with a start %s gives pages %p', (_, start, pages) => {
-    expect(getHistoryPages(start)).toEqual(pages);
+    expect(getHistoryPages(start, new Date())).toEqual(pages);
   });
 
   it.each<[string, Date, number, boolean[]]>([
@@ -45,7 +46,7 @@ describe('day cell texts', () => {
   it.each([
     [1, '28/05 – 03/06'],
     [2, '21/05 – 27/05'],
-  ])('names page %p %p', (page, span) => expect(weekSpan(page)).toBe(span));
+  ])('names page %p %p', (page, span) => expect(weekSpan(page, TODAY)).toBe(span));
 });
 
 describe('weekCharts', () => {
@@ -65,7 +66,7 @@ describe('weekCharts', () => {
     [true, TITLES],
     [false, TITLES.filter((title) => !/opening|carried/.test(title))],
   ])('with cumulative %p draws the charts in order', (cumulativeOn, titles) => {
-    const week = buildWeek(historyFrom({}), 1, new Date(2024, 5, 3));
+    const week = buildWeek(historyFrom({}), 1, new Date(2024, 5, 3), TODAY);
     expect(weekCharts(week, cumulativeOn).map((chart) => chart.title)).toEqual(titles);
   });
 
@@ -91,7 +92,12 @@ describe('weekCharts', () => {
     ['Energy units logged', [...empty, 200]],
     ['Energy units carried over', [6000, 6000, 6000, 6000, 6000, 6000, 5800]],
   ])("a new user's first day with 200 units logged gives %p the values %p", (title, data) => {
-    const week = buildWeek(historyFrom({ '2024-06-03': FIRST_DAY }), 1, new Date(2024, 5, 3));
+    const week = buildWeek(
+      historyFrom({ '2024-06-03': FIRST_DAY }),
+      1,
+      new Date(2024, 5, 3),
+      TODAY,
+    );
     expect(weekCharts(week, true).find((chart) => chart.title === title)?.data).toEqual(data);
   });
 
@@ -104,7 +110,12 @@ describe('weekCharts', () => {
     [{ energyLevel: { morning: 5, midday: 4, evening: 5 } }, 'AVERAGE DAILY ENERGY LEVELS', '4.7'],
     [{ energyLevel: { morning: 1, midday: 0, evening: 0 } }, 'AVERAGE DAILY ENERGY LEVELS', '0.3'],
   ])('today with %p gives %p the value %p', (fields, title, value) => {
-    const week = buildWeek(historyFrom({ '2024-06-03': dayRecord(fields) }), 1, '2024-06-03');
+    const week = buildWeek(
+      historyFrom({ '2024-06-03': dayRecord(fields) }),
+      1,
+      '2024-06-03',
+      TODAY,
+    );
     expect(weekCharts(week, false).find((chart) => chart.title === title)?.data[6]).toBe(value);
   });
 });
@@ -118,6 +129,7 @@ describe('the balance chart of a day below zero', () => {
       historyFrom({ '2024-06-03': dayRecord({ remainingUnits: units }) }),
       1,
       '2024-06-03',
+      TODAY,
     );
     const balance = weekCharts(week, false)[1];
     if (!balance) throw new Error('no balance chart');

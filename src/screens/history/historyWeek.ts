@@ -21,14 +21,18 @@ export type WeekDay = {
 
 export type Week = WeekFigures & { page: number; days: WeekDay[] };
 
-/** Everything one page shows, oldest day first; built only for the pages on screen. */
+/**
+ * Everything one page shows, oldest day first, its days counted back from `today`; built
+ * only for the pages on screen.
+ */
 export function buildWeek(
   history: DayHistory,
   page: number,
   start: Date | string | undefined,
+  today: DateKey,
 ): Week {
   const offsets = generateDays(page);
-  const keys = generateDates(page);
+  const keys = generateDates(page, today);
   const records = getHistoryData(history, keys);
   return {
     page,
@@ -43,8 +47,8 @@ export function buildWeek(
       };
     }),
     records,
-    carryBefore: getHistoryDataCumulativeEnergyUnits(history, offsets, 6, false),
-    carryThrough: getHistoryDataCumulativeEnergyUnits(history, offsets, 5, true),
+    carryBefore: getHistoryDataCumulativeEnergyUnits(history, offsets, 6, false, today),
+    carryThrough: getHistoryDataCumulativeEnergyUnits(history, offsets, 5, true, today),
   };
 }
 
@@ -54,25 +58,26 @@ export function cellDate(key: DateKey): string {
   return `${day}/${month}`;
 }
 
-/** The dates a page spans, as the week arrows read them out: "28/05 – 03/06". */
-export function weekSpan(page: number): string {
-  const keys = generateDates(page);
+/** The dates a page spans before `today`, as the week arrows read them out: "28/05 – 03/06". */
+export function weekSpan(page: number, today: DateKey): string {
+  const keys = generateDates(page, today);
   return `${cellDate(keys[0] ?? '')} – ${cellDate(keys[6] ?? '')}`;
 }
 
 /**
- * A lookup that builds each page once, for the history, start and day it was made
+ * A lookup that builds each page once, for the history, start and today it was made
  * for; a new history, start or day needs a new lookup.
  */
 export function makeWeekLookup(
   history: DayHistory,
   start: Date | string | undefined,
+  today: DateKey,
 ): (page: number) => Week {
   const built = new Map<number, Week>();
   return (page) => {
     const cached = built.get(page);
     if (cached) return cached;
-    const week = buildWeek(history, page, start);
+    const week = buildWeek(history, page, start, today);
     built.set(page, week);
     return week;
   };

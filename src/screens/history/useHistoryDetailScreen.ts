@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import {
+  daysBeforeKey,
   getDay,
-  getDaysBefore,
   makeSelectCumulativeOnStatus,
   makeSelectHistory,
   useAppSelector,
 } from '../../ledger';
 import type { DateKey } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
-import { useLogScreenView } from '../../shell/services';
+import { useLogScreenView, useToday } from '../../shell/services';
 import { detailFigures } from './detailFigures';
 import type { DetailFigure } from './detailFigures';
 import type { EditButton } from './editButtons';
@@ -17,6 +17,8 @@ import type { EditButton } from './editButtons';
 export type HistoryDetailData = {
   day: number;
   dateKey: DateKey;
+  /** The day the route's `day` counts back from. */
+  today: DateKey;
   /** The figure rows, or undefined when the day has no record. */
   figures: DetailFigure[] | undefined;
   openEdit: (button: EditButton) => void;
@@ -31,11 +33,13 @@ export function useHistoryDetailScreen(day: number): HistoryDetailData {
   const history = useAppSelector(selectHistory);
   const cumulativeOn = useAppSelector(selectCumulativeOn);
 
-  const dateKey = getDaysBefore(day);
+  // The day-change service redraws the screen at midnight: its day is then a day further back.
+  const today = useToday();
+  const dateKey = daysBeforeKey(today, day);
   const record = getDay(history, dateKey);
   const figures = useMemo(
-    () => (record ? detailFigures(record, day, history, cumulativeOn) : undefined),
-    [record, day, history, cumulativeOn],
+    () => (record ? detailFigures(record, dateKey, history, cumulativeOn) : undefined),
+    [record, dateKey, history, cumulativeOn],
   );
 
   const openEdit = useCallback(
@@ -46,5 +50,5 @@ export function useHistoryDetailScreen(day: number): HistoryDetailData {
     [goTo, logScreenView, day],
   );
 
-  return { day, dateKey, figures, openEdit };
+  return { day, dateKey, today, figures, openEdit };
 }

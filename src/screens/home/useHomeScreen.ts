@@ -5,7 +5,7 @@ import {
   setStartDate,
   findStartDateFromHistory,
   getDay,
-  getDaysBefore,
+  daysBeforeKey,
   makeSelectAppStartedOn,
   makeSelectCumulativeOnStatus,
   makeSelectCurrentDate,
@@ -87,12 +87,12 @@ export function useHomeScreen(): HomeScreenData {
     (day: HomeDay) => {
       if (isClosed(day)) return;
       // Setting up a day resets it, so only a day without a record is set up.
-      if (getDay(history, getDaysBefore(day.offset)) === undefined) {
+      if (getDay(history, daysBeforeKey(todayKey, day.offset)) === undefined) {
         dispatch(setupEmptyDay({ day: day.offset }));
       }
       goTo('History Detail', { day: day.offset });
     },
-    [isClosed, history, dispatch, goTo],
+    [isClosed, history, todayKey, dispatch, goTo],
   );
 
   const openShortcut = useCallback(

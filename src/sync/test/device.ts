@@ -16,11 +16,20 @@ import { nodeFetch } from './nodeFetch';
 
 export class MemoryStateStore implements SyncStateStore {
   saved?: string;
+  /** As slow storage: a load reads at once and answers late, a save writes late. */
+  delayMs = 0;
   async load() {
-    return this.saved === undefined ? undefined : (JSON.parse(this.saved) as SyncState);
+    const saved = this.saved;
+    await this.wait();
+    return saved === undefined ? undefined : (JSON.parse(saved) as SyncState);
   }
   async save(state: SyncState) {
-    this.saved = JSON.stringify(state);
+    const text = JSON.stringify(state);
+    await this.wait();
+    this.saved = text;
+  }
+  private wait() {
+    return this.delayMs > 0 ? new Promise((done) => setTimeout(done, this.delayMs)) : undefined;
   }
 }
 
@@ -29,6 +38,10 @@ export class TestDevice {
   readonly days = new Map<string, DayRecord>();
   readonly store = new MemoryStateStore();
   readonly clock: HybridClock;
+  /** How often each record was handed to the diary. */
+  readonly writes = new Map<RecordKey, number>();
+  /** Called before the diary keeps a record; throwing stands for storage failing there. */
+  beforeWrite: (key: RecordKey) => void = () => undefined;
   replicator!: Replicator;
   couch!: CouchClient;
 
@@ -43,9 +56,10 @@ export class TestDevice {
   }
 
   /** A new replicator over the same saved state, as after a restart of the app. */
-  connect(url: string, fetcher?: typeof fetch) {
+  connect(url: string, fetcher?: typeof fetch, batchSize?: number) {
     this.couch = new CouchClient({ url, fetch: fetcher ?? nodeFetch });
     this.replicator = new Replicator({
+      batchSize,
       couch: this.couch,
       keys: this.keys,
       randomBytes: nodeCrypto.randomBytes,
@@ -56,6 +70,8 @@ export class TestDevice {
         keys: () => [...this.synced.keys()],
         read: (key) => this.synced.get(key),
         write: (key, record) => {
+          this.beforeWrite(key);
+          this.writes.set(key, (this.writes.get(key) ?? 0) + 1);
           this.synced.set(key, record);
           const date = dateOfKey(key);
           if (date) this.days.set(date, dayFromSync(record as SyncDay));

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
-  getDateKey,
   makeSelectOlderDaysLoading,
   makeSelectReportSource,
   makeSelectTracking,
@@ -12,7 +11,13 @@ import { analyseCrashes } from '../../../ledger/aftermath';
 import { REPORT_PAGE } from '../../../report/page';
 import { reportRange } from '../../../report/range';
 import type { ReportRange } from '../../../report/range';
-import { useDebugLog, usePrintDocument, useSaveFile } from '../../../shell/services';
+import {
+  useClock,
+  useDebugLog,
+  usePrintDocument,
+  useSaveFile,
+  useToday,
+} from '../../../shell/services';
 import { RANGE_ORDER_PROBLEM } from './reportTexts';
 import type { RangeChoiceKey } from './reportTexts';
 
@@ -51,9 +56,7 @@ export function pageForLocale(locale: string) {
     : REPORT_PAGE.a4;
 }
 
-const systemNow = () => new Date();
-
-export function useReport(now: () => Date = systemNow): Report {
+export function useReport(): Report {
   const selectSource = useMemo(() => makeSelectReportSource(), []);
   const selectLoading = useMemo(() => makeSelectOlderDaysLoading(), []);
   const selectTracking = useMemo(() => makeSelectTracking(), []);
@@ -63,7 +66,10 @@ export function useReport(now: () => Date = systemNow): Report {
   const printDocument = usePrintDocument();
   const saveFile = useSaveFile();
   const log = useDebugLog();
-  const today = getDateKey(now());
+  // The quick ranges end today, and follow it past midnight; the report is made at the
+  // moment of the tap, which it prints.
+  const today = useToday();
+  const now = useClock();
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<RangeChoiceKey>('4w');
   const initial = reportRange('4w', today);
