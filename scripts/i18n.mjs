@@ -8,6 +8,7 @@
 //   node scripts/i18n.mjs          update the catalogues in place
 //   node scripts/i18n.mjs --check  fail if they are not up to date (changes nothing)
 
+import { generateMessageId } from '@lingui/message-utils/generateMessageId';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -19,6 +20,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import os from 'node:os';
+import { runInNewContext } from 'node:vm';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,24 +56,77 @@ export function lengthen(message) {
   return ['[', ...parts, ` ${padding}]`];
 }
 
-function lengthenPseudo(outDir) {
-  const file = path.join(outDir, 'compiled', 'pseudo.ts');
+/** Rewrites the messages of a compiled catalogue through `change(messages)`. */
+function rewriteCompiled(file, change) {
   const source = readFileSync(file, 'utf8');
   const match = /JSON\.parse\((".*")\)/s.exec(source);
-  if (!match) throw new Error('the compiled stand-in catalogue has an unknown shape');
-  const messages = JSON.parse(JSON.parse(match[1]));
-  const longer = Object.fromEntries(Object.entries(messages).map(([id, m]) => [id, lengthen(m)]));
-  const text = JSON.stringify(JSON.stringify(longer));
-  writeFileSync(
-    file,
-    source.replace(match[0], () => `JSON.parse(${text})`),
-  );
+  if (!match) throw new Error(`${path.basename(file)}: the compiled catalogue has an unknown shape`);
+  // The compiler writes a JavaScript string literal (with \xA0 escapes), not JSON text.
+  const literal = runInNewContext(match[1]);
+  const text = JSON.stringify(JSON.stringify(change(JSON.parse(literal))));
+  writeFileSync(file, source.replace(match[0], () => `JSON.parse(${text})`));
+}
+
+const unquote = (text) => JSON.parse(text);
+
+/** Each English text of the .po files under `dir`, by the hash Lingui's compiler keys it by. */
+function englishByHash(dir) {
+  const texts = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.po'))) {
+    let id = [];
+    let context;
+    let field;
+    const flush = () => {
+      const message = id.join('');
+      if (message !== '') texts.set(generateMessageId(message, context), message);
+      id = [];
+      context = undefined;
+    };
+    for (const line of readFileSync(path.join(dir, name), 'utf8').split('\n')) {
+      if (line.startsWith('msgctxt ')) {
+        flush();
+        context = unquote(line.slice(8));
+        field = 'context';
+      } else if (line.startsWith('msgid ')) {
+        if (field !== 'context') flush();
+        id = [unquote(line.slice(6))];
+        field = 'id';
+      } else if (line.startsWith('msgstr ')) field = 'str';
+      else if (line.startsWith('"') && field === 'id') id.push(unquote(line));
+      else if (line.startsWith('"') && field === 'context') context += unquote(line);
+    }
+    flush();
+  }
+  return texts;
+}
+
+const lengthenAll = (messages) =>
+  Object.fromEntries(Object.entries(messages).map(([id, m]) => [id, lengthen(m)]));
+
+/**
+ * The app looks each text up by its English wording (scripts/babel/messageIds.js), so
+ * every compiled catalogue is keyed by it; the stand-in language is also made longer.
+ */
+function keyByWording(outDir) {
+  const english = englishByHash(path.join(outDir, 'en'));
+  const rekey = (messages) =>
+    Object.fromEntries(
+      Object.entries(messages).map(([hash, message]) => {
+        const wording = english.get(hash);
+        if (wording === undefined) throw new Error(`no English text for the message ${hash}`);
+        return [wording, message];
+      }),
+    );
+  for (const name of readdirSync(path.join(outDir, 'compiled'))) {
+    const file = path.join(outDir, 'compiled', name);
+    rewriteCompiled(file, name === 'pseudo.ts' ? (m) => lengthenAll(rekey(m)) : rekey);
+  }
 }
 
 function update(outDir) {
   runLingui(['extract', '--clean'], outDir);
   runLingui(['compile', '--typescript'], outDir);
-  lengthenPseudo(outDir);
+  keyByWording(outDir);
 }
 
 function listFiles(dir, base = dir) {

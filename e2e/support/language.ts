@@ -1,6 +1,5 @@
 // Tests are written with the English texts; in another language each is looked up in that
 // language's compiled catalogue, so one test walks the app in any language it speaks.
-import { generateMessageId } from '@lingui/message-utils/generateMessageId';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -42,7 +41,7 @@ export function speaker(locale: string) {
   const messages = locale === 'en' ? undefined : catalogue(locale);
   return (english: string, values: Record<string, string | number> = {}): string => {
     if (!messages) return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
-    const message = messages[generateMessageId(english)];
+    const message = messages[english];
     if (message === undefined) throw new Error(`"${english}" is in no catalogue`);
     return render(message, values);
   };

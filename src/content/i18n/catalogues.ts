@@ -1,10 +1,10 @@
 import type { Messages } from '@lingui/core';
 
-import { messages as english } from '../locales/compiled/en';
 import type { Locale } from './languages';
 
-// English is the source and ships with the first screen; every other catalogue is its
-// own chunk, fetched once it is chosen (and kept for offline use by the service worker).
+// English is the source: its texts travel in the code that shows them and need no
+// catalogue. Every other catalogue is its own chunk, fetched once that language is chosen
+// (and kept for offline use by the service worker), keyed by the English wording.
 const loaders: Record<Exclude<Locale, 'en'>, () => Promise<{ messages: Messages }>> = {
   de: () => import('../locales/compiled/de'),
   es: () => import('../locales/compiled/es'),
@@ -12,9 +12,9 @@ const loaders: Record<Exclude<Locale, 'en'>, () => Promise<{ messages: Messages 
   pseudo: () => import('../locales/compiled/pseudo'),
 };
 
-export const englishMessages: Messages = english;
+export const englishMessages: Messages = {};
 
 export async function loadMessages(locale: Locale): Promise<Messages> {
-  if (locale === 'en') return english;
+  if (locale === 'en') return englishMessages;
   return (await loaders[locale]()).messages;
 }

@@ -4,9 +4,12 @@
 import { i18n } from '@lingui/core';
 
 import { englishMessages, loadMessages } from './catalogues';
+import { compileTextOnce } from './compileText';
 import { setFormattingTag } from './formats';
 import type { Locale } from './languages';
 
+// English, and any text a catalogue lacks, is compiled from the code's own wording.
+i18n.setMessagesCompiler(compileTextOnce);
 i18n.loadAndActivate({ locale: 'en', messages: englishMessages });
 
 export { i18n };

@@ -65,7 +65,7 @@ function sourceFiles(dir: string): string[] {
 // A route's name is how the code moves between pages; what a person reads is its title.
 const ROUTES = new Set<string>(ROUTE_NAMES);
 // Calls that take a machine's string: the debug log, a date pattern, a media query, an attribute.
-const FOR_MACHINES = /(^|\.)log$|^format$|matchMedia$|setAttribute$/;
+const FOR_MACHINES = /(^|\.)(log|fail)$|^format$|matchMedia$|setAttribute$/;
 
 const extendsError = (node: ts.Node): boolean =>
   ts.isClassLike(node) &&
