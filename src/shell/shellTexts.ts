@@ -29,6 +29,8 @@ export const PUTTING_IN_PLACE = () => t`Putting your diary in place`;
 export const BACK = () => t`Back`;
 export const LOGO_LABEL = () => t`Varrow logo`;
 export const CLOSE_MENU = () => t`Close menu`;
+/** The dimmed page beside the open menu, which closes it too. */
+export const CLOSE_DRAWER = () => t`Close drawer`;
 
 /** The footer's four buttons, by what they open. */
 export function footerLabel(name: 'Home' | 'History' | 'Help' | 'Menu'): string {
