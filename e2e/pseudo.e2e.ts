@@ -44,10 +44,15 @@ async function plainWords(page: Page): Promise<string[]> {
   });
   return texts.flatMap((text) => {
     // A bracketed run is a catalogue's text; what it fills in (a name, a figure) is inside.
-    const outside = text.replace(/\[[^\]]*·\]/g, ' ');
+    // Addresses (the organisation's site and e-mail) and each language's own name stay as
+    // they are written.
+    const outside = text
+      .replace(/\[[^\]]*·\]/g, ' ')
+      .replace(/\S+@\S+|\bwww\.\S+|https?:\/\/\S+/g, ' ')
+      .replace(/\b(English|Deutsch|Español|Français)\b/g, ' ');
     const words = outside.match(/[A-Za-z]{2,}/g) ?? [];
     return words
-      .filter((word) => !ALLOWED.has(word))
+      .filter((word) => !ALLOWED_LOWER.has(word.toLowerCase()))
       .map((word) => `${word} in "${text.trim().slice(0, 60)}"`);
   });
 }
