@@ -160,3 +160,5 @@ export {
 } from './backup';
 export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';
 export * from './feel';
+export type { SyncProblem, SyncStatus } from './syncStatus';
+export type { RecordsMergedPayload } from './activity/recordsMerged';
