@@ -56,7 +56,7 @@ function SetUpForm({ section, problem }: { section: Section; problem?: string })
       <PassphraseField
         ref={first}
         label={SYNC_PASSPHRASE_LABEL}
-        purpose="new"
+        purpose="other"
         value={passphrase}
         onChange={setPassphrase}
         onSubmit={() => second.current?.focus()}
@@ -69,7 +69,7 @@ function SetUpForm({ section, problem }: { section: Section; problem?: string })
       <PassphraseField
         ref={second}
         label={SYNC_PASSPHRASE_AGAIN_LABEL}
-        purpose="new"
+        purpose="other"
         value={again}
         onChange={setAgain}
         onSubmit={submit}

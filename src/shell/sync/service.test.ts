@@ -6,6 +6,7 @@ import {
   getDaysBefore,
   resetForNewDay,
   setEnergyLevel,
+  setWarnOverBudget,
   updateActivity,
 } from '../../ledger';
 import { createFakeSyncVault } from '../../platform/syncKeys/fake';
@@ -98,6 +99,24 @@ describe('sync between two devices of the app', () => {
       expect([day.remainingUnits, day.remainingMinutes]).toEqual([950, 970]);
       expect(side.diary.store.getState().activity.remainingUnits).toBe(950);
       expect(side.diary.store.getState().sync).toMatchObject({ phase: 'synced' });
+    }
+  });
+
+  it('takes nothing logged elsewhere away with a day or settings a joining device never set', async () => {
+    const [a, b] = [await device(), await device()];
+    a.diary.store.dispatch(setEnergyLevel({ morning: 3, midday: 0, evening: 0 }));
+    a.diary.store.dispatch(setWarnOverBudget(true));
+    await a.diary.persistor.flush();
+    await join(a);
+    const syncA = await startSync(a);
+    // B joins later with today's record untouched and its settings as they came.
+    const joined = await join(b);
+    if (joined.kind === 'choose') await joined.finish('merge');
+    await startSync(b);
+    await syncA.syncNow();
+    for (const side of [a, b]) {
+      expect(todayOf(side).energyLevel.morning).toBe(3);
+      expect(side.diary.store.getState().settings.warnOverBudgetOn).toBe(true);
     }
   });
 
