@@ -43,14 +43,16 @@ test.afterAll(() => {
 });
 
 /** A device with a set-up diary: the catalogue, and today's record only if `withDay`. */
-async function device(browser: Browser, withDay: boolean) {
+async function device(browser: Browser, withDay: boolean, look?: 'dim') {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.clock.install({ time: new Date() });
   const start = new Date(Date.now() - 20 * 86_400_000);
   const startDay = `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`;
+  const root = savedRoot(TODAY, startDay);
+  if (look) Object.assign(root.settings, { look, largerText: true });
   await seedKv(page, {
-    [ROOT_KEY]: savedRoot(TODAY, startDay),
+    [ROOT_KEY]: root,
     ...(withDay && { [dayKey(TODAY)]: freshDay }),
   });
   await page.goto('/');
@@ -181,11 +183,12 @@ test.describe.serial('sync between devices', () => {
     browser,
   }) => {
     test.setTimeout(120_000);
-    const wrong = await device(browser, false);
+    // In Dim with Larger text, 320 wide: the form and the status must still fit.
+    const wrong = await device(browser, false, 'dim');
     await wrong.page.setViewportSize({ width: 320, height: 720 });
     await openSettings(wrong.page);
     await wrong.page.getByText('Sync with your own server').scrollIntoViewIfNeeded();
-    await wrong.page.screenshot({ path: 'test-results/sync-settings-form-320.png' });
+    await wrong.page.screenshot({ path: 'test-results/sync-settings-form-320-dim.png' });
     await setUpSync(wrong.page, 'not the sync passphrase');
     await expect(
       wrong.page.getByText('This passphrase does not open the synced diary'),
@@ -198,6 +201,13 @@ test.describe.serial('sync between devices', () => {
     await c.page.getByRole('button', { name: 'Use the synced diary' }).tap({ timeout: 30_000 });
     await appReady(c.page);
     await expect(gauge(c.page, '970 Energy units')).toBeVisible({ timeout: 30_000 });
+    await c.page.setViewportSize({ width: 320, height: 720 });
+    await openSettings(c.page);
+    await expect(status(c.page)).toHaveText('Synced just now');
+    await c.page
+      .getByRole('button', { name: 'Stop syncing on this device' })
+      .scrollIntoViewIfNeeded();
+    await c.page.screenshot({ path: 'test-results/sync-settings-on-320.png' });
     await c.context.close();
   });
 
