@@ -4,8 +4,9 @@
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { DEFAULT_KDF } from '../ledger/backup/backupFile';
-import { normalisePassphrase } from '../ledger/backup/sealing';
+// Their own small modules: sync loads without the backup's file format.
+import { DEFAULT_KDF } from '../ledger/backup/kdfDefaults';
+import { normalisePassphrase } from '../ledger/backup/passphrase';
 import type { KdfParams } from '../ledger/backup/types';
 import { toBase64Url } from './base64url';
 import type { SyncCrypto, SyncKeys } from './crypto';

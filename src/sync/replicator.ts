@@ -2,7 +2,7 @@
 // changed here, resolve CouchDB's conflicting revisions by writing the merge on the
 // winner and deleting the losers, and leave a checkpoint on both sides. The server
 // only ever stores sealed bodies; every merge happens here.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import type { CouchClient, CouchDoc } from './couch';
 import type { SyncKeys } from './crypto';
