@@ -136,7 +136,7 @@ export { ZIP_MIME_TYPE, diaryExportZip, exportFileName } from './export/zip';
 // A backup's payload is read and written through './backup/backupFile', fetched with the
 // first backup or restore; exported here, its code would come with the app's start.
 export { PayloadError } from './backup/types';
-export { diaryEntries, rootWithoutDays } from './backup/entries';
+export { diaryEntries } from './backup/entries';
 export { CancelledError, SLICE_BUDGET_MS, createSlicer } from './timeSlices';
 export type { CancelSignal, SliceOptions } from './timeSlices';
 export type { DiaryPayload, DiarySummary, StoredEntry } from './backup/payload';

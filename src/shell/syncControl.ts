@@ -1,12 +1,6 @@
-import { syncStopped } from '../ledger';
 import type { StoredEntry, SyncProblem } from '../ledger';
-import { markSyncOn, syncMayBeOn } from '../platform/syncKeys/presence';
-import type { Diary, TabSession } from './tabSession';
-
-// Sync's code, the vault's and the key derivation's come at the first use, never with the start.
-const load = () => import('./sync/entry');
-type Entry = Awaited<ReturnType<typeof load>>;
-type Service = NonNullable<Awaited<ReturnType<Entry['SyncService']['open']>>>;
+import { syncMayBeOn } from '../platform/syncKeys/presence';
+import type { TabSession } from './tabSession';
 
 export type SyncForm = { server: string; user: string; password: string; passphrase: string };
 export type SetUpResult =
@@ -22,122 +16,39 @@ export type SyncControls = {
   stop(): Promise<void>;
 };
 
-type Options = {
+export type SyncControlOptions = {
   session: TabSession;
   /** Puts the running diary aside, as a restore does, and opens `entries` in its place. */
   keepAside: (entries: StoredEntry[]) => Promise<void>;
 };
 
-const problemOf = (entry: Entry | undefined, error: unknown): SyncProblem =>
-  entry && error instanceof entry.SyncError ? error.reason : 'server';
-
 /**
- * Runs sync for the writer tab's diary only: started when this tab opens the diary
- * (again, after a restore), stopped when another tab takes it over.
+ * Sync for the writer tab (see `sync/controller.ts`). Its code, the vault's and the key
+ * derivation's are fetched where this device syncs, or at the first use of the settings'
+ * section, never with the start of a device that does not sync.
  */
-export function createSyncControl({ session, keepAside }: Options): SyncControls {
-  let generation = -1;
-  let service: Service | undefined;
-  let entry: Entry | undefined;
-  let vault: ReturnType<Entry['openSyncVault']> | undefined;
-  let choosing: { finish(choice: 'merge' | 'useSynced'): Promise<void> } | undefined;
-
-  const loaded = async () => {
-    entry ??= await load();
-    vault ??= entry.openSyncVault();
-    return { entry, vault };
+export function createSyncControl(options: SyncControlOptions): SyncControls {
+  let controller: Promise<SyncControls> | undefined;
+  const load = () => {
+    controller ??= import('./sync/entry').then((entry) => entry.createController(options));
+    // Not fetched (offline on a first use): the next use tries again.
+    controller.catch(() => (controller = undefined));
+    return controller;
   };
-
-  const stopService = () => {
-    service?.stop();
-    service = undefined;
-  };
-
-  async function begin(diary: Diary, forGeneration: number) {
-    const { entry: sync, vault: kept } = await loaded();
-    const opened = await sync.SyncService.open({ diary, vault: kept, onReturn: sync.onReturn });
-    if (forGeneration !== generation) return opened?.stop();
-    if (!opened) return markSyncOn(false);
-    stopService();
-    service = opened;
-    await opened.start();
-  }
-
-  const writer = () => {
-    const state = session.getState();
-    return state.phase === 'writer' ? state : undefined;
-  };
-
-  const follow = () => {
-    const state = writer();
-    if (!state) {
-      stopService();
-      generation = -1;
-    } else if (state.generation !== generation) {
-      generation = state.generation;
-      stopService();
-      if (syncMayBeOn()) void begin(state.diary, generation).catch(() => undefined);
-    }
-  };
-  session.subscribe(follow);
-  follow();
-
-  const restart = async () => {
-    markSyncOn(true);
-    const state = writer();
-    if (state) await begin(state.diary, state.generation);
-  };
-
+  if (syncMayBeOn()) void load().catch(() => undefined);
+  const unreachable: SetUpResult = { kind: 'failed', problem: 'offline' };
   return {
-    async setUp(form) {
-      const state = writer();
-      if (!state) return { kind: 'failed', problem: 'not-set-up' };
-      try {
-        const { entry: sync, vault: kept } = await loaded();
-        const joined = await sync.joinSync(
-          {
-            vault: kept,
-            deriveKey: (passphrase, params) => sync.backupCrypto.deriveKey(passphrase, params),
-            state: () => state.diary.store.getState(),
-            keepAside,
-          },
-          form,
-        );
-        if (joined.kind === 'choose') {
-          choosing = joined;
-          return { kind: 'choose' };
-        }
-        void restart();
-        return { kind: 'ready' };
-      } catch (error) {
-        return { kind: 'failed', problem: problemOf(entry, error) };
-      }
-    },
-    async choose(choice) {
-      const joining = choosing;
-      if (!joining) return { kind: 'failed', problem: 'not-set-up' };
-      choosing = undefined;
-      try {
-        // Set first: keeping the diary aside opens the new one, which starts syncing itself.
-        markSyncOn(true);
-        await joining.finish(choice);
-        if (choice === 'merge') void restart();
-        return { kind: 'ready' };
-      } catch (error) {
-        return { kind: 'failed', problem: problemOf(entry, error) };
-      }
-    },
-    async syncNow() {
-      if (service) return service.syncNow();
-      const state = writer();
-      if (state && syncMayBeOn()) await begin(state.diary, state.generation);
-    },
-    async stop() {
-      stopService();
-      markSyncOn(false);
-      const { vault: kept } = await loaded();
-      await kept.forget();
-      writer()?.diary.store.dispatch(syncStopped());
-    },
+    setUp: (form) =>
+      load().then(
+        (sync) => sync.setUp(form),
+        () => unreachable,
+      ),
+    choose: (choice) =>
+      load().then(
+        (sync) => sync.choose(choice),
+        () => unreachable,
+      ),
+    syncNow: async () => (await load()).syncNow(),
+    stop: async () => (await load()).stop(),
   };
 }

@@ -1,5 +1,5 @@
-import { rawKeySyncCrypto } from '../../sync/crypto';
-import type { RawAesGcm } from '../../sync/crypto';
+import { rawKeySyncCrypto } from '../../sync/rawCrypto';
+import type { RawAesGcm } from '../../sync/rawCrypto';
 import type { KeyValueStorage } from '../storage/types';
 import type { SyncAccount, SyncKeys, SyncVault } from './types';
 
@@ -34,6 +34,7 @@ export function createNativeVault(
   return {
     crypto: {
       randomBytes: raw.randomBytes,
+      hkdf: raw.hkdf,
       async importKeys(indexKey, encryptionKey) {
         const keys = await raw.importKeys(indexKey, encryptionKey);
         made.set(keys, hex(indexKey) + hex(encryptionKey));

@@ -1,3 +1,4 @@
+import { webHkdf } from '../../sync/crypto';
 import type { SyncCrypto, SyncKeys } from './types';
 
 /** The two keys as this browser keeps them: neither can be read out, only used. */
@@ -34,6 +35,7 @@ export function keepableCrypto(
   return {
     crypto: {
       randomBytes: (length) => getRandomValues(new Uint8Array(length)),
+      hkdf: (ikm, info, length) => webHkdf(subtle, ikm, info, length),
       async importKeys(indexKey, encryptionKey) {
         const kept: KeptCryptoKeys = {
           index: await subtle.importKey(

@@ -2,7 +2,8 @@
 // from the passphrase and checked against the synced diary's, and only then is
 // anything kept. A device that finds a synced diary there and holds one of its own
 // asks which to keep.
-import { rootWithoutDays } from '../../ledger';
+// Its own module: the app's start does not carry what only joining needs.
+import { rootWithoutDays } from '../../ledger/backup/rootWithoutDays';
 import type { AppState, StoredEntry } from '../../ledger';
 import type { SyncAccount, SyncVault } from '../../platform/syncKeys';
 import { CouchClient, emptyState, newNodeId, joinSyncedDiary } from '../../sync';
