@@ -69,8 +69,8 @@ async function openSettings(page: Page) {
 
 async function setUpSync(page: Page, passphrase = PASSPHRASE) {
   await openSettings(page);
-  // The passphrases first: typed after the address, user name and password, the first
-  // keys into the passphrase field are lost in this browser (see the report of this change).
+  // The passphrases first: typed straight after the address, user name and password, the
+  // first keys into the passphrase field are lost in the test browser, not yet understood.
   await typeInto(page.getByLabel('Sync passphrase', { exact: true }), passphrase);
   await typeInto(page.getByLabel('The same sync passphrase again'), passphrase);
   await typeInto(page.getByLabel('Server address'), database, { clear: true });
