@@ -102,3 +102,22 @@ it('syncs in the writer tab only, and stops once another tab has the diary', asy
   await controls.syncNow();
   expect(await serverDocs()).toBe(pushed);
 });
+
+it('stops syncing on this device: keys, account and state forgotten, the diary as it was', async () => {
+  const mine = await diary();
+  mine.store.dispatch(addNewActivity({ name: 'Read', weighting: 1 }));
+  await mine.persistor.flush();
+  await joinSync(
+    { vault, deriveKey: quickDerive, state: () => mine.store.getState(), keepAside: jest.fn() },
+    { server: url, user: 'ann', password: 'pw', passphrase: 'lantern orchard velvet' },
+  );
+  const { session } = fakeSession({ phase: 'writer', diary: mine, generation: 7 });
+  const controls = createController({ session, keepAside: jest.fn() });
+  await until(() => mine.store.getState().sync.phase === 'synced');
+  const before = mine.store.getState().activity;
+  await controls.stop();
+  expect(mine.store.getState().sync).toEqual({ phase: 'off' });
+  expect(mine.store.getState().activity).toBe(before);
+  expect([await vault.loadKeys(), await vault.loadAccount()]).toEqual([undefined, undefined]);
+  expect(vault.secure.size).toBe(0);
+});
