@@ -45,6 +45,7 @@ export {
 export type { ActivityRef } from './frequentMinutes';
 export { calendarDaysSince, daysBeforeKey, daysSince, toLocalDateTime } from './dates';
 export {
+  changedDays,
   dayKeys,
   emptyHistory,
   firstDayKey,
@@ -162,3 +163,5 @@ export {
 } from './backup';
 export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';
 export * from './feel';
+export type { SyncProblem, SyncStatus } from './syncStatus';
+export type { RecordsMergedPayload } from './activity/recordsMerged';

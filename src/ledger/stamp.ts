@@ -28,14 +28,18 @@ export function stampedId(action: { meta?: unknown }): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+// The tracking's reducers read the day of the moment too (a medicine stops the day it is
+// removed): one dispatched without its creator threw where an activity action is stamped.
+const STAMPED_PREFIXES = ['activity/', 'tracking/'];
+
 const needsStamp = (action: unknown): action is { type: string; meta?: object } =>
   typeof action === 'object' &&
   action !== null &&
   typeof (action as { type?: unknown }).type === 'string' &&
-  (action as { type: string }).type.startsWith('activity/') &&
+  STAMPED_PREFIXES.some((prefix) => (action as { type: string }).type.startsWith(prefix)) &&
   stampOf(action as { meta?: unknown }) === undefined;
 
-/** `action` with the stamp of this moment, if it is an activity action that has none. */
+/** `action` with the stamp of this moment, if it is an activity or tracking action that has none. */
 export function withStamp<A>(action: A): A {
   if (!needsStamp(action)) return action;
   const stamp = ADDITIONS.has(action.type) ? stampNewItem() : stampNow();
@@ -43,7 +47,7 @@ export function withStamp<A>(action: A): A {
 }
 
 /**
- * An activity action made without its creator (by hand, in a test) is stamped as it is
+ * An activity or tracking action made without its creator (by hand, in a test) is stamped as it is
  * dispatched; the creators stamp their own at the moment they are called.
  */
 export const stampOnDispatch: Middleware = () => (next) => (action) => next(withStamp(action));

@@ -1,3 +1,4 @@
+import { makeStore } from '../store';
 import { medicinesOn } from './medicines';
 import { trackingActions, trackingReducer } from './trackingSlice';
 import type { TrackingState } from './types';
@@ -223,5 +224,23 @@ describe('the stamp', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a tracking action written out by hand', () => {
+  it('is stamped as it is dispatched, so a removal of a medicine still taken stops it', () => {
+    const store = makeStore();
+    store.dispatch(ADD_MEDICINE('Salt', '', '2024-03-01'));
+    const id = store.getState().tracking.medicines[0]!.id;
+    jest.useFakeTimers({ now: new Date(2024, 2, 20, 9), doNotFake: ['setTimeout'] });
+    try {
+      store.dispatch({ type: REMOVE_MEDICINE.type, payload: { id } });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().tracking.medicines[0]!.events.at(-1)).toEqual({
+      day: '2024-03-20',
+      kind: 'stop',
+    });
   });
 });

@@ -15,6 +15,7 @@ import { ReminderTimeRows } from './ReminderTimeRows';
 import { ThemedSwitch } from './ThemedSwitch';
 import { RemindersBlockedNotice } from './RemindersBlockedNotice';
 import type { RemindersBlockedNoticeProps } from './RemindersBlockedNotice';
+import { SyncSection } from './SyncSection';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
@@ -101,6 +102,7 @@ export function SettingsScreen() {
       <BackupRestoreSection />
       <ExportCsvButton />
       <MakeReportButton style={styles.report} />
+      <SyncSection />
     </SettingsView>
   );
 }
