@@ -40,7 +40,7 @@ export function loadLists(): Promise<void> {
  * as on any lazy part, under the nearest Suspense boundary.
  */
 export function deferredList(name: ListName) {
-  const Deferred = forwardRef<unknown, object>(function Deferred(props, ref) {
+  const Deferred = forwardRef<unknown, Record<string, unknown>>(function Deferred(props, ref) {
     if (!lists) use(loadLists());
     const List = (lists as Lists)[name];
     return createElement(List, { ...props, ref });
