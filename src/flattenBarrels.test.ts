@@ -1,5 +1,5 @@
 import { transformSync } from '@babel/core';
-import { mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { dirname, join } from 'path';
 
@@ -89,6 +89,7 @@ describe('flattenBarrels', () => {
 
   describe('on a small tree of modules', () => {
     const dir = mkdtempSync(join(tmpdir(), 'barrels-'));
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
     const write = (name: string, text: string) => {
       writeFileSync(join(dir, name), text);
       return join(dir, name);
