@@ -4,6 +4,9 @@
 // import would need an experimental flag.
 module.exports = function babelConfig(api) {
   const underJest = api.env('test');
+  // The web's production export takes what the app's index files gather from the modules
+  // themselves (see scripts/babel/flattenBarrels.js).
+  const webExport = api.caller((caller) => caller?.platform === 'web' && caller?.isDev === false);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -12,6 +15,7 @@ module.exports = function babelConfig(api) {
       ['@lingui/babel-plugin-lingui-macro', { stripMessageField: false }],
       require.resolve('./scripts/babel/messageIds.js'),
       require.resolve('./scripts/babel/exportedDeclarations.js'),
+      ...(webExport && !underJest ? [require.resolve('./scripts/babel/flattenBarrels.js')] : []),
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

@@ -2,7 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { report } from './browserSupport';
+import type { Browser, Page } from '@playwright/test';
+
+import { homeTakesTaps, pageWith, report, runInBrowser } from './browserSupport';
+import { savedDiary } from './fixtures';
 
 const WEB_BUILD = process.env.BENCH_WEB_BUILD ?? 'bench/.out/web';
 
@@ -49,3 +52,49 @@ for (const path of later) {
   const label = shared && hash ? `${name}-${hash}` : name;
   report(`bundle-chunk-${label}-kb`, gzipKb(path), `none, ${relative(WEB_BUILD, path)}`);
 }
+
+/** Scripts a visit fetches until its first screen takes taps, and a moment after. */
+async function scriptsFetched(
+  browser: Browser,
+  entries: Record<string, string>,
+  firstScreen: (page: Page) => Promise<unknown>,
+): Promise<string[]> {
+  const page = await pageWith(browser, entries);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await firstScreen(page);
+  // Well before the pages are fetched ahead of use (1.5 s after the start), so that what
+  // the first screen asks for on its own is seen and nothing else.
+  await page.waitForTimeout(500);
+  await page.context().close();
+  return fetched.map((path) => join(WEB_BUILD, path.slice(1)));
+}
+
+// The figure counts what index.html and the worker name. A screen that fetched a piece of
+// its own at the start would be downloaded too, unseen by it, so each first screen is
+// opened and what it fetches compared.
+runInBrowser(async (browser) => {
+  const visits = [
+    {
+      what: 'a first visit',
+      entries: {},
+      firstScreen: (page: Page) => page.getByRole('button', { name: 'Start' }).waitFor(),
+    },
+    {
+      what: 'a start on home',
+      entries: Object.fromEntries(savedDiary(30)),
+      firstScreen: homeTakesTaps,
+    },
+  ];
+  for (const { what, entries, firstScreen } of visits) {
+    const fetched = await scriptsFetched(browser, entries, firstScreen);
+    const uncounted = fetched.filter((path) => !firstVisit.has(path));
+    if (uncounted.length > 0) {
+      const names = uncounted.map((path) => relative(WEB_BUILD, path)).join(', ');
+      throw new Error(`bench: ${what} also fetched ${names} at the start`);
+    }
+  }
+});

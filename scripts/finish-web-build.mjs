@@ -103,7 +103,10 @@ function contentSecurityPolicy(html) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    // Sync talks to a server the person names, which no build can know: any https origin,
+    // and loopback for a server on this computer (the app refuses plain http elsewhere).
+    // CSP has no form for an IPv6 literal, so [::1] stays refused here.
+    "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -8,10 +8,12 @@ import { trackingActions } from './feel/trackingSlice';
 import type { SymptomRating, SymptomRatings } from './feel/types';
 import { navigateSlice, settingsSlice } from './settingsSlice';
 import { SETUP_FINISHED, SETUP_PROGRESS } from './setupProgress';
+import { syncStatusSlice } from './syncStatus';
 import { stampNewItem, stampNow as stamp } from './stamp';
 import type { Stamp } from './stamp';
 
 export type { Stamp };
+import type { RecordsMergedPayload } from './activity/recordsMerged';
 import type { CrashSeverity, EnergyLevel, SetupProgress } from './types';
 
 /** Item and log actions name the day they address `date`, a number of days back (0: today). */
@@ -75,6 +77,8 @@ export const completeDay = carrying<CompleteDayPayload>()(types.COMPLETE_DAY);
 export const setupEmptyDay = carrying<SetupEmptyDayPayload>()(types.SETUP_EMPTY_DAY);
 export const setCrash = carrying<SetCrashPayload>()(types.SET_CRASH);
 export const clearCrash = carrying<OnDay>()(types.CLEAR_CRASH);
+/** Days as a merge with the diary on another device left them (sync). */
+export const recordsMerged = carrying<RecordsMergedPayload>()(types.RECORDS_MERGED);
 
 /** Rates symptom `id` on the day `day` days back; a null rating takes it back to not rated. */
 export const setSymptomRating = carrying<{
@@ -141,6 +145,8 @@ export const crashFlagOpened = navigate.CRASH_FLAG_OPENED;
 export const onboardingAction = createAction(ACTION);
 export const setupProgress = createAction<SetupProgress>(SETUP_PROGRESS);
 export const setupFinished = createAction(SETUP_FINISHED);
+export const syncStatus = syncStatusSlice.actions.SYNC_STATUS;
+export const syncStopped = syncStatusSlice.actions.SYNC_STOPPED;
 
 /**
  * Every action the app's own code dispatches, by the constant name of its type. The action
@@ -171,6 +177,9 @@ export const ledgerActions = {
   SETUP_EMPTY_DAY: setupEmptyDay,
   SET_CRASH: setCrash,
   CLEAR_CRASH: clearCrash,
+  SYNC_STATUS: syncStatus,
+  SYNC_STOPPED: syncStopped,
+  RECORDS_MERGED: recordsMerged,
   SET_SYMPTOM_RATING: setSymptomRating,
   FILL_SYMPTOM_RATINGS: fillSymptomRatings,
   SET_SLEEP: setSleep,

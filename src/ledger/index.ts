@@ -45,6 +45,7 @@ export {
 export type { ActivityRef } from './frequentMinutes';
 export { calendarDaysSince, daysBeforeKey, daysSince, toLocalDateTime } from './dates';
 export {
+  changedDays,
   dayKeys,
   emptyHistory,
   firstDayKey,
@@ -164,3 +165,5 @@ export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './ba
 export * from './feel';
 export { LANGUAGE_CHOICES } from './language';
 export type { LanguageChoice } from './language';
+export type { SyncProblem, SyncStatus } from './syncStatus';
+export type { RecordsMergedPayload } from './activity/recordsMerged';

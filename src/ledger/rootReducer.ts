@@ -7,6 +7,7 @@ import { appReducer, helpReducer, onboardingScreenReducer } from './auxiliarySli
 import { trackingReducer } from './feel/trackingSlice';
 import { navigateReducer, settingsReducer } from './settingsSlice';
 import { setupProgressReducer } from './setupProgress';
+import { syncStatusSlice } from './syncStatus';
 import type { AppState, LedgerAction } from './types';
 
 export {
@@ -27,9 +28,10 @@ export const rootReducer: Reducer<AppState, LedgerAction, Partial<AppState>> = c
   navigate: navigateReducer,
   tracking: trackingReducer,
   setupProgress: setupProgressReducer,
+  sync: syncStatusSlice.reducer,
 }) as Reducer<AppState, LedgerAction, Partial<AppState>>;
 
-/** Slices written to storage; `navigate` lives only as long as the run. */
+/** Slices written to storage; `navigate` and `sync` live only as long as the run. */
 export const SAVED_SLICES = [
   'onboardingScreen',
   'app',

@@ -11,6 +11,7 @@ import type { WarningSettings } from './overspendWarning';
 import type { QuietHours } from './quietHours';
 import { settingsReader } from './settingsSchema';
 import type { Settings, SettingName } from './settingsSchema';
+import type { SyncStatus } from './syncStatus';
 import type {
   ActivityItem,
   AppState,
@@ -226,3 +227,9 @@ export const makeSelectCarryOverSettings = () =>
     ],
     (cumulativeOn, appStartDate) => ({ cumulativeOn, appStartDate }),
   );
+
+/** How sync stands on this device, for the settings' sync section. */
+export const makeSelectSyncStatus =
+  () =>
+  (state: AppState): SyncStatus =>
+    state.sync;

@@ -13,8 +13,6 @@ export type Stamp = { now: number; id?: string };
 export const stampNow = (): Stamp => ({ now: Date.now() });
 export const stampNewItem = (): Stamp => ({ now: Date.now(), id: createItemId() });
 
-// The actions whose meaning depends on when they were made.
-const STAMPED_PREFIXES = ['activity/', 'tracking/'];
 const ADDITIONS: ReadonlySet<string> = new Set([ADD_NEW_ACTIVITY, ADD_NEW_DRAIN, ADD_NEW_REFILL]);
 
 /** The moment an action was made; undefined when it carries no readable stamp. */
@@ -30,6 +28,10 @@ export function stampedId(action: { meta?: unknown }): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+// The tracking's reducers read the day of the moment too (a medicine stops the day it is
+// removed): one dispatched without its creator threw where an activity action is stamped.
+const STAMPED_PREFIXES = ['activity/', 'tracking/'];
+
 const needsStamp = (action: unknown): action is { type: string; meta?: object } =>
   typeof action === 'object' &&
   action !== null &&
@@ -37,7 +39,7 @@ const needsStamp = (action: unknown): action is { type: string; meta?: object } 
   STAMPED_PREFIXES.some((prefix) => (action as { type: string }).type.startsWith(prefix)) &&
   stampOf(action as { meta?: unknown }) === undefined;
 
-/** `action` with the stamp of this moment, if it is one that needs a stamp and has none. */
+/** `action` with the stamp of this moment, if it is an activity or tracking action that has none. */
 export function withStamp<A>(action: A): A {
   if (!needsStamp(action)) return action;
   const stamp = ADDITIONS.has(action.type) ? stampNewItem() : stampNow();

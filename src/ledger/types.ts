@@ -3,6 +3,8 @@ import type { SettingsState } from './settingsSchema';
 import type { SleepEntry, SymptomRatings, TrackingState } from './feel/types';
 
 /** A local calendar date written "YYYY-MM-DD"; fixed width, so keys compare as text in date order. */
+import type { SyncStatus } from './syncStatus';
+
 export type DateKey = string;
 
 export type ItemKind = 'activity' | 'drain' | 'refill';
@@ -148,6 +150,8 @@ export type AppState = {
   tracking: TrackingState;
   /** Saved on its own (see persistence/setupProgress.ts), never with "root"; null when not under way. */
   setupProgress: SetupProgress | null;
+  /** How sync stands (see syncStatus.ts); never saved. */
+  sync: SyncStatus;
 };
 
 /** The action record; item and log actions name the day offset `date`, day-level actions `day`. */

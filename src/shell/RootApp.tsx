@@ -7,7 +7,8 @@ import { LoadingView } from '../ui/loading/LoadingView';
 import { OtherTabNotice } from './OtherTabNotice';
 import { KeptLookRoot } from './ThemeRoot';
 import { DiaryTransferContext } from './diaryTransferContext';
-import { diaryTransfer, tabSession } from './session';
+import { diaryTransfer, syncControl, tabSession } from './session';
+import { SyncControlContext } from './syncControlContext';
 import { useTabSession } from './useTabSession';
 import { PUTTING_IN_PLACE } from './shellTexts';
 
@@ -44,7 +45,9 @@ export function RootApp() {
   // A new generation is a diary read afresh: nothing of the screens before it may stay.
   return (
     <DiaryTransferContext.Provider value={diaryTransfer}>
-      <AppRoot key={session.generation} store={store} persistor={persistor} />
+      <SyncControlContext.Provider value={syncControl}>
+        <AppRoot key={session.generation} store={store} persistor={persistor} />
+      </SyncControlContext.Provider>
     </DiaryTransferContext.Provider>
   );
 }

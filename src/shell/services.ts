@@ -27,6 +27,8 @@ export type { StorageKeeping } from '../platform/storageKeeping';
 export { useReminderPermission, useRemindersBlocked } from './reminders';
 export type { ReminderPermission } from './reminders';
 export { useDiaryTransfer } from './diaryTransferContext';
+export { useSyncControls } from './syncControlContext';
+export type { SetUpResult, SyncControls, SyncForm } from './syncControl';
 export type { DiaryTransfer } from './diaryTransfer';
 
 /**

@@ -4,6 +4,7 @@ import { deviceStorage } from '../platform/storage';
 import { writerLock } from '../platform/tabLock';
 import { createDiaryStore } from './diaryStore';
 import { createDiaryTransfer } from './diaryTransfer';
+import { createSyncControl } from './syncControl';
 import { createTabSession } from './tabSession';
 
 /**
@@ -32,3 +33,9 @@ export const tabSession = createTabSession({
 
 /** Backup and restore through this tab's claim on the diary. */
 export const diaryTransfer = createDiaryTransfer({ session: tabSession, storage: deviceStorage });
+
+/** Sync for this tab's diary while it is the writer; its code loads only once it is used. */
+export const syncControl = createSyncControl({
+  session: tabSession,
+  keepAside: async (entries) => void (await diaryTransfer.restore(entries, 'replace')),
+});

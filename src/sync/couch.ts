@@ -1,6 +1,6 @@
 // The few calls of CouchDB's HTTP API that sync needs, over fetch. Every answer is
 // checked against its shape; anything else is the server's fault, never the diary's.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { toBase64 } from '../ledger/backup/base64';
 import { SyncError } from './errors';

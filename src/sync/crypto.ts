@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
 // What sync needs from the platform's cryptography. Keys are imported once and held
 // as handles: on the web a non-extractable CryptoKey, so script that reads memory
 // later cannot lift the raw key; on a phone the adapter keeps what its library takes.
@@ -16,56 +13,37 @@ export type SyncKeys = {
 
 export type SyncCrypto = {
   randomBytes(length: number): Uint8Array;
+  /** HKDF-SHA-256 with no salt: `length` bytes of `ikm` for the purpose `info`. */
+  hkdf(ikm: Uint8Array, info: Uint8Array, length: number): Promise<Uint8Array>;
   /** Takes the two 32-byte keys; the caller wipes its copies afterwards. */
   importKeys(indexKey: Uint8Array, encryptionKey: Uint8Array): Promise<SyncKeys>;
 };
 
-/** The AES-GCM a phone has (the backup's primitives over expo-crypto), keyed by raw bytes. */
-export type RawAesGcm = {
-  randomBytes(length: number): Uint8Array;
-  seal(
-    key: Uint8Array,
-    nonce: Uint8Array,
-    plaintext: Uint8Array,
-    aad: Uint8Array,
-  ): Promise<Uint8Array>;
-  open(
-    key: Uint8Array,
-    nonce: Uint8Array,
-    sealed: Uint8Array,
-    aad: Uint8Array,
-  ): Promise<Uint8Array>;
-};
+// WebCrypto insists on ArrayBuffer-backed views.
+const own = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
 
 /**
- * For a phone: the platform's AES-GCM and HMAC-SHA-256 in JavaScript (noble). The keys
- * are copies held by this object, since the library takes raw keys; at rest they belong
- * in the secure store, never in the diary's storage.
+ * The browser's own HKDF. An empty salt is the zero salt of RFC 5869 (HMAC pads both
+ * alike), so this gives the bytes a phone's JavaScript HKDF gives.
  */
-export function rawKeySyncCrypto(aes: RawAesGcm): SyncCrypto {
-  return {
-    randomBytes: (length) => aes.randomBytes(length),
-    async importKeys(indexKey, encryptionKey) {
-      const index = Uint8Array.from(indexKey);
-      const sealing = Uint8Array.from(encryptionKey);
-      return {
-        hmac: async (data) => hmac(sha256, index, data),
-        seal: (nonce, plaintext, aad) => aes.seal(sealing, nonce, plaintext, aad),
-        open: (nonce, sealed, aad) => aes.open(sealing, nonce, sealed, aad),
-      };
-    },
-  };
+export async function webHkdf(
+  subtle: SubtleCrypto,
+  ikm: Uint8Array,
+  info: Uint8Array,
+  length: number,
+): Promise<Uint8Array> {
+  const key = await subtle.importKey('raw', own(ikm), 'HKDF', false, ['deriveBits']);
+  const params = { name: 'HKDF', hash: 'SHA-256', salt: new Uint8Array(0), info: own(info) };
+  return new Uint8Array(await subtle.deriveBits(params, key, length * 8));
 }
 
 type Random = (array: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
-
-// WebCrypto insists on ArrayBuffer-backed views.
-const own = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
 
 /** WebCrypto, as browsers and Node (`globalThis.crypto`) give it. */
 export function webSyncCrypto(subtle: SubtleCrypto, getRandomValues: Random): SyncCrypto {
   return {
     randomBytes: (length) => getRandomValues(new Uint8Array(length)),
+    hkdf: (ikm, info, length) => webHkdf(subtle, ikm, info, length),
     async importKeys(indexKey, encryptionKey) {
       const hmacKey = await subtle.importKey(
         'raw',

@@ -61,7 +61,13 @@ export function openingOf(record: DayRecord): Opening {
   };
 }
 
-/** The day's record after a local change, each changed field with a new stamp. */
+const tick = (previous: Register<boolean> | undefined, value: boolean, clock: HybridClock) =>
+  restamp(previous, value, clock, !value);
+
+/**
+ * The day's record after a local change, each changed field with a new stamp; a field
+ * seen for the first time holding nothing has the origin stamp (see `restamp`).
+ */
 export function stampDay(
   previous: SyncDay | undefined,
   key: DayKey,
@@ -70,28 +76,30 @@ export function stampDay(
 ): SyncDay {
   const level = record.energyLevel;
   const crash = record.crash ? crashFlagOf(record.crash.severity, record.crash.note) : undefined;
+  const marked = {
+    minutes: record.remainingMinutesBeforeMarked ?? null,
+    units: record.rremainingUnitsBeforeMarked ?? null,
+  };
   return {
     k: key,
     opening: restamp(previous?.opening, openingOf(record), clock),
     marked: restamp(
       previous?.marked,
-      {
-        minutes: record.remainingMinutesBeforeMarked ?? null,
-        units: record.rremainingUnitsBeforeMarked ?? null,
-      },
+      marked,
       clock,
+      marked.minutes === null && marked.units === null,
     ),
     energy: {
-      morning: restamp(previous?.energy.morning, level.morning, clock),
-      midday: restamp(previous?.energy.midday, level.midday, clock),
-      evening: restamp(previous?.energy.evening, level.evening, clock),
+      morning: restamp(previous?.energy.morning, level.morning, clock, !level.morning),
+      midday: restamp(previous?.energy.midday, level.midday, clock, !level.midday),
+      evening: restamp(previous?.energy.evening, level.evening, clock, !level.evening),
     },
     flags: {
-      activity: restamp(previous?.flags.activity, record.isActivityLogCompleted, clock),
-      drain: restamp(previous?.flags.drain, record.isDrainLogCompleted, clock),
-      refill: restamp(previous?.flags.refill, record.isRefillLogCompleted, clock),
+      activity: tick(previous?.flags.activity, record.isActivityLogCompleted, clock),
+      drain: tick(previous?.flags.drain, record.isDrainLogCompleted, clock),
+      refill: tick(previous?.flags.refill, record.isRefillLogCompleted, clock),
     },
-    crash: restamp(previous?.crash, crash ?? null, clock),
+    crash: restamp(previous?.crash, crash ?? null, clock, !crash),
     items: {
       activities: stampItems(previous?.items.activities, record.activities, activityFields, clock),
       drains: stampItems(previous?.items.drains, record.drains, unitFields, clock),

@@ -152,7 +152,7 @@ describe('sealed records', () => {
 describe('the phone and web adapters', () => {
   it('name and seal alike, so a phone opens what the web sealed and back', async () => {
     const { nodeBackupCrypto } = await import('../ledger/test/nodeBackupCrypto');
-    const { rawKeySyncCrypto } = await import('./crypto');
+    const { rawKeySyncCrypto } = await import('./rawCrypto');
     const phone = rawKeySyncCrypto(nodeBackupCrypto());
     const derive = (crypto: typeof phone) => deriveSyncKeys('pw', testKdf, quickDerive, crypto);
     const [web, mobile] = [await derive(nodeCrypto), await derive(phone)];

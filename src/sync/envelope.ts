@@ -3,7 +3,6 @@
 // that a body copied under another id fails to open. Deflating first matters: a day's
 // stamps repeat, and its JSON shrinks five- to eightfold, so a first pull moves less
 // than the diary's own JSON would.
-import { deflateSync, inflateSync } from 'fflate';
 
 import { fromBase64Url, toBase64Url } from './base64url';
 import type { SyncKeys } from './crypto';
@@ -37,6 +36,10 @@ export function bucketSize(length: number): number {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
+// Fetched on first use, a piece of the web build of its own: the CSV export packs with it
+// too, and a module that two pieces loaded later share is loaded with the app's start.
+const fflate = () => import('fflate');
+
 /** The sealed text: a format byte (1: raw deflate), the packed length (4 bytes), the packed bytes, zeros. */
 const DEFLATED = 1;
 const PREFIX = 5;
@@ -49,7 +52,7 @@ export async function sealRecord(
 ): Promise<Envelope> {
   const json = encoder.encode(JSON.stringify(record));
   if (json.length > MAX_PLAIN_BYTES) throw new Error(`record ${id} is too large to sync`);
-  const packed = deflateSync(json, { level: 6 });
+  const packed = (await fflate()).deflateSync(json, { level: 6 });
   const padded = new Uint8Array(bucketSize(PREFIX + packed.length));
   padded[0] = DEFLATED;
   new DataView(padded.buffer).setUint32(1, packed.length);
@@ -78,8 +81,9 @@ export async function openRecord(keys: SyncKeys, id: string, body: unknown): Pro
   if (plain[0] !== DEFLATED || PREFIX + length > plain.length) {
     throw new TamperedError(id, 'sealed text is not a record');
   }
+  const { inflateSync } = await fflate();
   try {
-    return JSON.parse(unpacked(plain.subarray(PREFIX, PREFIX + length)));
+    return JSON.parse(unpacked(inflateSync, plain.subarray(PREFIX, PREFIX + length)));
   } catch {
     throw new TamperedError(id, 'sealed text is not a record');
   }
@@ -89,10 +93,11 @@ export async function openRecord(keys: SyncKeys, id: string, body: unknown): Pro
 // first pull of thousands of days would allocate and copy that much for each. They
 // share one buffer instead; a record that fills it is unpacked again the usual way.
 let shared: Uint8Array | undefined;
+type Inflate = Awaited<ReturnType<typeof fflate>>['inflateSync'];
 const SHARED_BYTES = 64 * 1024;
 
 /** The packed text as a string; decoded at once, since the next record reuses the buffer. */
-function unpacked(packed: Uint8Array): string {
+function unpacked(inflateSync: Inflate, packed: Uint8Array): string {
   shared ??= new Uint8Array(SHARED_BYTES);
   let json = inflateSync(packed, { out: shared });
   // Only a holder of the key can have sealed this, so its unpacked size is checked after.

@@ -1,7 +1,8 @@
 // Sync loads on demand: nothing of the app's first screen imports this folder.
 export { CouchClient, isAllowedServer } from './couch';
 export type { CouchOptions } from './couch';
-export { rawKeySyncCrypto, webSyncCrypto } from './crypto';
+export { webSyncCrypto } from './crypto';
+// A phone's: `rawCrypto.ts`, named by the phone's own adapter, never from here.
 export type { SyncCrypto, SyncKeys } from './crypto';
 export { dayFromSync, mergeDay, stampDay } from './dayDoc';
 export type { SyncDay } from './dayDoc';

@@ -36,6 +36,14 @@ export function isLive(item: SyncItem): boolean {
   return Object.values(item.f).some((register) => register.t > gone);
 }
 
+/** An item's field with nothing logged in it: no units, or a log without minutes or units. */
+function holdsNothing(field: string, value: unknown): boolean {
+  if (value === null) return true;
+  if (field !== 'log' || typeof value !== 'object') return false;
+  const log = value as { time?: unknown; units?: unknown };
+  return log.time === undefined && log.units === undefined;
+}
+
 export function stampItems<T extends Item>(
   previous: SyncItems | undefined,
   list: readonly T[],
@@ -50,7 +58,7 @@ export function stampItems<T extends Item>(
     const known = before && isLive(before) ? before : undefined;
     const fields: ItemFields = {};
     for (const [field, value] of Object.entries(fieldsOf(item))) {
-      fields[field] = restamp(known?.f[field], value, clock);
+      fields[field] = restamp(known?.f[field], value, clock, holdsNothing(field, value));
     }
     const at = before?.at ?? clock.now();
     next[key] =

@@ -1,11 +1,10 @@
 // The sync passphrase becomes two keys: argon2id with the backup file's parameters and
 // a salt kept per diary on the server, then HKDF splits the result so the key that
 // names documents is never the key that seals them.
-import { hkdf } from '@noble/hashes/hkdf.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 
-import { DEFAULT_KDF } from '../ledger/backup/backupFile';
-import { normalisePassphrase } from '../ledger/backup/sealing';
+// Their own small modules: sync loads without the backup's file format.
+import { DEFAULT_KDF } from '../ledger/backup/kdfDefaults';
+import { normalisePassphrase } from '../ledger/backup/passphrase';
 import type { KdfParams } from '../ledger/backup/types';
 import { toBase64Url } from './base64url';
 import type { SyncCrypto, SyncKeys } from './crypto';
@@ -30,9 +29,11 @@ export async function deriveSyncKeys(
   crypto: SyncCrypto,
 ): Promise<DerivedSync> {
   const master = await deriveKey(normalisePassphrase(passphrase), kdf);
-  const split = (info: string) => hkdf(sha256, master, undefined, encoder.encode(info), 32);
-  const indexKey = split('varrow-sync index');
-  const encryptionKey = split('varrow-sync seal');
+  const split = (info: string) => crypto.hkdf(master, encoder.encode(info), 32);
+  const [indexKey, encryptionKey] = await Promise.all([
+    split('varrow-sync index'),
+    split('varrow-sync seal'),
+  ]);
   try {
     const keys = await crypto.importKeys(indexKey, encryptionKey);
     return { keys, keyCheck: await keyCheckOf(keys) };

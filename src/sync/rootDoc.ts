@@ -2,6 +2,7 @@
 // from, without anything logged) and the settings that belong to the person rather
 // than to a device. The look, larger text, reminders, quiet hours, the warnings
 // already shown today and the last backup made here stay on each device.
+import { readSettings } from '../ledger/settingsSchema';
 import type { ActivityItem, DrainItem, SettingsState } from '../ledger/types';
 import { activitiesOf, unitItemsOf } from './dayDoc';
 import type { Lists } from './dayDoc';
@@ -41,6 +42,13 @@ const catalogueItem = (item: DrainItem) => ({ name: item.name });
 
 const asText = (value: unknown) => (value instanceof Date ? value.toISOString() : value);
 
+const DEFAULTS = readSettings({});
+
+/** A setting at its default has never been chosen: any choice on another device wins. */
+function isDefault(name: TravellingSetting, value: unknown): boolean {
+  return name !== 'appStartDate' && DEFAULTS[name] === value;
+}
+
 export function stampRoot(
   previous: SyncRoot | undefined,
   catalogue: Catalogue,
@@ -50,7 +58,8 @@ export function stampRoot(
   const stamped: SyncRoot['settings'] = {};
   for (const name of TRAVELLING_SETTINGS) {
     const value = asText(settings[name]);
-    if (value !== undefined) stamped[name] = restamp(previous?.settings[name], value, clock);
+    if (value !== undefined)
+      stamped[name] = restamp(previous?.settings[name], value, clock, isDefault(name, value));
     else if (previous?.settings[name]) stamped[name] = previous.settings[name];
   }
   const before = previous?.catalogue;

@@ -1,7 +1,7 @@
 // Everything that comes back from the server is checked before it is used: records
 // open only under this diary's key, but another version of the app (or a bug in one)
 // may still have sealed something this one cannot read.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { isDateKey } from '../ledger/history';
 import { isStamp } from './hlc';

@@ -1,7 +1,7 @@
 // Joining a synced diary: the `varrow-sync` document names the salt and derivation
 // parameters; the first device writes it, every later one derives its keys from it
 // and checks them before anything is read or merged.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import type { CouchClient } from './couch';
 import type { SyncCrypto } from './crypto';

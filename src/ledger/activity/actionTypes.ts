@@ -22,3 +22,4 @@ export const COMPLETE_DAY = 'activity/COMPLETE_DAY';
 export const SETUP_EMPTY_DAY = 'activity/SETUP_EMPTY_DAY';
 export const SET_CRASH = 'activity/SET_CRASH';
 export const CLEAR_CRASH = 'activity/CLEAR_CRASH';
+export const RECORDS_MERGED = 'activity/RECORDS_MERGED';

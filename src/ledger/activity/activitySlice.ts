@@ -6,6 +6,7 @@ import { reduceFeel } from '../feel/dayFeel';
 import { reduceCrash } from './crashFlag';
 import { reduceDays } from './dayLifecycle';
 import { reduceItems } from './itemLists';
+import { reduceMerged } from './recordsMerged';
 import { withClockDay } from './rollOver';
 import { freshFields } from './workingDay';
 
@@ -34,6 +35,7 @@ export function activityReducer(
     reduceDays(settled, action, now) ??
     reduceCrash(settled, action, now) ??
     reduceFeel(settled, action, now) ??
+    reduceMerged(settled, action) ??
     settled
   );
 }

@@ -4,6 +4,7 @@
 // that a changed header fails to open as surely as a changed body.
 import { toBase64 } from './base64';
 import { splitFile } from './header';
+import { DEFAULT_KDF } from './kdfDefaults';
 import {
   checkFileSize,
   normalisePassphrase,
@@ -21,18 +22,7 @@ export { BACKUP_MAX_FILE_BYTES, BACKUP_MAX_PAYLOAD_BYTES } from './sealing';
 export { encodePayloadInSlices, entriesSummary, readPayload } from './payload';
 export const BACKUP_MIME_TYPE = 'application/octet-stream';
 
-/**
- * 19 MiB and two passes: about 0.2 s in V8 (Node and Chromium's worker alike), and many
- * times that in Hermes, which runs it without a JIT. The parameters travel in the file,
- * so a backup made on the web costs the same to open on a phone; higher ones would make
- * the phone's wait the longer.
- */
-export const DEFAULT_KDF: Omit<KdfParams, 'salt'> = {
-  name: 'argon2id',
-  memoryKiB: 19 * 1024,
-  passes: 2,
-  parallelism: 1,
-};
+export { DEFAULT_KDF };
 const SALT_BYTES = 16;
 /** Share of the progress bar the key derivation takes; the rest is fast. */
 const KDF_SHARE = 0.9;

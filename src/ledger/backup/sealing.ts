@@ -42,10 +42,7 @@ export function keyCheck(key: Uint8Array): string {
   return toBase64(sha256(input).subarray(0, KEY_CHECK_BYTES));
 }
 
-/** The same passphrase typed on two keyboards may arrive composed or not. */
-export function normalisePassphrase(passphrase: string): string {
-  return typeof passphrase.normalize === 'function' ? passphrase.normalize('NFC') : passphrase;
-}
+export { normalisePassphrase } from './passphrase';
 
 function join(header: Uint8Array, body: Uint8Array): Uint8Array {
   const file = new Uint8Array(header.length + 1 + body.length);

@@ -1,4 +1,9 @@
-import { Zip, ZipDeflate, strToU8 } from 'fflate';
+import type * as FflateModule from 'fflate';
+import type { Zip } from 'fflate';
+
+// Fetched with the first export, a piece of the web build of its own: sync packs its
+// records with it too, and a module that two pieces loaded later share is loaded at start.
+type Fflate = typeof FflateModule;
 
 import { getDateKey } from '../dates';
 import { forEachDay } from '../history';
@@ -34,7 +39,13 @@ type Table = {
 };
 
 /** One table into the zip, its rows made and deflated a few at a time. */
-async function addTable(zip: Zip, days: readonly Day[], table: Table, slicer: Slicer) {
+async function addTable(
+  { ZipDeflate, strToU8 }: Fflate,
+  zip: Zip,
+  days: readonly Day[],
+  table: Table,
+  slicer: Slicer,
+) {
   const file = new ZipDeflate(table.name, { level: 6 });
   zip.add(file);
   let text = BYTE_ORDER_MARK + csvLines([[...table.header]]);
@@ -60,7 +71,13 @@ async function addTable(zip: Zip, days: readonly Day[], table: Table, slicer: Sl
 export type ExportOptions = SliceOptions & { tracking?: TrackingState };
 
 /** A whole small table (its text as `csvText` writes it) into the zip, once the slice has room. */
-async function addSmallTable(zip: Zip, name: string, text: string, slicer: Slicer) {
+async function addSmallTable(
+  { ZipDeflate, strToU8 }: Fflate,
+  zip: Zip,
+  name: string,
+  text: string,
+  slicer: Slicer,
+) {
   const room = slicer.roomFor(1);
   if (room) await room;
   const file = new ZipDeflate(name, { level: 6 });
@@ -84,7 +101,8 @@ export async function diaryExportZip(
   forEachDay(history, (key, record) => void days.push([key, record]));
   const chunks: Uint8Array[] = [];
   let failure: Error | null = null;
-  const zip = new Zip((error, chunk) => {
+  const fflate = await import('fflate');
+  const zip = new fflate.Zip((error, chunk) => {
     if (error) failure = error;
     else chunks.push(chunk);
   });
@@ -107,11 +125,11 @@ export async function diaryExportZip(
       progress: [DAYS_SHARE, 1],
     },
   ];
-  for (const table of tables) await addTable(zip, days, table, slicer);
+  for (const table of tables) await addTable(fflate, zip, days, table, slicer);
   const symptoms = tracking && symptomsCsv(history, tracking);
   const medicines = tracking && medicinesCsv(tracking);
-  if (symptoms) await addSmallTable(zip, 'symptoms.csv', symptoms, slicer);
-  if (medicines) await addSmallTable(zip, 'medicines.csv', medicines, slicer);
+  if (symptoms) await addSmallTable(fflate, zip, 'symptoms.csv', symptoms, slicer);
+  if (medicines) await addSmallTable(fflate, zip, 'medicines.csv', medicines, slicer);
   zip.end();
   if (failure) throw failure;
   return joinChunks(chunks);

@@ -1,4 +1,4 @@
-import { withStamp } from '../stamp';
+import { makeStore } from '../store';
 import { medicinesOn } from './medicines';
 import { trackingActions, trackingReducer } from './trackingSlice';
 import type { TrackingState } from './types';
@@ -227,20 +227,28 @@ describe('the stamp', () => {
   });
 });
 
-describe('a tracking action made without its creator', () => {
-  const started = () =>
-    apply(ADD_MEDICINE('Salt', '', '2024-03-01'), {
-      type: REMOVE_MEDICINE.type,
-      payload: { id: 'm1' },
+describe('a tracking action written out by hand', () => {
+  it('is stamped as it is dispatched, so a removal of a medicine still taken stops it', () => {
+    const store = makeStore();
+    store.dispatch(ADD_MEDICINE('Salt', '', '2024-03-01'));
+    const id = store.getState().tracking.medicines[0]!.id;
+    jest.useFakeTimers({ now: new Date(2024, 2, 20, 9), doNotFake: ['setTimeout'] });
+    try {
+      store.dispatch({ type: REMOVE_MEDICINE.type, payload: { id } });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().tracking.medicines[0]!.events.at(-1)).toEqual({
+      day: '2024-03-20',
+      kind: 'stop',
     });
-
-  it('is refused by the reducer, which cannot tell its day', () => {
-    const medicine = started().medicines[0];
-    expect(medicine?.removed).toBeFalsy();
   });
+});
 
-  it('is stamped as it is dispatched', () => {
-    const action = withStamp({ type: REMOVE_MEDICINE.type, payload: { id: 'm1' } });
-    expect(typeof (action as { meta?: { now?: unknown } }).meta?.now).toBe('number');
+it('a removal that reaches the reducer with no stamp changes nothing, as it cannot tell its day', () => {
+  const state = apply(ADD_MEDICINE('Salt', '', '2024-03-01'), {
+    type: REMOVE_MEDICINE.type,
+    payload: { id: 'm1' },
   });
+  expect(state.medicines[0]?.removed).toBeFalsy();
 });

@@ -40,6 +40,11 @@ export type Persistor = {
    */
   release(): Promise<void>;
   dismissSavedAgainNotice(): void;
+  /**
+   * Calls `listener` with the state storage holds after each batch is written; the
+   * older days read from storage count as written without a batch and are not told.
+   */
+  onWritten(listener: (state: AppState) => void): () => void;
 };
 
 // A year of days is about 2 MB of text, read and parsed in a few milliseconds.
@@ -84,6 +89,7 @@ function createContext(
     held: options.held ? memorySource(options.held) : undefined,
     olderSource: undefined,
     olderHeld: false,
+    writeListeners: new Set(),
   };
 }
 
@@ -206,5 +212,9 @@ export function createPersistor(
     dismissUnreadableNotice: () => status.set({ unreadableKept: false }),
     release: () => release(context, restoring),
     dismissSavedAgainNotice: () => status.set({ savedAgain: false }),
+    onWritten(listener) {
+      context.writeListeners.add(listener);
+      return () => void context.writeListeners.delete(listener);
+    },
   };
 }

@@ -86,4 +86,6 @@ export type PersistorContext = {
   olderSource: Promise<OlderSource> | undefined;
   /** Every older day is in memory, in the store or about to be: a loss can take none of them. */
   olderHeld: boolean;
+  /** Told the state storage holds after each batch written (sync stamps what it changed). */
+  readonly writeListeners: Set<(state: AppState) => void>;
 };

@@ -35,6 +35,13 @@ function recordWritten(context: PersistorContext, operations: Operations, state:
     change.savedAgain = true;
   }
   context.status.set(change);
+  for (const listener of context.writeListeners) {
+    try {
+      listener(state);
+    } catch {
+      // A listener's failure is its own: the batch is written all the same.
+    }
+  }
 }
 
 function recordFailure(

@@ -516,6 +516,28 @@ const generators: Record<LedgerActionName, Generator> = {
     plain(T.RENAME_MEDICINE, fc.record({ id: trackedId, name: trackedName })),
   ),
   REMOVE_MEDICINE: always('tracking', plain(T.REMOVE_MEDICINE, fc.record({ id: trackedId }))),
+  // Merged days are worked out by sync from records the ledger made; what it must refuse
+  // is sent here, the merges themselves are tested with sync.
+  RECORDS_MERGED: always(
+    'other',
+    plain(
+      T.RECORDS_MERGED,
+      fc.constantFrom<unknown>(
+        { days: [['2024-02-30', { remainingUnits: 1000 }], ['soon', {}], 'junk'] },
+        { days: [['2024-01-10', { remainingUnits: 'lots', activities: 3 }]] },
+        { days: 'none' },
+        undefined,
+      ),
+    ),
+  ),
+  SYNC_STATUS: always(
+    'other',
+    plain(
+      T.SYNC_STATUS,
+      fc.constantFrom<unknown>({ phase: 'synced', lastSynced: 5 }, { phase: 'failed' }, 'x'),
+    ),
+  ),
+  SYNC_STOPPED: always('other', plain(T.SYNC_STOPPED)),
   DIRECT_TO_HOME: always('other', plain(T.DIRECT_TO_HOME)),
   HIDE_BACKUP_NUDGE: always('other', plain(T.HIDE_BACKUP_NUDGE)),
   ASK_CRASH_FLAG: always('other', plain(T.ASK_CRASH_FLAG)),

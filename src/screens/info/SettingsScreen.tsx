@@ -17,6 +17,7 @@ import { ThemedSwitch } from './ThemedSwitch';
 import { RemindersBlockedNotice } from './RemindersBlockedNotice';
 import type { RemindersBlockedNoticeProps } from './RemindersBlockedNotice';
 import { SETTINGS_TITLE } from './settingsTexts';
+import { SyncSection } from './SyncSection';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
 import { YourDataSection } from './YourDataSection';
@@ -105,6 +106,7 @@ export function SettingsScreen() {
       <BackupRestoreSection />
       <ExportCsvButton />
       <MakeReportButton style={styles.report} />
+      <SyncSection />
     </SettingsView>
   );
 }

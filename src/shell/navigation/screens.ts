@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { IndexScreen } from '../../screens/instructions/IndexScreen';
+import { loadLists } from '../../ui/lists';
 import { lazyScreen } from '../../ui/loading/lazyScreen';
 import { SlideList } from '../../screens/instructions/lazySlideList';
 import { CrashDialog, DisplayDialog, RestoreDialog } from '../../screens/pageParts';
@@ -9,8 +10,10 @@ import { ROUTE_NAMES } from './routes';
 import type { RouteName } from './routes';
 
 // Only the entry screen and home come with the app's start. The other pages are fetched
-// together, once home is up (preloadPages) or when one is first opened, whichever is first.
-const pages = () => import('../../screens/pages');
+// together, once home is up (preloadPages) or when one is first opened, whichever is first;
+// the web's lists, which History and the wheels draw, come with them.
+const pages = () =>
+  Promise.all([import('../../screens/pages'), loadLists()]).then(([module]) => module);
 const LogScreen = lazyScreen(() => pages().then((module) => module.LogScreen));
 const EnergyLevelScreen = lazyScreen(() => pages().then((module) => module.EnergyLevelScreen));
 const HistoryScreen = lazyScreen(() => pages().then((module) => module.HistoryScreen));

@@ -39,9 +39,25 @@ async function control(req, res) {
   res.end('{"ok":true}');
 }
 
+// The web app reaches the server from its own origin, as it reaches a real CouchDB set
+// up for it: CORS for that origin only, when the test names it.
+function allowOrigin(req, res) {
+  const origin = process.env.CORS_ORIGIN;
+  if (!origin || req.headers.origin !== origin) return false;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-credentials', 'true');
+  res.setHeader('access-control-allow-headers', 'accept, authorization, content-type');
+  res.setHeader('access-control-allow-methods', 'GET, PUT, POST, DELETE');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204);
+  res.end();
+  return true;
+}
+
 const server = createServer((req, res) => {
   if (req.url === '/__test') return void control(req, res);
   if (fault.kind === 'down') return void req.socket.destroy();
+  if (allowOrigin(req, res)) return;
   if (fault.kind === 'status') {
     res.writeHead(fault.status, { 'content-type': 'application/json' });
     return void res.end('{"error":"injected","reason":"test"}');
@@ -53,7 +69,7 @@ const server = createServer((req, res) => {
   app(req, res);
 });
 
-server.listen(0, '127.0.0.1', () => {
+server.listen(Number(process.env.PORT ?? 0), '127.0.0.1', () => {
   base = `http://127.0.0.1:${server.address().port}`;
   process.stdout.write(`${base}\n`);
 });

@@ -8,10 +8,17 @@ export type PassphraseFieldProps = {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  /** A new passphrase (a password manager may offer one) or one asked for again. */
-  purpose: 'new' | 'current';
+  /**
+   * A new passphrase (a password manager may offer one), one asked for again, or a
+   * secret of another kind beside a sign-in's password (`other`), which a browser must
+   * not take for a change of that password.
+   */
+  purpose: 'new' | 'current' | 'other';
   onSubmit?: () => void;
 };
+
+const AUTO_COMPLETE = { new: 'new-password', current: 'current-password', other: 'off' } as const;
+const CONTENT_TYPE = { new: 'newPassword', current: 'password', other: 'none' } as const;
 
 /** A hidden-text field for a backup's passphrase, never corrected or suggested by the keyboard. */
 export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(function PassphraseField(
@@ -32,8 +39,8 @@ export const PassphraseField = forwardRef<TextInput, PassphraseFieldProps>(funct
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
-        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
-        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+        autoComplete={AUTO_COMPLETE[purpose]}
+        textContentType={CONTENT_TYPE[purpose]}
         onSubmitEditing={onSubmit}
         style={[fieldStyles.field, styles.field]}
       />

@@ -1,0 +1,5 @@
+import { loadLists, setListsSource } from './web/deferredLists';
+
+setListsSource(() => import('./web/realLists'));
+
+export { loadLists };

@@ -1,0 +1,3 @@
+import { deferredList } from './deferredLists';
+
+export default deferredList('FlatList');
