@@ -60,11 +60,15 @@ export function lengthen(message) {
 function rewriteCompiled(file, change) {
   const source = readFileSync(file, 'utf8');
   const match = /JSON\.parse\((".*")\)/s.exec(source);
-  if (!match) throw new Error(`${path.basename(file)}: the compiled catalogue has an unknown shape`);
+  if (!match)
+    throw new Error(`${path.basename(file)}: the compiled catalogue has an unknown shape`);
   // The compiler writes a JavaScript string literal (with \xA0 escapes), not JSON text.
   const literal = runInNewContext(match[1]);
   const text = JSON.stringify(JSON.stringify(change(JSON.parse(literal))));
-  writeFileSync(file, source.replace(match[0], () => `JSON.parse(${text})`));
+  writeFileSync(
+    file,
+    source.replace(match[0], () => `JSON.parse(${text})`),
+  );
 }
 
 const unquote = (text) => JSON.parse(text);
