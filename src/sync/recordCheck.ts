@@ -3,7 +3,7 @@
 // the definition. This vouches only for a day that valibot would take and give back
 // unchanged (the same fields, in the same order, nothing it would drop); anything else,
 // the root included, goes through valibot.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { isDateKey } from '../ledger/history';
 import type { SyncDay } from './dayDoc';
