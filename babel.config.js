@@ -10,6 +10,10 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Texts are written as `t`/`plural` macros, looked up by their English wording, which
+      // stays in the code (see scripts/babel/messageIds.js).
+      ['@lingui/babel-plugin-lingui-macro', { stripMessageField: false }],
+      require.resolve('./scripts/babel/messageIds.js'),
       require.resolve('./scripts/babel/exportedDeclarations.js'),
       ...(webExport && !underJest ? [require.resolve('./scripts/babel/flattenBarrels.js')] : []),
       ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),

@@ -101,6 +101,8 @@ export default defineConfig(
       '**/*.config.js',
       'jest.config.js',
       'babel.config.js',
+      // Written by the catalogue compiler.
+      'src/content/locales/compiled/',
     ],
   },
   js.configs.recommended,
@@ -130,6 +132,8 @@ export default defineConfig(
   },
   {
     files: ['src/ledger/**'],
+    // A test may speak another language to see that what the ledger keeps does not change.
+    ignores: ['src/ledger/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

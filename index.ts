@@ -1,6 +1,8 @@
 // First of all: item ids draw random bits through crypto.getRandomValues, which
 // devices only have once this has run (the web has its own).
 import 'react-native-get-random-values';
+// Then the English texts, so that any text asked for from here on has its catalogue.
+import './src/content/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -13,7 +13,7 @@ module.exports = {
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|d3-shape|d3-path|@quidone|idb-keyval|fake-indexeddb|@noble))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|d3-shape|d3-path|@quidone|idb-keyval|fake-indexeddb|@noble|@formatjs))',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The first render in a file also loads the navigation and drawing libraries;

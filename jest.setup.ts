@@ -1,3 +1,4 @@
+import './src/content/i18n';
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 // Native modules that have no JavaScript stand-in of their own in unit tests.
 import 'react-native-gesture-handler/jestSetup';

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { build } from 'esbuild';
+
+import { linguiMacros, TEXTS_SETUP } from './support/linguiMacros.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,6 +33,8 @@ async function pageCode(): Promise<string> {
     write: false,
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
+    plugins: [linguiMacros],
+    inject: [TEXTS_SETUP],
   });
   const code = result.outputFiles[0]?.text;
   if (!code) throw new Error('bench: the backup page did not bundle');

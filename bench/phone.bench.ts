@@ -6,6 +6,8 @@
 // here are the work alone.
 import { type PluginObj, transformAsync } from '@babel/core';
 import { build } from 'esbuild';
+
+import { linguiMacros, TEXTS_SETUP } from './support/linguiMacros.mjs';
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -63,6 +65,8 @@ async function bundle(): Promise<{ node: string; phone: string }> {
     write: false,
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
+    plugins: [linguiMacros],
+    inject: [TEXTS_SETUP],
   });
   const code = result.outputFiles[0]?.text;
   if (!code) throw new Error('bench: the phone bundle did not build');

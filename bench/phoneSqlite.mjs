@@ -1,6 +1,8 @@
 // Runs bench/phoneSqlite.bench.ts: expo-sqlite's own JavaScript in Node, its native module
 // replaced by real SQLite files through better-sqlite3. `node bench/phoneSqlite.mjs`.
 import { build } from 'esbuild';
+
+import { linguiMacros, TEXTS_SETUP } from './support/linguiMacros.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -44,7 +46,8 @@ await build({
   target: 'node20',
   external: ['better-sqlite3'],
   define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-  plugins: [toDouble],
+  plugins: [toDouble, linguiMacros],
+  inject: [TEXTS_SETUP],
   logLevel: 'warning',
 });
 const run = spawnSync(process.execPath, [outfile], { cwd: root, stdio: 'inherit' });

@@ -1,6 +1,8 @@
 // Builds each benchmark as the app ships (production mode, minified) and runs it.
 // The browser benchmarks measure the production web build in Chromium.
 import { build } from 'esbuild';
+
+import { linguiMacros, TEXTS_SETUP } from './support/linguiMacros.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -55,6 +57,8 @@ for (const name of benches) {
     format: 'esm',
     target: 'node20',
     external: ['@playwright/test', 'playwright-core', 'esbuild', '@babel/core'],
+    plugins: [linguiMacros],
+    inject: [TEXTS_SETUP],
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'warning',
   });

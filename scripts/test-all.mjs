@@ -69,6 +69,8 @@ record(
   [!eslintOk && 'eslint', !prettierOk && 'prettier'].filter(Boolean).join(', '),
 );
 
+record('catalogues', run('catalogues', process.execPath, ['scripts/i18n.mjs', '--check']));
+
 // Stale results from an earlier run must never be counted as this run's.
 rmSync(JEST_RESULTS, { force: true });
 // --forceExit: a leaked handle in one test file would otherwise hang the whole run (and CI)

@@ -2,7 +2,7 @@ import { aboutSections } from './about';
 
 describe('aboutSections', () => {
   it('has ten sections, a heading on the first only and links in sections 2, 8 and 10', () => {
-    expect(aboutSections.map(({ title, link }) => [title, link?.url ?? null])).toEqual([
+    expect(aboutSections().map(({ title, link }) => [title, link?.url ?? null])).toEqual([
       ['About Us', null],
       ['', 'https://www.example.org'],
       ['', null],
@@ -22,6 +22,6 @@ describe('aboutSections', () => {
     ['sends the reader to a doctor', /talk to your doctor/],
     ['names what to do in an emergency', /In an emergency, call your local emergency number/],
   ])('section 6 says the app %s', (_what, phrase) => {
-    expect(aboutSections[5]?.text).toMatch(phrase);
+    expect(aboutSections()[5]?.text).toMatch(phrase);
   });
 });

@@ -1,9 +1,10 @@
 import { changeEntry, createDefaultCatalogue, defaultCatalogue, freshEntryId } from './catalogue';
+import { activateLocale } from './i18n';
 import type { CatalogueEntry } from './catalogue';
 
 const names = (entries: readonly CatalogueEntry[]) => entries.map((entry) => entry.name);
 const inCategory = (category: string) =>
-  names(defaultCatalogue.activities.filter((entry) => entry.category === category));
+  names(defaultCatalogue().activities.filter((entry) => entry.category === category));
 
 describe('defaultCatalogue', () => {
   const { activities, drains, refills } = createDefaultCatalogue();
@@ -95,7 +96,7 @@ describe('createDefaultCatalogue', () => {
     if (!laundry) throw new Error('no Laundry');
     changeEntry(laundry, 'Washing', 3);
     expect(second.activities.find((entry) => entry.id === 14)?.name).toBe('Laundry');
-    expect(defaultCatalogue.activities.find((entry) => entry.id === 14)?.name).toBe('Laundry');
+    expect(defaultCatalogue().activities.find((entry) => entry.id === 14)?.name).toBe('Laundry');
   });
 });
 
@@ -114,4 +115,37 @@ describe('freshEntryId', () => {
     expect(new Set(ids).size).toBe(3);
     expect(Math.min(...ids)).toBeGreaterThan(59);
   });
+});
+
+describe('the names of built-in entries', () => {
+  afterEach(() => activateLocale('en'));
+
+  it('follow the language until an entry is given a name, which it then keeps', async () => {
+    const { drains } = createDefaultCatalogue();
+    const [stress, anxiety] = [drains[0], drains[2]];
+    if (!stress || !anxiety) throw new Error('no drains');
+    await activateLocale('pseudo');
+    const shown = stress.name;
+    expect(shown).toMatch(/^\[.+ ·+\]$/);
+    // Picked as shown, as the item dialog does; a copy holds the name of its moment.
+    changeEntry(stress, shown, 1);
+    const copy = { ...anxiety };
+    await activateLocale('en');
+    expect([stress.name, anxiety.name, copy.name]).toEqual([shown, 'Anxiety', copy.name]);
+    expect(copy.name).not.toBe('Anxiety');
+    expect(Object.keys(copy)).toEqual(['id', 'name', 'weighting', 'category']);
+  });
+
+  it.each(['en', 'de', 'es', 'fr'] as const)(
+    'differ within each list in %s, as a day takes one activity of a name only',
+    async (locale) => {
+      await activateLocale(locale);
+      const { activities, drains, refills } = createDefaultCatalogue();
+      for (const list of [activities, drains, refills]) {
+        const listed = names(list).map((name) => name.toLocaleLowerCase(locale));
+        expect(listed.filter((name, index) => listed.indexOf(name) !== index)).toEqual([]);
+        expect(listed.every((name) => name.trim() !== '')).toBe(true);
+      }
+    },
+  );
 });

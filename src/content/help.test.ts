@@ -5,6 +5,9 @@ import {
   slideClosingParagraph,
   type HelpLine,
 } from './help';
+import { englishI18n } from './englishTexts';
+import { activateLocale } from './i18n';
+import { helpState } from './helpState';
 
 const PLAIN = '(plain paragraph)';
 const HOW = 'How this App Works';
@@ -16,9 +19,11 @@ const layoutOf = (line: HelpLine) => (typeof line === 'string' ? PLAIN : line.ti
 const bodyOf = (line: HelpLine) => (typeof line === 'string' ? line : line.text);
 
 describe('introductionLines', () => {
+  const lines = introductionLines();
+
   it('keeps the slide layout the introduction screens expect', () => {
-    expect(introductionLines.map(layoutOf)).toEqual([
-      APP_TITLE_LINE,
+    expect(lines.map(layoutOf)).toEqual([
+      APP_TITLE_LINE(),
       PLAIN,
       HOW,
       HOW,
@@ -32,10 +37,10 @@ describe('introductionLines', () => {
   });
 
   it('opens with a title that names the app', () => {
-    expect(introductionLines[0].title).toMatch(/\bVarrow\b/);
+    expect(lines[0].title).toMatch(/\bVarrow\b/);
   });
 
-  it.each(introductionLines.map((line, i) => [i + 1, line] as const))(
+  it.each(lines.map((line, i) => [i + 1, line] as const))(
     'entry %i has something to read',
     (_position, line) => {
       expect(bodyOf(line)?.trim()).toBeTruthy();
@@ -43,16 +48,31 @@ describe('introductionLines', () => {
   );
 
   it('has a closing paragraph', () => {
-    expect(slideClosingParagraph.trim()).toBeTruthy();
+    expect(slideClosingParagraph().trim()).toBeTruthy();
   });
 });
 
 describe('helpQuestions', () => {
-  it.each(helpQuestions.map((q) => [q.title, q] as const))(
+  it.each(helpQuestions().map((q) => [q.title, q] as const))(
     '%s is marked as a question with an answer',
     (_title, { title, text }) => {
       expect(title).toMatch(/^Q: \S/);
       expect(text).toMatch(/^A: \S/);
     },
   );
+});
+
+describe('the copy of the help the diary keeps', () => {
+  afterEach(() => activateLocale('en'));
+
+  it('is in English whichever language is chosen, as what is saved must not change with it', async () => {
+    const english = { lines: introductionLines(), questions: helpQuestions() };
+    await activateLocale('pseudo');
+    expect(introductionLines()[0].title).not.toBe(english.lines[0].title);
+    expect(introductionLines(englishI18n)).toEqual(english.lines);
+    const [introduction, ...questions] = helpState().items;
+    expect(introduction?.title).toBe('Introduction');
+    expect(introduction?.text).toContainEqual(english.lines[1]);
+    expect(questions).toEqual(english.questions.map((q, index) => ({ id: index + 2, ...q })));
+  });
 });

@@ -2,11 +2,11 @@ import { APP_TITLE_LINE, helpQuestions, introductionLines } from './help';
 import type { HelpLine } from './help';
 import { WATCH_VIDEO, helpItems, withoutRepeatedTitles } from './helpItems';
 
-const [introduction, ...rest] = helpItems;
+const [introduction, ...rest] = helpItems();
 const videos = rest.at(-1);
 const questions = rest.slice(0, -1);
 
-const linesOf = (item: (typeof helpItems)[number] | undefined): readonly HelpLine[] =>
+const linesOf = (item: ReturnType<typeof helpItems>[number] | undefined): readonly HelpLine[] =>
   item?.type === 'multi-line' ? item.lines : [];
 
 describe('withoutRepeatedTitles', () => {
@@ -33,17 +33,17 @@ describe('withoutRepeatedTitles', () => {
 
 describe('helpItems', () => {
   it('numbers the items 1 to 8 in order', () => {
-    expect(helpItems.map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(helpItems().map((item) => item.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('reads the introduction from the slides, heading only the first line of a titled run', () => {
     expect(introduction).toMatchObject({ title: 'Introduction', type: 'multi-line' });
     const lines = linesOf(introduction);
     expect(lines.map((line) => (typeof line === 'string' ? line : line.text))).toEqual(
-      introductionLines.map((line) => (typeof line === 'string' ? line : line.text)),
+      introductionLines().map((line) => (typeof line === 'string' ? line : line.text)),
     );
     expect(lines.map((line) => (typeof line === 'string' ? 'plain' : (line.title ?? '')))).toEqual([
-      APP_TITLE_LINE,
+      APP_TITLE_LINE(),
       'plain',
       'How this App Works',
       '',
@@ -58,7 +58,7 @@ describe('helpItems', () => {
 
   it('holds the questions and answers as plain items', () => {
     expect(questions).toEqual(
-      helpQuestions.map(({ title, text }, index) => ({ id: index + 2, title, text })),
+      helpQuestions().map(({ title, text }, index) => ({ id: index + 2, title, text })),
     );
   });
 
@@ -67,17 +67,17 @@ describe('helpItems', () => {
     expect(linesOf(videos)).toEqual([
       {
         title: '1: Introduction',
-        caption: WATCH_VIDEO,
+        caption: WATCH_VIDEO(),
         link: 'https://www.example.org/videos/introduction',
       },
       {
         title: '2: Setting up the app',
-        caption: WATCH_VIDEO,
+        caption: WATCH_VIDEO(),
         link: 'https://www.example.org/videos/setting-up',
       },
       {
         title: '3: Using the app',
-        caption: WATCH_VIDEO,
+        caption: WATCH_VIDEO(),
         link: 'https://www.example.org/videos/using-the-app',
       },
     ]);

@@ -1,4 +1,4 @@
-import { instructionSlides, paragraphsOf } from './instructionSlides';
+import { SLIDE_COUNT, instructionSlides, paragraphsOf } from './instructionSlides';
 import type { InstructionSlide } from './instructionSlides';
 
 /** What a reader finds on a slide: its heading, if any, and its paragraphs. */
@@ -8,8 +8,12 @@ const read = (slide: InstructionSlide | undefined) =>
     : { heading: slide?.title ?? null, paragraphs: paragraphsOf(slide?.text ?? '') };
 
 describe('instructionSlides', () => {
+  it('holds as many slides as the pages count', () => {
+    expect(instructionSlides()).toHaveLength(SLIDE_COUNT);
+  });
+
   it('gives the reader ten slides, headed "How this App Works" from the third to the ninth', () => {
-    expect(instructionSlides.map((slide) => read(slide).heading)).toEqual([
+    expect(instructionSlides().map((slide) => read(slide).heading)).toEqual([
       'Welcome to Varrow',
       null,
       ...Array.from({ length: 7 }, () => 'How this App Works'),
@@ -40,7 +44,7 @@ describe('instructionSlides', () => {
       ],
     ],
   ])('slide %i reads as written', (page, heading, paragraphs) => {
-    expect(read(instructionSlides[page - 1])).toEqual({ heading, paragraphs });
+    expect(read(instructionSlides()[page - 1])).toEqual({ heading, paragraphs });
   });
 });
 

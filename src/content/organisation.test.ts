@@ -67,16 +67,16 @@ describe('a build without the organisation’s settings', () => {
       id: 8,
       title: 'Videos',
       type: 'multi-line',
-      lines: [VIDEOS_UNAVAILABLE],
+      lines: [VIDEOS_UNAVAILABLE()],
     });
-    expect(VIDEOS_UNAVAILABLE).toBe('The training videos are not available in this build.');
+    expect(VIDEOS_UNAVAILABLE()).toBe('The training videos are not available in this build.');
   });
 
   it('links only the videos it was given an address for', () => {
     const partial = readOrganisation({ EXPO_PUBLIC_VIDEO_SETTING_UP: 'https://video.test/2' });
     expect(helpItemsFor(partial).at(-1)).toMatchObject({
       lines: [
-        { title: '2: Setting up the app', caption: WATCH_VIDEO, link: 'https://video.test/2' },
+        { title: '2: Setting up the app', caption: WATCH_VIDEO(), link: 'https://video.test/2' },
       ],
     });
   });

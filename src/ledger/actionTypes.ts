@@ -26,6 +26,8 @@ export const SET_WARN_OVER_BUDGET = actionTypes.SET_WARN_OVER_BUDGET;
 export const WARNINGS_SHOWN = actionTypes.WARNINGS_SHOWN;
 /** Payload { look?, followDarkMode?, largerText? }: the parts given change. */
 export const SET_DISPLAY = actionTypes.SET_DISPLAY;
+/** Payload: "device" or a language's code. */
+export const SET_LANGUAGE = actionTypes.SET_LANGUAGE;
 /** Payload { start?: "HH:MM", end?: "HH:MM" }. */
 export const SET_QUIET_HOURS = actionTypes.SET_QUIET_HOURS;
 export const SKIP_INSTRUCTION_FLOW = actionTypes.SKIP_INSTRUCTION_FLOW;

@@ -71,6 +71,7 @@ describe('action types', () => {
     ['SET_WARN_OVER_BUDGET', 'settings/SET_WARN_OVER_BUDGET'],
     ['WARNINGS_SHOWN', 'settings/WARNINGS_SHOWN'],
     ['SET_DISPLAY', 'settings/SET_DISPLAY'],
+    ['SET_LANGUAGE', 'settings/SET_LANGUAGE'],
     ['SET_QUIET_HOURS', 'settings/SET_QUIET_HOURS'],
     ['SKIP_INSTRUCTION_FLOW', 'settings/SKIP_INSTRUCTION_FLOW'],
     ['USE_DEFAULTS', 'settings/USE_DEFAULTS'],

@@ -130,6 +130,7 @@ export const setWarnUnitsLeft = settings.SET_WARN_UNITS_LEFT;
 export const setWarnOverBudget = settings.SET_WARN_OVER_BUDGET;
 export const warningsShown = settings.WARNINGS_SHOWN;
 export const setDisplay = settings.SET_DISPLAY;
+export const setLanguage = settings.SET_LANGUAGE;
 export const setQuietHours = settings.SET_QUIET_HOURS;
 export const setCumulativeOn = settings.SET_CUMULATIVE_ON;
 export const skipInstructionFlow = settings.SKIP_INSTRUCTION_FLOW;
@@ -192,6 +193,7 @@ export const ledgerActions = {
   SET_WARN_OVER_BUDGET: setWarnOverBudget,
   WARNINGS_SHOWN: warningsShown,
   SET_DISPLAY: setDisplay,
+  SET_LANGUAGE: setLanguage,
   SET_QUIET_HOURS: setQuietHours,
   SKIP_INSTRUCTION_FLOW: skipInstructionFlow,
   USE_DEFAULTS: setUseDefaults,

@@ -20,7 +20,7 @@ export function appReducer(state: AppSliceState = initialAppState): AppSliceStat
   return state;
 }
 
-// The help texts are the content's: the app's store is made with them (`helpState` of
+// The help texts are the content's: the app's store is made with them (`helpState()` of
 // `content/helpState.ts`, passed in by the shell), so that the ledger needs no content.
 // A store made without them, as in the ledger's own tests, saves an empty list.
 const noHelp: HelpState = { items: [] };

@@ -5,13 +5,6 @@ export const CRASH_NOTE_MAX = 200;
 
 export const CRASH_SEVERITIES: readonly CrashSeverity[] = [1, 2, 3];
 
-/** The severity in words, as a sentence or a table cell reads it. */
-export const CRASH_SEVERITY_NAMES: Readonly<Record<CrashSeverity, string>> = {
-  1: 'mild',
-  2: 'moderate',
-  3: 'severe',
-};
-
 export function isCrashSeverity(value: unknown): value is CrashSeverity {
   return value === 1 || value === 2 || value === 3;
 }

@@ -122,7 +122,7 @@ export type {
 } from './types';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { diaryToCsv } from './export/csv';
-export { CRASH_NOTE_MAX, CRASH_SEVERITIES, CRASH_SEVERITY_NAMES } from './crash';
+export { CRASH_NOTE_MAX, CRASH_SEVERITIES } from './crash';
 // The analysis after a crash is imported from './aftermath' itself, by the page and the
 // report only: a value exported here would bring it with the app's start on the web.
 export type {
@@ -163,5 +163,7 @@ export {
 } from './backup';
 export type { BackupCrypto, BackupFailure, BackupHeader, BackupMeta } from './backup';
 export * from './feel';
+export { LANGUAGE_CHOICES } from './language';
+export type { LanguageChoice } from './language';
 export type { SyncProblem, SyncStatus } from './syncStatus';
 export type { RecordsMergedPayload } from './activity/recordsMerged';

@@ -1,6 +1,7 @@
 import { DEFAULT_QUIET_HOURS, isQuietTime } from './quietHours';
 import type { QuietHours } from './quietHours';
 import type { DateKey } from './types';
+import { NO_UNITS_LEFT_WARNING, OVER_BUDGET_WARNING, unitsLeftWarning } from './ledgerTexts';
 
 /** The two lines a user may ask to be warned at. */
 export type WarningKind = 'unitsLeft' | 'overBudget';
@@ -72,9 +73,8 @@ export function warningsCrossed(
  * figure as the gauge shows it.
  */
 export function warningMessage(kinds: readonly WarningKind[], unitsLeft: number): string {
-  if (kinds.includes('overBudget'))
-    return "You have gone over today's budget. Resting now can help.";
+  if (kinds.includes('overBudget')) return OVER_BUDGET_WARNING();
   // Only the units line is on, and one log took the day past 0.
-  if (unitsLeft < 0) return 'You have no units left today.';
-  return `You have ${unitsLeft} units left today.`;
+  if (unitsLeft < 0) return NO_UNITS_LEFT_WARNING();
+  return unitsLeftWarning(unitsLeft);
 }

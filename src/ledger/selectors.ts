@@ -162,6 +162,9 @@ export const makeSelectWarningSettings = () =>
     }),
   );
 /** The display choices, complete: the standard look at the drawn size where nothing readable is saved. */
+export const makeSelectLanguageChoice = () =>
+  makeSelectSettingsPart(['language'], (read) => read.language);
+
 export const makeSelectDisplaySettings = () =>
   makeSelectSettingsPart(['look', 'followDarkMode', 'largerText'], (read): DisplaySettings => read);
 /** The warnings' quiet hours, complete: 21:00 to 08:00 where nothing readable is saved. */

@@ -27,6 +27,7 @@ const DEFAULTS: Settings = {
   look: 'standard',
   followDarkMode: false,
   largerText: false,
+  language: 'device',
   quietHoursStart: '21:00',
   quietHoursEnd: '08:00',
   trackSymptoms: false,

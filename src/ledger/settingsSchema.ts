@@ -17,6 +17,7 @@ import {
 import type { InferInput, InferOutput } from 'valibot';
 
 import { DEFAULT_DISPLAY, LOOKS } from './display';
+import { DEFAULT_LANGUAGE, LANGUAGE_CHOICES } from './language';
 import { DEFAULT_WARN_UNITS_LEFT, WARNING_KINDS, isWarnUnits } from './overspendWarning';
 import type { WarningKind } from './overspendWarning';
 import { DEFAULT_QUIET_HOURS } from './quietHours';
@@ -85,6 +86,8 @@ const settingsSchema = object({
   look: setting(picklist(LOOKS), () => DEFAULT_DISPLAY.look),
   followDarkMode: setting(boolean(), () => DEFAULT_DISPLAY.followDarkMode),
   largerText: setting(boolean(), () => DEFAULT_DISPLAY.largerText),
+  /** Absent in diaries saved before the app spoke other languages: the device's language. */
+  language: setting(picklist(LANGUAGE_CHOICES), () => DEFAULT_LANGUAGE),
   quietHoursStart: setting(clockTime, () => DEFAULT_QUIET_HOURS.start),
   quietHoursEnd: setting(clockTime, () => DEFAULT_QUIET_HOURS.end),
   /** What else is tracked, once turned on; absent (as in settings saved before) means off. */

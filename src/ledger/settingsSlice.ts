@@ -3,6 +3,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { LOOKS } from './display';
 import { isDateKey } from './history';
+import { isLanguageChoice } from './language';
+import type { LanguageChoice } from './language';
 import { WARNING_KINDS, isWarnUnits, shownOn } from './overspendWarning';
 import type { WarningKind } from './overspendWarning';
 import { isClockTime } from './reminderTimes';
@@ -75,6 +77,10 @@ export const settingsSlice = createSlice({
       if (look !== undefined && (LOOKS as readonly string[]).includes(look)) state.look = look;
       if (typeof followDarkMode === 'boolean') state.followDarkMode = followDarkMode;
       if (typeof largerText === 'boolean') state.largerText = largerText;
+    },
+    /** A language the app does not speak changes nothing. */
+    SET_LANGUAGE(state, action: PayloadAction<LanguageChoice>) {
+      if (isLanguageChoice(action.payload)) state.language = action.payload;
     },
     /** Either end of the quiet hours; a time that is no "HH:MM" changes neither. */
     SET_QUIET_HOURS(state, action: PayloadAction<{ start?: string; end?: string }>) {

@@ -7,7 +7,7 @@ export type { NotificationServiceDeps } from './service';
 export {
   CUSTOM_CHANNEL_ID,
   DEFAULT_CHANNEL_ID,
-  DEFAULT_CHANNELS,
-  REMINDER_TEXTS,
   SOUND_CHANNEL_ID,
+  defaultChannels,
+  reminderTexts,
 } from './texts';

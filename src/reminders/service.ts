@@ -11,10 +11,13 @@ import type { NotificationCallback, NotificationHandler, RegisterCallback } from
 import { getReminderSchedule } from './schedule';
 import {
   CUSTOM_CHANNEL_ID,
-  DEFAULT_CHANNELS,
   HIGH_IMPORTANCE,
-  REMINDER_TEXTS,
   baseNotification,
+  customChannelDescription,
+  customChannelName,
+  defaultChannels,
+  reminderTexts,
+  sampleNotificationTexts,
 } from './texts';
 
 export type NotificationServiceDeps = {
@@ -131,8 +134,8 @@ export class NotificationService {
     const created = await this.attempt('createChannel', () =>
       this.notifications.createChannel({
         id: CUSTOM_CHANNEL_ID,
-        name: `Custom channel - Counter: ${this.lastChannelCounter}`,
-        description: `A custom channel to categorise your custom notifications. Updated at: ${Date.now()}`,
+        name: customChannelName(this.lastChannelCounter),
+        description: customChannelDescription(Date.now()),
         sound: 'default',
         importance: HIGH_IMPORTANCE,
         vibrate: true,
@@ -143,10 +146,11 @@ export class NotificationService {
 
   async localNotif(soundName?: string): Promise<void> {
     this.lastId += 1;
+    const sample = sampleNotificationTexts();
     const notification = {
-      ...baseNotification(this.lastId, 'Local Notification', 'My Notification Message', soundName),
-      bigText: 'My big text that will be shown when notification is expanded',
-      subText: 'This is a subText',
+      ...baseNotification(this.lastId, sample.title, sample.message, soundName),
+      bigText: sample.bigText,
+      subText: sample.subText,
       color: 'red',
       actions: ['Yes', 'No'],
     };
@@ -201,6 +205,7 @@ export class NotificationService {
     if (daily || energy) await this.ensurePermission();
     const now = this.now();
     await this.cancelAll();
+    const texts = reminderTexts();
     for (const reminder of getReminderSchedule(
       now.getHours(),
       now.getMinutes(),
@@ -209,7 +214,7 @@ export class NotificationService {
       times,
     )) {
       if (reminder.kind === 'activity') this.log(reminder.seconds);
-      const { title, message } = REMINDER_TEXTS[reminder.kind];
+      const { title, message } = texts[reminder.kind];
       await this.post(onClockAfter(now, reminder.seconds), title, message);
     }
   }
@@ -238,7 +243,7 @@ export class NotificationService {
   }
 
   private async createDefaultChannels(): Promise<void> {
-    for (const channel of DEFAULT_CHANNELS) {
+    for (const channel of defaultChannels()) {
       const created = await this.attempt('createChannel', () =>
         this.notifications.createChannel(channel),
       );

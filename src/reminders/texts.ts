@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { Channel, LocalNotification } from '../platform/notifications';
 import type { ReminderKind } from './schedule';
 
@@ -8,31 +10,44 @@ export const CUSTOM_CHANNEL_ID = 'custom-channel-id';
 /** The operating system's high importance: heads-up and sound. */
 export const HIGH_IMPORTANCE = 4;
 
-export const DEFAULT_CHANNELS: Channel[] = [
+/** A phone shows a channel's name and description in its settings for the app's notifications. */
+export const defaultChannels = (): Channel[] => [
   {
     id: DEFAULT_CHANNEL_ID,
-    name: 'Default channel',
-    description: 'A default channel',
+    name: t`Default channel`,
+    description: t`A default channel`,
     sound: 'default',
     importance: HIGH_IMPORTANCE,
     vibrate: true,
   },
   {
     id: SOUND_CHANNEL_ID,
-    name: 'Sound channel',
-    description: 'A sound channel',
+    name: t`Sound channel`,
+    description: t`A sound channel`,
     sound: 'sample.mp3',
     importance: HIGH_IMPORTANCE,
     vibrate: true,
   },
 ];
 
-export const REMINDER_TEXTS: Record<ReminderKind, { title: string; message: string }> = {
-  activity: { title: 'Log your activities', message: 'Please log your activities for today' },
-  energy: { title: 'Log your Energy Level', message: 'Please log your energy level for today' },
-};
+/** A reminder's texts, in the language active when it is scheduled. */
+export const reminderTexts = (): Record<ReminderKind, { title: string; message: string }> => ({
+  activity: { title: t`Log your activities`, message: t`Please log your activities for today` },
+  energy: { title: t`Log your Energy Level`, message: t`Please log your energy level for today` },
+});
 
-const ticker = (title: string, message: string) => `${title}. ${message}`;
+// A channel and a notification for trying out what the platform shows.
+export const customChannelName = (counter: number) => t`Custom channel - Counter: ${counter}`;
+export const customChannelDescription = (updatedAt: number) =>
+  t`A custom channel to categorise your custom notifications. Updated at: ${updatedAt}`;
+export const sampleNotificationTexts = () => ({
+  title: t`Local Notification`,
+  message: t`My Notification Message`,
+  bigText: t`My big text that will be shown when notification is expanded`,
+  subText: t`This is a subText`,
+});
+
+const ticker = (title: string, message: string) => t`${title}. ${message}`;
 
 /** Every notification the app posts, before its own id, texts and sound. */
 export function baseNotification(
@@ -41,19 +56,17 @@ export function baseNotification(
   message?: string,
   soundName?: string,
 ): LocalNotification {
+  const fallback = reminderTexts().activity;
   return {
     id: String(id),
     channelId: soundName ? SOUND_CHANNEL_ID : DEFAULT_CHANNEL_ID,
-    title: title || REMINDER_TEXTS.activity.title,
-    message: message || REMINDER_TEXTS.activity.message,
+    title: title || fallback.title,
+    message: message || fallback.message,
     // Android's channels sound either way; iOS sounds only when the notification asks.
     playSound: true,
     soundName: soundName || 'default',
     // What a screen reader may read aloud as it arrives.
-    ticker: ticker(
-      title || REMINDER_TEXTS.activity.title,
-      message || REMINDER_TEXTS.activity.message,
-    ),
+    ticker: ticker(title || fallback.title, message || fallback.message),
     smallIcon: 'ic_notification',
     largeIcon: 'ic_launcher',
     color: 'blue',

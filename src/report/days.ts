@@ -1,3 +1,4 @@
+import { shortDate, shortWeekday } from '../content/i18n';
 import type { DateKey } from '../ledger';
 
 // Report days are walked as calendar dates, never as 24-hour steps of the local
@@ -47,17 +48,22 @@ export function weekdayIndex(key: DateKey): number {
   return (((dayNumber(key) + 3) % 7) + 7) % 7;
 }
 
-/** "Mon 2 Dec", or with the year "Mon 2 Dec 2024". */
-export function dayLabel(key: DateKey, withYear = false): string {
+/** The key's date at noon, local time, for the shared date forms. */
+function dateOf(key: DateKey): Date {
   const [year, month, day] = key.split('-').map(Number) as [number, number, number];
-  const text = `${WEEKDAYS[weekdayIndex(key)]} ${day} ${MONTHS[month - 1] ?? ''}`;
-  return withYear ? `${text} ${year}` : text;
+  return new Date(year, month - 1, day, 12);
 }
 
-/** "2 Dec 2024". */
+/** "Mon 2 Dec", or with the year "Mon 2 Dec 2024" (in the language the report is made in). */
+export function dayLabel(key: DateKey, withYear = false): string {
+  if (withYear) return `${shortWeekday(dateOf(key))} ${shortDate(dateOf(key))}`;
+  const [, month, day] = key.split('-').map(Number) as [number, number, number];
+  return `${WEEKDAYS[weekdayIndex(key)]} ${day} ${MONTHS[month - 1] ?? ''}`;
+}
+
+/** "2 Dec 2024", in the language the report is made in. */
 export function dateLabel(key: DateKey): string {
-  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
-  return `${day} ${MONTHS[month - 1] ?? ''} ${year}`;
+  return shortDate(dateOf(key));
 }
 
 /** "2 Dec": short enough for a chart's axis. */

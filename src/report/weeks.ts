@@ -6,7 +6,8 @@ import { weekdayIndex } from './days';
 import type { RatingPart, Ratings, ReportDay, ReportWeek } from './model';
 
 const PARTS: readonly RatingPart[] = ['morning', 'midday', 'evening'];
-export const NO_CATEGORY = 'No category';
+/** The key of activities without a category; a typed category is never empty. */
+export const NO_CATEGORY = '';
 
 /** Monday-start calendar weeks, the first and last cut to the days given (oldest first). */
 export function splitWeeks(days: readonly ReportDay[]): ReportDay[][] {

@@ -56,9 +56,9 @@ describe('start-up', () => {
       </AppRoot>,
     );
     await act(() => persistor.whenRestored());
-    expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(UNREADABLE_TEXT())).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK, I have read this' }));
-    expect(screen.queryByText(UNREADABLE_TEXT)).toBeNull();
+    expect(screen.queryByText(UNREADABLE_TEXT())).toBeNull();
   });
 
   it('tells the user once storage was emptied under the app and the diary saved again', async () => {
@@ -73,15 +73,15 @@ describe('start-up', () => {
       await persistor.whenRestored();
       await persistor.flush();
     });
-    expect(screen.queryByText(SAVED_AGAIN_TEXT)).toBeNull();
+    expect(screen.queryByText(SAVED_AGAIN_TEXT())).toBeNull();
     await act(async () => {
       storage.lose();
       await new Promise((resolve) => setTimeout(resolve, 0));
       await persistor.flush();
     });
-    expect(await screen.findByText(SAVED_AGAIN_TEXT)).toBeTruthy();
+    expect(await screen.findByText(SAVED_AGAIN_TEXT())).toBeTruthy();
     expect(storage.data.has(dayStorageKey('2024-03-20'))).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'OK, I have read this' }));
-    expect(screen.queryByText(SAVED_AGAIN_TEXT)).toBeNull();
+    expect(screen.queryByText(SAVED_AGAIN_TEXT())).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +14,7 @@ import { LoadingView } from '../ui/loading/LoadingView';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PersistenceGate } from './PersistenceGate';
+import { LanguageRoot } from './LanguageRoot';
 import { ThemeRoot } from './ThemeRoot';
 import { usePersistenceStatus } from './usePersistenceStatus';
 
@@ -25,15 +28,23 @@ type Props = {
 /** The store, the navigation container, then the gate that waits for the saved diary. */
 export function AppRoot({ store, persistor, children = <RootNavigator />, createService }: Props) {
   const { restored } = usePersistenceStatus(persistor);
+  // A new language draws every screen anew; the person stays on the page they were on.
+  const navigation = useRef<NavigationState | undefined>(undefined);
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <ThemeRoot restored={restored}>
           {(theme) => (
-            <>
+            <LanguageRoot restored={restored}>
               <View style={[styles.window, { backgroundColor: theme.color.outside }]}>
                 <Column background={theme.color.surface}>
-                  <NavigationContainer theme={navigationTheme(theme)}>
+                  <NavigationContainer
+                    theme={navigationTheme(theme)}
+                    initialState={navigation.current}
+                    onStateChange={(state) => {
+                      navigation.current = state;
+                    }}
+                  >
                     <PersistenceGate persistor={persistor} loading={<LoadingView />}>
                       <AppContainer persistor={persistor} createService={createService}>
                         {children}
@@ -43,7 +54,7 @@ export function AppRoot({ store, persistor, children = <RootNavigator />, create
                 </Column>
               </View>
               <AlertHost queue={alertQueue} />
-            </>
+            </LanguageRoot>
           )}
         </ThemeRoot>
       </Provider>

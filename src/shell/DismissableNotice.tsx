@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { makeThemedStyles } from '../ui/theme';
+import { NOTICE_OK } from './shellTexts';
 
 type Props = {
   text: string;
@@ -30,7 +31,7 @@ export function DismissableNotice({ text, onDismiss, dismissLabel, tone }: Props
         style={noticeStyles.button}
         hitSlop={8}
       >
-        <Text style={[styles.buttonText, calm && styles.calmButtonText]}>OK</Text>
+        <Text style={[styles.buttonText, calm && styles.calmButtonText]}>{NOTICE_OK()}</Text>
       </Pressable>
     </View>
   );

@@ -15,14 +15,14 @@ describe('the notice of a diary open elsewhere', () => {
     jest.useFakeTimers();
     const onUseHere = jest.fn();
     const { rerender } = await render(<OtherTabNotice waiting={false} onUseHere={onUseHere} />);
-    expect(screen.getByRole('header', { name: OTHER_TAB_TEXT })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: USE_HERE }));
+    expect(screen.getByRole('header', { name: OTHER_TAB_TEXT() })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: USE_HERE() }));
     expect(onUseHere).toHaveBeenCalledTimes(1);
 
     await rerender(<OtherTabNotice waiting onUseHere={onUseHere} />);
-    expect(screen.queryByRole('button', { name: USE_HERE })).toBeNull();
-    expect(screen.queryByText(SLOW_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: USE_HERE() })).toBeNull();
+    expect(screen.queryByText(SLOW_TEXT())).toBeNull();
     await act(() => jest.advanceTimersByTime(SLOW_AFTER_MS));
-    expect(screen.getByText(SLOW_TEXT)).toBeTruthy();
+    expect(screen.getByText(SLOW_TEXT())).toBeTruthy();
   });
 });

@@ -2,14 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { fonts, makeThemedStyles, useTheme } from '../ui/theme';
+import { OTHER_TAB_DETAIL, OTHER_TAB_TEXT, SLOW_TEXT, USE_HERE, WAITING_TEXT } from './shellTexts';
 
-export const OTHER_TAB_TEXT = 'Varrow is open in another tab or window.';
-export const OTHER_TAB_DETAIL =
-  'Your diary is kept in one place at a time, so that nothing you log in one is lost by the other.';
-export const USE_HERE = 'Use Varrow here';
-export const WAITING_TEXT = 'Making sure everything is saved first…';
-export const SLOW_TEXT =
-  'The other tab or window has not answered yet. If it is still open, closing it lets Varrow open here.';
+export { OTHER_TAB_DETAIL, OTHER_TAB_TEXT, SLOW_TEXT, USE_HERE, WAITING_TEXT } from './shellTexts';
 /** A tab in the background can take a while to wake; past this the user is told what helps. */
 export const SLOW_AFTER_MS = 8000;
 
@@ -21,7 +16,7 @@ function SlowNote() {
     const timer = setTimeout(() => setSlow(true), SLOW_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  return slow ? <Text style={styles.detail}>{SLOW_TEXT}</Text> : null;
+  return slow ? <Text style={styles.detail}>{SLOW_TEXT()}</Text> : null;
 }
 
 type Props = { waiting: boolean; onUseHere: () => void };
@@ -34,28 +29,28 @@ export function OtherTabNotice({ waiting, onUseHere }: Props) {
     <View style={styles.screen}>
       <View style={styles.card}>
         <Text accessibilityRole="header" style={styles.title}>
-          {OTHER_TAB_TEXT}
+          {OTHER_TAB_TEXT()}
         </Text>
-        <Text style={styles.detail}>{OTHER_TAB_DETAIL}</Text>
+        <Text style={styles.detail}>{OTHER_TAB_DETAIL()}</Text>
         {waiting ? (
           <View
             style={styles.waiting}
             accessibilityRole="progressbar"
-            accessibilityLabel={WAITING_TEXT}
+            accessibilityLabel={WAITING_TEXT()}
             accessibilityLiveRegion="polite"
           >
             <ActivityIndicator color={color.notice.calmActionText} />
-            <Text style={styles.detail}>{WAITING_TEXT}</Text>
+            <Text style={styles.detail}>{WAITING_TEXT()}</Text>
             <SlowNote />
           </View>
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={USE_HERE}
+            accessibilityLabel={USE_HERE()}
             onPress={onUseHere}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{USE_HERE}</Text>
+            <Text style={styles.buttonText}>{USE_HERE()}</Text>
           </Pressable>
         )}
       </View>

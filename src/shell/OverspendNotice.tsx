@@ -6,6 +6,7 @@ import type { NotificationService } from '../reminders';
 import { appConfig } from './appConfig';
 import { DismissableNotice } from './DismissableNotice';
 import { watchOverspend } from './overspendWatch';
+import { CLOSE_NOTICE } from './shellTexts';
 
 type Props = {
   service?: NotificationService;
@@ -50,7 +51,7 @@ export function OverspendNotice({ service, inBackground = deviceInBackground }: 
     <DismissableNotice
       tone="calm"
       text={message}
-      dismissLabel="Close this notice"
+      dismissLabel={CLOSE_NOTICE()}
       onDismiss={() => setMessage(undefined)}
     />
   );

@@ -10,6 +10,7 @@ import { DiaryTransferContext } from './diaryTransferContext';
 import { diaryTransfer, syncControl, tabSession } from './session';
 import { SyncControlContext } from './syncControlContext';
 import { useTabSession } from './useTabSession';
+import { PUTTING_IN_PLACE } from './shellTexts';
 
 // On the web, the first visit caches the app so that later starts need no network.
 registerOfflineWorker();
@@ -29,7 +30,7 @@ export function RootApp() {
   if (session.phase === 'changing') {
     return (
       <KeptLookRoot>
-        <LoadingView label="Putting your diary in place" />
+        <LoadingView label={PUTTING_IN_PLACE()} />
       </KeptLookRoot>
     );
   }

@@ -10,6 +10,7 @@ import { subscribeToDayChange } from '../platform/dayChange';
 import { backupCrypto } from '../platform/backupCrypto';
 import type { BackupCrypto } from '../platform/backupCrypto';
 import { debugLog } from '../platform/debugLog';
+import { deviceLocale } from '../platform/locale';
 import type { DebugLog } from '../platform/debugLog';
 import { pickFile, saveFile } from '../platform/files';
 import type { PickFile, SaveFile } from '../platform/files';
@@ -127,4 +128,9 @@ export function usePrintDocument(): PrintDocument {
 /** Whether the user asked the system for less motion; a change redraws the caller. */
 export function useReducedMotion(): boolean {
   return useReducedMotionOf(reducedMotion);
+}
+
+/** The device's languages, most preferred first. */
+export function useDeviceLanguageTags(): readonly string[] {
+  return deviceLocale.languageTags();
 }

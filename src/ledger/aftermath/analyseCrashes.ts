@@ -2,6 +2,19 @@ import { calculateLoggedUnits } from '../calculations';
 import { forEachDay, getDay } from '../history';
 import type { DayHistory } from '../history';
 import type { CrashSeverity, DateKey } from '../types';
+import {
+  NO_CRASH_YET,
+  crashesJoined,
+  crashesTooFew,
+  crashesUnlogged,
+  crashesWithoutUsualDays,
+  flaggedAndLogged,
+  flaggedCrashes,
+  flaggedInSpan,
+  flaggedOfThoseLogged,
+  nothingBeforeCrashes,
+  standsOutBefore,
+} from './aftermathTexts';
 import { crashChart } from './chart';
 import { rankBeforeEvents } from './before';
 import { FAMILY_LEVEL, findingsOf } from './compare';
@@ -19,7 +32,7 @@ export const USUAL_SPAN = 180;
 export const CALENDAR_DAYS = 90;
 /** Fewer crashes than this show no pattern, only a word that there are too few. */
 export const MIN_CRASHES = 3;
-export const NOTHING_STANDS_OUT = 'Nothing in your diary stands out before your crashes yet.';
+export { NOTHING_STANDS_OUT } from './aftermathTexts';
 
 type Crash = { key: DateKey; severity: CrashSeverity };
 
@@ -35,8 +48,6 @@ function calendar(history: DayHistory, today: DateKey): CalendarDay[] {
   return days;
 }
 
-const crashesText = (count: number) => (count === 1 ? '1 crash' : `${count} crashes`);
-
 type Counts = {
   total: number;
   /** Flagged in the last 180 days. */
@@ -49,22 +60,18 @@ type Counts = {
 
 /** "You have flagged 7 crashes, 4 of them in the last 180 days", and how many have days before. */
 function flaggedText({ total, recent, ranked, withData }: Counts): string {
-  const flagged = `You have flagged ${crashesText(total)}`;
-  const inSpan = recent === total ? '' : `, ${recent} of them in the last ${USUAL_SPAN} days`;
-  if (withData === ranked) return flagged + inSpan;
-  const has = withData === 1 ? 'has days logged before it' : 'have days logged before them';
+  const flagged = flaggedCrashes(total);
+  const inSpan = recent === total ? flagged : flaggedInSpan(flagged, recent, USUAL_SPAN);
+  if (withData === ranked) return inSpan;
   return recent === total
-    ? `${flagged}, and ${withData} of them ${has}`
-    : `${flagged}${inSpan}; ${withData} of those ${has}`;
+    ? flaggedAndLogged(flagged, withData)
+    : flaggedOfThoseLogged(inSpan, withData);
 }
 
 function tooFewHeadline(counts: Counts): string {
-  if (counts.total === 0) {
-    return 'You have not flagged a crash yet. When you do, this page shows what came before it.';
-  }
-  const flagged = flaggedText(counts);
+  if (counts.total === 0) return NO_CRASH_YET();
   const plain = counts.recent === counts.total && counts.withData === counts.recent;
-  return `${plain ? `${flagged} so far.` : `${flagged}.`} That is too few to show a pattern yet; from ${MIN_CRASHES} on, this page compares the days before your crashes with your other days.`;
+  return crashesTooFew(flaggedText(counts), MIN_CRASHES, plain);
 }
 
 function crashesUpTo(history: DayHistory, today: DateKey): Crash[] {
@@ -103,11 +110,6 @@ function measuresIn(stretches: readonly Stretch[]): Measure[] {
   return [...ids].flatMap((id) => measureOf(id) ?? []);
 }
 
-const joinedNote = (count: number) =>
-  count === 1
-    ? `1 crash day came within ${WINDOW_DAYS} days of an earlier one, so it is counted with that crash.`
-    : `${count} crash days came within ${WINDOW_DAYS} days of an earlier one, so each is counted with that crash.`;
-
 /**
  * What stands out in the 3 days before the crashes of the last 180 days: each crash's
  * days before are ranked among the usual three-day stretches of those days, and a figure
@@ -129,7 +131,7 @@ export function analyseCrashes(
   const familyLevel = settings.trackSymptoms ? FAMILY_LEVEL / 2 : FAMILY_LEVEL;
   const { windows, usual, joined, comparisons } = rankBeforeEvents({
     events: recent.map((crash) => crash.key),
-    rule: { words: { plural: 'crashes' }, isEvent: isCrash },
+    rule: { words: { kind: 'crashes' }, isEvent: isCrash },
     keys,
     figuresOn,
     measuresOf: measuresIn,
@@ -164,12 +166,8 @@ export function analyseCrashes(
   const withData = windows.filter((window) => window.length > 0).length;
   const missing = ranked - withData;
   const notes: string[] = [];
-  if (joined > 0) notes.push(joinedNote(joined));
-  if (missing > 0) {
-    notes.push(
-      `${missing} of your crashes had nothing logged in the ${WINDOW_DAYS} days before ${missing === 1 ? 'it, so it is' : 'them, so they are'} not counted.`,
-    );
-  }
+  if (joined > 0) notes.push(crashesJoined(joined, WINDOW_DAYS));
+  if (missing > 0) notes.push(crashesUnlogged(missing, WINDOW_DAYS));
   const unready = { ...base, findings: [], notes, comparisons: [] };
   const counts = { total: crashes.length, recent: recent.length, ranked, withData };
   const flagged = flaggedText(counts);
@@ -184,17 +182,14 @@ export function analyseCrashes(
     return {
       ...unready,
       status: 'no-usual-days',
-      headline: `${flagged}. There are not yet enough other days logged in the last ${USUAL_SPAN} to compare them with.`,
+      headline: crashesWithoutUsualDays(flagged, USUAL_SPAN),
     };
   }
   const findings = findingsOf(comparisons);
   return {
     ...base,
     status: 'ready',
-    headline:
-      findings.length > 0
-        ? `${flagged}. Here is what stands out in the three days before them, against your usual three-day stretches.`
-        : `${flagged}. ${NOTHING_STANDS_OUT}`,
+    headline: findings.length > 0 ? standsOutBefore(flagged) : nothingBeforeCrashes(flagged),
     findings,
     notes,
     comparisons,

@@ -1,6 +1,15 @@
 import { getDay } from '../history';
 import type { DayHistory } from '../history';
 import type { DateKey } from '../types';
+import {
+  nothingBeforeWorseDays,
+  standsOutBefore,
+  worseDaysHad,
+  worseDaysJoined,
+  worseDaysTooFew,
+  worseDaysUnlogged,
+  worseDaysWithoutUsualDays,
+} from './aftermathTexts';
 import { rankBeforeEvents, worseDays } from './before';
 import { findingsOf } from './compare';
 import type { FiguresOn, Stretch } from './compare';
@@ -9,8 +18,7 @@ import type { Measure } from './measures';
 import type { WorseDaysResult } from './types';
 import { WINDOW_DAYS } from './windows';
 
-export const NOTHING_BEFORE_WORSE_DAYS =
-  'Nothing in your diary stands out before your worse days yet.';
+export { NOTHING_BEFORE_WORSE_DAYS } from './aftermathTexts';
 
 type WorseDaysInput = {
   history: DayHistory;
@@ -23,8 +31,6 @@ type WorseDaysInput = {
   familyLevel: number;
 };
 
-const worseDaysText = (count: number) => (count === 1 ? '1 worse day' : `${count} worse days`);
-
 /**
  * The symptom total is left out of what is ranked before worse days: the days it makes
  * worse are its own top fifth, so a total already up in the days before says only that a
@@ -35,16 +41,8 @@ const withoutSymptomTotal = (measuresOf: WorseDaysInput['measuresOf']) => (s: re
 
 function notesOf(joined: number, missing: number): string[] {
   const notes: string[] = [];
-  if (joined > 0) {
-    notes.push(
-      `${worseDaysText(joined)} came within ${WINDOW_DAYS} days of an earlier one, so ${joined === 1 ? 'it is' : 'each is'} counted with that one.`,
-    );
-  }
-  if (missing > 0) {
-    notes.push(
-      `${worseDaysText(missing)} had nothing logged in the ${WINDOW_DAYS} days before, so ${missing === 1 ? 'it is' : 'they are'} not counted.`,
-    );
-  }
+  if (joined > 0) notes.push(worseDaysJoined(joined, WINDOW_DAYS));
+  if (missing > 0) notes.push(worseDaysUnlogged(missing, WINDOW_DAYS));
   return notes;
 }
 
@@ -72,20 +70,20 @@ export function analyseWorseDays(input: WorseDaysInput): WorseDaysResult {
   const ranked = events.length - joined;
   const withData = windows.filter((window) => window.length > 0).length;
   const notes = notesOf(joined, ranked - withData);
-  const had = `You have had ${worseDaysText(events.length)} in the last ${keys.length} days`;
+  const had = worseDaysHad(events.length, keys.length);
   const unready = { ranked, notes, findings: [], comparisons: [] };
   if (withData < minimum) {
     return {
       ...unready,
       status: 'too-few',
-      headline: `${had}. That is too few to show a pattern yet; from ${minimum} on, this compares the days before them with your other days.`,
+      headline: worseDaysTooFew(had, minimum),
     };
   }
   if (comparisons.length === 0 || usual.length === 0) {
     return {
       ...unready,
       status: 'no-usual-days',
-      headline: `${had}. There are not yet enough other days logged to compare them with.`,
+      headline: worseDaysWithoutUsualDays(had),
     };
   }
   const findings = findingsOf(comparisons);
@@ -95,9 +93,6 @@ export function analyseWorseDays(input: WorseDaysInput): WorseDaysResult {
     comparisons,
     findings,
     status: 'ready',
-    headline:
-      findings.length > 0
-        ? `${had}. Here is what stands out in the three days before them, against your usual three-day stretches.`
-        : `${had}. ${NOTHING_BEFORE_WORSE_DAYS}`,
+    headline: findings.length > 0 ? standsOutBefore(had) : nothingBeforeWorseDays(had),
   };
 }

@@ -20,7 +20,7 @@ describe('worseDays', () => {
     const crash = keys[5] as string;
     const rule = worseDays(keys, valueOn, (key) => key === crash);
     expect(keys.filter(rule.isEvent)).toEqual([crash, keys[38], keys[39]]);
-    expect(rule.words.plural).toBe('worse days');
+    expect(rule.words).toEqual({ kind: 'worseDays' });
   });
 });
 
@@ -85,7 +85,7 @@ describe('rankBeforeEvents', () => {
     const units = measureOf('units') as Measure;
     const { comparisons } = rankBeforeEvents({
       events,
-      rule: { words: { plural: 'worse days' }, isEvent: (key) => events.includes(key) },
+      rule: { words: { kind: 'worseDays' }, isEvent: (key) => events.includes(key) },
       keys,
       figuresOn,
       measuresOf: () => [units],

@@ -52,7 +52,7 @@ export function worseDays(
   });
   const sorted = values.sort((a, b) => a - b);
   return {
-    words: { plural: 'worse days' },
+    words: { kind: 'worseDays' },
     isEvent: (key) => {
       if (isCrash(key)) return true;
       const value = valueOn(key);

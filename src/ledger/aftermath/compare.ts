@@ -7,6 +7,8 @@ import { sharedBinomialTail, standsOut } from './ranking';
 import { topFifthChance } from './ranking';
 import { WINDOW_DAYS } from './windows';
 import type { Comparison } from './types';
+import { beatenWords as beatenText, findingLead, findingSentence } from './aftermathTexts';
+import type { EventKind } from './aftermathTexts';
 
 /** The middle value, or the mean of the two middle ones; undefined for none. */
 export function median(values: readonly number[]): number | undefined {
@@ -68,20 +70,16 @@ function rankMeasure(measure: Measure, windows: readonly Stretch[], usual: reado
 /** "9 in 10", rounded down so that it never claims more than each window did. */
 function beatenWords(share: number): string {
   const tenths = Math.floor(share * 10 + 1e-9);
-  return tenths >= 10 ? 'any' : `${tenths} in 10`;
+  return beatenText(tenths);
 }
 
 function sentenceOf(c: Comparison, measure: Measure, events: EventWords): string {
-  const lead =
-    c.inTopFifth === c.counted
-      ? `Before each of your ${c.counted} ${events.plural}`
-      : `Before ${c.inTopFifth} of your ${c.counted} ${events.plural}`;
-  const than = beatenWords(c.leastBeaten ?? TOP_FIFTH);
-  return `${lead}, the three days before ${measure.phrase} than ${than} of your usual three-day stretches.`;
+  const lead = findingLead(events.kind, c.inTopFifth, c.counted);
+  return findingSentence(lead, measure.phrase, beatenWords(c.leastBeaten ?? TOP_FIFTH));
 }
 
-/** How the events are named in the sentences: "crashes", "worse days". */
-export type EventWords = { plural: string };
+/** Which events the sentences name: crashes, or worse days. */
+export type EventWords = { kind: EventKind };
 
 export type RankOptions = {
   /** The chance, over every measure together, of showing anything by luck. */

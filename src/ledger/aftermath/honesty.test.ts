@@ -25,7 +25,7 @@ describe('what the page concludes, on diaries drawn at random', () => {
       .map((seed) => analyseCrashes(independentDiary(seed).history, settings(seed), TODAY))
       .find((result) => result.status === 'ready' && result.findings.length === 0);
     expect(quiet?.headline).toMatch(/^You have flagged \d+ crashes[^.]*\. /);
-    expect(quiet?.headline.endsWith(NOTHING_STANDS_OUT)).toBe(true);
+    expect(quiet?.headline.endsWith(NOTHING_STANDS_OUT())).toBe(true);
   });
 
   it.each(Array.from({ length: 20 }, (_, index) => index + 1))(

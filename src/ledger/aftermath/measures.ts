@@ -1,4 +1,13 @@
 import { categoryName } from '../categoryNames';
+import {
+  NEUTRAL_WORDS,
+  NO_CATEGORY_WORDS,
+  fixedMeasureWords,
+  minutesOfLabel,
+  minutesOfPhrase,
+  unitsOfLabel,
+  unitsOfPhrase,
+} from './aftermathTexts';
 import type { DayFigures } from './days';
 import type { Direction, MeasureKind } from './types';
 
@@ -33,8 +42,8 @@ export const NO_CATEGORY = '';
 const NEUTRAL = 'neutral';
 
 function categoryWords(key: string): string {
-  if (key === NO_CATEGORY) return 'activities without a category';
-  if (key === NEUTRAL) return 'neutral activities';
+  if (key === NO_CATEGORY) return NO_CATEGORY_WORDS();
+  if (key === NEUTRAL) return NEUTRAL_WORDS();
   return categoryName(key);
 }
 
@@ -46,7 +55,7 @@ export function measureOf(id: string): Measure | undefined {
   const base = { id, valueOf: amount(id), direction: 'higher' as Direction, over: 'mean' as const };
   switch (kind) {
     case 'units':
-      return { ...base, kind, label: 'Units used', phrase: 'used more units' };
+      return { ...base, kind, ...fixedMeasureWords(kind) };
     case 'peakUnits':
       // A single heavy day is what pacing warns of, and a mean over three days blurs it.
       return {
@@ -54,41 +63,36 @@ export function measureOf(id: string): Measure | undefined {
         kind,
         valueOf: amount('units'),
         over: 'peak',
-        label: 'Units on the busiest day',
-        phrase: 'had a busier day',
+        ...fixedMeasureWords(kind),
       };
     case 'overBudget':
-      return { ...base, kind, label: 'Days over budget', phrase: 'went over budget more often' };
+      return { ...base, kind, ...fixedMeasureWords(kind) };
     case 'category': {
       const words = categoryWords(name);
-      const label = `Minutes of ${words}`;
-      return { ...base, kind, label, phrase: `had more minutes of ${words}` };
+      return { ...base, kind, label: minutesOfLabel(words), phrase: minutesOfPhrase(words) };
     }
     case 'drain':
-      return { ...base, kind, label: `Units of ${name}`, phrase: `had more units of ${name}` };
+      return { ...base, kind, label: unitsOfLabel(name), phrase: unitsOfPhrase(name) };
     case 'refills':
       return {
         ...base,
         kind,
         direction: 'lower',
-        label: 'Units of refills',
-        phrase: 'had fewer units of refills',
+        ...fixedMeasureWords(kind),
       };
     case 'energy':
       return {
         ...base,
         kind,
         valueOf: given(id),
-        label: 'Energy rating',
-        phrase: 'had higher energy ratings',
+        ...fixedMeasureWords(kind),
       };
     case 'symptoms':
       return {
         ...base,
         kind,
         valueOf: given(id),
-        label: 'Symptom total',
-        phrase: 'had higher symptom totals',
+        ...fixedMeasureWords(kind),
       };
     case 'sleepHours':
       return {
@@ -96,8 +100,7 @@ export function measureOf(id: string): Measure | undefined {
         kind,
         valueOf: given(id),
         direction: 'lower',
-        label: 'Hours of sleep',
-        phrase: 'had fewer hours of sleep',
+        ...fixedMeasureWords(kind),
       };
     case 'sleepQuality':
       return {
@@ -105,8 +108,7 @@ export function measureOf(id: string): Measure | undefined {
         kind,
         valueOf: given(id),
         direction: 'lower',
-        label: 'How refreshing sleep was',
-        phrase: 'had less refreshing sleep',
+        ...fixedMeasureWords(kind),
       };
     default:
       return undefined;

@@ -1,3 +1,4 @@
+import { activateLocale } from '../../content/i18n';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { makeSelectAftermath } from './selectAftermath';
 
@@ -33,5 +34,20 @@ describe('makeSelectAftermath', () => {
     expect(before.crashCount).toBe(0);
     expect(select(fixed, YESTERDAY)).toBe(before);
     expect(select(fixed, TODAY).crashCount).toBe(1);
+  });
+
+  it('writes the analysis again in a language chosen later, its English kept for English', async () => {
+    const select = makeSelectAftermath();
+    const fixed = state();
+    const english = select(fixed, TODAY, 'en');
+    await activateLocale('de');
+    try {
+      const german = select(fixed, TODAY, 'de');
+      expect(german).not.toBe(english);
+      expect(german.headline).toMatch(/^Du hast 1 Crash markiert/);
+    } finally {
+      await activateLocale('en');
+    }
+    expect(select(fixed, TODAY, 'en').headline).toBe(english.headline);
   });
 });

@@ -62,8 +62,10 @@ export function encodePayloadInSlices(
   return encodeEntries(entries, createSlicer(options));
 }
 
-const NOT_A_DIARY = 'The backup does not hold a diary.';
-const NOT_PART_OF_A_DIARY = 'The backup holds a value that is not part of a diary.';
+// For the log only: the user reads that the file is damaged.
+const notADiary = () => new PayloadError('The backup does not hold a diary.');
+const notPartOfADiary = () =>
+  new PayloadError('The backup holds a value that is not part of a diary.');
 
 function isDiaryKey(key: string): boolean {
   return (
@@ -79,7 +81,7 @@ type ParsedEntries = { texts: Map<string, string>; days: Map<DateKey, DayRecord>
  */
 function readDayText(text: string): DayRecord {
   const { value, wellFormed } = decode(text);
-  if (!wellFormed || !isStoredDay(value)) throw new PayloadError(NOT_PART_OF_A_DIARY);
+  if (!wellFormed || !isStoredDay(value)) throw notPartOfADiary();
   return value as DayRecord;
 }
 
@@ -93,18 +95,18 @@ async function parseEntries(bytes: Uint8Array, slicer: Slicer): Promise<ParsedEn
   try {
     const text = await decodeText(bytes, slicer);
     await readTextObject(text, slicer, ([key, value]) => {
-      if (!isDiaryKey(key)) throw new PayloadError(NOT_PART_OF_A_DIARY);
+      if (!isDiaryKey(key)) throw notPartOfADiary();
       texts.set(key, value);
       if (key !== ROOT_KEY) days.set(key.slice(DAY_PREFIX.length), readDayText(value));
     });
   } catch (error) {
     if (error instanceof PayloadError) throw error;
     if (error instanceof PayloadShapeError || error instanceof TypeError) {
-      throw new PayloadError(NOT_A_DIARY);
+      throw notADiary();
     }
     throw error;
   }
-  if (!texts.has(ROOT_KEY)) throw new PayloadError(NOT_A_DIARY);
+  if (!texts.has(ROOT_KEY)) throw notADiary();
   return { texts, days };
 }
 
@@ -112,7 +114,7 @@ async function parseEntries(bytes: Uint8Array, slicer: Slicer): Promise<ParsedEn
 async function checkRoot(text: string, now: Date): Promise<void> {
   const restored = await readSavedState(createMemoryStorage([[ROOT_KEY, text]]), now);
   if (restored.unreadable || restored.rootMissing || restored.owed.size > 0) {
-    throw new PayloadError(NOT_PART_OF_A_DIARY);
+    throw notPartOfADiary();
   }
 }
 

@@ -1,5 +1,6 @@
 import { strToU8, unzipSync } from 'fflate';
 
+import { activateLocale } from '../../content/i18n';
 import { dayRecord } from '../../test/ledger';
 import { historyFrom } from '../history';
 import { CancelledError } from '../timeSlices';
@@ -174,5 +175,23 @@ describe('diaryExportZip', () => {
 
   it('names the file after the local day', () => {
     expect(exportFileName(new Date('2026-01-02T00:30:00'))).toBe('varrow-export-2026-01-02.zip');
+  });
+});
+
+describe('the export in another language', () => {
+  afterEach(() => activateLocale('en'));
+
+  it('writes the same headers, built-in category keys and values as in English', async () => {
+    const withBuiltIn = historyFrom({
+      '2026-03-07': dayRecord({
+        activities: [{ id: 'a', name: 'Shower', weighting: 1, time: 5, category: 'self_care' }],
+        crash: { severity: 1 },
+      }),
+    });
+    const settings = { cumulativeOn: true, appStartDate: '2026-03-07' };
+    const english = diaryToCsv(withBuiltIn, settings);
+    await activateLocale('de');
+    expect(diaryToCsv(withBuiltIn, settings)).toEqual(english);
+    expect(english.items).toContain(',self_care,');
   });
 });

@@ -1,4 +1,5 @@
 import type { SleepEntry, SymptomRating } from './types';
+import { HOURS_NOT_A_NUMBER, HOURS_NOT_HALVES, HOURS_OUT_OF_RANGE } from '../ledgerTexts';
 
 export const SYMPTOM_RATINGS: readonly SymptomRating[] = [0, 1, 2, 3];
 
@@ -41,9 +42,9 @@ export function isSleepQuality(value: unknown): value is number {
 /** Why typed hours cannot be kept; undefined when they can. */
 export function sleepHoursProblem(text: string): string | undefined {
   const value = Number(text.trim().replace(',', '.'));
-  if (text.trim() === '' || !Number.isFinite(value)) return 'Hours slept must be a number.';
-  if (value < 0 || value > SLEEP_HOURS_MAX) return 'Hours slept can only be between 0 and 24.';
-  if (!isSleepHours(value)) return 'Hours slept go in half hours, such as 7 or 7.5.';
+  if (text.trim() === '' || !Number.isFinite(value)) return HOURS_NOT_A_NUMBER();
+  if (value < 0 || value > SLEEP_HOURS_MAX) return HOURS_OUT_OF_RANGE();
+  if (!isSleepHours(value)) return HOURS_NOT_HALVES();
   return undefined;
 }
 

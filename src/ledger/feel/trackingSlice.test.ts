@@ -244,3 +244,11 @@ describe('a tracking action written out by hand', () => {
     });
   });
 });
+
+it('a removal that reaches the reducer with no stamp changes nothing, as it cannot tell its day', () => {
+  const state = apply(ADD_MEDICINE('Salt', '', '2024-03-01'), {
+    type: REMOVE_MEDICINE.type,
+    payload: { id: 'm1' },
+  });
+  expect(state.medicines[0]?.removed).toBeFalsy();
+});

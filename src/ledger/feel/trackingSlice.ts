@@ -5,7 +5,7 @@ import { payloadOf } from '../activity/dayAccess';
 import { getDateKey } from '../dates';
 import { isDateKey } from '../history';
 import { createItemId } from '../ids';
-import { stampNow } from '../stamp';
+import { stampNow, stampOf } from '../stamp';
 import type { Stamp } from '../stamp';
 import type { DateKey } from '../types';
 import { DOSE_MAX, cleanTrackedText } from './names';
@@ -135,7 +135,10 @@ export const trackingSlice = createSlice({
       medicine.removed = true;
       const last = medicine.events.filter((e) => e.kind !== 'dose').at(-1);
       if (!last || last.kind === 'stop') return;
-      const today = getDateKey(new Date(action.meta.now));
+      const now = stampOf(action);
+      // Unstamped, it cannot say which day the medicine stopped: it changes nothing.
+      if (now === undefined) return;
+      const today = getDateKey(new Date(now));
       const day = last.day > today ? last.day : today;
       medicine.events = withEvent(medicine.events, { day, kind: 'stop' });
     }),

@@ -452,6 +452,10 @@ const generators: Record<LedgerActionName, Generator> = {
       }),
     ),
   ),
+  SET_LANGUAGE: always(
+    'settings',
+    plain(T.SET_LANGUAGE, fc.constantFrom<unknown>('device', 'en', 'de', 'es', 'fr', 'klingon')),
+  ),
   SET_QUIET_HOURS: always(
     'settings',
     plain(T.SET_QUIET_HOURS, partOf({ start: clockTime, end: clockTime })),

@@ -1,6 +1,5 @@
+import { ALERT_OK } from './alertTexts';
 import type { AlertButton, PendingAlert, ShowAlert } from './types';
-
-const OK: readonly AlertButton[] = [{ text: 'OK' }];
 
 /**
  * Alerts waiting to be shown, first one on screen. The web has no modal alert of
@@ -14,7 +13,7 @@ export function createAlertQueue() {
   const emit = () => listeners.forEach((listener) => listener());
 
   const show: ShowAlert = (title, message, buttons, options) => {
-    const choices = buttons && buttons.length > 0 ? buttons.slice(0, 3) : OK;
+    const choices = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: ALERT_OK() }];
     alerts = [
       ...alerts,
       { id: nextId++, title, message, buttons: choices, cancelable: options?.cancelable ?? true },

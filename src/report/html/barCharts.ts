@@ -2,6 +2,15 @@ import { stack } from 'd3-shape';
 
 import { shortDateLabel } from '../days';
 import type { ReportItemTotal, ReportWeek } from '../model';
+import {
+  CATEGORY_CHART_DESCRIPTION,
+  CATEGORY_CHART_TITLE,
+  DRAIN_MARK,
+  NO_CATEGORY_NAME,
+  OTHER_CATEGORIES,
+  topChartDescription,
+} from '../reportTexts';
+import { NO_CATEGORY } from '../weeks';
 import { categoryText, totalFigure, wholeText } from './format';
 import { CHART_WIDTH, forPhone, hLine, labelEvery, n, niceTicks, svgFigure, svgText } from './svg';
 import type { Plot } from './svg';
@@ -10,7 +19,13 @@ import { escapeHtml, svgUserText } from './text';
 /** Fills that stay apart when printed in black and white: four greys, then the same hatched. */
 const FILL_COUNT = 8;
 const SHOWN_CATEGORIES = FILL_COUNT - 1;
-const OTHER = 'Other categories';
+/** The rest of the categories past the seventh, as one; no name typed can be this key. */
+const OTHER = '\u0000other';
+
+function categoryLabel(key: string): string {
+  if (key === OTHER) return OTHER_CATEGORIES();
+  return key === NO_CATEGORY ? NO_CATEGORY_NAME() : categoryText(key);
+}
 
 /**
  * The hatches' names: a phone's drawing has its own, since the print's drawing, hidden on a
@@ -85,8 +100,7 @@ export function categoryChart(
   const legend = keys.map((key, index) => {
     const lx = (forPhone(width) ? 8 : plot.left) + (index % layout.perRow) * layout.spacing;
     const ly = baseline + 30 + Math.floor(index / layout.perRow) * rowHeight;
-    const name = key === OTHER ? OTHER : categoryText(key);
-    return `<rect x="${lx}" y="${ly - 9}" width="12" height="10" ${fillAttribute(index, width)}/>${svgText(lx + 17, ly, svgUserText(name, layout.longest))}`;
+    return `<rect x="${lx}" y="${ly - 9}" width="12" height="10" ${fillAttribute(index, width)}/>${svgText(lx + 17, ly, svgUserText(categoryLabel(key), layout.longest))}`;
   });
   const body = [
     categoryFills(width),
@@ -99,14 +113,7 @@ export function categoryChart(
     ...labels,
     ...legend,
   ].join('');
-  return svgFigure(
-    'Minutes of activities per category, per week (weeks labelled by their first day)',
-    'Stacked bar chart of the minutes logged in each activity category, one bar per week.',
-    height,
-    body,
-    '',
-    width,
-  );
+  return svgFigure(CATEGORY_CHART_TITLE(), CATEGORY_CHART_DESCRIPTION(), height, body, '', width);
 }
 
 /** One row of a ranked list: where its name, bar and figure go. */
@@ -153,7 +160,7 @@ export function topChart(
     .map((item, index) => {
       const top = plot.top + index * row.height;
       const width = Math.max(1, (item.units / most) * plot.width);
-      const kind = kindLabel && item.kind === 'drain' ? ' (drain)' : '';
+      const kind = kindLabel && item.kind === 'drain' ? ` ${DRAIN_MARK()}` : '';
       const name = `${svgUserText(item.name, longest)}${escapeHtml(kind)}`;
       return [
         svgText(row.nameX, top + row.nameY, name, row.anchor),
@@ -164,7 +171,7 @@ export function topChart(
     .join('');
   return svgFigure(
     title,
-    `${title}: a bar per item with its units over the range.`,
+    topChartDescription(title),
     plot.top * 2 + plot.height,
     body,
     '',

@@ -3,9 +3,23 @@ import { line } from 'd3-shape';
 import { DAY_BUDGET } from '../../ledger';
 import { dayNumber, shortDateLabel, weekdayIndex } from '../days';
 import type { RatingPart, Ratings, ReportDay, ReportWeek } from '../model';
+import {
+  AFTERNOON,
+  BALANCE_CHART_DESCRIPTION,
+  BALANCE_CHART_TITLE,
+  CRASH_KEY,
+  DAILY_RATINGS_DESCRIPTION,
+  DAILY_RATINGS_TITLE,
+  EVENING,
+  MORNING,
+  TODAY_NOT_DRAWN,
+  WEEKLY_RATINGS_DESCRIPTION,
+  WEEKLY_RATINGS_TITLE,
+} from '../reportTexts';
 import { unitsFigure } from './format';
 import { CHART_WIDTH, forPhone, hLine, n, niceTicks, svgFigure, svgText } from './svg';
 import type { Plot } from './svg';
+import { escapeHtml } from './text';
 
 const HEIGHT = 190;
 
@@ -77,11 +91,14 @@ function crashMarks(days: readonly ReportDay[], plot: Plot): string {
 /** The chart's note under its title: what the triangles are, and that today is not drawn. */
 function chartNote(days: readonly ReportDay[]): string {
   const notes: string[] = [];
-  if (days.some((day) => day.crash)) notes.push('▼ and a dashed line: a crash day.');
-  if (days.some((day) => day.today && day.logged)) {
-    notes.push('Today is still being logged and is not drawn.');
-  }
+  if (days.some((day) => day.crash)) notes.push(CRASH_KEY());
+  if (days.some((day) => day.today && day.logged)) notes.push(TODAY_NOT_DRAWN());
   return notes.join(' ');
+}
+
+/** A chart's spoken description, then its note when it has one. */
+function described(description: string, note: string): string {
+  return note ? `${description} ${note}` : description;
 }
 
 /** Units left on each logged day, with the zero line; days not logged leave a gap. */
@@ -117,8 +134,8 @@ export function balanceChart(days: readonly ReportDay[], width = CHART_WIDTH): s
     dateAxis(days, plot, labelWidthFor(width)),
   ].join('');
   return svgFigure(
-    'Units left per day',
-    `Line chart of the units left on each logged day, with a line at zero; days not logged are gaps. ${chartNote(days)}`.trim(),
+    BALANCE_CHART_TITLE(),
+    described(BALANCE_CHART_DESCRIPTION(), chartNote(days)),
     HEIGHT,
     body,
     chartNote(days),
@@ -126,10 +143,10 @@ export function balanceChart(days: readonly ReportDay[], width = CHART_WIDTH): s
   );
 }
 
-const SERIES: readonly { part: RatingPart; label: string }[] = [
-  { part: 'morning', label: 'Morning' },
-  { part: 'midday', label: 'Afternoon' },
-  { part: 'evening', label: 'Evening' },
+const SERIES: readonly { part: RatingPart; label: () => string }[] = [
+  { part: 'morning', label: MORNING },
+  { part: 'midday', label: AFTERNOON },
+  { part: 'evening', label: EVENING },
 ];
 
 /** Past this many days, a line per day is a zigzag no one can read; weekly means are drawn. */
@@ -184,7 +201,7 @@ export function ratingsChart(
   const legend = SERIES.map(({ label }, series) => {
     // The phone's larger words spread the key across the whole width.
     const lx = forPhone(width) ? 4 + series * ((width - 8) / 3) : plot.left + 8 + series * 110;
-    return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, label)}`;
+    return `<line x1="${lx}" x2="${lx + 26}" y1="${HEIGHT + 6}" y2="${HEIGHT + 6}" class="series s${series}"/>${svgText(lx + 32, HEIGHT + 9.5, escapeHtml(label()))}`;
   });
   const body = [
     crashMarks(days, plot),
@@ -198,10 +215,8 @@ export function ratingsChart(
     ...legend,
   ].join('');
   return svgFigure(
-    daily
-      ? 'Energy ratings per day (1 lowest, 5 highest)'
-      : 'Energy ratings, each week’s average (1 lowest, 5 highest)',
-    `Line chart of the morning, afternoon and evening energy ratings ${daily ? 'per day' : 'averaged per week'}; gaps where none was given. ${chartNote(days)}`.trim(),
+    daily ? DAILY_RATINGS_TITLE() : WEEKLY_RATINGS_TITLE(),
+    described(daily ? DAILY_RATINGS_DESCRIPTION() : WEEKLY_RATINGS_DESCRIPTION(), chartNote(days)),
     HEIGHT + 14,
     body,
     chartNote(days),

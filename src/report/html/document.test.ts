@@ -2,6 +2,8 @@ import type { AppState } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { buildReport, renderReportHtml } from '..';
 import { analyseCrashes } from '../../ledger/aftermath';
+import { activateLocale } from '../../content/i18n';
+import { reportCss } from './styles';
 
 afterEach(() => jest.useRealTimers());
 
@@ -189,5 +191,29 @@ describe('renderReportHtml', () => {
 
   it('leaves out the section after a crash when nothing stands out', () => {
     expect(render(false)).not.toContain('After a crash');
+  });
+
+  describe('in another language', () => {
+    beforeEach(() => activateLocale('de'));
+    afterEach(() => activateLocale('en'));
+
+    it('is written in it, with its dates, while what the user typed stays as typed', () => {
+      const html = render(true);
+      expect(html).toContain('<html lang="de">');
+      expect(html).toContain('<h2>Zusammenfassung pro Woche</h2>');
+      expect(html).toContain('(Crash, schwer: <bdi>Flat &lt;b&gt;all&lt;/b&gt; day</bdi>)');
+      expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+      expect(html).toContain('Juni 2024');
+      expect(html).not.toMatch(/Summary by week|Not logged|still being logged|Jun 2024/);
+    });
+
+    it('numbers its pages in it, and styles no cell by its label, which is in it too', () => {
+      expect(reportCss()).toContain('content: "Seite " counter(page) " von " counter(pages);');
+      expect(reportCss()).not.toContain('[data-label="');
+    });
+  });
+
+  it('numbers its pages in English as it always has', () => {
+    expect(render(false)).toContain('content: "Page " counter(page) " of " counter(pages);');
   });
 });

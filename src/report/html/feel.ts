@@ -1,11 +1,18 @@
-import { SYMPTOM_RATING_NAMES } from '../../ledger';
 import { dateLabel } from '../days';
 import type { ReportFeel, ReportModel, ReportWeek } from '../model';
+import {
+  FEEL_HEADING,
+  FEEL_HOW,
+  MEDICINE_CHANGES,
+  SLEEP,
+  medicineChange,
+  sleepLabels,
+  symptomLabels,
+  symptomRatingName,
+} from '../reportTexts';
 import { ratingText } from './format';
 import { weekSpan } from './tables';
 import { escapeHtml, userText } from './text';
-
-const CHANGE_WORDS = { start: 'started', stop: 'stopped', dose: 'dose changed to' } as const;
 
 function table(caption: string, labels: readonly string[], rows: readonly string[][]): string {
   const head = labels.map((label) => `<th scope="col">${escapeHtml(label)}</th>`).join('');
@@ -28,13 +35,13 @@ function symptomTables(feel: ReportFeel, weeks: readonly ReportWeek[], withYear:
     .map((symptom) =>
       table(
         userText(symptom.name),
-        ['Week', 'Average', 'Worst', 'Days rated'],
+        symptomLabels(),
         symptom.weeks.map((week, index) => {
           const span = weeks[index];
           return [
             span ? weekSpan(span, withYear) : '',
             ratingText(week.average),
-            week.worst === null ? '–' : SYMPTOM_RATING_NAMES[week.worst],
+            week.worst === null ? '–' : symptomRatingName(week.worst),
             String(week.daysRated),
           ];
         }),
@@ -46,8 +53,8 @@ function symptomTables(feel: ReportFeel, weeks: readonly ReportWeek[], withYear:
 function sleepTable(feel: ReportFeel, weeks: readonly ReportWeek[], withYear: boolean): string {
   if (!feel.sleep) return '';
   return table(
-    'Sleep',
-    ['Week', 'Average hours', 'Average refreshing (1–5)', 'Nights noted'],
+    escapeHtml(SLEEP()),
+    sleepLabels(),
     feel.sleep.map((week, index) => {
       const span = weeks[index];
       return [
@@ -63,10 +70,11 @@ function sleepTable(feel: ReportFeel, weeks: readonly ReportWeek[], withYear: bo
 function medicineList(feel: ReportFeel): string {
   if (feel.medicineChanges.length === 0) return '';
   const items = feel.medicineChanges.map((change) => {
-    const dose = change.dose === undefined ? '' : ` ${userText(change.dose)}`;
-    return `<li>${dateLabel(change.day)}: ${userText(change.name)} ${CHANGE_WORDS[change.kind]}${dose}</li>`;
+    const dose = change.dose === undefined ? undefined : userText(change.dose);
+    const date = escapeHtml(dateLabel(change.day));
+    return `<li>${medicineChange(change.kind, date, userText(change.name), dose)}</li>`;
   });
-  return `<h3>Medicine changes</h3><ul>${items.join('')}</ul>`;
+  return `<h3>${escapeHtml(MEDICINE_CHANGES())}</h3><ul>${items.join('')}</ul>`;
 }
 
 /** Symptoms, sleep and medicine changes, when the range holds any of them. */
@@ -77,8 +85,8 @@ export function feelSection(model: ReportModel): string {
     (week) => !week.from.startsWith(String(model.madeAt.getFullYear())),
   );
   return [
-    '<section class="feel"><h2>Symptoms, sleep and medicines</h2>',
-    '<p class="how">Symptoms are rated 0 (none), 1 (mild), 2 (moderate) or 3 (severe), once a day. Each average is over the days rated; a day not rated is left out, never counted as 0. Today, still being logged, is left out.</p>',
+    `<section class="feel"><h2>${escapeHtml(FEEL_HEADING())}</h2>`,
+    `<p class="how">${escapeHtml(FEEL_HOW())}</p>`,
     symptomTables(feel, model.weeks, withYear),
     sleepTable(feel, model.weeks, withYear),
     medicineList(feel),

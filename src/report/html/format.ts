@@ -25,12 +25,5 @@ export function wholeText(value: number): string {
   return signed(Math.round(value));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "05:40" in the device's local time. */
-export function timeText(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
 /** "self_care" → "Self care": the catalogue's category names as a reader says them. */
 export { categoryName as categoryText } from '../../ledger/categoryNames';

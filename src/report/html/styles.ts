@@ -1,4 +1,5 @@
 import { REPORT_PAGE } from '../page';
+import { pageOfPages } from '../reportTexts';
 
 const margin = REPORT_PAGE.a4.margins;
 
@@ -19,8 +20,8 @@ const NARROW_CSS = `
   table.cards th[scope="row"] { font-weight: 600; border: 0; padding: 0 0 4px; white-space: normal; }
   table.cards td { border: 0; padding: 2px 0; text-align: left; display: flex; gap: 12px; justify-content: space-between; }
   table.cards td::before { content: attr(data-label); color: #333; }
-  table.cards td[data-label="Logged"] { display: block; }
-  table.cards td[data-label="Logged"]::before { display: block; }
+  table.days td[data-label]:last-child { display: block; }
+  table.days td[data-label]:last-child::before { display: block; }
   table.days tr.unlogged td { display: block; }
   svg .label { font-size: 15px; }
   figcaption { font-size: 11pt; }
@@ -29,15 +30,33 @@ const NARROW_CSS = `
 }
 `;
 
+// Stand-ins for the two counters, which the words of the language are then put around.
+const PAGE = '%PAGE%';
+const PAGES = '%PAGES%';
+const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&').replace(/[\n\r]/g, ' ')}"`;
+const withCounter = (part: string, token: string, counter: string) =>
+  part.split(token).flatMap((text, index) => (index === 0 ? [text] : [counter, text]));
+
+/** "Page 2 of 5" in the report's language, as the content of a page-margin box. */
+export function pageCounter(): string {
+  return withCounter(pageOfPages(PAGE, PAGES), PAGES, 'counter(pages)')
+    .flatMap((part) =>
+      part === 'counter(pages)' ? [part] : withCounter(part, PAGE, 'counter(page)'),
+    )
+    .filter((part) => part !== '')
+    .map((part) => (part.startsWith('counter(') ? part : cssString(part)))
+    .join(' ');
+}
+
 /**
  * The report's only styles, in one <style> element: the app's page policy allows inline
  * styles, and attributes would have to repeat them on every cell. Local fonts only, so the
- * document loads nothing.
+ * document loads nothing. Asked for with each report, as the page numbers are in its language.
  */
-export const REPORT_CSS = `
+export const reportCss = () => `
 @page {
   margin: ${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px;
-  @bottom-right { content: "Page " counter(page) " of " counter(pages); font: 8pt system-ui, sans-serif; color: #000; }
+  @bottom-right { content: ${pageCounter()}; font: 8pt system-ui, sans-serif; color: #000; }
 }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }

@@ -1,11 +1,27 @@
-import { CRASH_NOTE_MAX, CRASH_SEVERITY_NAMES } from '../../ledger';
+import { CRASH_NOTE_MAX } from '../../ledger';
 import { dayLabel, shortDateLabel } from '../days';
 import type { ReportDay, ReportEntry, ReportWeek } from '../model';
+import {
+  CARRIED_OVER,
+  DATE,
+  DAYS_CAPTION,
+  MARKED_COMPLETE,
+  NOT_LOGGED,
+  STILL_LOGGED,
+  TODAY_STILL_LOGGED,
+  WEEK,
+  WEEKS_CAPTION,
+  WEEKS_CARRIED_CAPTION,
+  WEEKS_TODAY_CAPTION,
+  activityEntry,
+  crashMarkText,
+  dayLabels,
+  daysLoggedOf,
+  moreEntries,
+  weekLabels,
+} from '../reportTexts';
 import { ratingText, totalFigure, unitsFigure, wholeText } from './format';
 import { escapeHtml, userText } from './text';
-
-/** Marks the day the report was made, whose figures are not final yet. */
-export const STILL_LOGGED = 'still being logged';
 
 /**
  * Cells that carry their column's heading, so that on a narrow screen each row can stand
@@ -33,24 +49,16 @@ export function weekSpan(week: ReportWeek, withYear: boolean): string {
   return `${unbroken(`${fromDay} ${fromMonth}${sameYear ? '' : year(week.from)}`)} – ${unbroken(to)}`;
 }
 
-const WEEK_LABELS = [
-  'Days logged',
-  'Crash days',
-  'Average units used',
-  'Days over budget',
-  'Lowest balance',
-  'Highest balance',
-  'Energy: morning',
-  'Energy: afternoon',
-  'Energy: evening',
-  'Ratings missing',
-  'Days complete',
-];
+const columnLabels = (cumulativeOn: boolean) =>
+  cumulativeOn ? [...weekLabels(), CARRIED_OVER()] : weekLabels();
+
+/** A mark beside a row's date, such as that the day is still being logged. */
+const mark = (text: string) => ` <span class="mark">${escapeHtml(text)}</span>`;
 
 function weekRow(week: ReportWeek, withYear: boolean, cumulativeOn: boolean): string {
   const days = week.daysLogged + week.daysNotLogged;
   const values = [
-    `${week.daysLogged} of ${days}`,
+    daysLoggedOf(week.daysLogged, days),
     String(week.crashDays),
     unitsFigure(week.averageUnitsUsed),
     String(week.daysOverBudget),
@@ -63,9 +71,8 @@ function weekRow(week: ReportWeek, withYear: boolean, cumulativeOn: boolean): st
     String(week.daysComplete),
     ...(cumulativeOn ? [unitsFigure(week.carriedOver)] : []),
   ];
-  const labels = cumulativeOn ? [...WEEK_LABELS, 'Carried over'] : WEEK_LABELS;
-  const today = week.holdsToday ? ` <span class="mark">(today ${STILL_LOGGED})</span>` : '';
-  return `<tr><th scope="row">${weekSpan(week, withYear)}${today}</th>${cells(labels, values)}</tr>`;
+  const today = week.holdsToday ? mark(TODAY_STILL_LOGGED()) : '';
+  return `<tr><th scope="row">${weekSpan(week, withYear)}${today}</th>${cells(columnLabels(cumulativeOn), values)}</tr>`;
 }
 
 /**
@@ -78,16 +85,15 @@ export function weekTable(
   madeInYear: string,
 ): string {
   const withYear = weeks.some((week) => !week.from.startsWith(madeInYear));
-  const labels = cumulativeOn ? [...WEEK_LABELS, 'Carried over'] : WEEK_LABELS;
-  const today = weeks.some((week) => week.holdsToday)
-    ? ` Today is ${STILL_LOGGED}: it is left out of the averages, lowest and highest and the counts of days and ratings.`
-    : '';
+  const caption = [
+    WEEKS_CAPTION(),
+    ...(cumulativeOn ? [WEEKS_CARRIED_CAPTION()] : []),
+    ...(weeks.some((week) => week.holdsToday) ? [WEEKS_TODAY_CAPTION()] : []),
+  ].join(' ');
   return [
     `<table class="weeks cards${cumulativeOn ? ' carried' : ''}">`,
-    `<caption>Weeks run Monday to Sunday; the first and last are cut to the report’s days. Balance is the units left at a day’s end; energy ratings run from 1 (lowest) to 5.${
-      cumulativeOn ? ' Carried over is as it stood on the week’s last day.' : ''
-    }${today}</caption>`,
-    `<thead><tr><th scope="col">Week</th>${headings(labels)}</tr></thead>`,
+    `<caption>${escapeHtml(caption)}</caption>`,
+    `<thead><tr><th scope="col">${escapeHtml(WEEK())}</th>${headings(columnLabels(cumulativeOn))}</tr></thead>`,
     `<tbody>${weeks.map((week) => weekRow(week, withYear, cumulativeOn)).join('')}</tbody>`,
     '</table>',
   ].join('');
@@ -100,14 +106,14 @@ const ENTRIES_SHOWN = 8;
 function entryText(entry: ReportEntry): string {
   const name = userText(entry.name);
   const units = totalFigure(entry.units);
-  if (entry.kind === 'activity') return `${name} ${wholeText(entry.minutes ?? 0)} min (${units})`;
+  if (entry.kind === 'activity') return activityEntry(name, wholeText(entry.minutes ?? 0), units);
   return entry.kind === 'refill' ? `${name} +${units}` : `${name} ${units}`;
 }
 
 function entriesText(entries: readonly ReportEntry[]): string {
   const shown = entries.slice(0, ENTRIES_SHOWN).map(entryText);
   const rest = entries.length - shown.length;
-  return rest > 0 ? `${shown.join(', ')} and ${rest} more` : shown.join(', ');
+  return rest > 0 ? moreEntries(shown.join(', '), rest) : shown.join(', ');
 }
 
 const ratingCell = (value: number | null) => (value === null ? '–' : String(value));
@@ -116,33 +122,34 @@ const ratingCell = (value: number | null) => (value === null ? '–' : String(va
 function crashMark(day: ReportDay): string {
   if (!day.crash) return '';
   const { severity, note } = day.crash;
-  const noted = note === undefined ? '' : `: ${userText(note, CRASH_NOTE_MAX)}`;
-  return ` <span class="mark">(crash, ${CRASH_SEVERITY_NAMES[severity]}${noted})</span>`;
+  const text = crashMarkText(
+    severity,
+    note === undefined ? undefined : userText(note, CRASH_NOTE_MAX),
+  );
+  return ` <span class="mark">${text}</span>`;
 }
-
-const DAY_LABELS = ['Minutes', 'Units used', 'Balance', 'Energy', 'Logged'];
 
 /** Every day, so that a clinician can look one up; a day not logged says so across the row. */
 export function dayTable(days: readonly ReportDay[]): string {
   const rows = days.map((day) => {
-    const today = day.today ? ` <span class="mark">(${STILL_LOGGED})</span>` : '';
+    const today = day.today ? mark(STILL_LOGGED()) : '';
     const date = `<th scope="row">${unbroken(dayLabel(day.key, true))}${today}</th>`;
     if (!day.logged) {
-      return `<tr class="unlogged">${date}<td colspan="5">Not logged${crashMark(day)}</td></tr>`;
+      return `<tr class="unlogged">${date}<td colspan="5">${escapeHtml(NOT_LOGGED())}${crashMark(day)}</td></tr>`;
     }
     const { morning, midday, evening } = day.ratings;
-    return `<tr>${date}${cells(DAY_LABELS, [
+    return `<tr>${date}${cells(dayLabels(), [
       wholeText(day.minutes),
       unitsFigure(day.unitsUsed),
       unitsFigure(day.balance),
       `${ratingCell(morning)} / ${ratingCell(midday)} / ${ratingCell(evening)}`,
-      `${entriesText(day.entries)}${day.complete ? ' <span class="mark">(marked complete)</span>' : ''}${crashMark(day)}`,
+      `${entriesText(day.entries)}${day.complete ? mark(MARKED_COMPLETE()) : ''}${crashMark(day)}`,
     ])}</tr>`;
   });
   return [
     '<table class="days cards">',
-    '<caption>Every day. Energy: morning / afternoon / evening, from 1 (lowest) to 5. Logged: activities with their minutes and units, then drains with their units, then refills with the units they gave back (+).</caption>',
-    `<thead><tr><th scope="col">Date</th>${headings(DAY_LABELS)}</tr></thead>`,
+    `<caption>${escapeHtml(DAYS_CAPTION())}</caption>`,
+    `<thead><tr><th scope="col">${escapeHtml(DATE())}</th>${headings(dayLabels())}</tr></thead>`,
     `<tbody>${rows.join('')}</tbody>`,
     '</table>',
   ].join('');

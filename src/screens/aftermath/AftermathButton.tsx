@@ -9,7 +9,7 @@ export function AftermathButton() {
   const styles = useStyles();
   return (
     <Button
-      caption={OPEN_AFTERMATH}
+      caption={OPEN_AFTERMATH()}
       tone="plain"
       onPress={() => goTo('After a Crash')}
       style={styles.button}

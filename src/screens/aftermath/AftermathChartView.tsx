@@ -4,6 +4,14 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import type { AftermathChart } from '../../ledger';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { aftermathPaths } from './aftermathGeometry';
+import {
+  CHART_LABEL,
+  CHART_TITLE,
+  SCALE_AFTER,
+  SCALE_BEFORE,
+  chartLegend,
+  offsetName,
+} from './aftermathTexts';
 import { useColumnDimensions } from '../../ui/layout';
 
 const HEIGHT = 220;
@@ -20,12 +28,8 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
   const series = useTheme().color.chart;
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>Units used, 7 days before to 7 days after</Text>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Chart of units used around your crashes; the table below holds the same figures."
-      >
+      <Text style={styles.title}>{CHART_TITLE()}</Text>
+      <View accessible accessibilityRole="image" accessibilityLabel={CHART_LABEL()}>
         <Svg width={width} height={HEIGHT}>
           <Line
             x1={PAD}
@@ -66,16 +70,12 @@ export function AftermathChartView({ chart }: { chart: AftermathChart }) {
           ))}
         </Svg>
         <View style={[styles.scale, { width }]}>
-          <Text style={styles.tick}>7 before</Text>
-          <Text style={styles.tick}>Crash day</Text>
-          <Text style={styles.tick}>7 after</Text>
+          <Text style={styles.tick}>{SCALE_BEFORE()}</Text>
+          <Text style={styles.tick}>{offsetName(0)}</Text>
+          <Text style={styles.tick}>{SCALE_AFTER()}</Text>
         </View>
       </View>
-      <Text style={styles.legend}>
-        {/* Named by width, not colour: the middle line is dark in one look and light in another. */}
-        Thick line: the middle of your crashes. Thin lines: each crash. Gaps are days not logged.
-        Scale{` ${paths.bottom} to ${paths.top}`} units.
-      </Text>
+      <Text style={styles.legend}>{chartLegend(paths.bottom, paths.top)}</Text>
     </View>
   );
 }

@@ -4,14 +4,16 @@ import type { AftermathResult } from '../../ledger';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { AftermathChartView } from './AftermathChartView';
-import { offsetName } from './aftermathGeometry';
 import {
   AFTERMATH_INTRO,
   AFTERMATH_TITLE,
   CHART_HEADINGS,
+  CHART_TABLE_CAPTION,
   COMPARISON_CAPTION,
   COMPARISON_HEADINGS,
+  NOT_LOGGED,
   comparisonCells,
+  offsetName,
 } from './aftermathTexts';
 import { CrashCalendar } from './CrashCalendar';
 import { FigureTable } from './FigureTable';
@@ -33,15 +35,15 @@ export function AftermathView({
     const median = chart.median[index];
     return [
       offsetName(offset),
-      median === null || median === undefined ? 'not logged' : String(Math.round(median)),
+      median === null || median === undefined ? NOT_LOGGED() : String(Math.round(median)),
       String(chart.counted[index] ?? 0),
     ];
   });
   return (
-    <PageFrame title={AFTERMATH_TITLE} showBackButton>
+    <PageFrame title={AFTERMATH_TITLE()} showBackButton>
       <View testID="aftermath-page">
         <View style={styles.words}>
-          <Text style={styles.intro}>{AFTERMATH_INTRO}</Text>
+          <Text style={styles.intro}>{AFTERMATH_INTRO()}</Text>
           <Text style={styles.headline}>{headline}</Text>
           {findings.length > 0 && (
             <View role="list" style={styles.findings}>
@@ -62,15 +64,15 @@ export function AftermathView({
         <CrashCalendar days={calendar} />
         {comparisons.length > 0 && (
           <FigureTable
-            caption={COMPARISON_CAPTION}
-            headings={COMPARISON_HEADINGS}
+            caption={COMPARISON_CAPTION()}
+            headings={COMPARISON_HEADINGS()}
             rows={comparisons.map(comparisonCells)}
           />
         )}
         {status !== 'none' && (
           <FigureTable
-            caption="Units used around your crashes"
-            headings={CHART_HEADINGS}
+            caption={CHART_TABLE_CAPTION()}
+            headings={CHART_HEADINGS()}
             rows={chartRows}
           />
         )}

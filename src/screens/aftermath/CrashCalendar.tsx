@@ -2,8 +2,12 @@ import { Text, View } from 'react-native';
 
 import type { CalendarDay } from '../../ledger';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { SEVERITY_NAMES } from '../crash/crashTexts';
-import { calendarSummary } from './aftermathTexts';
+import {
+  CALENDAR_CRASH_KEY,
+  CALENDAR_LOGGED_KEY,
+  CALENDAR_TITLE,
+  calendarSummary,
+} from './aftermathTexts';
 
 const CELL = 18;
 
@@ -12,7 +16,7 @@ export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>The last 90 days</Text>
+      <Text style={styles.title}>{CALENDAR_TITLE()}</Text>
       <View
         style={styles.grid}
         accessible
@@ -34,11 +38,11 @@ export function CrashCalendar({ days }: { days: readonly CalendarDay[] }) {
       </View>
       <View style={styles.legendRow}>
         <View style={[styles.cell, styles.crash]} />
-        <Text style={styles.legend}>crash day ({SEVERITY_NAMES[3].toLowerCase()}: darker)</Text>
+        <Text style={styles.legend}>{CALENDAR_CRASH_KEY()}</Text>
       </View>
       <View style={styles.legendRow}>
         <View style={[styles.cell, styles.logged]} />
-        <Text style={styles.legend}>day logged</Text>
+        <Text style={styles.legend}>{CALENDAR_LOGGED_KEY()}</Text>
       </View>
     </View>
   );

@@ -18,9 +18,9 @@ export function WorseDaysSection({ headline, findings, notes, comparisons }: Wor
     <View testID="worse-days" style={styles.section}>
       <View style={styles.words}>
         <Text role="heading" aria-level={2} style={styles.heading}>
-          {WORSE_DAYS_HEADING}
+          {WORSE_DAYS_HEADING()}
         </Text>
-        <Text style={styles.body}>{WORSE_DAYS_INTRO}</Text>
+        <Text style={styles.body}>{WORSE_DAYS_INTRO()}</Text>
         <Text style={styles.headline}>{headline}</Text>
         {findings.length > 0 && (
           <View role="list" style={styles.findings}>
@@ -39,8 +39,8 @@ export function WorseDaysSection({ headline, findings, notes, comparisons }: Wor
       </View>
       {comparisons.length > 0 && (
         <FigureTable
-          caption={WORSE_DAYS_CAPTION}
-          headings={COMPARISON_HEADINGS}
+          caption={WORSE_DAYS_CAPTION()}
+          headings={COMPARISON_HEADINGS()}
           rows={comparisons.map(comparisonCells)}
         />
       )}

@@ -54,8 +54,4 @@ export function aftermathPaths(chart: AftermathChart, box: ChartBox): ChartPaths
 }
 
 /** How a day around a crash is named in the table. */
-export function offsetName(offset: number): string {
-  if (offset === 0) return 'Crash day';
-  const days = Math.abs(offset) === 1 ? '1 day' : `${Math.abs(offset)} days`;
-  return offset < 0 ? `${days} before` : `${days} after`;
-}
+export { offsetName } from './aftermathTexts';

@@ -66,18 +66,18 @@ export function CrashDialog({
     <OverlayFrame
       open={open}
       onBack={onClose}
-      accessibilityLabel={DIALOG_TITLE}
+      accessibilityLabel={DIALOG_TITLE()}
       testID="crash-dialog"
     >
       <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
-        {DIALOG_TITLE}
+        {DIALOG_TITLE()}
       </Text>
-      <Text style={styles.text}>{DIALOG_INTRO}</Text>
+      <Text style={styles.text}>{DIALOG_INTRO()}</Text>
       <SeverityChoice value={severity} onChange={(next) => onDraft({ ...draft, severity: next })} />
       <View style={fieldStyles.box}>
-        <Text style={styles.label}>{NOTE_LABEL}</Text>
+        <Text style={styles.label}>{NOTE_LABEL()}</Text>
         <TextInput
-          accessibilityLabel={NOTE_LABEL}
+          accessibilityLabel={NOTE_LABEL()}
           value={note}
           onChangeText={(text) => onDraft({ ...draft, note: text })}
           maxLength={CRASH_NOTE_MAX}
@@ -87,13 +87,13 @@ export function CrashDialog({
       </View>
       {severity === undefined &&
         (triedEmpty ? (
-          <DialogProblem text={CHOSEN_NONE} />
+          <DialogProblem text={CHOSEN_NONE()} />
         ) : (
-          <Text style={styles.text}>{CHOOSE_FIRST}</Text>
+          <Text style={styles.text}>{CHOOSE_FIRST()}</Text>
         ))}
-      <Button caption={SAVE} tone="muted" onPress={save} />
-      {crash !== undefined && <Button caption={UNFLAG_CRASH} tone="muted" onPress={onClear} />}
-      <Button caption={CLOSE} tone="muted" onPress={onClose} />
+      <Button caption={SAVE()} tone="muted" onPress={save} />
+      {crash !== undefined && <Button caption={UNFLAG_CRASH()} tone="muted" onPress={onClear} />}
+      <Button caption={CLOSE()} tone="muted" onPress={onClose} />
     </OverlayFrame>
   );
 }

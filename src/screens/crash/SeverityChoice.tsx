@@ -5,27 +5,28 @@ import type { CrashSeverity } from '../../ledger';
 import { RadioGroup } from '../../ui/controls/RadioGroup';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { SEVERITY_QUESTION } from './crashDialogTexts';
-import { SEVERITY_NAMES } from './crashTexts';
+import { severityName } from './crashTexts';
 
 type Props = { value: CrashSeverity | undefined; onChange: (severity: CrashSeverity) => void };
 
 type SeverityKey = `${CrashSeverity}`;
 
 // The radio group takes its values as text; a severity is one of three small numbers.
-const OPTIONS = CRASH_SEVERITIES.map((severity) => ({
-  value: String(severity) as SeverityKey,
-  label: SEVERITY_NAMES[severity],
-}));
+const options = () =>
+  CRASH_SEVERITIES.map((severity) => ({
+    value: String(severity) as SeverityKey,
+    label: severityName(severity),
+  }));
 
 /** Mild, moderate or severe, as three radio buttons with their names beside them. */
 export function SeverityChoice({ value, onChange }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.group}>
-      <Text style={styles.question}>{SEVERITY_QUESTION}</Text>
+      <Text style={styles.question}>{SEVERITY_QUESTION()}</Text>
       <RadioGroup
-        label={SEVERITY_QUESTION}
-        options={OPTIONS}
+        label={SEVERITY_QUESTION()}
+        options={options()}
         value={value === undefined ? undefined : (String(value) as SeverityKey)}
         onChange={(next) => onChange(Number(next) as CrashSeverity)}
       />

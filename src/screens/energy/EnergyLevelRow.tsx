@@ -4,11 +4,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ENERGY_CHOSEN, useMarkInteraction } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
+import { HIGH, LOW, periodGroupLabel, rateLabel } from './energyTexts';
 import { FACE_LEVELS, filledFaces, outlineFaces } from './faceImages';
 import type { FaceLevel } from './faceImages';
 
 export type EnergyLevelRowProps = {
   title: string;
+  /** The title as it stands inside a sentence: "morning". */
+  word?: string;
   caption: string;
   /** The stored rating: 0 for none, else 1 to 5. */
   level: number;
@@ -23,6 +26,7 @@ const noop = () => {};
  */
 export const EnergyLevelRow = memo(function EnergyLevelRow({
   title,
+  word = title.toLowerCase(),
   caption,
   level,
   onSelect = noop,
@@ -35,7 +39,6 @@ export const EnergyLevelRow = memo(function EnergyLevelRow({
     setShown(level);
   }
   const mark = useMarkInteraction();
-  const period = title.toLowerCase();
   return (
     <View style={styles.row}>
       <Text style={styles.title} accessibilityRole="header">
@@ -45,7 +48,7 @@ export const EnergyLevelRow = memo(function EnergyLevelRow({
       <View
         style={styles.faces}
         accessibilityRole="radiogroup"
-        accessibilityLabel={`${title} energy`}
+        accessibilityLabel={periodGroupLabel(title)}
       >
         {FACE_LEVELS.map((face) => {
           const choose = () => {
@@ -57,7 +60,7 @@ export const EnergyLevelRow = memo(function EnergyLevelRow({
             <View key={face} style={styles.face}>
               <Pressable
                 accessibilityRole="radio"
-                accessibilityLabel={`Rate ${period} energy ${face} of 5`}
+                accessibilityLabel={rateLabel(word, face)}
                 accessibilityState={{ checked: shown === face }}
                 // The web reads the choice from aria-checked, which the state above does not set there.
                 aria-checked={shown === face}
@@ -70,7 +73,7 @@ export const EnergyLevelRow = memo(function EnergyLevelRow({
                   style={styles.picture}
                 />
               </Pressable>
-              <Text style={styles.end}>{face === 1 ? 'Low' : face === 5 ? 'High' : ''}</Text>
+              <Text style={styles.end}>{face === 1 ? LOW() : face === 5 ? HIGH() : ''}</Text>
             </View>
           );
         })}

@@ -8,7 +8,13 @@ import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Instruction } from '../../ui/controls/Instruction';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { EnergyLevelRow } from './EnergyLevelRow';
-import { ENERGY_INSTRUCTION, PERIODS } from './energyTexts';
+import {
+  EDIT_HEADING,
+  ENERGY_INSTRUCTION,
+  PAGE_TITLE,
+  PERIOD_FIELDS,
+  periods,
+} from './energyTexts';
 import { useEnergyLevelScreen } from './useEnergyLevelScreen';
 
 export type EnergyLevelViewProps = {
@@ -32,26 +38,27 @@ export function EnergyLevelView({
   // One function per period for as long as `onRate` stays, so that a rating draws again
   // only its own row.
   const onSelects = useMemo(
-    () => PERIODS.map((period) => (value: number) => onRate(period.field, value)),
+    () => PERIOD_FIELDS.map((field) => (value: number) => onRate(field, value)),
     [onRate],
   );
   return (
     <View style={styles.page}>
       <Text style={styles.date}>{dateText}</Text>
       {!editMode && instructionVisible && (
-        <Instruction text={ENERGY_INSTRUCTION} onClose={onCloseInstruction} />
+        <Instruction text={ENERGY_INSTRUCTION()} onClose={onCloseInstruction} />
       )}
       {editMode && (
         <Text style={styles.edit} accessibilityRole="header">
-          EDIT
+          {EDIT_HEADING()}
         </Text>
       )}
       <View style={styles.rows}>
-        {PERIODS.map((period, index) => (
+        {periods().map((period, index) => (
           <Fragment key={period.field}>
             {index > 0 && <View style={styles.divider} />}
             <EnergyLevelRow
               title={period.title}
+              word={period.word}
               caption={period.caption}
               level={level[period.field]}
               onSelect={onSelects[index]}
@@ -85,7 +92,7 @@ export function EnergyLevelScreen({ route }: Props) {
   // `type` is ignored: only the day matters here.
   const day = route.params?.day ?? 0;
   return (
-    <PageFrame title="log energy level">
+    <PageFrame title={PAGE_TITLE()} picture="energy">
       <EnergyLevelContent day={day} />
     </PageFrame>
   );

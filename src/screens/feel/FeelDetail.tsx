@@ -40,7 +40,7 @@ export function FeelDetail({ day }: { day: number }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {FEEL_DETAIL_HEADING}
+        {FEEL_DETAIL_HEADING()}
       </Text>
       {detailLines(feel, choice).map((line) => (
         <View
@@ -54,7 +54,7 @@ export function FeelDetail({ day }: { day: number }) {
         </View>
       ))}
       {tracked && (
-        <Button caption={RATE_THIS_DAY} tone="info" onPress={() => goTo('How I Feel', { day })} />
+        <Button caption={RATE_THIS_DAY()} tone="info" onPress={() => goTo('How I Feel', { day })} />
       )}
     </View>
   );

@@ -6,10 +6,13 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   FEEL_NOTE_CHOOSE,
+  FEEL_NOTE_CHOOSE_LABEL,
   FEEL_NOTE_DETAIL,
   FEEL_NOTE_NOT_NOW,
+  FEEL_NOTE_NOT_NOW_LABEL,
   FEEL_NOTE_TEXT,
   FEEL_ROW_TITLE,
+  feelRowLabel,
 } from './feelTexts';
 import { useFeelNoteShown } from './feelHomeShown';
 import { useFeelRow } from './useFeelRow';
@@ -23,11 +26,11 @@ export function FeelRow() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${FEEL_ROW_TITLE}. ${row.summary}`}
+      accessibilityLabel={feelRowLabel(row.summary)}
       onPress={() => goTo('How I Feel', { day: 0 })}
       style={styles.row}
     >
-      <Text style={styles.title}>{FEEL_ROW_TITLE}</Text>
+      <Text style={styles.title}>{FEEL_ROW_TITLE()}</Text>
       <Text style={styles.summary}>{row.summary}</Text>
     </Pressable>
   );
@@ -44,19 +47,19 @@ export function FeelNote() {
   if (!useFeelNoteShown()) return null;
   return (
     <View style={styles.note}>
-      <Text style={styles.noteTitle}>{FEEL_NOTE_TEXT}</Text>
-      <Text style={styles.noteText}>{FEEL_NOTE_DETAIL}</Text>
+      <Text style={styles.noteTitle}>{FEEL_NOTE_TEXT()}</Text>
+      <Text style={styles.noteText}>{FEEL_NOTE_DETAIL()}</Text>
       <View style={styles.choices}>
         <Button
-          caption={FEEL_NOTE_NOT_NOW}
-          accessibilityLabel={`${FEEL_NOTE_NOT_NOW}, keep to energy`}
+          caption={FEEL_NOTE_NOT_NOW()}
+          accessibilityLabel={FEEL_NOTE_NOT_NOW_LABEL()}
           tone="quiet"
           onPress={() => dispatch(feelNoteDone())}
           style={[styles.choice, styles.quiet]}
         />
         <Button
-          caption={FEEL_NOTE_CHOOSE}
-          accessibilityLabel={`${FEEL_NOTE_CHOOSE} what to track`}
+          caption={FEEL_NOTE_CHOOSE()}
+          accessibilityLabel={FEEL_NOTE_CHOOSE_LABEL()}
           tone="calmAction"
           onPress={() => {
             dispatch(feelNoteDone());

@@ -28,16 +28,16 @@ function SymptomsSection(props: ViewProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {SYMPTOMS_HEADING}
+        {SYMPTOMS_HEADING()}
       </Text>
       {canFillSame && (
         <Button
-          caption={day === 0 ? SAME_AS_YESTERDAY : SAME_AS_DAY_BEFORE}
+          caption={day === 0 ? SAME_AS_YESTERDAY() : SAME_AS_DAY_BEFORE()}
           tone="calmAction"
           onPress={fillSame}
         />
       )}
-      {symptoms.length === 0 && <Text style={styles.text}>{NO_SYMPTOMS_YET}</Text>}
+      {symptoms.length === 0 && <Text style={styles.text}>{NO_SYMPTOMS_YET()}</Text>}
       {symptoms.map((symptom) => (
         <SymptomRatingRow
           key={symptom.id}
@@ -48,7 +48,7 @@ function SymptomsSection(props: ViewProps) {
         />
       ))}
       <Button
-        caption={EDIT_SYMPTOMS}
+        caption={EDIT_SYMPTOMS()}
         tone="quiet"
         onPress={props.onEditSymptoms}
         style={styles.quiet}
@@ -82,7 +82,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'How I Feel'>;
 export function FeelScreen({ route }: Props) {
   const day = route.params?.day ?? 0;
   return (
-    <PageFrame title={FEEL_PAGE_TITLE}>
+    <PageFrame title={FEEL_PAGE_TITLE()}>
       <FeelContent day={day} />
     </PageFrame>
   );

@@ -13,20 +13,26 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { feelCharts } from './feelCharts';
 import type { FeelChart } from './feelCharts';
-import { NOT_RATED, ratingText } from './feelTexts';
+import {
+  HIDE_EACH_SYMPTOM,
+  NOT_NOTED,
+  NOT_RATED,
+  ratingText,
+  SHOW_EACH_SYMPTOM,
+} from './feelTexts';
+import { shortWeekday } from '../../content/i18n/formats';
 
 const BAR_HEIGHT = 60;
-const WEEKDAY = new Intl.DateTimeFormat('en-GB', { weekday: 'short' });
 
 function valueText(chart: FeelChart, value: number | undefined): string {
-  if (value === undefined) return chart.key === 'sleep' ? 'not noted' : NOT_RATED;
+  if (value === undefined) return chart.key === 'sleep' ? NOT_NOTED() : NOT_RATED();
   if (chart.key.startsWith('symptom:')) return ratingText(value as SymptomRating);
   return `${String(value)}${chart.unit}`;
 }
 
 function WeekBars({ chart, keys }: { chart: FeelChart; keys: readonly DateKey[] }) {
   const styles = useStyles();
-  const days = keys.map((key) => WEEKDAY.format(toLocalDateTime(key)));
+  const days = keys.map((key) => shortWeekday(toLocalDateTime(key)));
   const label = chart.values.map((value, index) => `${days[index]} ${valueText(chart, value)}`);
   return (
     <View
@@ -88,7 +94,7 @@ export function FeelWeekCharts({ records, keys }: Props) {
       ))}
       {choice.symptoms && symptoms.length > 0 && (
         <Button
-          caption={each ? 'Hide each symptom' : 'Show each symptom'}
+          caption={each ? HIDE_EACH_SYMPTOM() : SHOW_EACH_SYMPTOM()}
           tone="quiet"
           onPress={() => setEach(!each)}
           style={styles.toggle}

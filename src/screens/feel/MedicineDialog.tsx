@@ -96,20 +96,20 @@ export function MedicineDialog({ open, names, onAdd, onChange, onClose }: Props)
     }
     const chosen = action ?? (open.taking ? 'dose' : 'start');
     if (chosen === 'dose' && cleanTrackedText(dose, DOSE_MAX) === '') {
-      setProblem(NO_DOSE);
+      setProblem(NO_DOSE());
       return;
     }
     onChange(open.medicine.id, chosen, chosen === 'stop' ? undefined : dose);
   };
-  const title = open?.kind === 'change' ? isolateName(open.medicine.name) : ADD_MEDICINE;
+  const title = open?.kind === 'change' ? isolateName(open.medicine.name) : ADD_MEDICINE();
   const options =
     open?.kind === 'change'
       ? open.taking
         ? [
-            { value: 'dose' as const, label: CHANGE_DOSE },
-            { value: 'stop' as const, label: STOP_TAKING },
+            { value: 'dose' as const, label: CHANGE_DOSE() },
+            { value: 'stop' as const, label: STOP_TAKING() },
           ]
-        : [{ value: 'start' as const, label: START_AGAIN }]
+        : [{ value: 'start' as const, label: START_AGAIN() }]
       : [];
   const chosen = action ?? options[0]?.value;
   return (
@@ -125,25 +125,25 @@ export function MedicineDialog({ open, names, onAdd, onChange, onClose }: Props)
       {open?.kind === 'add' && (
         <>
           <Field
-            label={MEDICINE_NAME_LABEL}
+            label={MEDICINE_NAME_LABEL()}
             value={name}
             onChange={setName}
             max={TRACKED_NAME_MAX}
           />
-          <Field label={DOSE_LABEL} value={dose} onChange={setDose} max={DOSE_MAX} />
+          <Field label={DOSE_LABEL()} value={dose} onChange={setDose} max={DOSE_MAX} />
         </>
       )}
       {open?.kind === 'change' && (
         <>
           <RadioGroup label={title} options={options} value={chosen} onChange={setAction} />
           {chosen !== 'stop' && (
-            <Field label={NEW_DOSE_LABEL} value={dose} onChange={setDose} max={DOSE_MAX} />
+            <Field label={NEW_DOSE_LABEL()} value={dose} onChange={setDose} max={DOSE_MAX} />
           )}
         </>
       )}
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption={SAVE_MEDICINE} tone="muted" onPress={save} />
-      <Button caption={CLOSE} tone="muted" onPress={onClose} />
+      <Button caption={SAVE_MEDICINE()} tone="muted" onPress={save} />
+      <Button caption={CLOSE()} tone="muted" onPress={onClose} />
     </OverlayFrame>
   );
 }

@@ -13,13 +13,14 @@ import { useOverlayStyles } from '../../ui/controls/overlayStyles';
 import { ConfirmDialog } from '../logging/dialogs';
 import {
   CLOSE,
-  EDIT_MEDICINE,
+  editLabel,
   MEDICINE_NAME_LABEL,
   NAME_EMPTY,
   NAME_TAKEN,
   REMOVE_MEDICINE,
-  SAVE_MEDICINE,
+  removeMedicineLabel,
   removeMedicineText,
+  SAVE_MEDICINE,
 } from './feelTexts';
 
 type Props = {
@@ -74,7 +75,7 @@ export function MedicineEditDialog({ medicine, names, onRename, onRemove, onClos
       open={medicine !== undefined}
       onBack={onClose}
       // Apart from the change dialog, which bears the medicine's name alone.
-      accessibilityLabel={`${EDIT_MEDICINE} ${title}`}
+      accessibilityLabel={editLabel(title)}
       covered={medicine !== undefined && asking}
       testID="medicine-edit-dialog"
     >
@@ -82,9 +83,9 @@ export function MedicineEditDialog({ medicine, names, onRename, onRemove, onClos
         {title}
       </Text>
       <View style={fieldStyles.box}>
-        <Text style={styles.label}>{MEDICINE_NAME_LABEL}</Text>
+        <Text style={styles.label}>{MEDICINE_NAME_LABEL()}</Text>
         <TextInput
-          accessibilityLabel={MEDICINE_NAME_LABEL}
+          accessibilityLabel={MEDICINE_NAME_LABEL()}
           value={name}
           onChangeText={setName}
           onSubmitEditing={save}
@@ -93,14 +94,14 @@ export function MedicineEditDialog({ medicine, names, onRename, onRemove, onClos
         />
       </View>
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption={SAVE_MEDICINE} tone="muted" onPress={save} />
+      <Button caption={SAVE_MEDICINE()} tone="muted" onPress={save} />
       <Button
-        caption={REMOVE_MEDICINE}
-        accessibilityLabel={`${REMOVE_MEDICINE} ${title}`}
+        caption={REMOVE_MEDICINE()}
+        accessibilityLabel={removeMedicineLabel(title)}
         tone="danger"
         onPress={() => medicine && setAsking(true)}
       />
-      <Button caption={CLOSE} tone="muted" onPress={onClose} />
+      <Button caption={CLOSE()} tone="muted" onPress={onClose} />
       <ConfirmDialog
         open={medicine !== undefined && asking}
         text={shown ? removeMedicineText(shown.name) : ''}

@@ -7,13 +7,15 @@ import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD_MEDICINE,
-  AS_USUAL,
+  asUsualText,
   CHANGE,
+  changeLabel,
   EDIT_MEDICINE,
+  editLabel,
   MEDICINES_HEADING,
   MEDICINES_NOTE,
-  NONE_TAKEN,
   medicineState,
+  NONE_TAKEN,
 } from './feelTexts';
 import { MedicineDialog } from './MedicineDialog';
 import type { MedicineDialogFor } from './MedicineDialog';
@@ -37,10 +39,10 @@ export function MedicinesSection({ day }: { day: number }) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {MEDICINES_HEADING}
+        {MEDICINES_HEADING()}
       </Text>
       <Text style={styles.glance}>
-        {usual.length > 0 ? `${AS_USUAL}: ${usual.join(', ')}` : NONE_TAKEN}
+        {usual.length > 0 ? asUsualText(usual.join(', ')) : NONE_TAKEN()}
       </Text>
       {medicines.map((medicine) => {
         const now = taken.find((m) => m.id === medicine.id);
@@ -52,15 +54,15 @@ export function MedicinesSection({ day }: { day: number }) {
               <Text style={styles.state}>{medicineState(now?.dose, now !== undefined)}</Text>
             </View>
             <Button
-              caption={CHANGE}
-              accessibilityLabel={`${CHANGE} ${name}`}
+              caption={CHANGE()}
+              accessibilityLabel={changeLabel(name)}
               tone="quiet"
               onPress={() => setDialog({ kind: 'change', medicine, taking: now !== undefined })}
               style={[styles.change, styles.quiet]}
             />
             <Button
-              caption={EDIT_MEDICINE}
-              accessibilityLabel={`${EDIT_MEDICINE} ${name}`}
+              caption={EDIT_MEDICINE()}
+              accessibilityLabel={editLabel(name)}
               tone="quiet"
               onPress={() => setEditing(medicine)}
               style={[styles.change, styles.quiet]}
@@ -69,12 +71,12 @@ export function MedicinesSection({ day }: { day: number }) {
         );
       })}
       <Button
-        caption={ADD_MEDICINE}
+        caption={ADD_MEDICINE()}
         tone="quiet"
         onPress={() => setDialog({ kind: 'add' })}
         style={styles.quiet}
       />
-      <Text style={styles.note}>{MEDICINES_NOTE}</Text>
+      <Text style={styles.note}>{MEDICINES_NOTE()}</Text>
       <MedicineDialog
         open={dialog}
         names={medicines.map((m) => m.name)}

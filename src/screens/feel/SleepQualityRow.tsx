@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { FACE_LEVELS, filledFaces, outlineFaces } from '../energy/faceImages';
-import { QUALITY_QUESTION, qualityLabel } from './feelTexts';
+import { FULLY, NOT_AT_ALL, QUALITY_QUESTION, qualityLabel } from './feelTexts';
 
 type Props = { quality: number | undefined; onChoose: (quality: number) => void };
 
@@ -12,11 +12,11 @@ export function SleepQualityRow({ quality, onChoose }: Props) {
   const styles = useStyles();
   return (
     <View>
-      <Text style={styles.question}>{QUALITY_QUESTION}</Text>
+      <Text style={styles.question}>{QUALITY_QUESTION()}</Text>
       <View
         style={styles.faces}
         accessibilityRole="radiogroup"
-        accessibilityLabel={QUALITY_QUESTION}
+        accessibilityLabel={QUALITY_QUESTION()}
       >
         {FACE_LEVELS.map((face) => {
           const checked = quality === face;
@@ -38,7 +38,7 @@ export function SleepQualityRow({ quality, onChoose }: Props) {
                 />
               </Pressable>
               <Text style={styles.end}>
-                {face === 1 ? 'Not at all' : face === 5 ? 'Fully' : ''}
+                {face === 1 ? NOT_AT_ALL() : face === 5 ? FULLY() : ''}
               </Text>
             </View>
           );

@@ -12,13 +12,15 @@ import {
   CLEAR_SLEEP,
   HOURS_FIELD_LABEL,
   HOURS_QUESTION,
+  HOURS_UNIT,
+  hoursText,
   OTHER_HOURS,
+  OTHER_HOURS_LABEL,
   QUICK_HOURS,
   SET_HOURS,
   SLEEP_HEADING,
   TYPE_HOURS,
   WHEEL_LABEL,
-  hoursText,
 } from './feelTexts';
 import { MinutesWheel } from '../logging/MinutesWheel';
 import { SleepQualityRow } from './SleepQualityRow';
@@ -28,23 +30,20 @@ type Props = {
   onChange: (change: { hours?: number | null; quality?: number | null }) => void;
 };
 
-/** 0 to 24 in half hours, the wheel's values. */
-const HOUR_ITEMS = Array.from({ length: 49 }, (_, index) => ({
-  value: index / 2,
-  label: hoursText(index / 2),
-}));
+/** 0 to 24 in half hours, the wheel's values, in the words of the moment. */
+const hourItems = () =>
+  Array.from({ length: 49 }, (_, index) => ({ value: index / 2, label: hoursText(index / 2) }));
 
-const QUICK_CHOICES = QUICK_HOURS.map((hours) => ({
-  value: hours,
-  caption: String(hours),
-  label: hoursText(hours),
-}));
+const quickChoices = () =>
+  QUICK_HOURS.map((hours) => ({ value: hours, caption: String(hours), label: hoursText(hours) }));
 
 /** Hours slept, by a quick button or typed in half hours, and how refreshing it was. */
 export function SleepSection({ sleep, onChange }: Props) {
   const styles = useStyles();
   const fieldStyles = useFieldStyles();
   const [typing, setTyping] = useState(false);
+  // The wheel's 49 rows are made once for its life, not at every keystroke in the field.
+  const [wheelItems] = useState(hourItems);
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const hours = sleep?.hours;
@@ -58,35 +57,35 @@ export function SleepSection({ sleep, onChange }: Props) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {SLEEP_HEADING}
+        {SLEEP_HEADING()}
       </Text>
       <Text style={styles.question}>
-        {HOURS_QUESTION}
+        {HOURS_QUESTION()}
         {hours !== undefined && `: ${hoursText(hours)}`}
       </Text>
       <ChoiceRow
-        label={HOURS_QUESTION}
-        choices={QUICK_CHOICES}
+        label={HOURS_QUESTION()}
+        choices={quickChoices()}
         value={hours}
         onChoose={(value) => onChange({ hours: value })}
       />
       {typing ? (
         <>
           <MinutesWheel
-            items={HOUR_ITEMS}
+            items={wheelItems}
             value={hours}
             onChange={(value) => {
               // As on the log pages, a choice on the wheel closes it.
               onChange({ hours: value });
               setTyping(false);
             }}
-            accessibilityLabel={WHEEL_LABEL}
-            unit="hours"
+            accessibilityLabel={WHEEL_LABEL()}
+            unit={HOURS_UNIT()}
           />
-          <Text style={styles.question}>{TYPE_HOURS}</Text>
+          <Text style={styles.question}>{TYPE_HOURS()}</Text>
           <View style={styles.typing}>
             <TextInput
-              accessibilityLabel={HOURS_FIELD_LABEL}
+              accessibilityLabel={HOURS_FIELD_LABEL()}
               value={text}
               onChangeText={setText}
               onSubmitEditing={setTyped}
@@ -95,13 +94,13 @@ export function SleepSection({ sleep, onChange }: Props) {
               maxLength={5}
               style={[fieldStyles.field, styles.field]}
             />
-            <Button caption={SET_HOURS} tone="muted" onPress={setTyped} style={styles.small} />
+            <Button caption={SET_HOURS()} tone="muted" onPress={setTyped} style={styles.small} />
           </View>
         </>
       ) : (
         <Button
-          caption={OTHER_HOURS}
-          accessibilityLabel={`${OTHER_HOURS} hours`}
+          caption={OTHER_HOURS()}
+          accessibilityLabel={OTHER_HOURS_LABEL()}
           tone="quiet"
           onPress={() => {
             setText(hours === undefined ? '' : String(hours));
@@ -115,7 +114,7 @@ export function SleepSection({ sleep, onChange }: Props) {
       <SleepQualityRow quality={sleep?.quality} onChoose={(quality) => onChange({ quality })} />
       {sleep !== undefined && (
         <Button
-          caption={CLEAR_SLEEP}
+          caption={CLEAR_SLEEP()}
           tone="quiet"
           onPress={() => onChange({ hours: null, quality: null })}
           style={[styles.small, styles.quiet]}

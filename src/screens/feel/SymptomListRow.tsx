@@ -8,7 +8,18 @@ import { Button } from '../../ui/controls';
 import { DialogProblem } from '../../ui/controls/DialogParts';
 import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-import { CANCEL, MOVE_DOWN, MOVE_UP, REMOVE, RENAME, SAVE_NAME } from './feelTexts';
+import {
+  CANCEL,
+  moveDownLabel,
+  moveUpLabel,
+  newNameLabel,
+  REMOVE,
+  removeLabel,
+  RENAME,
+  renameLabel,
+  SAVE_NAME,
+  SAVE_NAME_LABEL,
+} from './feelTexts';
 
 type Props = {
   symptom: Symptom;
@@ -47,7 +58,7 @@ export function SymptomListRow({
     return (
       <View style={styles.row}>
         <TextInput
-          accessibilityLabel={`New name for ${name}`}
+          accessibilityLabel={newNameLabel(name)}
           value={text}
           onChangeText={setText}
           onSubmitEditing={save}
@@ -58,14 +69,14 @@ export function SymptomListRow({
         {problem !== undefined && <DialogProblem text={problem} />}
         <View style={styles.actions}>
           <Button
-            caption={SAVE_NAME}
-            accessibilityLabel={`${SAVE_NAME} name`}
+            caption={SAVE_NAME()}
+            accessibilityLabel={SAVE_NAME_LABEL()}
             tone="muted"
             onPress={save}
             style={styles.action}
           />
           <Button
-            caption={CANCEL}
+            caption={CANCEL()}
             tone="quiet"
             onPress={() => setEditing(false)}
             style={[styles.action, styles.quiet]}
@@ -79,8 +90,8 @@ export function SymptomListRow({
       <Text style={styles.name}>{name}</Text>
       <View style={styles.actions}>
         <Button
-          caption={RENAME}
-          accessibilityLabel={`${RENAME} ${name}`}
+          caption={RENAME()}
+          accessibilityLabel={renameLabel(name)}
           tone="quiet"
           onPress={() => {
             setText(symptom.name);
@@ -92,7 +103,7 @@ export function SymptomListRow({
         {index > 0 && (
           <Button
             caption="↑"
-            accessibilityLabel={`${MOVE_UP} ${name}`}
+            accessibilityLabel={moveUpLabel(name)}
             tone="quiet"
             onPress={() => onMove(index - 1)}
             style={[styles.arrow, styles.quiet]}
@@ -101,15 +112,15 @@ export function SymptomListRow({
         {index < count - 1 && (
           <Button
             caption="↓"
-            accessibilityLabel={`${MOVE_DOWN} ${name}`}
+            accessibilityLabel={moveDownLabel(name)}
             tone="quiet"
             onPress={() => onMove(index + 1)}
             style={[styles.arrow, styles.quiet]}
           />
         )}
         <Button
-          caption={REMOVE}
-          accessibilityLabel={`${REMOVE} ${name}`}
+          caption={REMOVE()}
+          accessibilityLabel={removeLabel(name)}
           tone="quiet"
           onPress={onRemove}
           style={[styles.action, styles.quiet]}

@@ -11,13 +11,15 @@ import { useFieldStyles } from '../../ui/controls/fieldStyles';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import {
   ADD,
+  ADD_SYMPTOM_LABEL,
+  addLabel,
   MY_SYMPTOMS_TITLE,
   NEW_SYMPTOM_LABEL,
   PICK_HEADING,
   REMOVED_NOTE,
+  removeSymptomText,
   SYMPTOMS_HEADING,
   TYPE_HEADING,
-  removeSymptomText,
 } from './feelTexts';
 import { SymptomListRow } from './SymptomListRow';
 import { useSymptomList } from './useSymptomList';
@@ -37,9 +39,9 @@ function TypedSymptom({ problemOf, add }: Pick<SymptomListData, 'problemOf' | 'a
   };
   return (
     <View style={styles.section}>
-      <Text style={styles.subheading}>{TYPE_HEADING}</Text>
+      <Text style={styles.subheading}>{TYPE_HEADING()}</Text>
       <TextInput
-        accessibilityLabel={NEW_SYMPTOM_LABEL}
+        accessibilityLabel={NEW_SYMPTOM_LABEL()}
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
@@ -47,7 +49,12 @@ function TypedSymptom({ problemOf, add }: Pick<SymptomListData, 'problemOf' | 'a
         style={[fieldStyles.field, styles.field]}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption={ADD} accessibilityLabel={`${ADD} symptom`} tone="muted" onPress={submit} />
+      <Button
+        caption={ADD()}
+        accessibilityLabel={ADD_SYMPTOM_LABEL()}
+        tone="muted"
+        onPress={submit}
+      />
     </View>
   );
 }
@@ -67,7 +74,7 @@ export function SymptomListView(list: SymptomListData) {
   return (
     <View style={styles.page} testID="symptom-list-page">
       <Text style={styles.heading} accessibilityRole="header">
-        {SYMPTOMS_HEADING}
+        {SYMPTOMS_HEADING()}
       </Text>
       {symptoms.map((symptom, index) => (
         <SymptomListRow
@@ -84,16 +91,16 @@ export function SymptomListView(list: SymptomListData) {
           }}
         />
       ))}
-      {symptoms.length > 0 && <Text style={styles.note}>{REMOVED_NOTE}</Text>}
+      {symptoms.length > 0 && <Text style={styles.note}>{REMOVED_NOTE()}</Text>}
       {offered.length > 0 && (
         <View style={styles.section}>
-          <Text style={styles.subheading}>{PICK_HEADING}</Text>
+          <Text style={styles.subheading}>{PICK_HEADING()}</Text>
           <View style={styles.offers}>
             {offered.map((name) => (
               <Button
                 key={name}
                 caption={name}
-                accessibilityLabel={`${ADD} ${name}`}
+                accessibilityLabel={addLabel(name)}
                 tone="quiet"
                 onPress={() => list.add(name)}
                 style={[styles.offer, styles.quiet]}
@@ -116,7 +123,7 @@ export function SymptomListView(list: SymptomListData) {
 /** The user's own symptoms: picked from a short list or typed, renamed, moved, removed. */
 export function SymptomListScreen() {
   return (
-    <PageFrame title={MY_SYMPTOMS_TITLE}>
+    <PageFrame title={MY_SYMPTOMS_TITLE()}>
       <SymptomListView {...useSymptomList()} />
     </PageFrame>
   );

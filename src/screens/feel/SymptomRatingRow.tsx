@@ -1,13 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { SYMPTOM_RATINGS, SYMPTOM_RATING_NAMES } from '../../ledger';
+import { SYMPTOM_RATINGS } from '../../ledger';
 import { SYMPTOM_RATED, useMarkInteraction } from '../../shell/services';
 import type { SymptomRating } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ChoiceRow } from './ChoiceRow';
-import { ratingLabel, ratingText } from './feelTexts';
+import { ratingLabel, ratingText, symptomRatingName } from './feelTexts';
 
 type Props = {
   id: string;
@@ -38,7 +38,7 @@ export const SymptomRatingRow = memo(function SymptomRatingRow({
     () =>
       SYMPTOM_RATINGS.map((value) => ({
         value,
-        caption: SYMPTOM_RATING_NAMES[value],
+        caption: symptomRatingName(value),
         label: ratingLabel(name, value),
       })),
     [name],

@@ -11,7 +11,7 @@ import { useGoTo } from '../../shell/navigation/goTo';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ThemedSwitch } from '../info/ThemedSwitch';
-import { EDIT_SYMPTOMS, TRACK_HEADING, TRACK_INTRO, TRACK_SWITCHES } from './feelTexts';
+import { EDIT_SYMPTOMS, TRACK_HEADING, TRACK_INTRO, trackSwitches } from './feelTexts';
 
 /** Settings' "What I track": symptoms, sleep and medicines, each off until turned on. */
 export function TrackingSection() {
@@ -23,10 +23,10 @@ export function TrackingSection() {
   return (
     <View style={styles.section}>
       <Text style={styles.heading} accessibilityRole="header">
-        {TRACK_HEADING}
+        {TRACK_HEADING()}
       </Text>
-      <Text style={styles.text}>{TRACK_INTRO}</Text>
-      {TRACK_SWITCHES.map((entry) => (
+      <Text style={styles.text}>{TRACK_INTRO()}</Text>
+      {trackSwitches().map((entry) => (
         <View key={entry.kind} style={styles.row}>
           <View style={styles.words}>
             <Text style={styles.label}>{entry.label}</Text>
@@ -41,7 +41,7 @@ export function TrackingSection() {
       ))}
       {choice.symptoms && (
         <Button
-          caption={EDIT_SYMPTOMS}
+          caption={EDIT_SYMPTOMS()}
           tone="quiet"
           onPress={() => goTo('My Symptoms')}
           style={styles.quiet}

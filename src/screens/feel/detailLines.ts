@@ -1,16 +1,23 @@
 import type { FeelOfDay, TrackingChoice } from '../../ledger';
-import { hoursText, ratingText } from './feelTexts';
+import {
+  hoursText,
+  medicineChangeWord,
+  MEDICINES_TAKEN,
+  NONE,
+  NOT_NOTED,
+  ratingText,
+  refreshingText,
+  SLEEP_HEADING,
+  UNLISTED_SYMPTOM,
+} from './feelTexts';
 
 export type DetailLine = { key: string; label: string; value: string };
 
-export const UNLISTED_SYMPTOM = 'A symptom no longer listed';
-const MEDICINE_CHANGE_WORDS = { start: 'started', stop: 'stopped', dose: 'dose changed' } as const;
-
 function sleepValue(sleep: FeelOfDay['sleep']): string {
-  if (!sleep) return 'not noted';
+  if (!sleep) return NOT_NOTED();
   const parts = [];
   if (sleep.hours !== undefined) parts.push(hoursText(sleep.hours));
-  if (sleep.quality !== undefined) parts.push(`refreshing ${sleep.quality} of 5`);
+  if (sleep.quality !== undefined) parts.push(refreshingText(sleep.quality));
   return parts.join(', ');
 }
 
@@ -21,18 +28,18 @@ export function detailLines(feel: FeelOfDay, choice: TrackingChoice): DetailLine
     if (!choice.symptoms && symptom.rating === undefined) continue;
     lines.push({
       key: `s:${symptom.id}`,
-      label: symptom.name ?? UNLISTED_SYMPTOM,
+      label: symptom.name ?? UNLISTED_SYMPTOM(),
       value: ratingText(symptom.rating),
     });
   }
   if (choice.sleep || feel.sleep)
-    lines.push({ key: 'sleep', label: 'Sleep', value: sleepValue(feel.sleep) });
+    lines.push({ key: 'sleep', label: SLEEP_HEADING(), value: sleepValue(feel.sleep) });
   if (choice.medicines) {
     const taken = feel.medicines.map((m) => (m.dose ? `${m.name} ${m.dose}` : m.name));
     lines.push({
       key: 'taken',
-      label: 'Medicines taken',
-      value: taken.length ? taken.join(', ') : 'none',
+      label: MEDICINES_TAKEN(),
+      value: taken.length ? taken.join(', ') : NONE(),
     });
   }
   for (const { medicine, event } of choice.medicines ? feel.changes : []) {
@@ -40,7 +47,7 @@ export function detailLines(feel: FeelOfDay, choice: TrackingChoice): DetailLine
     lines.push({
       key: `m:${medicine.id}:${event.kind}`,
       label: medicine.name,
-      value: `${MEDICINE_CHANGE_WORDS[event.kind]}${dose}`,
+      value: `${medicineChangeWord(event.kind)}${dose}`,
     });
   }
   return lines;

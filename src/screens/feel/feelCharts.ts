@@ -1,4 +1,5 @@
 import type { DayRecord, Symptom, TrackingChoice } from '../../ledger';
+import { HOURS_SHORT, SLEEP_CHART_TITLE, SYMPTOM_TOTAL_TITLE } from './feelTexts';
 
 /** One week of one measure: seven values oldest first, none for a day not rated. */
 export type FeelChart = {
@@ -9,9 +10,6 @@ export type FeelChart = {
   scale: number;
   unit: string;
 };
-
-export const SYMPTOM_TOTAL_TITLE = 'Symptom severity, day total';
-export const SLEEP_CHART_TITLE = 'Hours slept';
 
 /** The sum of a day's ratings; none when the day rated nothing. */
 export function dayTotal(record: DayRecord | undefined): number | undefined {
@@ -38,7 +36,7 @@ export function feelCharts(
     const highest = Math.max(0, ...totals.map((total) => total ?? 0));
     charts.push({
       key: 'total',
-      title: SYMPTOM_TOTAL_TITLE,
+      title: SYMPTOM_TOTAL_TITLE(),
       values: totals,
       scale: Math.max(3 * symptoms.length, highest, 1),
       unit: '',
@@ -58,10 +56,10 @@ export function feelCharts(
   if (choice.sleep) {
     charts.push({
       key: 'sleep',
-      title: SLEEP_CHART_TITLE,
+      title: SLEEP_CHART_TITLE(),
       values: records.map((record) => record?.sleep?.hours),
       scale: 12,
-      unit: 'h',
+      unit: HOURS_SHORT(),
     });
   }
   return charts;

@@ -7,7 +7,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../ledger';
-import { BUILT_IN_SYMPTOMS, NAME_EMPTY, NAME_TAKEN } from './feelTexts';
+import { builtInSymptoms, NAME_EMPTY, NAME_TAKEN } from './feelTexts';
 
 const same = (a: string, b: string) => a.toLocaleLowerCase() === b.toLocaleLowerCase();
 
@@ -16,13 +16,13 @@ export function useSymptomList() {
   const dispatch = useAppDispatch();
   const selectSymptoms = useMemo(() => makeSelectShownSymptoms(), []);
   const symptoms = useAppSelector(selectSymptoms);
-  const offered = BUILT_IN_SYMPTOMS.filter((name) => !symptoms.some((s) => same(s.name, name)));
+  const offered = builtInSymptoms().filter((name) => !symptoms.some((s) => same(s.name, name)));
 
   /** Why `typed` cannot name a symptom (other than `except`); undefined when it can. */
   const problemOf = (typed: string, except?: string) => {
     const name = cleanTrackedText(typed);
-    if (name === '') return NAME_EMPTY;
-    if (symptoms.some((s) => s.id !== except && same(s.name, name))) return NAME_TAKEN;
+    if (name === '') return NAME_EMPTY();
+    if (symptoms.some((s) => s.id !== except && same(s.name, name))) return NAME_TAKEN();
     return undefined;
   };
 

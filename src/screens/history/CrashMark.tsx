@@ -3,16 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CrashSeverity } from '../../ledger';
 import { makeThemedStyles } from '../../ui/theme';
-import { SEVERITY_NAMES } from '../crash/crashTexts';
 import { ROW_LEFT } from './historyStyles';
+import { CRASH_DAY_LEGEND, crashDayText } from './historyTexts';
 import type { WeekDay } from './historyWeek';
-
-export const CRASH_DAY_LEGEND = 'crash day';
 
 /** A day button's spoken name: as it is shown, then the crash flag the mark stands for. */
 export function crashDayLabel(shown: string, crash: CrashSeverity | undefined): string {
-  if (crash === undefined) return shown;
-  return `${shown}, crash day (${SEVERITY_NAMES[crash].toLowerCase()})`;
+  return crash === undefined ? shown : crashDayText(shown, crash);
 }
 
 /** The round mark of a crash day, ringed in the page's ground so it stands off any fill. */
@@ -31,7 +28,7 @@ export function CrashLegend({ days }: { days: readonly WeekDay[] }) {
   return (
     <View style={styles.legendRow} aria-hidden>
       <CrashMark />
-      <Text style={styles.legend}>{CRASH_DAY_LEGEND}</Text>
+      <Text style={styles.legend}>{CRASH_DAY_LEGEND()}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { CrashMark, crashDayLabel, crashMarkSize } from './CrashMark';
 import { ROW_LEFT } from './historyStyles';
+import { EDIT_MARK, dayButtonLabel } from './historyTexts';
 import { cellDate } from './historyWeek';
 import type { WeekDay } from './historyWeek';
 import { useWeekColumns } from '../../ui/chart/weekColumns';
@@ -14,6 +15,8 @@ const DATE_EMS = 2.7;
 const DATE_SIZE = 12;
 /** How many times its size "EDIT" takes across, and the room kept clear each side of it. */
 const EDIT_EMS = 2.4;
+/** A longer word in another language takes its share more, so that it still fits the cell. */
+const editEms = (word: string) => (EDIT_EMS * Math.max(4, word.length)) / 4;
 const EDIT_INSET = 3;
 const EDIT_SIZE = 9;
 
@@ -34,10 +37,11 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
     fontSize: Math.min(text(DATE_SIZE), Math.floor((cellWidth - 2 * CELL_GAP) / DATE_EMS)),
   };
   // "EDIT" likewise, short of the button's edges so that it reads as a word on a button.
+  const edit = EDIT_MARK();
   const editSize = {
     fontSize: Math.min(
       text(EDIT_SIZE),
-      Math.floor((cellWidth - 2 * (CELL_GAP + EDIT_INSET)) / EDIT_EMS),
+      Math.floor((cellWidth - 2 * (CELL_GAP + EDIT_INSET)) / editEms(edit)),
     ),
   };
   // Where a cell is narrower than a touch target (narrow phones, larger text), the button's
@@ -59,7 +63,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
             <Pressable
               accessibilityRole="button"
               // Spoken as it is shown, date then "edit", so voice control finds it by its words.
-              accessibilityLabel={crashDayLabel(`${cellDate(day.key)}, edit`, day.crash)}
+              accessibilityLabel={crashDayLabel(dayButtonLabel(cellDate(day.key)), day.crash)}
               onPress={() => onOpenDay(day.offset)}
               style={[styles.target, target]}
             >
@@ -69,7 +73,7 @@ export function DayRow({ days, onOpenDay }: DayRowProps) {
                 <Text style={[styles.date, dateSize]} numberOfLines={1} adjustsFontSizeToFit>
                   {`${cellDate(day.key)} `}
                 </Text>
-                <Text style={[styles.edit, editSize]}>EDIT</Text>
+                <Text style={[styles.edit, editSize]}>{edit}</Text>
                 {day.crash !== undefined && <CrashMark style={styles.mark} />}
               </View>
             </Pressable>

@@ -4,7 +4,7 @@ import { makeSelectCompletedStatus } from '../../ledger';
 import type { AppState, DayRecord } from '../../ledger';
 import { recordedEvents } from '../../platform/analytics';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
-import { DETAIL_INTRO, NO_LOGS } from './HistoryDetailScreen';
+import { DETAIL_INTRO, NO_LOGS } from './historyTexts';
 import { renderHistoryStack, reopenDetail, shownRoute } from '../test/renderHistoryStack';
 
 // Monday 3 June 2024, 10:00.
@@ -37,7 +37,7 @@ describe('HistoryDetailScreen', () => {
       day: 3,
     });
     expect(screen.getByText('2024-05-31')).toBeTruthy();
-    expect(screen.getByText(DETAIL_INTRO)).toBeTruthy();
+    expect(screen.getByText(DETAIL_INTRO())).toBeTruthy();
     expect(screen.getByLabelText('Current energy unit balance: 1000')).toBeTruthy();
     expect(figure('Morning energy')).toHaveAccessibleName('Morning energy: 2');
     expect(figure('Average energy')).toHaveAccessibleName('Average energy: 3.00');
@@ -64,7 +64,7 @@ describe('HistoryDetailScreen', () => {
   it('shows only "No logs" for a day without a record', async () => {
     await renderHistoryStack(seed({}), { first: 'History Detail', day: 5 });
     expect(screen.getByText('2024-05-29')).toBeTruthy();
-    expect(screen.getByText(NO_LOGS)).toBeTruthy();
+    expect(screen.getByText(NO_LOGS())).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Edit / })).toBeNull();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });

@@ -10,12 +10,9 @@ import { CrashFlagControl } from '../crash/CrashFlagControl';
 import { FeelDetail } from '../feel/FeelDetail';
 import { MarkDayCompleteRow } from '../home/MarkDayCompleteRow';
 import { EDIT_BUTTONS } from './editButtons';
+import { DETAIL_INTRO, HISTORY_TITLE, NO_LOGS, editCaption, figureLabel } from './historyTexts';
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
 import type { HistoryDetailData } from './useHistoryDetailScreen';
-
-export const DETAIL_INTRO =
-  'Here is what you logged on this day. If you want to change anything you can edit the day.';
-export const NO_LOGS = 'No logs';
 
 export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
@@ -23,13 +20,13 @@ export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: Hi
   // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
   const grown = useTextGrown(16);
   return (
-    <PageFrame title="history" showBackButton>
+    <PageFrame title={HISTORY_TITLE()} showBackButton>
       <CurrentUnit today={today} />
       <Text style={styles.date}>{dateKey}</Text>
-      <Text style={styles.intro}>{DETAIL_INTRO}</Text>
+      <Text style={styles.intro}>{DETAIL_INTRO()}</Text>
       {figures === undefined ? (
         <View style={[styles.noLogs, { height: height * 0.6 }]}>
-          <Text style={styles.noLogsText}>{NO_LOGS}</Text>
+          <Text style={styles.noLogsText}>{NO_LOGS()}</Text>
         </View>
       ) : (
         <>
@@ -38,7 +35,7 @@ export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: Hi
               key={label}
               style={styles.figure}
               accessible
-              accessibilityLabel={`${label}: ${value}`}
+              accessibilityLabel={figureLabel(label, value)}
             >
               <Text style={styles.label}>{label}</Text>
               <Text style={styles.value}>{value}</Text>
@@ -48,7 +45,7 @@ export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: Hi
             {EDIT_BUTTONS.map((button) => (
               <Button
                 key={button.route}
-                caption={button.caption}
+                caption={editCaption(button.kind)}
                 tone="info"
                 onPress={() => openEdit(button)}
                 style={styles.button}

@@ -8,7 +8,7 @@ import { withLoadingBefore } from '../../ledger/history';
 import { OLDER_DAYS_READ } from '../../ledger/persistence/persistor';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { colors } from '../../ui/theme';
-import { NO_HISTORY } from './HistoryScreen';
+import { NO_HISTORY } from './historyTexts';
 import { renderHistoryStack } from '../test/renderHistoryStack';
 
 // Monday 3 June 2024, 10:00; page 1 runs from 28/05 to 03/06.
@@ -81,7 +81,7 @@ describe('HistoryScreen pages', () => {
     ['seven days ahead', new Date(2024, 5, 10, 11)],
   ])('with a start %s shows that the history is still to come', async (_, start) => {
     await renderHistoryStack(seed(start));
-    expect(screen.getByText(NO_HISTORY)).toBeTruthy();
+    expect(screen.getByText(NO_HISTORY())).toBeTruthy();
     expect(screen.getByLabelText('Current energy unit balance: 1000')).toBeTruthy();
     expect(screen.queryByTestId('history-pages')).toBeNull();
   });

@@ -7,12 +7,9 @@ import { makeThemedStyles } from '../../ui/theme';
 import { AftermathButton } from '../aftermath/AftermathButton';
 import { useHistoryScreen } from './useHistoryScreen';
 import type { HistoryScreenData } from './useHistoryScreen';
+import { HISTORY_INSTRUCTION, HISTORY_TITLE, NO_HISTORY } from './historyTexts';
 import { MakeReportButton } from './report/MakeReportButton';
 import { WeekList } from './WeekList';
-
-export const HISTORY_INSTRUCTION =
-  'Swipe left and right to see more history\nTap on a day to see more details';
-export const NO_HISTORY = 'Your history will appear here';
 
 export function HistoryView({
   instructionVisible,
@@ -24,11 +21,13 @@ export function HistoryView({
 }: HistoryScreenData) {
   const styles = useStyles();
   return (
-    <PageFrame title="history">
-      {instructionVisible && <Instruction text={HISTORY_INSTRUCTION} onClose={closeInstruction} />}
+    <PageFrame title={HISTORY_TITLE()}>
+      {instructionVisible && (
+        <Instruction text={HISTORY_INSTRUCTION()} onClose={closeInstruction} />
+      )}
       <CurrentUnit today={today} />
       {pages.length === 0 ? (
-        <Text style={styles.empty}>{NO_HISTORY}</Text>
+        <Text style={styles.empty}>{NO_HISTORY()}</Text>
       ) : (
         <WeekList today={today} pages={pages} weekOf={weekOf} onOpenDay={openDay} />
       )}

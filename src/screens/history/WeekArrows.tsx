@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { fonts, makeThemedStyles } from '../../ui/theme';
+import { NEXT_WEEK, PREVIOUS_WEEK } from './historyTexts';
 
 type WeekArrowsProps = {
   span: string;
@@ -15,11 +16,11 @@ export function WeekArrows({ span, canGoBack, canGoForward, onBack, onForward }:
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <Arrow label="Previous week" mark="‹" enabled={canGoBack} onPress={onBack} />
+      <Arrow label={PREVIOUS_WEEK()} mark="‹" enabled={canGoBack} onPress={onBack} />
       <Text style={styles.span} accessibilityRole="header">
         {span}
       </Text>
-      <Arrow label="Next week" mark="›" enabled={canGoForward} onPress={onForward} />
+      <Arrow label={NEXT_WEEK()} mark="›" enabled={canGoForward} onPress={onForward} />
     </View>
   );
 }

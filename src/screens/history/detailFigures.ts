@@ -7,6 +7,16 @@ import {
   openingBalance,
 } from '../../ledger';
 import type { DateKey, DayHistory, DayRecord } from '../../ledger';
+import {
+  AFTERNOON_ENERGY,
+  AVERAGE_ENERGY,
+  EVENING_ENERGY,
+  MINUTES_LOGGED,
+  MORNING_ENERGY,
+  OPENING_BALANCE,
+  UNITS_CARRIED,
+  UNITS_LOGGED,
+} from './historyTexts';
 
 /** Shown when a record holds no number of remaining minutes to take the logged minutes from. */
 export const NO_FIGURE = '—';
@@ -41,18 +51,18 @@ export function detailFigures(
 ): DetailFigure[] {
   const level = record.energyLevel ?? {};
   const rows: (DetailFigure | false)[] = [
-    { label: 'Morning energy', value: plainNumber(numericValue(level.morning)) },
-    { label: 'Afternoon energy', value: plainNumber(numericValue(level.midday)) },
-    { label: 'Evening energy', value: plainNumber(numericValue(level.evening)) },
-    { label: 'Average energy', value: averageEnergy(record) },
-    { label: 'Minutes logged', value: minutesLogged(record.remainingMinutes) },
+    { label: MORNING_ENERGY(), value: plainNumber(numericValue(level.morning)) },
+    { label: AFTERNOON_ENERGY(), value: plainNumber(numericValue(level.midday)) },
+    { label: EVENING_ENERGY(), value: plainNumber(numericValue(level.evening)) },
+    { label: AVERAGE_ENERGY(), value: averageEnergy(record) },
+    { label: MINUTES_LOGGED(), value: minutesLogged(record.remainingMinutes) },
     cumulativeOn && {
-      label: 'Energy units opening balance',
+      label: OPENING_BALANCE(),
       value: plainNumber(openingBalance(carriedInto(history, key, 6, false))),
     },
-    { label: 'Energy units logged', value: plainNumber(calculateLoggedUnits(record)) },
+    { label: UNITS_LOGGED(), value: plainNumber(calculateLoggedUnits(record)) },
     cumulativeOn && {
-      label: 'Energy units carried over',
+      label: UNITS_CARRIED(),
       value: plainNumber(carriedInto(history, key, 5, true)),
     },
   ];

@@ -10,6 +10,17 @@ import type { DayRecord } from '../../ledger';
 import type { ChartProps } from '../../ui/chart';
 import { palettes } from '../../ui/theme';
 import type { Palette } from '../../ui/theme';
+import {
+  AFTERNOON_ENERGY,
+  AVERAGE_LEVELS_TITLE,
+  BALANCE_TITLE,
+  EVENING_ENERGY,
+  MINUTES_LOGGED,
+  MORNING_ENERGY,
+  OPENING_BALANCE,
+  UNITS_CARRIED,
+  UNITS_LOGGED,
+} from './historyTexts';
 
 /** What one page draws its charts from; every list holds seven entries, oldest first. */
 export type WeekFigures = {
@@ -61,63 +72,63 @@ export function weekCharts(
   const byRecord = <T>(value: (record: DayRecord | undefined) => T) => records.map(value);
   const charts: (HistoryChart | false)[] = [
     {
-      title: 'AVERAGE DAILY ENERGY LEVELS',
+      title: AVERAGE_LEVELS_TITLE(),
       data: byRecord((record) => (record ? weekAverage(record) : 0)),
       fill: series.average,
       converter: tenfold,
       type: 'energy',
     },
     {
-      title: 'DAILY ENERGY UNIT BALANCE',
+      title: BALANCE_TITLE(),
       data: byRecord(balanceOf),
       fill: series.balance,
       converter: thirtieth,
       type: 'units',
     },
     {
-      title: 'Morning energy',
+      title: MORNING_ENERGY(),
       data: byRecord((record) => rating(record, 'morning')),
       fill: series.morning,
       converter: tenfold,
       type: 'energy',
     },
     {
-      title: 'Afternoon energy',
+      title: AFTERNOON_ENERGY(),
       data: byRecord((record) => rating(record, 'midday')),
       fill: series.afternoon,
       converter: tenfold,
       type: 'energy',
     },
     {
-      title: 'Evening energy',
+      title: EVENING_ENERGY(),
       data: byRecord((record) => rating(record, 'evening')),
       fill: series.evening,
       converter: tenfold,
       type: 'energy',
     },
     {
-      title: 'Minutes logged',
+      title: MINUTES_LOGGED(),
       data: byRecord(minutesLoggedOf),
       fill: series.minutes,
       converter: thirtieth,
       type: 'units',
     },
     cumulativeOn && {
-      title: 'Energy units opening balance',
+      title: OPENING_BALANCE(),
       data: carryBefore.map(openingBalance),
       fill: series.opening,
       converter: thirtieth,
       type: 'units',
     },
     {
-      title: 'Energy units logged',
+      title: UNITS_LOGGED(),
       data: byRecord((record) => (record ? calculateLoggedUnits(record) : 0)),
       fill: series.logged,
       converter: thirtieth,
       type: 'units',
     },
     cumulativeOn && {
-      title: 'Energy units carried over',
+      title: UNITS_CARRIED(),
       data: [...carryThrough],
       fill: series.carried,
       converter: tenth,

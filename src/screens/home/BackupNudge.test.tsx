@@ -5,7 +5,7 @@ import { SAVED_SLICES } from '../../ledger/rootReducer';
 import type { AppState } from '../../ledger';
 import { activityState, appState, dayRecord, setClock } from '../../test/ledger';
 import { shownRoute } from '../../test/renderInStack';
-import { BACKUP_NUDGE_TEXT } from './BackupNudge';
+import { BACKUP_NUDGE_TEXT } from './homeTexts';
 import { renderHomeStack } from '../test/renderHomeStack';
 
 // Thursday 24 December 2026, 10:00.
@@ -21,7 +21,7 @@ function seed(start: Date | string, lastBackupAt?: unknown): AppState {
   return { ...state, settings };
 }
 
-const nudge = () => screen.queryByText(BACKUP_NUDGE_TEXT);
+const nudge = () => screen.queryByText(BACKUP_NUDGE_TEXT());
 
 describe('HomeScreen backup suggestion', () => {
   it.each([

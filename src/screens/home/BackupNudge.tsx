@@ -13,9 +13,7 @@ import { useGoTo } from '../../shell/navigation/goTo';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { backupDue } from '../info/lastBackup';
-
-export const BACKUP_NUDGE_TEXT =
-  'It is a while since your last backup. A backup keeps your diary safe if this device is lost or its data is cleared.';
+import { BACK_UP_NOW, BACKUP_NUDGE_TEXT, NOT_NOW } from './homeTexts';
 
 export type BackupNudgeViewProps = { onBackUp: () => void; onNotNow: () => void };
 
@@ -23,15 +21,20 @@ export function BackupNudgeView({ onBackUp, onNotNow }: BackupNudgeViewProps) {
   const styles = useStyles();
   return (
     <View style={styles.note}>
-      <Text style={styles.text}>{BACKUP_NUDGE_TEXT}</Text>
+      <Text style={styles.text}>{BACKUP_NUDGE_TEXT()}</Text>
       <View style={styles.choices}>
         <Button
-          caption="Not now"
+          caption={NOT_NOW()}
           tone="quiet"
           onPress={onNotNow}
           style={[styles.choice, styles.quiet]}
         />
-        <Button caption="Back up now" tone="calmAction" onPress={onBackUp} style={styles.choice} />
+        <Button
+          caption={BACK_UP_NOW()}
+          tone="calmAction"
+          onPress={onBackUp}
+          style={styles.choice}
+        />
       </View>
     </View>
   );

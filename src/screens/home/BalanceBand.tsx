@@ -4,8 +4,8 @@ import { getDisplayValue } from '../../ledger';
 import { useColumnDimensions } from '../../ui/layout';
 import { useTextGrown } from '../../ui/textGrowth';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
+import { BALANCE_CAPTION, balanceLabel } from './homeTexts';
 
-const CAPTION = 'Current Energy Unit Balance:\u00a0\u00a0';
 const CAPTION_SIZE = 14;
 /** How many times its size the caption, in capitals and bold, takes across, in the widest face. */
 const CAPTION_EMS = 19.2;
@@ -31,18 +31,18 @@ export function BalanceBand({ balance }: { balance: number }) {
     <View
       style={[styles.band, { backgroundColor: color.fill[fill] }]}
       accessible
-      accessibilityLabel={`Current energy unit balance: ${shown}`}
+      accessibilityLabel={balanceLabel(shown)}
     >
       {stacked ? (
         <>
           <Text style={[styles.text, styles.caption, captionFit, onBand]}>
-            {CAPTION.trim().toUpperCase()}
+            {BALANCE_CAPTION().trim().toUpperCase()}
           </Text>
           <Text style={[styles.text, styles.value, onBand]}>{shown}</Text>
         </>
       ) : (
         <Text style={[styles.text, onBand]}>
-          <Text style={[styles.caption, onBand]}>{CAPTION.toUpperCase()}</Text>
+          <Text style={[styles.caption, onBand]}>{BALANCE_CAPTION().toUpperCase()}</Text>
           <Text style={[styles.value, onBand]}>{shown}</Text>
         </Text>
       )}

@@ -5,13 +5,14 @@ import { useTheme } from '../../ui/theme';
 import { dateCellText, spokenDate } from './homeDates';
 import type { HomeDay } from './homeFigures';
 import { useTableStyles } from './homeStyles';
+import { completeDayLabel, openDayLabel } from './homeTexts';
 
 type DateCellProps = { day: HomeDay; closed: boolean; onOpen: (day: HomeDay) => void };
 
 const check = require('../../../assets/images/check.png');
 
 export function DateCell({ day, closed, onOpen }: DateCellProps) {
-  const label = `Open ${spokenDate(day.date)}`;
+  const label = openDayLabel(spokenDate(day.date));
   const { color } = useTheme();
   const styles = useTableStyles();
   const fill = day.completed ? 'dateDone' : 'date';
@@ -19,7 +20,7 @@ export function DateCell({ day, closed, onOpen }: DateCellProps) {
     <View style={styles.dayCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={day.completed ? `${label}, day complete` : label}
+        accessibilityLabel={day.completed ? completeDayLabel(label) : label}
         accessibilityState={{ disabled: closed }}
         onPress={() => onOpen(day)}
         style={[styles.dateButton, { backgroundColor: color.fill[fill] }]}

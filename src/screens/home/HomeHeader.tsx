@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { RemainingToday, minutesToLog } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
+import { ENERGY_UNITS, LOGO_LABEL, MINUTES_TO_LOG } from './homeTexts';
 
 type HomeHeaderProps = { minutes: number; units: number };
 
@@ -12,15 +13,15 @@ export function HomeHeader({ minutes, units }: HomeHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <RemainingToday {...minutesToLog(minutes)} text="Minutes to log" />
+      <RemainingToday {...minutesToLog(minutes)} text={MINUTES_TO_LOG()} />
       <Image
         source={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Varrow logo"
+        accessibilityLabel={LOGO_LABEL()}
       />
-      <RemainingToday value={units} text="Energy units" />
+      <RemainingToday value={units} text={ENERGY_UNITS()} />
     </View>
   );
 }

@@ -10,10 +10,11 @@ import { FeelNote, FeelRow } from './FeelOnHome';
 import { HomeHeader } from './HomeHeader';
 import { longDate } from './homeDates';
 import { MarkDayCompleteRow } from './MarkDayCompleteRow';
-import { SHORTCUTS } from './shortcuts';
+import { shortcuts } from './shortcuts';
 import { ThreeDayTable } from './ThreeDayTable';
 import { useHomeScreen } from './useHomeScreen';
 import type { HomeScreenData } from './useHomeScreen';
+import { HOME_TITLE } from './homeTexts';
 
 export function HomeView({
   minutes,
@@ -28,14 +29,14 @@ export function HomeView({
 }: HomeScreenData) {
   const styles = useStyles();
   return (
-    <PageFrame showTopbar={false}>
+    <PageFrame showTopbar={false} title={HOME_TITLE()}>
       <View style={styles.page}>
         <HomeHeader minutes={minutes} units={units} />
         <ThreeDayTable days={days} negative={negative} isClosed={isClosed} onOpenDay={openDay} />
         <BalanceBand balance={balance} />
         <View style={styles.actions}>
           <Text style={styles.date}>{longDate(today)}</Text>
-          {SHORTCUTS.map((shortcut) => (
+          {shortcuts().map((shortcut) => (
             <Button
               key={shortcut.route}
               caption={shortcut.caption}

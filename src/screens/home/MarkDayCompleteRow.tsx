@@ -11,6 +11,7 @@ import { useToday } from '../../shell/services';
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { TOUCH_TARGET } from './homeStyles';
+import { MARK_DAY_COMPLETE, markDayCompleteLabel } from './homeTexts';
 
 export type MarkDayCompleteRowProps = {
   /** Day offset; today when not given. */
@@ -32,10 +33,10 @@ export function MarkDayCompleteRow({ day = 0 }: MarkDayCompleteRowProps) {
 
   return (
     <View style={styles.bar}>
-      <Text style={styles.title}>Mark day as complete</Text>
+      <Text style={styles.title}>{MARK_DAY_COMPLETE()}</Text>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={`Mark day as complete, ${completed ? 'done' : 'not done'}`}
+        accessibilityLabel={markDayCompleteLabel(completed)}
         accessibilityState={{ checked: completed }}
         // The web reads the state from aria-checked, which the state above does not set there.
         aria-checked={completed}

@@ -5,8 +5,7 @@ import { netBars } from './homeFigures';
 import type { HomeDay } from './homeFigures';
 import { useStackedTitles, useTableStyles } from './homeStyles';
 import { TableRow } from './TableRow';
-
-const NET_TITLE = 'Net Daily Energy Level';
+import { NET_TITLE } from './homeTexts';
 
 type NetBarRowsProps = { days: readonly HomeDay[]; negative: boolean };
 
@@ -34,11 +33,11 @@ export function NetBarRows({ days, negative }: NetBarRowsProps) {
       </View>
     </View>
   ));
-  if (!negative) return <TableRow title={NET_TITLE}>{surplusCells}</TableRow>;
+  if (!negative) return <TableRow title={NET_TITLE()}>{surplusCells}</TableRow>;
   return (
     <>
-      <TableRow title={stacked ? NET_TITLE : ''}>{surplusCells}</TableRow>
-      <TableRow title={stacked ? '' : NET_TITLE} titleAtTop continues testID="deficit-row">
+      <TableRow title={stacked ? NET_TITLE() : ''}>{surplusCells}</TableRow>
+      <TableRow title={stacked ? '' : NET_TITLE()} titleAtTop continues testID="deficit-row">
         {bars.map(({ offset, deficit }) => (
           <View key={offset} style={styles.dayCell}>
             <View style={[styles.barCell, styles.hanging]}>

@@ -11,6 +11,13 @@ import type { HomeDay } from './homeFigures';
 import { useTableStyles } from './homeStyles';
 import { NetBarRows } from './NetBarRows';
 import { TableRow } from './TableRow';
+import {
+  BALANCE_ROW_TITLE,
+  DATE_ROW_TITLE,
+  DAY_ROW_TITLE,
+  dayBalanceLabel,
+  faceLabel,
+} from './homeTexts';
 
 const faces: Record<number, ImageSourcePropType> = {
   1: require('../../../assets/images/energy-level-1.png'),
@@ -30,10 +37,8 @@ export type ThreeDayTableProps = {
 function Face({ day }: { day: HomeDay }) {
   const level = faceOf(day.average);
   const source = level === undefined ? undefined : faces[level];
-  if (source === undefined) return null;
-  return (
-    <FacePicture source={source} label={`${spokenDate(day.date)}: energy level ${level} of 5`} />
-  );
+  if (level === undefined || source === undefined) return null;
+  return <FacePicture source={source} label={faceLabel(spokenDate(day.date), level)} />;
 }
 
 function FacePicture({ source, label }: { source: ImageSourcePropType; label: string }) {
@@ -55,7 +60,7 @@ export const ThreeDayTable = memo(function ThreeDayTable({
   return (
     <View style={styles.table}>
       <NetBarRows days={days} negative={negative} />
-      <TableRow title="Daily Energy Unit Balance">
+      <TableRow title={BALANCE_ROW_TITLE()}>
         {days.map((day) => {
           const shown = getDisplayValue(day.net, 9999);
           const fill = day.net > 0 ? 'surplus' : 'deficit';
@@ -64,7 +69,7 @@ export const ThreeDayTable = memo(function ThreeDayTable({
               <View
                 style={[styles.balanceCell, { backgroundColor: color.fill[fill] }]}
                 accessible
-                accessibilityLabel={`${spokenDate(day.date)}: balance ${shown}`}
+                accessibilityLabel={dayBalanceLabel(spokenDate(day.date), shown)}
               >
                 <Text style={[styles.balanceText, { color: color.onFill[fill] }]}>{shown}</Text>
               </View>
@@ -72,7 +77,7 @@ export const ThreeDayTable = memo(function ThreeDayTable({
           );
         })}
       </TableRow>
-      <TableRow title="Day">
+      <TableRow title={DAY_ROW_TITLE()}>
         {days.map((day) => (
           <View key={day.offset} style={styles.dayCell}>
             <View style={styles.faceCell}>
@@ -81,7 +86,7 @@ export const ThreeDayTable = memo(function ThreeDayTable({
           </View>
         ))}
       </TableRow>
-      <TableRow title="Date" titleHidden>
+      <TableRow title={DATE_ROW_TITLE()} titleHidden>
         {days.map((day) => (
           <DateCell key={day.offset} day={day} closed={isClosed(day)} onOpen={onOpenDay} />
         ))}

@@ -1,9 +1,8 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { daysSince } from '../../ledger';
+import { shortWeekday } from '../../content/i18n/formats';
 import { ordinalDate } from '../../ui/dateText';
-
-const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 function dayAndMonth(date: Date): string {
   return `${date.getDate()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
@@ -11,13 +10,12 @@ function dayAndMonth(date: Date): string {
 
 /** "MON 3/06" for Monday 3 June. */
 export function dateCellText(date: Date): string {
-  return `${WEEKDAYS[date.getDay()] ?? ''} ${dayAndMonth(date)}`;
+  return `${shortWeekday(date).toUpperCase()} ${dayAndMonth(date)}`;
 }
 
 /** "Mon 3/06": the cell's text as a screen reader should say it, not spelt out letter by letter. */
 export function spokenDate(date: Date): string {
-  const weekday = WEEKDAYS[date.getDay()] ?? '';
-  return `${weekday.charAt(0)}${weekday.slice(1).toLowerCase()} ${dayAndMonth(date)}`;
+  return `${shortWeekday(date)} ${dayAndMonth(date)}`;
 }
 
 /** "3rd June 2024". */

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { ItemKind } from '../../ledger';
 import type { RouteName } from '../../shell/navigation/routes';
 import type { FillRole } from '../../ui/theme';
@@ -10,9 +12,9 @@ export type Shortcut = {
 };
 
 /** The home screen's buttons into the day's logging, top to bottom. */
-export const SHORTCUTS: readonly Shortcut[] = [
-  { caption: 'Log an activity', tone: 'button', kind: 'activity', route: 'Log Activities' },
-  { caption: 'Log drains', tone: 'drain', kind: 'drain', route: 'Log Drains' },
-  { caption: 'Log refills', tone: 'brand', kind: 'refill', route: 'Log Refills' },
-  { caption: 'Log Energy level', tone: 'brand', kind: 'energy', route: 'Log Energy Level' },
+export const shortcuts = (): readonly Shortcut[] => [
+  { caption: t`Log an activity`, tone: 'button', kind: 'activity', route: 'Log Activities' },
+  { caption: t`Log drains`, tone: 'drain', kind: 'drain', route: 'Log Drains' },
+  { caption: t`Log refills`, tone: 'brand', kind: 'refill', route: 'Log Refills' },
+  { caption: t`Log Energy level`, tone: 'brand', kind: 'energy', route: 'Log Energy Level' },
 ];

@@ -11,8 +11,7 @@ import {
 import type { DateKey } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
 import { useLogScreenView, useShowAlert } from '../../shell/services';
-
-export const PREVIOUS_DAY_MESSAGE = 'Previous day looks incomplete';
+import { DAY_IS_COMPLETE, EDIT_THE_DAY, PREVIOUS_DAY_MESSAGE, SKIP_THE_DAY } from './homeTexts';
 
 /**
  * Asks about yesterday each time the store raises the question. `today` re-makes
@@ -38,12 +37,12 @@ export function usePreviousDayPrompt(today: DateKey): void {
     asked.current = true;
     showAlert(
       '',
-      PREVIOUS_DAY_MESSAGE,
+      PREVIOUS_DAY_MESSAGE(),
       [
-        { text: 'The day is complete', onPress: () => dispatch(completeYesterday()) },
-        { text: 'Skip the day', onPress: () => dispatch(ignoreYesterday()) },
+        { text: DAY_IS_COMPLETE(), onPress: () => dispatch(completeYesterday()) },
+        { text: SKIP_THE_DAY(), onPress: () => dispatch(ignoreYesterday()) },
         {
-          text: 'Edit the day',
+          text: EDIT_THE_DAY(),
           onPress: () => {
             dispatch(closeAlert());
             goTo('Log Activities', { day: 1 });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { AboutLink, AboutSection } from '../../content/about';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { makeThemedStyles } from '../../ui/theme';
+import { ABOUT_TITLE, OPENS_EMAIL_HINT, OPENS_WEB_SITE_HINT } from './aboutTexts';
 import { useInfoStyles } from './infoStyles';
 import { useAboutScreen } from './useAboutScreen';
 
@@ -15,7 +16,7 @@ export function AboutView({ sections, onOpenLink }: AboutViewProps) {
   const infoStyles = useInfoStyles();
   const styles = useStyles();
   return (
-    <PageFrame title="about us">
+    <PageFrame title={ABOUT_TITLE()}>
       <View style={infoStyles.page}>
         {sections.map((section, index) => (
           <View key={index}>
@@ -50,7 +51,7 @@ function InlineLink({ link, onOpenLink }: { link: AboutLink; onOpenLink: (url: s
       accessibilityRole="link"
       accessibilityLabel={link.text}
       accessibilityHint={
-        link.url.startsWith('mailto:') ? 'Opens a new e-mail' : 'Opens the web site in your browser'
+        link.url.startsWith('mailto:') ? OPENS_EMAIL_HINT() : OPENS_WEB_SITE_HINT()
       }
       onPress={() => onOpenLink(link.url)}
       style={styles.link}

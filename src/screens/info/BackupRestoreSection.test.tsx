@@ -78,7 +78,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function makeBackup(passphrase: string) {
-  await press(BACK_UP_LABEL);
+  await press(BACK_UP_LABEL());
   await type('Passphrase', passphrase);
   await type('The same passphrase again', passphrase);
   await press('Make the backup');
@@ -99,11 +99,11 @@ const alert = jest.spyOn(Alert, 'alert');
 describe('backing up from the settings page', () => {
   it('asks for the passphrase twice, saves the file and records when', async () => {
     const { store } = await renderSection();
-    await press(BACK_UP_LABEL);
+    await press(BACK_UP_LABEL());
     await type('Passphrase', 'long enough words');
     await type('The same passphrase again', 'long enough wordz');
     await press('Make the backup');
-    expect(screen.getByText(PASSPHRASES_DIFFER)).toBeTruthy();
+    expect(screen.getByText(PASSPHRASES_DIFFER())).toBeTruthy();
     expect(mockFiles.saved).toEqual([]);
 
     await type('The same passphrase again', 'long enough words');
@@ -117,18 +117,18 @@ describe('backing up from the settings page', () => {
 
   it('refuses a passphrase of only spaces, and tells how strong one looks as it is typed', async () => {
     await renderSection();
-    await press(BACK_UP_LABEL);
+    await press(BACK_UP_LABEL());
     expect(screen.queryByText(/^Strength:/)).toBeNull();
     await type('Passphrase', '        ');
     await type('The same passphrase again', '        ');
     await press('Make the backup');
-    expect(screen.getByText(PASSPHRASE_ONLY_SPACES)).toBeTruthy();
+    expect(screen.getByText(PASSPHRASE_ONLY_SPACES())).toBeTruthy();
     expect(mockFiles.saved).toEqual([]);
 
     await type('Passphrase', 'password');
-    expect(screen.getByText(STRENGTH_TEXTS.weak)).toBeTruthy();
+    expect(screen.getByText(STRENGTH_TEXTS().weak)).toBeTruthy();
     await type('Passphrase', 'quiet river 42');
-    expect(screen.getByText(STRENGTH_TEXTS.strong)).toBeTruthy();
+    expect(screen.getByText(STRENGTH_TEXTS().strong)).toBeTruthy();
   });
 
   it('puts the last backup back when the file could not be saved', async () => {
@@ -138,17 +138,17 @@ describe('backing up from the settings page', () => {
     const made = store.getState().settings.lastBackupAt;
     mockFiles.failing = true;
     await jest.advanceTimersByTimeAsync(60_000);
-    await press(BACK_UP_LABEL);
+    await press(BACK_UP_LABEL());
     await type('Passphrase', 'long enough words');
     await type('The same passphrase again', 'long enough words');
     await press('Make the backup');
-    await screen.findByText(BACKUP_FAILED);
+    await screen.findByText(BACKUP_FAILED());
     expect(store.getState().settings.lastBackupAt).toBe(made);
   });
 
   it('saves without a passphrase only after the warning, and that file opens with no question', async () => {
     await renderSection(true);
-    await press(BACK_UP_LABEL);
+    await press(BACK_UP_LABEL());
     await press('Save without a passphrase');
     expect(screen.getByText(/Anyone who gets hold of this file/)).toBeTruthy();
     await press('Save it unprotected');
@@ -159,7 +159,7 @@ describe('backing up from the settings page', () => {
     await press('Done');
 
     mockFiles.picked = mockFiles.saved[0]?.bytes;
-    await press(RESTORE_LABEL);
+    await press(RESTORE_LABEL());
     await screen.findByText(/It holds 2 days, from 2 Mar 2026 to 4 Mar 2026\./);
     expect(screen.queryByLabelText('Passphrase')).toBeNull();
     // A fresh start has nothing to lose: no choice between replacing and adding.
@@ -174,11 +174,11 @@ describe('restoring from the settings page', () => {
     await makeBackup('long enough words');
     mockFiles.picked = mockFiles.saved[0]?.bytes;
 
-    await press(RESTORE_LABEL);
+    await press(RESTORE_LABEL());
     await screen.findByLabelText('Passphrase');
     await type('Passphrase', 'not the words');
     await press('Open the backup');
-    await screen.findByText(RESTORE_MESSAGES['wrong-passphrase']);
+    await screen.findByText(RESTORE_MESSAGES()['wrong-passphrase']);
     expect(restored).toEqual([]);
 
     await type('Passphrase', 'long enough words');
@@ -201,8 +201,8 @@ describe('restoring from the settings page', () => {
   ] as const)('says so for %s and changes nothing', async (_case, bytes, reason) => {
     await renderSection();
     mockFiles.picked = bytes;
-    await press(RESTORE_LABEL);
-    await screen.findByText(RESTORE_MESSAGES[reason]);
+    await press(RESTORE_LABEL());
+    await screen.findByText(RESTORE_MESSAGES()[reason]);
     await press('Close');
     expect(restored).toEqual([]);
   });
@@ -212,10 +212,10 @@ describe('restoring from the settings page', () => {
     await makeBackup('long enough words');
     const whole = mockFiles.saved[0]?.bytes ?? new Uint8Array();
     mockFiles.picked = whole.slice(0, whole.length - 10);
-    await press(RESTORE_LABEL);
+    await press(RESTORE_LABEL());
     await act(async () => undefined);
     const message = await screen.findByText(
-      new RegExp(`${RESTORE_MESSAGES.damaged.slice(0, 20)}|Passphrase`),
+      new RegExp(`${RESTORE_MESSAGES().damaged.slice(0, 20)}|Passphrase`),
     );
     expect(message).toBeTruthy();
     expect(restored).toEqual([]);

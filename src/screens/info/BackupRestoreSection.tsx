@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../ui/controls';
-import { BACKUP_INTRO, BACK_UP_LABEL, RESTORE_LABEL } from './backupTexts';
+import { BACKUP_INTRO, BACK_UP, BACK_UP_LABEL, RESTORE, RESTORE_LABEL } from './backupTexts';
 import { BackupDialog } from './BackupDialog';
 import { useInfoStyles } from './infoStyles';
 import { KeptDiaries } from './KeptDiaries';
@@ -18,18 +18,18 @@ export function BackupRestoreSection() {
   const restore = useRestore();
   return (
     <View style={styles.section}>
-      <Text style={infoStyles.paragraph}>{BACKUP_INTRO}</Text>
+      <Text style={infoStyles.paragraph}>{BACKUP_INTRO()}</Text>
       <LastBackupLine />
       <Button
-        caption="Back up"
-        accessibilityLabel={BACK_UP_LABEL}
+        caption={BACK_UP()}
+        accessibilityLabel={BACK_UP_LABEL()}
         tone="muted"
         style={styles.button}
         onPress={backup.open}
       />
       <Button
-        caption="Restore"
-        accessibilityLabel={RESTORE_LABEL}
+        caption={RESTORE()}
+        accessibilityLabel={RESTORE_LABEL()}
         tone="muted"
         style={styles.button}
         onPress={restore.pick}

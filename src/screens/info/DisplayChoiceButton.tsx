@@ -32,7 +32,7 @@ export function DisplayChoiceButton({ style, focusable = true }: DisplayChoiceBu
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
-        accessibilityHint={DISPLAY_CHOICE_HINT}
+        accessibilityHint={DISPLAY_CHOICE_HINT()}
         onPress={() => {
           setDrawn(true);
           setOpen(true);

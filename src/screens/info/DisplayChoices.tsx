@@ -20,25 +20,25 @@ export function DisplayChoices({ darkMode = false }: { darkMode?: boolean }) {
   return (
     <>
       <RadioGroup
-        label={LOOK_QUESTION}
-        options={LOOK_OPTIONS}
+        label={LOOK_QUESTION()}
+        options={LOOK_OPTIONS()}
         value={display.look}
         onChange={(look) => change({ look })}
       />
       {darkMode && (
         <View style={styles.row}>
-          <Text style={styles.text}>{FOLLOW_DARK_MODE_TEXT}</Text>
+          <Text style={styles.text}>{FOLLOW_DARK_MODE_TEXT()}</Text>
           <ThemedSwitch
-            label={FOLLOW_DARK_MODE_LABEL}
+            label={FOLLOW_DARK_MODE_LABEL()}
             value={display.followDarkMode}
             onChange={(followDarkMode) => change({ followDarkMode })}
           />
         </View>
       )}
       <View style={styles.row}>
-        <Text style={styles.text}>{LARGER_TEXT_TEXT}</Text>
+        <Text style={styles.text}>{LARGER_TEXT_TEXT()}</Text>
         <ThemedSwitch
-          label={LARGER_TEXT_LABEL}
+          label={LARGER_TEXT_LABEL()}
           value={display.largerText}
           onChange={(largerText) => change({ largerText })}
         />

@@ -5,6 +5,7 @@ import { makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../../ui/controls/OverlayFrame';
 import { DisplayChoices } from './DisplayChoices';
 import { DISPLAY_DIALOG_TEXT, DISPLAY_DONE, DISPLAY_HEADING } from './displayTexts';
+import { DialogHeading } from './DialogHeading';
 import { useInfoStyles } from './infoStyles';
 
 export type DisplayDialogProps = { open: boolean; onClose: () => void };
@@ -17,16 +18,14 @@ export function DisplayDialog({ open, onClose }: DisplayDialogProps) {
     <OverlayFrame
       open={open}
       onBack={onClose}
-      accessibilityLabel={DISPLAY_HEADING}
+      accessibilityLabel={DISPLAY_HEADING()}
       testID="display-dialog"
     >
       <View style={styles.dialog}>
-        <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-          {DISPLAY_HEADING}
-        </Text>
-        <Text style={infoStyles.dialogText}>{DISPLAY_DIALOG_TEXT}</Text>
+        <DialogHeading>{DISPLAY_HEADING()}</DialogHeading>
+        <Text style={infoStyles.dialogText}>{DISPLAY_DIALOG_TEXT()}</Text>
         <DisplayChoices />
-        <Button caption={DISPLAY_DONE} tone="muted" onPress={onClose} />
+        <Button caption={DISPLAY_DONE()} tone="muted" onPress={onClose} />
       </View>
     </OverlayFrame>
   );

@@ -11,7 +11,7 @@ export function DisplaySection() {
   return (
     <View style={styles.section}>
       <Text style={displayStyles.heading} accessibilityRole="header">
-        {DISPLAY_HEADING}
+        {DISPLAY_HEADING()}
       </Text>
       <DisplayChoices darkMode />
     </View>

@@ -7,13 +7,8 @@ import { OLDER_DAYS_READ } from '../../ledger/persistence/persistor';
 import type { SavedFile } from '../../platform/files/fake';
 import { activityState, dayRecord } from '../../test/ledger';
 import { renderWithProviders } from '../../test/render';
-import {
-  EXPORT_CSV_LABEL,
-  EXPORT_FAILED_TEXT,
-  EXPORT_WAITING_TEXT,
-  ExportCsvButton,
-  ExportCsvView,
-} from './ExportCsvButton';
+import { ExportCsvButton, ExportCsvView } from './ExportCsvButton';
+import { EXPORT_CSV_LABEL, EXPORT_FAILED_TEXT, EXPORT_WAITING_TEXT } from './exportTexts';
 
 const files: { saved: SavedFile[]; failing: boolean } = { saved: [], failing: false };
 
@@ -51,7 +46,7 @@ async function renderButton(loading: boolean) {
   });
 }
 
-const press = () => fireEvent.press(screen.getByRole('button', { name: EXPORT_CSV_LABEL }));
+const press = () => fireEvent.press(screen.getByRole('button', { name: EXPORT_CSV_LABEL() }));
 
 beforeEach(() => {
   files.saved = [];
@@ -77,7 +72,7 @@ describe('ExportCsvButton', () => {
     const { store } = await renderButton(true);
     await press();
     expect(files.saved).toEqual([]);
-    expect(screen.getByText(EXPORT_WAITING_TEXT)).toBeTruthy();
+    expect(screen.getByText(EXPORT_WAITING_TEXT())).toBeTruthy();
 
     await act(async () => {
       store.dispatch({
@@ -92,7 +87,7 @@ describe('ExportCsvButton', () => {
     files.failing = true;
     await renderButton(false);
     await press();
-    expect(screen.getByText(EXPORT_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(EXPORT_FAILED_TEXT())).toBeTruthy();
 
     files.failing = false;
     await press();
@@ -104,6 +99,6 @@ describe('ExportCsvButton', () => {
       <ExportCsvView status="preparing" progress={0.4} onExport={() => undefined} />,
     );
     expect(screen.getByText('Preparing the export… 40 %')).toBeTruthy();
-    expect(screen.queryByText(EXPORT_WAITING_TEXT)).toBeNull();
+    expect(screen.queryByText(EXPORT_WAITING_TEXT())).toBeNull();
   });
 });

@@ -5,15 +5,15 @@ import { makeThemedStyles } from '../../ui/theme';
 import { useInfoStyles } from './infoStyles';
 import { useExportCsv } from './useExportCsv';
 import type { ExportStatus } from './useExportCsv';
-
-export const EXPORT_CSV_LABEL = 'Export CSV: your diary as two tables for a spreadsheet';
-export const EXPORT_WAITING_TEXT = 'Getting your older days ready for the export…';
-/** "Preparing the export… 40 %": the file is being made, and the screen may be left meanwhile. */
-export function exportProgressText(progress: number): string {
-  return `Preparing the export… ${Math.floor(progress * 100)} %`;
-}
-export const EXPORT_FAILED_TEXT =
-  'The export could not be saved. Your diary is unchanged; please try again.';
+import {
+  EXPORT_CSV,
+  EXPORT_CSV_LABEL,
+  EXPORT_FAILED_TEXT,
+  EXPORT_INTRO,
+  EXPORT_WAITING_TEXT,
+  exportProgressText,
+  exportSavedText,
+} from './exportTexts';
 
 export type ExportCsvViewProps = {
   status: ExportStatus;
@@ -28,10 +28,10 @@ function statusText(
   progress: number | undefined,
 ): string | undefined {
   if (status === 'preparing') {
-    return progress === undefined ? EXPORT_WAITING_TEXT : exportProgressText(progress);
+    return progress === undefined ? EXPORT_WAITING_TEXT() : exportProgressText(progress);
   }
-  if (status === 'saved') return `Saved ${fileName ?? 'the export'}: days.csv and items.csv.`;
-  if (status === 'failed') return EXPORT_FAILED_TEXT;
+  if (status === 'saved') return exportSavedText(fileName);
+  if (status === 'failed') return EXPORT_FAILED_TEXT();
   return undefined;
 }
 
@@ -42,12 +42,10 @@ export function ExportCsvView({ status, fileName, progress, onExport }: ExportCs
   return (
     <View style={styles.section}>
       <View style={infoStyles.rule} />
-      <Text style={[infoStyles.paragraph, styles.text]}>
-        A copy of every day and every item as two tables, in one zip file.
-      </Text>
+      <Text style={[infoStyles.paragraph, styles.text]}>{EXPORT_INTRO()}</Text>
       <Button
-        caption="Export CSV"
-        accessibilityLabel={EXPORT_CSV_LABEL}
+        caption={EXPORT_CSV()}
+        accessibilityLabel={EXPORT_CSV_LABEL()}
         tone="muted"
         style={styles.button}
         onPress={onExport}

@@ -6,11 +6,9 @@ import type { HelpItem } from '../../content/helpItems';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { RootStackParamList } from '../../shell/navigation/routes';
 import { Button } from '../../ui/controls/Button';
+import { HELP_NOT_FOUND, HELP_NOT_FOUND_HINT, HELP_TITLE, linkButtonLabel } from './helpTexts';
 import { useInfoStyles } from './infoStyles';
 import { useHelpDetailScreen } from './useHelpDetailScreen';
-
-export const HELP_NOT_FOUND = 'Sorry, this help topic could not be found.';
-export const HELP_NOT_FOUND_HINT = 'Use the back arrow to return to the list of help topics.';
 
 type OpenLink = (url: string) => void;
 
@@ -19,14 +17,14 @@ export type HelpDetailViewProps = { item: HelpItem | undefined; onOpenLink: Open
 export function HelpDetailView({ item, onOpenLink }: HelpDetailViewProps) {
   const infoStyles = useInfoStyles();
   return (
-    <PageFrame title="help" showBackButton>
+    <PageFrame title={HELP_TITLE()} showBackButton>
       <View style={infoStyles.page}>
         {item === undefined ? (
           <>
             <Text style={infoStyles.heading} accessibilityRole="header">
-              {HELP_NOT_FOUND}
+              {HELP_NOT_FOUND()}
             </Text>
-            <Text style={infoStyles.paragraph}>{HELP_NOT_FOUND_HINT}</Text>
+            <Text style={infoStyles.paragraph}>{HELP_NOT_FOUND_HINT()}</Text>
           </>
         ) : (
           <>
@@ -91,7 +89,7 @@ function LinkButton({ caption, context, link, onOpenLink }: LinkButtonProps) {
   return (
     <Button
       caption={caption}
-      accessibilityLabel={context === undefined ? caption : `${caption}, ${context}`}
+      accessibilityLabel={context === undefined ? caption : linkButtonLabel(caption, context)}
       onPress={() => {
         if (link !== undefined) onOpenLink(link);
       }}

@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { introductionLines } from '../../content/help';
 import { helpItemsFor } from '../../content/helpItems';
 import { recordedEvents } from '../../platform/analytics';
-import { HELP_NOT_FOUND, HelpDetailView } from './HelpDetailScreen';
+import { HelpDetailView } from './HelpDetailScreen';
+import { HELP_NOT_FOUND } from './helpTexts';
 import { renderAsScreen, renderInfoStack } from '../test/renderInfoStack';
 
 // The questions and answers as the reader sees them, written out so that a slip in the code shows.
@@ -78,9 +79,9 @@ describe('HelpScreen', () => {
 describe('HelpDetailScreen', () => {
   it('shows the introduction line by line, a sub-heading only where a line has one', async () => {
     await renderInfoStack('Help Detail', { helpId: 1 });
-    const [, second] = introductionLines;
+    const [, second] = introductionLines();
     expect(headings()).toEqual(['HELP', 'Introduction', 'Welcome to Varrow', 'How this App Works']);
-    introductionLines.forEach((line) => {
+    introductionLines().forEach((line) => {
       expect(screen.getByText(typeof line === 'string' ? line : line.text)).toBeTruthy();
     });
     expect(screen.getByText(second)).toBeTruthy();
@@ -119,7 +120,7 @@ describe('HelpDetailScreen', () => {
 
   it.each([0, 9])('for the unknown item %i says so kindly and keeps the back arrow', async (id) => {
     await renderInfoStack('Help Detail', { helpId: id });
-    expect(screen.getByRole('header', { name: HELP_NOT_FOUND })).toBeTruthy();
+    expect(screen.getByRole('header', { name: HELP_NOT_FOUND() })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HelpItem } from '../../content/helpItems';
 import { PageFrame } from '../../shell/frame/PageFrame';
+import { HELP_TITLE, HELP_TOPIC_HINT } from './helpTexts';
 import { useInfoStyles } from './infoStyles';
 import { useHelpScreen } from './useHelpScreen';
 
@@ -10,7 +11,7 @@ export type HelpViewProps = { items: readonly HelpItem[]; onOpenItem: (id: numbe
 export function HelpView({ items, onOpenItem }: HelpViewProps) {
   const infoStyles = useInfoStyles();
   return (
-    <PageFrame title="help">
+    <PageFrame title={HELP_TITLE()}>
       <View style={styles.list}>
         {items.map((item, index) => (
           <View key={item.id}>
@@ -18,7 +19,7 @@ export function HelpView({ items, onOpenItem }: HelpViewProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.title}
-              accessibilityHint="Opens this help topic"
+              accessibilityHint={HELP_TOPIC_HINT()}
               onPress={() => onOpenItem(item.id)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

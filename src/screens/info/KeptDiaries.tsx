@@ -1,23 +1,36 @@
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { KeptDiary } from '../../ledger';
 import { useDebugLog, useDiaryTransfer, useShowAlert } from '../../shell/services';
 import { Button } from '../../ui/controls';
-import { shortDate } from './backupTexts';
+import { useColumnDimensions } from '../../ui/layout';
+import { useTheme } from '../../ui/theme';
 import { undoneText } from './restoreTexts';
 import { useInfoStyles } from './infoStyles';
+import { keptDiariesTexts, keptDiaryText } from './keptDiariesTexts';
 
-export function keptDiaryText(kept: KeptDiary): string {
-  const when = new Date(kept.keptAt);
-  const keptOn = Number.isNaN(when.getTime()) ? '' : ` on ${format(when, 'd MMM yyyy, HH:mm')}`;
-  const days = kept.days === 1 ? '1 day' : `${kept.days} days`;
-  const span =
-    kept.firstDay !== undefined && kept.lastDay !== undefined
-      ? `, ${shortDate(kept.firstDay)} to ${shortDate(kept.lastDay)}`
-      : '';
-  return `Replaced${keptOn}: ${days}${span}.`;
+export { keptDiaryText } from './keptDiariesTexts';
+
+/** The widest a capital of a button's caption takes, in ems. */
+const CAPITAL_EMS = 0.7;
+/** The page's margins, the gap between the two buttons and a button's padding, as drawn. */
+const PAGE_SIDES = 20;
+const ROW_GAP = 12;
+const BUTTON_PADDING = 12;
+
+/**
+ * Whether the two buttons fit side by side: a language with one long word for a caption
+ * ("Zurückholen") would see it run past its button, so they stand one above the other.
+ */
+function useSideBySide(captions: readonly string[]): boolean {
+  const { width, fontScale } = useColumnDimensions();
+  const { text } = useTheme();
+  const room = (width - 2 * PAGE_SIDES - ROW_GAP) / 2 - 2 * BUTTON_PADDING;
+  const longest = Math.max(
+    ...captions.flatMap((caption) => caption.split(/\s+/).map((word) => [...word].length)),
+  );
+  return longest * CAPITAL_EMS * text(18) * Math.max(fontScale, 1) <= room;
 }
 
 /** The diaries that restores replaced, each of which can come back or go for good. */
@@ -31,38 +44,31 @@ export function KeptDiaries() {
     transfer.keptDiaries().then(setKept, (error: unknown) => log('Kept diaries unread', error));
   }, [transfer, log]);
   useEffect(refresh, [refresh]);
+  const texts = keptDiariesTexts();
+  const sideBySide = useSideBySide([texts.bringBack, texts.delete]);
+  const buttonStyle = sideBySide ? styles.rowButton : undefined;
 
   const bringBack = (item: KeptDiary) =>
-    showAlert(
-      'Bring this diary back?',
-      'The diary on this device now is kept aside in its place, so nothing is lost.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Bring it back',
-          onPress: () =>
-            void transfer.bringBack(item.id).then(
-              () => showAlert('Diary brought back', keptDiaryText(item)),
-              (error: unknown) => {
-                log('Bring back failed', error);
-                showAlert(
-                  'Not brought back',
-                  undoneText(
-                    error,
-                    'The diary could not be brought back. Please check your diary and try again.',
-                  ),
-                );
-              },
-            ),
-        },
-      ],
-    );
+    showAlert(texts.bringBackTitle, texts.bringBackText, [
+      { text: texts.cancel, style: 'cancel' },
+      {
+        text: texts.bringItBack,
+        onPress: () =>
+          void transfer.bringBack(item.id).then(
+            () => showAlert(texts.broughtBack, keptDiaryText(item)),
+            (error: unknown) => {
+              log('Bring back failed', error);
+              showAlert(texts.notBroughtBack, undoneText(error, texts.notBroughtBackText));
+            },
+          ),
+      },
+    ]);
 
   const forget = (item: KeptDiary) =>
-    showAlert('Delete this kept diary?', 'It cannot be brought back after this.', [
-      { text: 'Cancel', style: 'cancel' },
+    showAlert(texts.deleteTitle, texts.deleteText, [
+      { text: texts.cancel, style: 'cancel' },
       {
-        text: 'Delete',
+        text: texts.delete,
         style: 'destructive',
         onPress: () =>
           void transfer.forget(item.id).then(refresh, (error: unknown) => {
@@ -76,24 +82,24 @@ export function KeptDiaries() {
   return (
     <View style={styles.section}>
       <Text style={infoStyles.subheading} accessibilityRole="header">
-        Diaries kept aside
+        {texts.heading}
       </Text>
       {kept.map((item) => (
         <View key={item.id} style={styles.item}>
           <Text style={infoStyles.paragraph}>{keptDiaryText(item)}</Text>
-          <View style={styles.row}>
+          <View style={sideBySide ? styles.row : styles.column} testID="kept-diary-buttons">
             <Button
-              caption="Bring back"
-              accessibilityLabel={`Bring back the diary ${keptDiaryText(item)}`}
+              caption={texts.bringBack}
+              accessibilityLabel={texts.bringBackLabel(keptDiaryText(item))}
               tone="muted"
-              style={styles.rowButton}
+              style={buttonStyle}
               onPress={() => bringBack(item)}
             />
             <Button
-              caption="Delete"
-              accessibilityLabel={`Delete the kept diary ${keptDiaryText(item)}`}
+              caption={texts.delete}
+              accessibilityLabel={texts.deleteLabel(keptDiaryText(item))}
               tone="muted"
-              style={styles.rowButton}
+              style={buttonStyle}
               onPress={() => forget(item)}
             />
           </View>
@@ -106,6 +112,7 @@ export function KeptDiaries() {
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
   item: { marginBottom: 12 },
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: ROW_GAP },
+  column: { gap: ROW_GAP },
   rowButton: { flex: 1 },
 });

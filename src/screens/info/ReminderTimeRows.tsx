@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { TimeField } from '../../ui/controls/TimeField';
 import { fonts, makeThemedStyles } from '../../ui/theme';
+import { slotStateText } from './reminderTimesTexts';
 import { ThemedSwitch } from './ThemedSwitch';
 import type { ReminderTimeRow } from './useReminderTimeRows';
 
@@ -27,7 +28,7 @@ export function ReminderTimeRows({ rows }: { rows: readonly ReminderTimeRow[] })
                 />
                 {/* Shown for the eye; the switch itself says whether it is on. */}
                 <Text style={styles.state} aria-hidden importantForAccessibility="no">
-                  {row.slot.on ? 'On' : 'Off'}
+                  {slotStateText(row.slot.on)}
                 </Text>
               </View>
             )}

@@ -21,8 +21,8 @@ export type RemindersBlockedNoticeProps = Pick<ReminderPermission, 'remedy' | 'a
 };
 
 function howToAllow(remedy: ReminderPermission['remedy'], phone: boolean): string[] {
-  if (!phone) return [remedy === 'none' ? NO_BROWSER_NOTIFICATIONS : ALLOW_IN_BROWSER];
-  return remedy === 'ask' ? [ALLOW_IN_PHONE, ASK_AGAIN_TEXT] : [ALLOW_IN_PHONE];
+  if (!phone) return [remedy === 'none' ? NO_BROWSER_NOTIFICATIONS() : ALLOW_IN_BROWSER()];
+  return remedy === 'ask' ? [ALLOW_IN_PHONE(), ASK_AGAIN_TEXT()] : [ALLOW_IN_PHONE()];
 }
 
 /** Reminders the device refuses, how to allow them here, and asking again where it may. */
@@ -37,15 +37,15 @@ export function RemindersBlockedNotice({
   return (
     <View style={styles.notice}>
       <Text style={[styles.text, styles.title]} accessibilityRole="alert">
-        {REMINDERS_BLOCKED_TEXT}
+        {REMINDERS_BLOCKED_TEXT()}
       </Text>
       {howToAllow(remedy, phone).map((line) => (
         <Text key={line} style={styles.text}>
           {line}
         </Text>
       ))}
-      {phone && <Button caption={OPEN_PHONE_SETTINGS} tone="plain" onPress={openSettings} />}
-      {remedy === 'ask' && <Button caption={ASK_AGAIN} tone="plain" onPress={askAgain} />}
+      {phone && <Button caption={OPEN_PHONE_SETTINGS()} tone="plain" onPress={openSettings} />}
+      {remedy === 'ask' && <Button caption={ASK_AGAIN()} tone="plain" onPress={askAgain} />}
     </View>
   );
 }

@@ -12,7 +12,9 @@ import {
   RESTORING_TEXT,
   previewText,
   progressText,
+  restoreDialogTexts,
 } from './backupTexts';
+import { DialogHeading } from './DialogHeading';
 import { useInfoStyles } from './infoStyles';
 import type { Restore, RestoreStep } from './useRestore';
 
@@ -20,21 +22,20 @@ function Unlock({ restore, problem }: { restore: Restore; problem?: string }) {
   const infoStyles = useInfoStyles();
   const [passphrase, setPassphrase] = useState('');
   const submit = () => restore.unlock(passphrase);
+  const texts = restoreDialogTexts();
   return (
     <>
-      <Text style={infoStyles.dialogText}>
-        This backup is locked. Type the passphrase it was made with.
-      </Text>
+      <Text style={infoStyles.dialogText}>{texts.locked}</Text>
       <PassphraseField
-        label="Passphrase"
+        label={texts.passphrase}
         purpose="current"
         value={passphrase}
         onChange={setPassphrase}
         onSubmit={submit}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption="Open the backup" tone="muted" onPress={submit} />
-      <Button caption="Cancel" tone="muted" onPress={restore.close} />
+      <Button caption={texts.open} tone="muted" onPress={submit} />
+      <Button caption={texts.cancel} tone="muted" onPress={restore.close} />
     </>
   );
 }
@@ -43,6 +44,7 @@ type Preview = Extract<RestoreStep, { step: 'preview' }>;
 
 function Choices({ restore, state }: { restore: Restore; state: Preview }) {
   const infoStyles = useInfoStyles();
+  const texts = restoreDialogTexts();
   return (
     <>
       {previewText(state.payload.summary, state.header.createdAt).map((line) => (
@@ -52,66 +54,66 @@ function Choices({ restore, state }: { restore: Restore; state: Preview }) {
       ))}
       {state.hasDiary ? (
         <>
-          <Text style={infoStyles.dialogText}>{REPLACE_EXPLAINED}</Text>
-          <Text style={infoStyles.dialogText}>{ADD_MISSING_EXPLAINED}</Text>
+          <Text style={infoStyles.dialogText}>{REPLACE_EXPLAINED()}</Text>
+          <Text style={infoStyles.dialogText}>{ADD_MISSING_EXPLAINED()}</Text>
           <Button
-            caption="Replace"
-            accessibilityLabel="Replace this device's diary with the backup"
+            caption={texts.replace}
+            accessibilityLabel={texts.replaceLabel}
             tone="muted"
             onPress={() => restore.choose('replace')}
           />
           <Button
-            caption="Add missing days"
-            accessibilityLabel="Add missing days: only those this device lacks"
+            caption={texts.addMissing}
+            accessibilityLabel={texts.addMissingLabel}
             tone="muted"
             onPress={() => restore.choose('addMissing')}
           />
         </>
       ) : (
         <Button
-          caption="Restore"
-          accessibilityLabel="Restore the diary from this backup"
+          caption={texts.restore}
+          accessibilityLabel={texts.restoreLabel}
           tone="muted"
           onPress={() => restore.choose('replace')}
         />
       )}
-      <Button caption="Cancel" tone="muted" onPress={restore.close} />
+      <Button caption={texts.cancel} tone="muted" onPress={restore.close} />
     </>
   );
 }
 
 export function RestoreDialog({ restore }: { restore: Restore }) {
-  const infoStyles = useInfoStyles();
   const { state } = restore;
+  const texts = restoreDialogTexts();
   return (
     <OverlayFrame
       open={state.step !== 'closed'}
       onBack={restore.close}
-      accessibilityLabel="Restore"
+      accessibilityLabel={texts.heading}
       testID="restore-dialog"
     >
-      <Text style={infoStyles.dialogHeading} accessibilityRole="header">
-        Restore
-      </Text>
-      {state.step === 'reading' && <DialogWorking label={`${OPENING_TEXT}…`} />}
+      <DialogHeading>{texts.heading}</DialogHeading>
+      {state.step === 'reading' && (
+        <DialogWorking label={progressText(OPENING_TEXT(), undefined)} />
+      )}
       {state.step === 'passphrase' && <Unlock restore={restore} problem={state.problem} />}
       {state.step === 'opening' && (
-        <DialogWorking label={progressText(OPENING_TEXT, state.progress)} />
+        <DialogWorking label={progressText(OPENING_TEXT(), state.progress)} />
       )}
       {(state.step === 'reading' || state.step === 'opening') && (
         <Button
-          caption="Cancel"
-          accessibilityLabel="Cancel opening the backup"
+          caption={texts.cancel}
+          accessibilityLabel={texts.cancelOpening}
           tone="muted"
           onPress={restore.close}
         />
       )}
       {state.step === 'preview' && <Choices restore={restore} state={state} />}
-      {state.step === 'restoring' && <DialogWorking label={RESTORING_TEXT} />}
+      {state.step === 'restoring' && <DialogWorking label={RESTORING_TEXT()} />}
       {state.step === 'failed' && (
         <>
           <DialogProblem text={state.message} />
-          <Button caption="Close" tone="muted" onPress={restore.close} />
+          <Button caption={texts.close} tone="muted" onPress={restore.close} />
         </>
       )}
     </OverlayFrame>

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../ui/controls';
 import { RestoreDialog } from '../pageParts';
 import { LazyRestoreDialog } from './LazyRestoreDialog';
+import { RESTORE_FROM_BACKUP } from './restoreTexts';
 import { useRestore } from './useRestore';
 
 /** For someone starting on a new device with a backup from the old one. */
@@ -12,7 +13,7 @@ export function RestoreFromBackup({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <>
       <Button
-        caption="Restore from a backup"
+        caption={RESTORE_FROM_BACKUP()}
         tone="plain"
         style={[styles.button, style]}
         onPress={restore.pick}

@@ -7,6 +7,7 @@ import { TrackingSection } from '../feel/TrackingSection';
 import { makeThemedStyles } from '../../ui/theme';
 import { BackupRestoreSection } from './BackupRestoreSection';
 import { DisplaySection } from './DisplaySection';
+import { LanguageSection } from './LanguageSection';
 import { MakeReportButton } from '../history/report/MakeReportButton';
 import { ExportCsvButton } from './ExportCsvButton';
 import { useInfoStyles } from './infoStyles';
@@ -15,6 +16,7 @@ import { ReminderTimeRows } from './ReminderTimeRows';
 import { ThemedSwitch } from './ThemedSwitch';
 import { RemindersBlockedNotice } from './RemindersBlockedNotice';
 import type { RemindersBlockedNoticeProps } from './RemindersBlockedNotice';
+import { SETTINGS_TITLE } from './settingsTexts';
 import { SyncSection } from './SyncSection';
 import { useSettingsScreen } from './useSettingsScreen';
 import { WarnUnitsRow } from './WarnUnitsRow';
@@ -49,7 +51,7 @@ export function SettingsView({
   const infoStyles = useInfoStyles();
   const styles = useStyles();
   return (
-    <PageFrame title="settings">
+    <PageFrame title={SETTINGS_TITLE()}>
       <View style={infoStyles.page}>
         {remindersBlocked && <RemindersBlockedNotice {...remedy} />}
         {switches.map((setting, index) => (
@@ -70,6 +72,8 @@ export function SettingsView({
         {quietHours && <QuietHoursSection fields={quietHours} />}
         <View style={infoStyles.rule} />
         <DisplaySection />
+        <View style={infoStyles.rule} />
+        <LanguageSection />
         <View style={infoStyles.rule} />
         <TrackingSection />
         <View style={infoStyles.rule} />

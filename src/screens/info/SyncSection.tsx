@@ -43,19 +43,19 @@ function SetUpForm({ section, problem }: { section: Section; problem?: string })
   const submit = () => section.setUp({ server, user, password, passphrase, again });
   return (
     <View style={styles.form}>
-      <PlainField label={SERVER_LABEL} kind="url" value={server} onChange={setServer} />
-      <PlainField label={USER_LABEL} kind="username" value={user} onChange={setUser} />
+      <PlainField label={SERVER_LABEL()} kind="url" value={server} onChange={setServer} />
+      <PlainField label={USER_LABEL()} kind="username" value={user} onChange={setUser} />
       <PassphraseField
-        label={PASSWORD_LABEL}
+        label={PASSWORD_LABEL()}
         purpose="current"
         value={password}
         onChange={setPassword}
         onSubmit={() => first.current?.focus()}
       />
-      <Text style={infoStyles.paragraph}>{SYNC_PASSPHRASE_HINT}</Text>
+      <Text style={infoStyles.paragraph}>{SYNC_PASSPHRASE_HINT()}</Text>
       <PassphraseField
         ref={first}
-        label={SYNC_PASSPHRASE_LABEL}
+        label={SYNC_PASSPHRASE_LABEL()}
         purpose="other"
         value={passphrase}
         onChange={setPassphrase}
@@ -63,19 +63,19 @@ function SetUpForm({ section, problem }: { section: Section; problem?: string })
       />
       {passphrase !== '' && (
         <Text style={infoStyles.paragraph} accessibilityLiveRegion="polite">
-          {STRENGTH_TEXTS[passphraseStrength(passphrase)]}
+          {STRENGTH_TEXTS()[passphraseStrength(passphrase)]}
         </Text>
       )}
       <PassphraseField
         ref={second}
-        label={SYNC_PASSPHRASE_AGAIN_LABEL}
+        label={SYNC_PASSPHRASE_AGAIN_LABEL()}
         purpose="other"
         value={again}
         onChange={setAgain}
         onSubmit={submit}
       />
       {problem !== undefined && <DialogProblem text={problem} />}
-      <Button caption={START_SYNC} tone="muted" style={styles.button} onPress={submit} />
+      <Button caption={START_SYNC()} tone="muted" style={styles.button} onPress={submit} />
     </View>
   );
 }
@@ -84,17 +84,17 @@ function JoinChoice({ section, problem }: { section: Section; problem?: string }
   const infoStyles = useInfoStyles();
   return (
     <View style={styles.form}>
-      <Text style={infoStyles.subheading}>{JOIN_TITLE}</Text>
-      <Text style={infoStyles.paragraph}>{JOIN_TEXT}</Text>
+      <Text style={infoStyles.subheading}>{JOIN_TITLE()}</Text>
+      <Text style={infoStyles.paragraph}>{JOIN_TEXT()}</Text>
       {problem !== undefined && <DialogProblem text={problem} />}
       <Button
-        caption={MERGE}
+        caption={MERGE()}
         tone="muted"
         style={styles.button}
         onPress={() => section.choose('merge')}
       />
       <Button
-        caption={USE_SYNCED}
+        caption={USE_SYNCED()}
         tone="muted"
         style={styles.button}
         onPress={() => section.choose('useSynced')}
@@ -111,12 +111,12 @@ function SyncOn({ section }: { section: Section }) {
       <Text style={infoStyles.paragraph} accessibilityLiveRegion="polite" testID="sync-status">
         {statusText(status, now)}
       </Text>
-      {(status.tampered ?? 0) > 0 && <Text style={infoStyles.paragraph}>{TAMPERED_TEXT}</Text>}
+      {(status.tampered ?? 0) > 0 && <Text style={infoStyles.paragraph}>{TAMPERED_TEXT()}</Text>}
       {status.server !== undefined && status.user !== undefined && (
         <Text style={infoStyles.paragraph}>{accountText(status.server, status.user)}</Text>
       )}
-      <Button caption={SYNC_NOW} tone="muted" style={styles.button} onPress={section.syncNow} />
-      <Button caption={STOP_SYNC} tone="muted" style={styles.button} onPress={section.stop} />
+      <Button caption={SYNC_NOW()} tone="muted" style={styles.button} onPress={section.syncNow} />
+      <Button caption={STOP_SYNC()} tone="muted" style={styles.button} onPress={section.stop} />
     </View>
   );
 }
@@ -130,11 +130,11 @@ export function SyncSection() {
     <View style={styles.section}>
       <View style={infoStyles.rule} />
       <Text style={[infoStyles.subheading, styles.title]} accessibilityRole="header">
-        {SYNC_TITLE}
+        {SYNC_TITLE()}
       </Text>
-      {step.step === 'form' && <Text style={infoStyles.paragraph}>{SYNC_INTRO}</Text>}
+      {step.step === 'form' && <Text style={infoStyles.paragraph}>{SYNC_INTRO()}</Text>}
       {step.step === 'form' && <SetUpForm section={section} problem={step.problem} />}
-      {step.step === 'working' && <DialogWorking label={SETTING_UP_TEXT} />}
+      {step.step === 'working' && <DialogWorking label={SETTING_UP_TEXT()} />}
       {step.step === 'choose' && <JoinChoice section={section} problem={step.problem} />}
       {step.step === 'on' && <SyncOn section={section} />}
     </View>

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { MAX_WARN_UNITS_LEFT, isWarnUnits } from '../../ledger';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { useFieldStyles } from '../../ui/controls/fieldStyles';
+import { warnUnitsRowTexts } from './settingsTexts';
 
 export type WarnUnitsField = {
   label: string;
@@ -25,6 +26,7 @@ export function WarnUnitsRow({ field }: { field: WarnUnitsField }) {
   const { value, onChange } = field;
   const styles = useStyles();
   const fieldStyles = useFieldStyles();
+  const texts = warnUnitsRowTexts();
 
   // A line changed elsewhere (a restored backup) shows here; the one being typed already does.
   const [seen, setSeen] = useState(value);
@@ -35,7 +37,7 @@ export function WarnUnitsRow({ field }: { field: WarnUnitsField }) {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>Warn at</Text>
+      <Text style={styles.name}>{texts.before}</Text>
       <TextInput
         accessibilityLabel={field.label}
         value={text}
@@ -52,7 +54,7 @@ export function WarnUnitsRow({ field }: { field: WarnUnitsField }) {
         selectTextOnFocus
         style={[fieldStyles.field, styles.field]}
       />
-      <Text style={styles.name}>units left</Text>
+      <Text style={styles.name}>{texts.after}</Text>
     </View>
   );
 }

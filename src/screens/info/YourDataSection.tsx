@@ -26,15 +26,15 @@ export function YourDataView({ kept, usage }: YourDataViewProps) {
       <View style={infoStyles.rule} />
       <View style={styles.section}>
         <Text style={infoStyles.subheading} accessibilityRole="header">
-          {YOUR_DATA_TITLE}
+          {YOUR_DATA_TITLE()}
         </Text>
         {kept !== undefined && (
           <Text style={infoStyles.paragraph}>
             {!kept
-              ? STORAGE_NOT_KEPT_TEXT
+              ? STORAGE_NOT_KEPT_TEXT()
               : Platform.OS === 'web'
-                ? STORAGE_KEPT_TEXT
-                : PHONE_STORAGE_TEXT}
+                ? STORAGE_KEPT_TEXT()
+                : PHONE_STORAGE_TEXT()}
           </Text>
         )}
         {usage !== undefined && <Text style={infoStyles.paragraph}>{usageText(usage)}</Text>}

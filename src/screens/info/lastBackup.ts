@@ -4,11 +4,16 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { toLocalDateTime } from '../../ledger';
 import { shortDateText } from '../../ui/dateText';
+import {
+  LAST_BACKUP_TODAY,
+  LAST_BACKUP_YESTERDAY,
+  NO_BACKUP_TEXT,
+  lastBackupDaysAgoText,
+  lastBackupOnText,
+} from './lastBackupTexts';
 
 /** How long a diary may go without a backup before home suggests one. */
 export const BACKUP_DUE_AFTER_DAYS = 30;
-
-export const NO_BACKUP_TEXT = 'No backup yet';
 
 // A calendar date, then optionally a time of day and a zone: what the app itself writes,
 // and nothing looser (a bare year would parse too, as 1 January).
@@ -24,13 +29,13 @@ export function backupDate(lastBackupAt: unknown): Date | undefined {
 /** "Last backup: 12 days ago", counted in calendar days of the device's own zone. */
 export function lastBackupText(lastBackupAt: unknown, now: Date): string {
   const date = backupDate(lastBackupAt);
-  if (date === undefined) return NO_BACKUP_TEXT;
+  if (date === undefined) return NO_BACKUP_TEXT();
   // A backup "in the future" was made while a clock was wrong: only its date is honest.
-  if (date.getTime() > now.getTime()) return `Last backup: ${shortDateText(date)}`;
+  if (date.getTime() > now.getTime()) return lastBackupOnText(shortDateText(date));
   const days = differenceInCalendarDays(now, date);
-  if (days === 0) return 'Last backup: today';
-  if (days === 1) return 'Last backup: yesterday';
-  return `Last backup: ${days} days ago`;
+  if (days === 0) return LAST_BACKUP_TODAY();
+  if (days === 1) return LAST_BACKUP_YESTERDAY();
+  return lastBackupDaysAgoText(days);
 }
 
 /**

@@ -44,10 +44,10 @@ describe('passphraseStrength', () => {
 
 describe('passphraseProblem', () => {
   it.each([
-    ['eight spaces', ' '.repeat(8), PASSPHRASE_ONLY_SPACES],
-    ['spaces of every kind', ' \u00a0\u3000\t'.repeat(3), PASSPHRASE_ONLY_SPACES],
-    ['seven letters', 'abcdefg', PASSPHRASE_TOO_SHORT],
-    ['nothing', '', PASSPHRASE_TOO_SHORT],
+    ['eight spaces', ' '.repeat(8), PASSPHRASE_ONLY_SPACES()],
+    ['spaces of every kind', ' \u00a0\u3000\t'.repeat(3), PASSPHRASE_ONLY_SPACES()],
+    ['seven letters', 'abcdefg', PASSPHRASE_TOO_SHORT()],
+    ['nothing', '', PASSPHRASE_TOO_SHORT()],
   ])('refuses %s', (_case, passphrase, problem) => {
     expect(passphraseProblem(passphrase, passphrase)).toBe(problem);
   });
@@ -55,7 +55,7 @@ describe('passphraseProblem', () => {
   it('takes a passphrase with spaces in it, and any weak one of eight characters', () => {
     expect(passphraseProblem(' a b c d ', ' a b c d ')).toBeUndefined();
     expect(passphraseProblem('password', 'password')).toBeUndefined();
-    expect(passphraseProblem('password', 'passwork')).toBe(PASSPHRASES_DIFFER);
+    expect(passphraseProblem('password', 'passwork')).toBe(PASSPHRASES_DIFFER());
     expect(isOnlySpaces(' a ')).toBe(false);
   });
 });

@@ -11,5 +11,5 @@ export function useAboutScreen() {
     },
     [openLink],
   );
-  return { sections: aboutSections, openLink: open };
+  return { sections: aboutSections(), openLink: open };
 }

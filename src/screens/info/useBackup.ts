@@ -36,9 +36,9 @@ export type Backup = {
 };
 
 export function passphraseProblem(passphrase: string, again: string): string | undefined {
-  if (isOnlySpaces(passphrase)) return PASSPHRASE_ONLY_SPACES;
-  if ([...passphrase].length < MIN_PASSPHRASE_LENGTH) return PASSPHRASE_TOO_SHORT;
-  if (passphrase !== again) return PASSPHRASES_DIFFER;
+  if (isOnlySpaces(passphrase)) return PASSPHRASE_ONLY_SPACES();
+  if ([...passphrase].length < MIN_PASSPHRASE_LENGTH) return PASSPHRASE_TOO_SHORT();
+  if (passphrase !== again) return PASSPHRASES_DIFFER();
   return undefined;
 }
 

@@ -14,5 +14,5 @@ export function useHelpScreen() {
     },
     [navigation, logScreenView],
   );
-  return { items: helpItems, openItem };
+  return { items: helpItems(), openItem };
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { activeLocale } from '../../content/i18n';
 import {
   setActivityReminderSlot,
   setEnergyReminderTime,
@@ -8,6 +9,7 @@ import {
   useAppSelector,
 } from '../../ledger';
 import type { ReminderTimes } from '../../ledger';
+import { reminderRowTexts } from './reminderTimesTexts';
 
 /** One reminder time under a switch: its field, and for an activity slot its own on/off. */
 export type ReminderTimeRow = {
@@ -30,21 +32,24 @@ export function useReminderTimeRows(): {
   const dispatch = useAppDispatch();
   const selectTimes = useMemo(() => makeSelectReminderTimes(), []);
   const times = useAppSelector(selectTimes);
-  return useMemo(
-    () => ({
+  // The texts are kept with the rows, so a change of language must make them anew.
+  const locale = activeLocale();
+  return useMemo(() => {
+    const texts = reminderRowTexts();
+    return {
       times,
       activityRows: times.activity.map((slot, index): ReminderTimeRow => {
-        const name = `Reminder ${index + 1}`;
+        const number = index + 1;
         const set = (payload: { time?: string; on?: boolean }) =>
           dispatch(setActivityReminderSlot({ slot: index, ...payload }));
         return {
           key: `activity-${index}`,
-          name,
-          fieldLabel: `Activity reminder ${index + 1} time`,
+          name: texts.activityName(number),
+          fieldLabel: texts.activityField(number),
           time: slot.time,
           onTimeChange: (time) => set({ time }),
           slot: {
-            label: `Activity reminder ${index + 1}`,
+            label: texts.activitySlot(number),
             on: slot.on,
             onChange: (on) => set({ on }),
           },
@@ -53,13 +58,13 @@ export function useReminderTimeRows(): {
       energyRows: [
         {
           key: 'energy',
-          name: 'Time',
-          fieldLabel: 'Energy reminder time',
+          name: texts.energyName,
+          fieldLabel: texts.energyField,
           time: times.energy,
           onTimeChange: (time) => dispatch(setEnergyReminderTime(time)),
         },
       ],
-    }),
-    [times, dispatch],
-  );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts depend on the language
+  }, [times, dispatch, locale]);
 }

@@ -15,7 +15,14 @@ import {
   usePickFile,
   useShowAlert,
 } from '../../shell/services';
-import { RESTORE_MESSAGES, RESTORE_WRITE_FAILED, restoredText, undoneText } from './restoreTexts';
+import {
+  RESTORED_TITLE,
+  RESTORE_MESSAGES,
+  RESTORE_NOT_FINISHED_TITLE,
+  RESTORE_WRITE_FAILED,
+  restoredText,
+  undoneText,
+} from './restoreTexts';
 
 export type RestoreStep =
   | { step: 'closed' }
@@ -48,9 +55,10 @@ const OPEN_SHARE = 0.7;
 const CANCELLABLE: RestoreStep['step'][] = ['reading', 'passphrase', 'opening'];
 
 function messageOf(error: unknown): string {
-  if (error instanceof BackupError) return RESTORE_MESSAGES[error.reason];
-  if (error instanceof PayloadError) return RESTORE_MESSAGES.damaged;
-  return RESTORE_MESSAGES.unreadable;
+  const messages = RESTORE_MESSAGES();
+  if (error instanceof BackupError) return messages[error.reason];
+  if (error instanceof PayloadError) return messages.damaged;
+  return messages.unreadable;
 }
 
 export function useRestore(now: () => Date = systemNow): Restore {
@@ -177,9 +185,10 @@ export function useRestore(now: () => Date = systemNow): Restore {
           const days = await transfer.restore(payload.entries, choice);
           file.current = undefined;
           // The app opens the diary afresh, and this dialog with it is gone: the alert stays.
-          showAlert('Restored', restoredText(days, choice === 'addMissing'));
+          showAlert(RESTORED_TITLE(), restoredText(days, choice === 'addMissing'));
         },
-        (error) => showAlert('Restore not finished', undoneText(error, RESTORE_WRITE_FAILED)),
+        (error) =>
+          showAlert(RESTORE_NOT_FINISHED_TITLE(), undoneText(error, RESTORE_WRITE_FAILED())),
         false,
       );
     },

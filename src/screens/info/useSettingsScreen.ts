@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { activeLocale } from '../../content/i18n';
 import {
   setCumulativeOn,
   setDailyLogReminder,
@@ -15,7 +16,12 @@ import {
 } from '../../ledger';
 import { activityReminderText, energyReminderText } from './reminderTimesTexts';
 import { warningHoursText } from './quietHoursTexts';
-import { CUMULATIVE_TEXT, warnOverBudgetText, warnUnitsLeftText } from './settingsTexts';
+import {
+  CUMULATIVE_TEXT,
+  switchLabels,
+  warnOverBudgetText,
+  warnUnitsLeftText,
+} from './settingsTexts';
 import { useQuietHours } from './useQuietHours';
 import type { QuietHoursFields } from './useQuietHours';
 import { useReminderTimeRows } from './useReminderTimeRows';
@@ -52,13 +58,16 @@ export function useSettingsScreen(): {
   const { times, activityRows, energyRows } = useReminderTimeRows();
   const { quiet, fields: quietFields } = useQuietHours();
   const warningHours = warningHoursText(quiet);
+  // The texts are kept with the switches, so a change of language must make them anew.
+  const locale = activeLocale();
 
-  const switches = useMemo(
-    (): SettingSwitch[] => [
+  const switches = useMemo((): SettingSwitch[] => {
+    const labels = switchLabels();
+    return [
       {
         key: 'daily',
         text: activityReminderText(times, daily),
-        label: 'Activity reminders',
+        label: labels.daily,
         value: daily,
         times: activityRows,
         onChange: (next) => dispatch(setDailyLogReminder(next)),
@@ -66,25 +75,25 @@ export function useSettingsScreen(): {
       {
         key: 'energy',
         text: energyReminderText(times, energy),
-        label: 'Energy level reminders',
+        label: labels.energy,
         value: energy,
         times: energyRows,
         onChange: (next) => dispatch(setEnergyLevelLogReminder(next)),
       },
       {
         key: 'cumulative',
-        text: CUMULATIVE_TEXT,
-        label: 'Cumulative energy in charts',
+        text: CUMULATIVE_TEXT(),
+        label: labels.cumulative,
         value: cumulative,
         onChange: (next) => dispatch(setCumulativeOn(next)),
       },
       {
         key: 'warnUnitsLeft',
         text: warnUnitsLeftText(warnings.unitsLeft, warningHours),
-        label: 'Warn me when I have few units left',
+        label: labels.warnUnitsLeft,
         value: warnings.unitsLeftOn,
         units: {
-          label: 'Units left to warn at',
+          label: labels.warnUnits,
           value: warnings.unitsLeft,
           onChange: (units) => dispatch(setWarnUnitsLeft({ units })),
         },
@@ -93,13 +102,24 @@ export function useSettingsScreen(): {
       {
         key: 'warnOverBudget',
         text: warnOverBudgetText(warningHours),
-        label: 'Warn me when I go over my budget',
+        label: labels.warnOverBudget,
         value: warnings.overBudgetOn,
         onChange: (on) => dispatch(setWarnOverBudget(on)),
       },
-    ],
-    [daily, energy, cumulative, warnings, warningHours, dispatch, times, activityRows, energyRows],
-  );
+    ];
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts depend on the language
+  }, [
+    daily,
+    energy,
+    cumulative,
+    warnings,
+    warningHours,
+    dispatch,
+    times,
+    activityRows,
+    energyRows,
+    locale,
+  ]);
   const warningOn = warnings.unitsLeftOn || warnings.overBudgetOn;
   return { switches, quietHours: warningOn ? quietFields : undefined };
 }

@@ -57,7 +57,7 @@ export function useSyncSection(): SyncSection {
       const account = { ...form, server: form.server.trim(), user: form.user.trim() };
       const problem =
         account.user === '' || account.password === ''
-          ? USER_NEEDED
+          ? USER_NEEDED()
           : passphraseProblem(form.passphrase, again);
       if (problem !== undefined) return setLocal({ step: 'form', problem });
       setLocal({ step: 'working' });

@@ -1,11 +1,13 @@
-export const YOUR_DATA_TITLE = 'Your data';
-export const STORAGE_KEPT_TEXT =
-  'Your diary is stored on this device and the browser will keep it.';
+import { t } from '@lingui/core/macro';
+
+export const YOUR_DATA_TITLE = () => t`Your data`;
+export const STORAGE_KEPT_TEXT = () =>
+  t`Your diary is stored on this device and the browser will keep it.`;
 /** A phone keeps an app's data until the app is removed: there is no browser to ask. */
-export const PHONE_STORAGE_TEXT =
-  'Your diary is stored on this device until Varrow is removed from it. A backup keeps a copy elsewhere.';
-export const STORAGE_NOT_KEPT_TEXT =
-  'Your browser may clear this diary when space runs low. Make a backup to keep it safe.';
+export const PHONE_STORAGE_TEXT = () =>
+  t`Your diary is stored on this device until Varrow is removed from it. A backup keeps a copy elsewhere.`;
+export const STORAGE_NOT_KEPT_TEXT = () =>
+  t`Your browser may clear this diary when space runs low. Make a backup to keep it safe.`;
 
 const KB = 1000;
 const MB = 1000 * KB;
@@ -14,10 +16,12 @@ const MB = 1000 * KB;
 export function formatUsage(bytes: number): string {
   const kilobytes = Math.max(1, Math.round(bytes / KB));
   // 999.6 KB would read "1000 KB": that is already a megabyte.
-  if (kilobytes < 1000) return `${kilobytes} KB`;
-  return `${(bytes / MB).toFixed(1)} MB`;
+  if (kilobytes < 1000) return t`${kilobytes} KB`;
+  const megabytes = (bytes / MB).toFixed(1);
+  return t`${megabytes} MB`;
 }
 
 export function usageText(bytes: number): string {
-  return `The diary uses ${formatUsage(bytes)}.`;
+  const usage = formatUsage(bytes);
+  return t`The diary uses ${usage}.`;
 }

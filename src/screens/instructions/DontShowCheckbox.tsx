@@ -2,8 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
-
-export const DONT_SHOW_LABEL = "Don't show these instruction screens again";
+import { DONT_SHOW_LABEL } from './instructionTexts';
 
 const tick = require('../../../assets/images/check.png');
 const BOX = 24;
@@ -25,10 +24,11 @@ export function DontShowCheckbox({
   ink,
 }: DontShowCheckboxProps) {
   const styles = useStyles();
+  const label = DONT_SHOW_LABEL();
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={DONT_SHOW_LABEL}
+      accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
       {...pressOnSpace(onPress)}
@@ -38,7 +38,7 @@ export function DontShowCheckbox({
       <View style={[styles.box, { borderColor: ink, backgroundColor: ink }]}>
         {checked && <Image source={tick} style={styles.tick} resizeMode="contain" />}
       </View>
-      <Text style={[styles.label, { color: ink }]}>{DONT_SHOW_LABEL}</Text>
+      <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -11,9 +11,8 @@ import {
 import type { AppState } from '../../ledger';
 import { addAnalyticsSink } from '../../platform/analytics';
 import { appState } from '../../test/ledger';
-import { DONT_SHOW_LABEL } from './DontShowCheckbox';
 import { renderIndexStack, shownRoute } from '../test/renderIndexStack';
-import { HELP_SECTION_NOTICE } from './useIndexScreen';
+import { DONT_SHOW_LABEL, HELP_SECTION_NOTICE } from './instructionTexts';
 
 const HOME = shownRoute('Home', {});
 const SETUP = shownRoute('Set up', {});
@@ -57,7 +56,7 @@ async function renderIndex(state: AppState = seed()) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const doNotShowStored = (state: AppState) => makeSelectDoNotShowInstructionFlow()(state);
 const bodyOf = (index: number) => {
-  const slide = instructionSlides[index];
+  const slide = instructionSlides()[index];
   return typeof slide === 'string' ? slide.split('\n\n')[0] : slide?.text;
 };
 
@@ -117,7 +116,7 @@ describe('IndexScreen slides', () => {
     await press('Start');
 
     expect(screen.getByText('1 of 10')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL() })).not.toBeChecked();
     for (let page = 1; page <= 9; page += 1) {
       await press('Next');
       expect(screen.getByText(`${page + 1} of 10`)).toBeTruthy();
@@ -141,7 +140,7 @@ describe('IndexScreen slides', () => {
     await press('Start');
     expect(screen.getByRole('header', { name: 'Welcome to Varrow' })).toBeTruthy();
     for (let page = 1; page <= 9; page += 1) await press('Next');
-    const last = instructionSlides[9];
+    const last = instructionSlides()[9];
     if (typeof last !== 'string') throw new Error('the last slide is a plain text');
     last.split('\n\n').forEach((paragraph) => expect(screen.getByText(paragraph)).toBeTruthy());
     expect(screen.queryByRole('header')).toBeNull();
@@ -222,11 +221,11 @@ describe("IndexScreen don't-show checkbox", () => {
     const { store } = await renderIndex();
     await press('Start');
 
-    await fireEvent.press(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL() }));
 
-    expect(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL() })).toBeChecked();
     expect(alert.mock.calls).toEqual([
-      ['', HELP_SECTION_NOTICE, [expect.objectContaining({ text: 'OK' })], { cancelable: false }],
+      ['', HELP_SECTION_NOTICE(), [expect.objectContaining({ text: 'OK' })], { cancelable: false }],
     ]);
     expect(doNotShowStored(store.getState())).toBe(false);
     expect(views).toEqual([]);
@@ -242,7 +241,7 @@ describe("IndexScreen don't-show checkbox", () => {
   it('after OK and a return from set-up, Next leads home as skipping the instructions', async () => {
     const { navigation } = await renderIndex();
     await press('Start');
-    await fireEvent.press(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: DONT_SHOW_LABEL() }));
     await act(async () => okOfLastAlert()?.onPress?.());
     expect(await screen.findByText(SETUP)).toBeTruthy();
 

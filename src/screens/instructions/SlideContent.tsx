@@ -4,7 +4,7 @@ import { instructionSlides, paragraphsOf } from '../../content/instructionSlides
 import { fonts, makeThemedStyles } from '../../ui/theme';
 
 export type SlideContentProps = {
-  /** Index into `instructionSlides`. */
+  /** Index into `instructionSlides()`. */
   index: number;
   /** The text colour that reads on the slide's fill. */
   ink: string;
@@ -13,7 +13,7 @@ export type SlideContentProps = {
 /** One instruction slide: a title above its text, or a plain text, white and centred. */
 export function SlideContent({ index, ink }: SlideContentProps) {
   const styles = useStyles();
-  const slide = instructionSlides[index];
+  const slide = instructionSlides()[index];
   if (slide === undefined) return null;
   const { title, text } = typeof slide === 'string' ? { title: undefined, text: slide } : slide;
   return (

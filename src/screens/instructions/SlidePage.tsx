@@ -5,6 +5,7 @@ import { Button } from '../../ui/controls';
 import { DisplayChoiceButton } from '../info/DisplayChoiceButton';
 import { fonts, makeThemedStyles, useTheme } from '../../ui/theme';
 import { DontShowCheckbox } from './DontShowCheckbox';
+import { NEXT, SKIP_INSTRUCTION, slideName } from './instructionTexts';
 import { PageDots } from './PageDots';
 import { SlideContent } from './SlideContent';
 import { SLIDE_COUNT, slideLook } from './slideLook';
@@ -45,7 +46,7 @@ export function SlidePage({
       style={{ width, height, backgroundColor: color.fill[look.background] }}
       // Named, so that the page being read can be told from its neighbours off to the side.
       role="group"
-      aria-label={`Slide ${look.counter}`}
+      aria-label={slideName(look.counter)}
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -63,7 +64,7 @@ export function SlidePage({
         </ScrollView>
         <View style={styles.controls}>
           <Button
-            caption="Next"
+            caption={NEXT()}
             tone={look.nextTone}
             onPress={onNext}
             focusable={shown}
@@ -71,12 +72,12 @@ export function SlidePage({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Skip Instruction"
+            accessibilityLabel={SKIP_INSTRUCTION()}
             onPress={onSkip}
             tabIndex={shown ? undefined : -1}
             style={styles.skip}
           >
-            <Text style={[styles.skipText, onPage]}>Skip Instruction</Text>
+            <Text style={[styles.skipText, onPage]}>{SKIP_INSTRUCTION()}</Text>
           </Pressable>
           <PageDots count={SLIDE_COUNT} active={look.activeDot} ink={onPage.color} />
           {look.showCheckbox && (

@@ -6,6 +6,7 @@ import { Button } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
 import { DisplayChoiceButton } from '../info/DisplayChoiceButton';
 import { RestoreFromBackup } from '../info/RestoreFromBackup';
+import { START } from './instructionTexts';
 
 const background = require('../../../assets/images/colored-bg.png');
 const logo = require('../../../assets/images/logo.png');
@@ -38,7 +39,7 @@ export function StartPage({ onStart }: StartPageProps) {
       <View style={styles.middle}>
         <Image source={picture} style={[styles.picture, styles.picturesDim]} resizeMode="contain" />
       </View>
-      <Button caption="Start" tone="brand" onPress={onStart} style={styles.start} />
+      <Button caption={START()} tone="brand" onPress={onStart} style={styles.start} />
       <RestoreFromBackup style={styles.restore} />
     </ImageBackground>
   );

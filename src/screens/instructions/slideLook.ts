@@ -1,7 +1,8 @@
-import { instructionSlides } from '../../content/instructionSlides';
+import { SLIDE_COUNT } from '../../content/instructionSlides';
 import type { FillRole } from '../../ui/theme';
+import { slideCounter } from './instructionTexts';
 
-export const SLIDE_COUNT = instructionSlides.length;
+export { SLIDE_COUNT };
 /** The page after the last slide repeats it and leads on to set-up. */
 export const LAST_PAGE = SLIDE_COUNT;
 export const PAGES: readonly number[] = Array.from({ length: LAST_PAGE + 1 }, (_, page) => page);
@@ -11,7 +12,7 @@ const BACKGROUNDS = ['button', 'info', 'brand'] as const satisfies readonly Fill
 export type SlideLook = {
   /** What the counter reads, "4 of 10". */
   counter: string;
-  /** Index into `instructionSlides` of the slide the page shows. */
+  /** Index into `instructionSlides()` of the slide the page shows. */
   slide: number;
   background: FillRole;
   /** The next button: on the green page it turns white with green text, so it does not vanish. */
@@ -27,7 +28,7 @@ export function slideLook(page: number): SlideLook {
   const background = BACKGROUNDS[page % BACKGROUNDS.length] ?? 'button';
   const onGreen = background === 'brand';
   return {
-    counter: `${slide + 1} of ${SLIDE_COUNT}`,
+    counter: slideCounter(slide + 1, SLIDE_COUNT),
     slide,
     background,
     nextTone: onGreen ? 'plainBrand' : 'brand',

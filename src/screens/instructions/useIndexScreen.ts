@@ -10,9 +10,8 @@ import {
 } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
 import { useDebugLog, useLogScreenView, useShowAlert } from '../../shell/services';
+import { HELP_SECTION_NOTICE, OK } from './instructionTexts';
 import { LAST_PAGE } from './slideLook';
-
-export const HELP_SECTION_NOTICE = 'This information can also be found in the help section';
 
 /** The entry decision, the start page, the slides and the ways out of them. */
 export function useIndexScreen() {
@@ -79,10 +78,10 @@ export function useIndexScreen() {
     setChecked(true);
     showAlert(
       '',
-      HELP_SECTION_NOTICE,
+      HELP_SECTION_NOTICE(),
       [
         {
-          text: 'OK',
+          text: OK(),
           onPress: () => {
             dispatch(skipInstructionFlow());
             goToSetup();

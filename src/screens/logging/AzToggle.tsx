@@ -2,6 +2,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
+import { A_Z, SORT_A_Z } from './logTexts';
 
 const arrowDown = require('../../../assets/images/arrow-down.png');
 
@@ -14,7 +15,7 @@ export function AzToggle({ on, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel="Sort A-Z"
+      accessibilityLabel={SORT_A_Z()}
       accessibilityState={{ checked: on }}
       // The web reads the state from aria-checked, which the state above does not set there.
       aria-checked={on}
@@ -23,7 +24,7 @@ export function AzToggle({ on, onPress }: Props) {
       style={[styles.button, on ? styles.pressed : styles.plain]}
     >
       <Image source={arrowDown} style={styles.arrow} />
-      <Text style={[styles.label, { color: color.onFill[on ? 'muted' : 'quiet'] }]}>A-Z</Text>
+      <Text style={[styles.label, { color: color.onFill[on ? 'muted' : 'quiet'] }]}>{A_Z()}</Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { pressOnSpace } from '../../ui/controls';
 import { makeThemedStyles } from '../../ui/theme';
+import { doneLabel } from './logTexts';
 
 type Props = {
   text: string;
@@ -21,7 +22,7 @@ export function CompletionRow({ text, label, checked, picture, onToggle }: Props
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={`${label}, ${checked ? 'done' : 'not done'}`}
+        accessibilityLabel={doneLabel(label, checked)}
         accessibilityState={{ checked }}
         // The web reads the state from aria-checked, which the state above does not set there.
         aria-checked={checked}

@@ -5,6 +5,7 @@ import type { ItemKind } from '../../ledger';
 import { RemainingToday, minutesToLog } from '../../ui/controls';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { pageDate } from './pageDate';
+import { EDIT_HEADING, ENERGY_UNITS, MINUTES_TO_LOG } from './logTexts';
 
 type Props = {
   date: number;
@@ -22,13 +23,13 @@ export function LogHeader({ date, remainingMinutes, remainingUnits, editKind }: 
     <View>
       <Text style={styles.date}>{pageDate(date)}</Text>
       <View style={styles.row}>
-        <RemainingToday text="Minutes to log" {...minutesToLog(remainingMinutes)} />
+        <RemainingToday text={MINUTES_TO_LOG()} {...minutesToLog(remainingMinutes)} />
         <View style={styles.middle}>
           {editKind !== undefined && (
-            <Text style={[styles.edit, { color: color.editText[editKind] }]}>EDIT</Text>
+            <Text style={[styles.edit, { color: color.editText[editKind] }]}>{EDIT_HEADING()}</Text>
           )}
         </View>
-        <RemainingToday text="Energy units" value={remainingUnits} />
+        <RemainingToday text={ENERGY_UNITS()} value={remainingUnits} />
       </View>
     </View>
   );

@@ -6,7 +6,8 @@ import type { ActivityRef, ItemKind } from '../../ledger';
 import { isolateName } from '../../ui/bidi';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { MinutesPicker } from './MinutesPicker';
-import { ROW_KINDS, rowValueTexts } from './rowValues';
+import { editLabel, loggedLabel, UNNAMED_ITEM, weightingValue } from './logTexts';
+import { rowKind, rowValueTexts } from './rowValues';
 import { UnitsEntry } from './UnitsEntry';
 import { useIsNarrow } from './useIsNarrow';
 
@@ -60,16 +61,15 @@ export const LogItem = memo(function LogItem({
   const { largerText } = useTheme();
   const [entryOpen, setEntryOpen] = useState(false);
   const narrow = useIsNarrow();
-  const kind = ROW_KINDS[type];
+  const kind = rowKind(type);
   // Shown and spoken isolated; the test id keeps the stored name.
   const shownName = isolateName(name);
-  const spoken = name === '' ? 'unnamed item' : shownName;
+  const spoken = name === '' ? UNNAMED_ITEM() : shownName;
   const openEntry = useCallback(() => setEntryOpen(true), []);
   const tap = allowEditValue ? openEntry : onPress;
-  const tapLabel = allowEditValue ? `${kind.logAction} ${spoken}` : `Edit ${spoken}`;
+  const tapLabel = allowEditValue ? kind.logLabel(spoken) : editLabel(spoken);
   const barLabel = accessibilityLabels?.bar ?? tapLabel;
-  const checkLabel =
-    accessibilityLabels?.check ?? `${tapLabel}, ${isChecked ? 'logged' : 'not logged'}`;
+  const checkLabel = accessibilityLabels?.check ?? loggedLabel(tapLabel, isChecked);
   const values = allowEditValue ? rowValueTexts({ type, weighting, time, units }) : [];
 
   const onSelect = useCallback(
@@ -115,7 +115,7 @@ export const LogItem = memo(function LogItem({
       allowEditValue && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Edit ${spoken}`}
+          accessibilityLabel={editLabel(spoken)}
           onPress={onPress}
           style={styles.edit}
         >
@@ -170,7 +170,7 @@ export const LogItem = memo(function LogItem({
           </Text>
         ))}
         {showWeighting && weighting !== undefined && (
-          <Text style={styles.value}>{`W${weighting}`}</Text>
+          <Text style={styles.value}>{weightingValue(weighting)}</Text>
         )}
       </View>
       {check}

@@ -9,6 +9,7 @@ import { minuteItems } from './minuteValues';
 import { QuickMinutes } from './QuickMinutes';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';
+import { closeMinutesLabel, minutesForLabel } from './logTexts';
 
 export type MinutesPickerProps = ValueEntryProps<number> & {
   /** The activity whose usual values are offered above the wheel; none without it. */
@@ -57,8 +58,8 @@ export const MinutesPicker = memo(function MinutesPicker({
       open={open}
       bgColor={color.rowTint[kind]}
       text={text}
-      accessibilityLabel={`Minutes for ${name}`}
-      closeLabel={`Close minutes for ${name}`}
+      accessibilityLabel={minutesForLabel(name)}
+      closeLabel={closeMinutesLabel(name)}
       onClose={onClose}
       testID="minutes-picker"
     >
@@ -69,7 +70,7 @@ export const MinutesPicker = memo(function MinutesPicker({
           items={items}
           value={value}
           onChange={choose}
-          accessibilityLabel={`Minutes for ${name}`}
+          accessibilityLabel={minutesForLabel(name)}
           unit={unit}
         />
       </ValuePanel>

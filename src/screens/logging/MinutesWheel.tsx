@@ -10,6 +10,7 @@ import type { MinuteItem } from './minuteValues';
 import { useSettledChoice } from './useSettledChoice';
 import { useWheelByHand } from './useWheelByHand';
 import { WaitingCaption } from './WaitingCaption';
+import { NONE_CHOSEN } from './logTexts';
 
 export type MinutesWheelProps = {
   items: readonly MinuteItem[];
@@ -158,7 +159,7 @@ export function MinutesWheel({
         aria-valuemin={items[0]?.value ?? 0}
         aria-valuemax={items.at(-1)?.value ?? 0}
         aria-valuenow={current ?? items[0]?.value ?? 0}
-        aria-valuetext={current === undefined ? 'none chosen' : `${current} ${unit}`}
+        aria-valuetext={current === undefined ? NONE_CHOSEN() : `${current} ${unit}`}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         focusable

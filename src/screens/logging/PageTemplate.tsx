@@ -6,7 +6,7 @@ import { makeThemedStyles } from '../../ui/theme';
 import { AzToggle } from './AzToggle';
 import { CompletionRow } from './CompletionRow';
 import { instructionText } from './InstructionText';
-import { completionLabel, completionText } from './kinds';
+import { addNewLabel, completionLabel, completionText } from './logTexts';
 import { LogDialogs } from './LogDialogs';
 import { LogHeader } from './LogHeader';
 import { LogRow } from './LogRow';
@@ -71,7 +71,7 @@ export function PageTemplate(props: PageTemplateProps) {
     () => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add a new ${type}`}
+        accessibilityLabel={addNewLabel(type)}
         onPress={onAdd}
         style={styles.add}
       >

@@ -6,6 +6,7 @@ import type { ActivityRef } from '../../ledger';
 import { useToday } from '../../shell/services';
 import { makeThemedStyles } from '../../ui/theme';
 import { isMinuteValue } from './minuteValues';
+import { quickLogLabel } from './logTexts';
 
 type Props = {
   activity: ActivityRef;
@@ -34,7 +35,7 @@ export function QuickMinutes({ activity, unit, onChoose }: Props) {
           accessibilityRole="button"
           // The words on the button, as voice control users say them, and as the wheel
           // speaks its values.
-          accessibilityLabel={`Log ${minutes} ${unit}`}
+          accessibilityLabel={quickLogLabel(minutes, unit)}
           onPress={() => onChoose(minutes)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

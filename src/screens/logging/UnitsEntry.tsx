@@ -10,6 +10,15 @@ import { unitsAfterEdit, unitsFieldText } from './unitsText';
 import { useFieldFocusOnOpen } from './useFieldFocusOnOpen';
 import type { ValueEntryProps } from './valueEntry';
 import { ValueOverlay, ValuePanel } from './ValueOverlay';
+import {
+  CANCEL,
+  cancelUnitsLabel,
+  closeUnitsLabel,
+  ENERGY_UNITS,
+  OK,
+  saveUnitsLabel,
+  unitsForLabel,
+} from './logTexts';
 
 export type UnitsEntryProps = ValueEntryProps<unknown>;
 
@@ -52,8 +61,8 @@ export const UnitsEntry = memo(function UnitsEntry({
       open={open}
       bgColor={color.rowTint[kind]}
       text={text}
-      accessibilityLabel={`Energy units for ${name}`}
-      closeLabel={`Close units for ${name}`}
+      accessibilityLabel={unitsForLabel(name)}
+      closeLabel={closeUnitsLabel(name)}
       onClose={close}
       testID="units-entry"
       place="middle"
@@ -64,23 +73,23 @@ export const UnitsEntry = memo(function UnitsEntry({
         <Text style={[styles.title, { color: color.entryTitle[kind] }]}>{name}</Text>
         <Input
           ref={field.ref}
-          label="Energy units"
+          label={ENERGY_UNITS()}
           type="number"
           value={unitsFieldText(entry)}
           onChange={(typed) => setEntry((before) => unitsAfterEdit(typed, before))}
         />
         <View style={styles.buttons}>
           <Button
-            label="Cancel"
+            label={CANCEL()}
             tone="muted"
-            accessibilityLabel={`Cancel units for ${name}`}
+            accessibilityLabel={cancelUnitsLabel(name)}
             onPress={close}
             style={styles.button}
           />
           <Button
-            label="Ok"
+            label={OK()}
             // Spoken as it is shown first, so that voice control finds it by the word "OK".
-            accessibilityLabel={`OK, save units for ${name}`}
+            accessibilityLabel={saveUnitsLabel(name)}
             onPress={() => {
               mark(UNITS_SAVED);
               onSelect(entry ?? 0, false);

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { makeThemedStyles } from '../../ui/theme';
+import { waitingText } from './logTexts';
 
 /**
  * What the wheel is about to log, in words, under it. Always there, empty while nothing
@@ -11,7 +12,7 @@ export function WaitingCaption({ value, unit }: { value: number | undefined; uni
   const styles = useStyles();
   return (
     <Text style={styles.caption} accessibilityLiveRegion="polite" aria-live="polite">
-      {value === undefined ? '' : `Logging ${value} ${unit}…`}
+      {value === undefined ? '' : waitingText(value, unit)}
     </Text>
   );
 }

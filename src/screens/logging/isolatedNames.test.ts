@@ -18,9 +18,9 @@ describe('user-given names in spoken labels', () => {
       rowLabels({ id: 1, name: spoofed, category: 'drain' }, true).check,
       `Unpick ${shown}, picked`,
     ],
-    ['an item dialog', itemDialogLabel(drainTexts, spoofed), `Drain ${shown}`],
-    ['a plain name, left as it is', itemDialogLabel(activityTexts, 'Walk'), 'Activity Walk'],
-    ['an empty name', itemDialogLabel(activityTexts, ''), 'New activity'],
+    ['an item dialog', itemDialogLabel(drainTexts(), spoofed), `Drain ${shown}`],
+    ['a plain name, left as it is', itemDialogLabel(activityTexts(), 'Walk'), 'Activity Walk'],
+    ['an empty name', itemDialogLabel(activityTexts(), ''), 'New activity'],
   ])('%s', (_case, label, expected) => {
     expect(label).toBe(expected);
   });

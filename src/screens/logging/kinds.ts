@@ -29,6 +29,8 @@ import type {
 } from '../../ledger';
 import type { DayRecord, ItemKind, ListName } from '../../ledger';
 
+export { completionLabel, completionText, logTitle } from './logTexts';
+
 const addActivity = require('../../../assets/images/add_activity.png');
 const addDrain = require('../../../assets/images/add_drain.png');
 const addRefill = require('../../../assets/images/add_refill.png');
@@ -37,8 +39,6 @@ const refillCheck = require('../../../assets/images/refill_check.png');
 
 export type LogKind = {
   listName: ListName;
-  /** The plural as the page's texts use it. */
-  plural: string;
   addPicture: ImageSourcePropType;
   /** The check of the completion row; the activity page shows the drain picture. */
   completedPicture: ImageSourcePropType;
@@ -60,7 +60,6 @@ type Make<Payload> = (payload: Payload) => ActivityAction;
 export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
   activity: {
     listName: 'activities',
-    plural: 'activities',
     addPicture: addActivity,
     completedPicture: drainCheck,
     completedFlag: 'isActivityLogCompleted',
@@ -71,7 +70,6 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
   },
   drain: {
     listName: 'drains',
-    plural: 'drains',
     addPicture: addDrain,
     completedPicture: drainCheck,
     completedFlag: 'isDrainLogCompleted',
@@ -82,7 +80,6 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
   },
   refill: {
     listName: 'refills',
-    plural: 'refills',
     addPicture: addRefill,
     completedPicture: refillCheck,
     completedFlag: 'isRefillLogCompleted',
@@ -92,18 +89,3 @@ export const LOG_KINDS: Readonly<Record<ItemKind, LogKind>> = {
     saves: { weighted: false, add: addNewRefill, edit: editRefill },
   },
 };
-
-/** The page's title: "log activities" … "edit refills". */
-export function logTitle(kind: ItemKind, todo: 'log' | 'edit'): string {
-  return `${todo} ${LOG_KINDS[kind].plural}`;
-}
-
-/** "All activities logged" … "All refills logged". */
-export function completionLabel(kind: ItemKind): string {
-  return `All ${LOG_KINDS[kind].plural} logged`;
-}
-
-/** "All activities logged for today" … "All refills logged for the day". */
-export function completionText(kind: ItemKind, offset: number): string {
-  return `${completionLabel(kind)} ${offset === 0 ? 'for today' : 'for the day'}`;
-}

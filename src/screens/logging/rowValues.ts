@@ -1,38 +1,29 @@
 import { numericValue } from '../../ledger';
 import type { ItemKind } from '../../ledger';
+import {
+  logMinutesLabel,
+  logUnitsLabel,
+  MINUTES_UNIT,
+  minutesValue,
+  unitsPrompt,
+  UNITS_UNIT,
+  unitsValue,
+} from './logTexts';
 
 export type RowKind = {
   entry: 'minutes' | 'units';
   unit: string;
   prompt: string;
   /** What a tap on the row does when value entry is allowed, as a screen reader says it. */
-  logAction: string;
+  logLabel: (name: string) => string;
 };
 
-const unitsPrompt = (label: string) =>
-  'Input the number of Energy Units you think you should\n\n' +
-  `If you don't want to log this ${label}, set units to 0`;
-
-export const ROW_KINDS: Readonly<Record<ItemKind, RowKind>> = {
-  activity: {
-    entry: 'minutes',
-    unit: 'min',
-    prompt: '',
-    logAction: 'Log minutes for',
-  },
-  drain: {
-    entry: 'units',
-    unit: 'units',
-    prompt: unitsPrompt('Drain'),
-    logAction: 'Log units for',
-  },
-  refill: {
-    entry: 'units',
-    unit: 'units',
-    prompt: unitsPrompt('Refill'),
-    logAction: 'Log units for',
-  },
-};
+/** How a row of each kind takes its value, with its words. */
+export function rowKind(kind: ItemKind): RowKind {
+  if (kind === 'activity')
+    return { entry: 'minutes', unit: MINUTES_UNIT(), prompt: '', logLabel: logMinutesLabel };
+  return { entry: 'units', unit: UNITS_UNIT(), prompt: unitsPrompt(kind), logLabel: logUnitsLabel };
+}
 
 export type RowValueFields = {
   type: ItemKind;
@@ -45,9 +36,10 @@ export type RowValueFields = {
 export function rowValueTexts({ type, weighting, time, units }: RowValueFields): string[] {
   const texts: string[] = [];
   if (weighting !== undefined && weighting !== null) texts.push(String(weighting));
-  if (time !== undefined && time !== null && numericValue(time) !== 0) texts.push(`${time}m`);
+  if (time !== undefined && time !== null && numericValue(time) !== 0)
+    texts.push(minutesValue(time));
   if (units !== undefined && units !== null && numericValue(units) !== 0) {
-    texts.push(`${type === 'drain' ? '-' : ''}${String(units)}u`);
+    texts.push(unitsValue(`${type === 'drain' ? '-' : ''}${String(units)}`));
   }
   return texts;
 }

@@ -43,7 +43,7 @@ export function useItemDialog({ kind, date, onClosed }: Options) {
   const onSaveActivity = useCallback(
     (name: string, weighting: number): boolean => {
       if (!isAcceptedWeighting(weighting)) {
-        showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
+        showAlert(INVALID_WEIGHTING_TITLE(), INVALID_WEIGHTING_MESSAGE());
         return false;
       }
       const { saves } = kind;

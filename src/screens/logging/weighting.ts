@@ -2,8 +2,7 @@
 export const MIN_WEIGHTING = 0.01;
 export const MAX_WEIGHTING = 999;
 
-export const INVALID_WEIGHTING_TITLE = 'Invalid Weighting';
-export const INVALID_WEIGHTING_MESSAGE = 'Weighting can only be between 0.01 to 999!';
+export { INVALID_WEIGHTING_MESSAGE, INVALID_WEIGHTING_TITLE } from './logTexts';
 
 /** Whether a weighting handed over by the activity dialog may be stored. */
 export function isAcceptedWeighting(weighting: number): boolean {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Button } from '../../ui/controls';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { OverlayFrame } from '../../ui/controls/OverlayFrame';
+import { SET_DEFAULTS, START_WITH_BLANK, START_WITH_DEFAULTS } from './setupTexts';
 
 export type DefaultsDialogProps = {
   open: boolean;
@@ -21,19 +22,19 @@ export function DefaultsDialog({ open, text, onAccept, onDecline }: DefaultsDial
     <OverlayFrame
       open={open}
       onBack={onDecline}
-      accessibilityLabel="Set Defaults"
+      accessibilityLabel={SET_DEFAULTS()}
       testID="defaults-dialog"
     >
       <Text style={styles.heading} accessibilityRole="header">
-        Set Defaults
+        {SET_DEFAULTS()}
       </Text>
       {text.map((paragraph, index) => (
         <Text key={index} style={styles.paragraph}>
           {paragraph}
         </Text>
       ))}
-      <Button caption="Start With Defaults" onPress={onAccept} />
-      <Button caption="Start With Blank" onPress={onDecline} />
+      <Button caption={START_WITH_DEFAULTS()} onPress={onAccept} />
+      <Button caption={START_WITH_BLANK()} onPress={onDecline} />
     </OverlayFrame>
   );
 }

@@ -6,6 +6,7 @@ import { LogItem } from '../logging/LogItem';
 import { isolateName } from '../../ui/bidi';
 import { makeThemedStyles } from '../../ui/theme';
 import { ADD_PICTURES } from './addPictures';
+import { UNNAMED_ITEM, addYourOwn, pickName, pickState } from './setupTexts';
 import { useSetupList } from './useSetupList';
 import type { SetupListProps } from './useSetupList';
 
@@ -15,9 +16,9 @@ const noValue = () => {};
 
 /** What a screen reader says for a row: what a tap does to this entry. */
 export function rowLabels(entry: CatalogueEntry, picked: boolean) {
-  const name = entry.name === '' ? 'unnamed item' : isolateName(entry.name);
-  const bar = `${picked ? 'Unpick' : 'Pick'} ${name}`;
-  return { bar, check: `${bar}, ${picked ? 'picked' : 'not picked'}` };
+  const name = entry.name === '' ? UNNAMED_ITEM() : isolateName(entry.name);
+  const bar = pickName(picked, name);
+  return { bar, check: pickState(picked, bar) };
 }
 
 /**
@@ -52,7 +53,7 @@ export function SetupList(props: SetupListProps) {
       })}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Add your own ${type}`}
+        accessibilityLabel={addYourOwn(type)}
         onPress={list.onAdd}
         style={styles.add}
       >

@@ -18,12 +18,12 @@ export type SetupScreenProps = {
 };
 
 /** The set-up wizard: sixteen steps from the idea of weightings to the drains. */
-export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) {
-  const wizard = useSetupScreen(catalogue);
+export function SetupScreen({ catalogue }: SetupScreenProps) {
+  const wizard = useSetupScreen(catalogue ?? defaultCatalogue());
   const styles = useStyles();
   const { step, stepIndex } = wizard;
   return (
-    <PageFrame title={step.headerBar} showFooter={false}>
+    <PageFrame title={step.headerBar} picture={step.picture} showFooter={false}>
       <View style={styles.page}>
         {/* Keyed by step, so that every step opens scrolled to its top with a fresh list. */}
         <ScrollView key={stepIndex} style={styles.scroll} contentContainerStyle={styles.content}>
@@ -53,7 +53,7 @@ export function SetupScreen({ catalogue = defaultCatalogue }: SetupScreenProps) 
       </View>
       <DefaultsDialog
         open={wizard.defaultsOpen}
-        text={defaultsDialogText}
+        text={defaultsDialogText()}
         onAccept={wizard.onAcceptDefaults}
         onDecline={wizard.onDeclineDefaults}
       />

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { makeThemedStyles } from '../../ui/theme';
+import { BACK, NEXT, START } from './setupTexts';
 
 export type StepButtonsProps = {
   /** Step 0 shows "Start" across the whole width and no "Back". */
@@ -16,8 +17,8 @@ export function StepButtons({ first, nextActive, onBack, onNext }: StepButtonsPr
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      {!first && <StepButton caption="Back" onPress={onBack} />}
-      <StepButton caption={first ? 'Start' : 'Next'} onPress={onNext} active={nextActive} />
+      {!first && <StepButton caption={BACK()} onPress={onBack} />}
+      <StepButton caption={first ? START() : NEXT()} onPress={onNext} active={nextActive} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Text } from 'react-native';
 import type { SetupParagraph } from '../../content/setupSteps';
 import { fonts, makeThemedStyles } from '../../ui/theme';
 import { ADD_PICTURES } from './addPictures';
+import { ADD_BUTTON } from './setupTexts';
 
 /** One paragraph of a step, the add picture drawn small inside the line where it has one. */
 export function StepParagraph({ paragraph }: { paragraph: SetupParagraph }) {
@@ -14,7 +15,7 @@ export function StepParagraph({ paragraph }: { paragraph: SetupParagraph }) {
       <Image
         source={ADD_PICTURES[paragraph.kind]}
         style={styles.picture}
-        accessibilityLabel="add button"
+        accessibilityLabel={ADD_BUTTON()}
       />
       {paragraph.after}
     </Text>

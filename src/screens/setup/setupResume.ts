@@ -21,7 +21,7 @@ export type WizardState = {
 };
 
 const stepAt = (index: number): SetupStep => {
-  const step = setupSteps[index];
+  const step = setupSteps()[index];
   if (!step) throw new Error(`No set-up step ${index}`);
   return step;
 };
@@ -60,7 +60,7 @@ export function enterStep(state: WizardState, index: number, catalogue: Catalogu
 }
 
 export function freshWizard(catalogue: Catalogue): WizardState {
-  const none = setupSteps.map(() => []);
+  const none = setupSteps().map(() => []);
   const empty = { step: 0, list: [], picks: none, own: none, defaultsOpen: false };
   return enterStep(empty, 0, catalogue);
 }
@@ -76,8 +76,9 @@ const copyOf = (entry: CatalogueEntry): CatalogueEntry => ({ ...entry });
  */
 export function resumeWizard(saved: SetupProgress | null, catalogue: Catalogue): WizardState {
   const fresh = freshWizard(catalogue);
-  if (!saved || saved.step >= setupSteps.length) return fresh;
-  const lists = setupSteps.map((step, index) => {
+  const steps = setupSteps();
+  if (!saved || saved.step >= steps.length) return fresh;
+  const lists = steps.map((step, index) => {
     const records = candidatesFor(step, catalogue);
     const entries = saved.steps[index]?.entries;
     if (!entries) return records;
@@ -91,7 +92,7 @@ export function resumeWizard(saved: SetupProgress | null, catalogue: Catalogue):
   const own = lists.map((list, index) => ownEntries(index, list, catalogue));
   // The ids given out in the run that saved these are given out afresh in this one.
   reserveEntryIds(own.flat().map((entry) => entry.id));
-  const picks = setupSteps.map((step, index) => {
+  const picks = steps.map((step, index) => {
     const listed = lists[index] ?? [];
     const kept = (saved.steps[index]?.picks ?? []).filter((id) =>
       listed.some((entry) => entry.id === id),
@@ -112,7 +113,7 @@ export function resumeWizard(saved: SetupProgress | null, catalogue: Catalogue):
 export function progressOf(state: WizardState, catalogue: Catalogue): SetupProgress {
   return {
     step: state.step,
-    steps: setupSteps.map((step, index): SetupStepProgress => {
+    steps: setupSteps().map((step, index): SetupStepProgress => {
       const picks = [...(state.picks[index] ?? [])];
       if (step.type === 'info') return { picks };
       return { picks, entries: listOf(state, index, catalogue).map(copyOf) };

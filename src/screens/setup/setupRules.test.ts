@@ -5,7 +5,7 @@ import type { SetupStep } from '../../content/setupSteps';
 import { additionsFor, candidatesFor } from './setupRules';
 
 const step = (index: number): SetupStep => {
-  const found = setupSteps[index];
+  const found = setupSteps()[index];
   if (!found) throw new Error(`no step ${index}`);
   return found;
 };

@@ -78,7 +78,7 @@ export function useSetupList({
     }
     changeEntry(held, name, weighting);
     if (type === 'activity' && !neutral && !isAcceptedWeighting(weighting ?? Number.NaN)) {
-      showAlert(INVALID_WEIGHTING_TITLE, INVALID_WEIGHTING_MESSAGE);
+      showAlert(INVALID_WEIGHTING_TITLE(), INVALID_WEIGHTING_MESSAGE());
       // Not picked; the new name stays, the weighting goes back to the suggestion.
       changeEntry(held, name, held.defaultValue);
       onActivitiesChange([...activities]);

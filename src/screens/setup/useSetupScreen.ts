@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Catalogue, CatalogueEntry } from '../../content/catalogue';
-import { setupSteps } from '../../content/setupSteps';
+import { SETUP_STEP_COUNT, setupSteps } from '../../content/setupSteps';
 import type { SetupStep } from '../../content/setupSteps';
 import {
   setupFinished,
@@ -19,10 +19,10 @@ import { additionsFor } from './setupRules';
 import { enterStep, progressOf, resumeWizard } from './setupResume';
 import type { WizardState } from './setupResume';
 
-const LAST_STEP = setupSteps.length - 1;
+const LAST_STEP = SETUP_STEP_COUNT - 1;
 
 const stepAt = (index: number): SetupStep => {
-  const step = setupSteps[index];
+  const step = setupSteps()[index];
   if (!step) throw new Error(`No set-up step ${index}`);
   return step;
 };

@@ -7,6 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { FooterBar } from '../navigation/FooterBar';
 import { headerFill } from './headerLook';
+import type { HeaderPicture } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
 import { PageHeader } from './PageHeader';
 import { useFocusOnArrival } from './useFocusOnArrival';
@@ -18,6 +19,8 @@ export type PageFrameProps = {
   /** Accepted and ignored: the header's colour comes from the route. */
   topbarColor?: string;
   title?: string;
+  /** The header's picture, where the title (in any language) cannot tell it. */
+  picture?: HeaderPicture;
   showBackButton?: boolean;
 };
 
@@ -31,6 +34,7 @@ export function PageFrame({
   showTopbar = true,
   showFooter = true,
   title,
+  picture,
   showBackButton = false,
 }: PageFrameProps) {
   const route = useRoute();
@@ -55,7 +59,13 @@ export function PageFrame({
             },
           ]}
         >
-          <PageHeader ref={heading} title={title} showBackButton={showBackButton} fill={fill} />
+          <PageHeader
+            ref={heading}
+            title={title}
+            picture={picture}
+            showBackButton={showBackButton}
+            fill={fill}
+          />
         </View>
       ) : (
         <View style={{ height: topStrip }}>

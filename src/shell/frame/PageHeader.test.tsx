@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ThemeProvider, themeFor } from '../../ui/theme';
+import { headerPictures } from './headerLook';
 import type { HeaderFill } from './headerLook';
 import { PageHeader } from './PageHeader';
 
@@ -32,4 +33,22 @@ describe('the page header', () => {
       if (ground) expect(flat(title.parent?.props.style).backgroundColor).toBe(ground);
     },
   );
+});
+
+describe('the header picture', () => {
+  it.each([
+    // A title in another language no longer names the picture; the page does.
+    ['Aktivitäten eintragen', 'activity', headerPictures.activity],
+    ['Energielevel eintragen', 'energy', headerPictures.energy],
+    // Without a picture of its own the English title still chooses, as set-up relies on.
+    ['log drains', undefined, headerPictures.drain],
+    ['Aktivitäten eintragen', undefined, headerPictures.default],
+  ] as const)('of %p with picture %p', async (title, picture, expected) => {
+    await render(
+      <ThemeProvider theme={themeFor('standard', false)}>
+        <PageHeader title={title} picture={picture} />
+      </ThemeProvider>,
+    );
+    expect(pictures()[0]?.props.source).toBe(expected);
+  });
 });

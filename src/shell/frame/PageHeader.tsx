@@ -4,11 +4,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { makeThemedStyles, useTheme } from '../../ui/theme';
 import { headerPicture, headerPictures } from './headerLook';
-import type { HeaderFill } from './headerLook';
+import type { HeaderFill, HeaderPicture } from './headerLook';
 import { focusableByCodeOnly } from './pageFocus';
+import { BACK } from '../shellTexts';
 
 export type PageHeaderProps = {
   title?: string;
+  /** The picture behind the title; without it the title's English wording chooses. */
+  picture?: HeaderPicture;
   showBackButton?: boolean;
   /** The title, the heading that takes the focus when the page comes up. */
   ref?: Ref<Text>;
@@ -26,6 +29,7 @@ const arrowBack = require('../../../assets/images/arrow-back.png');
 
 export function PageHeader({
   title = '',
+  picture,
   showBackButton = false,
   ref,
   fill = 'info',
@@ -40,7 +44,7 @@ export function PageHeader({
     >
       {color.patternedHeaders && (
         <Image
-          source={headerPictures[headerPicture(title)]}
+          source={headerPictures[picture ?? headerPicture(title)]}
           style={styles.picture}
           resizeMode="cover"
         />
@@ -63,7 +67,7 @@ export function PageHeader({
       {showBackButton && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK()}
           onPress={() => navigation.goBack()}
           style={styles.back}
           hitSlop={8}

@@ -12,21 +12,22 @@ import { useGoTo } from './goTo';
 import type { RouteName } from './routes';
 import { useColumnDimensions } from '../../ui/layout';
 import { CrashMenuEntry } from './CrashMenuEntry';
+import { CLOSE_MENU, LOGO_LABEL, menuLabel } from '../shellTexts';
 
 type MenuTone = keyof Palette['menuText'];
 
-export type DrawerEntry = { route: RouteName; label?: string; type?: ItemKind; tone?: MenuTone };
+export type DrawerEntry = { route: RouteName; type?: ItemKind; tone?: MenuTone };
 
 export const drawerEntries: readonly DrawerEntry[] = [
-  { route: 'Home', label: 'Home', tone: 'brand' },
-  { route: 'Log Activities', label: 'Log Activities', type: 'activity', tone: 'activity' },
-  { route: 'Log Drains', label: 'Log Drains', type: 'drain', tone: 'drain' },
-  { route: 'Log Refills', label: 'Log refills', type: 'refill', tone: 'refill' },
-  { route: 'Log Energy Level', label: 'Log Energy Level', tone: 'energy' },
-  { route: 'History', label: 'View history', tone: 'brand' },
-  { route: 'Help', label: 'Help', tone: 'brand' },
-  { route: 'Settings', label: 'Settings', tone: 'brand' },
-  { route: 'About Us', label: 'About Us', tone: 'brand' },
+  { route: 'Home', tone: 'brand' },
+  { route: 'Log Activities', type: 'activity', tone: 'activity' },
+  { route: 'Log Drains', type: 'drain', tone: 'drain' },
+  { route: 'Log Refills', type: 'refill', tone: 'refill' },
+  { route: 'Log Energy Level', tone: 'energy' },
+  { route: 'History', tone: 'brand' },
+  { route: 'Help', tone: 'brand' },
+  { route: 'Settings', tone: 'brand' },
+  { route: 'About Us', tone: 'brand' },
 ];
 
 const logoTitle = require('../../../assets/images/logo_title.png');
@@ -72,7 +73,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         source={logoTitle}
         style={[styles.logo, { width: width / 2, opacity: color.pictureOpacity }]}
         resizeMode="contain"
-        accessibilityLabel="Varrow logo"
+        accessibilityLabel={LOGO_LABEL()}
       />
       {/* A menu holds its items alone; the logo and the close area stand outside it. */}
       <View accessibilityRole="menu">
@@ -80,12 +81,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <View key={entry.route} style={styles.divided}>
             <Pressable
               accessibilityRole="menuitem"
-              accessibilityLabel={entry.label ?? entry.route}
+              accessibilityLabel={menuLabel(entry.route)}
               onPress={() => open(entry)}
               style={styles.entry}
             >
               <Text style={[styles.label, { color: color.menuText[entry.tone ?? 'brand'] }]}>
-                {(entry.label ?? entry.route).toUpperCase()}
+                {menuLabel(entry.route).toUpperCase()}
               </Text>
             </Pressable>
           </View>
@@ -98,7 +99,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={CLOSE_MENU()}
         onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         style={styles.closeArea}
       />

@@ -7,6 +7,7 @@ import { makeThemedStyles } from '../../ui/theme';
 import { useLogScreenView } from '../services';
 import { useGoTo } from './goTo';
 import { useFocusMenuOnClose } from './useFocusMenuOnClose';
+import { footerLabel } from '../shellTexts';
 
 type FooterItem = { name: 'Home' | 'History' | 'Help' | 'Menu'; icon: ImageSourcePropType };
 
@@ -45,13 +46,13 @@ export function FooterBar() {
           key={item.name}
           ref={item.name === 'Menu' ? menu : undefined}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
+          accessibilityLabel={footerLabel(item.name)}
           onPress={() => press(item.name)}
           style={styles.item}
         >
           <Image source={item.icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.label} maxFontSizeMultiplier={LABEL_MAX_SCALE} numberOfLines={1}>
-            {item.name}
+            {footerLabel(item.name)}
           </Text>
         </Pressable>
       ))}

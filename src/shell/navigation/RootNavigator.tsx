@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../ui/theme';
 import { useReducedMotion } from '../services';
+import { CLOSE_DRAWER } from '../shellTexts';
 import { DrawerMenu } from './DrawerMenu';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import type { DrawerParamList, RootStackParamList } from './routes';
@@ -81,6 +82,8 @@ export function RootNavigator() {
         ...(still && { overlayStyle: NO_TRANSITION }),
         swipeEnabled: false,
         headerShown: false,
+        // The library's own label is English only.
+        overlayAccessibilityLabel: CLOSE_DRAWER(),
         // The drawer stops above the footer bar, so that Menu, which opened it,
         // is still there to close it.
         drawerStyle: {

@@ -6,8 +6,8 @@ import type { DateKey } from '../../ledger';
 import { useColumnDimensions } from '../layout';
 import { useTextGrown } from '../textGrowth';
 import { makeThemedStyles, useTheme } from '../theme';
+import { balanceLabel, CURRENT_UNIT_CAPTION } from '../uiTexts';
 
-const CAPTION = 'current energy unit balance:\u00a0';
 const CAPTION_SIZE = 16;
 /** How many times its size the caption, in capitals and bold, takes across, in the widest face. */
 const CAPTION_EMS = 19.2;
@@ -42,18 +42,18 @@ export function CurrentUnit({ today }: Props) {
       testID="current-unit"
       style={[styles.band, { backgroundColor: color.fill[tone] }]}
       accessible
-      accessibilityLabel={`Current energy unit balance: ${shown}`}
+      accessibilityLabel={balanceLabel(shown)}
     >
       {stacked ? (
         <>
           <Text style={[styles.text, styles.caption, captionFit, ink]}>
-            {CAPTION.trim().toUpperCase()}
+            {CURRENT_UNIT_CAPTION().trim().toUpperCase()}
           </Text>
           <Text style={[styles.text, styles.value, ink]}>{shown}</Text>
         </>
       ) : (
         <Text style={[styles.text, ink]}>
-          <Text style={styles.caption}>{CAPTION.toUpperCase()}</Text>
+          <Text style={styles.caption}>{CURRENT_UNIT_CAPTION().toUpperCase()}</Text>
           <Text style={styles.value}>{shown}</Text>
         </Text>
       )}

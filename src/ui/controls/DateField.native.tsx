@@ -7,6 +7,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { makeThemedStyles, useTheme } from '../theme';
 import { useFieldStyles } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
+import { shortDate } from '../../content/i18n/formats';
 
 export type { DateFieldProps } from './dateFieldTypes';
 
@@ -50,7 +51,7 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
             onPress={() => setOpen(true)}
             style={[fieldStyles.field, styles.field]}
           >
-            <Text style={styles.value}>{format(toDate(value), 'd MMM yyyy')}</Text>
+            <Text style={styles.value}>{shortDate(toDate(value))}</Text>
           </Pressable>
           {open && picker}
         </>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { makeThemedStyles } from '../theme';
+import { CLOSE_INSTRUCTION } from '../uiTexts';
 
 const closeMark = require('../../../assets/images/close.png');
 
@@ -22,7 +23,7 @@ export function Instruction({ text, onClose }: InstructionProps) {
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close instruction"
+        accessibilityLabel={CLOSE_INSTRUCTION()}
         onPress={onClose}
         style={styles.close}
       >

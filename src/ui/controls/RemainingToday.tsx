@@ -10,6 +10,7 @@ import { gaugeSlices, sliceAngles } from './remainingTodayGeometry';
 import { sectorPath } from './sectorPath';
 import type { GaugeSlice } from './remainingTodayGeometry';
 import { nextValueFontSize, VALUE_FONT_START } from './valueFontSize';
+import { REMAINING_TODAY, remainingLabel, remainingWithCaptionLabel } from '../uiTexts';
 
 export type RemainingTodayProps = {
   /** What remains of the day's 1000; may be negative, above 1000 or fractional. */
@@ -27,7 +28,6 @@ const DISC_SHARE = 0.9;
 const RING_HOLE = 0.95;
 const RING_ALONE_HOLE = 0.8;
 const LINE_HEIGHT = 1.2;
-const REMAINING_TODAY = 'Remaining today';
 /**
  * The texts sit in a circle of fixed size; past this much of the phone's text size they
  * would run out of it (the figure shrinks itself to fit, but only from where it starts).
@@ -51,7 +51,7 @@ function slicePaths(slices: GaugeSlice[], inner: number, outer: number): GaugePa
 export const RemainingToday = memo(function RemainingToday({
   value,
   text,
-  caption = REMAINING_TODAY,
+  caption = REMAINING_TODAY(),
 }: RemainingTodayProps) {
   const theme = useTheme();
   const styles = useStyles();
@@ -94,9 +94,9 @@ export const RemainingToday = memo(function RemainingToday({
       accessible
       accessibilityRole="image"
       accessibilityLabel={
-        caption === REMAINING_TODAY
-          ? `${REMAINING_TODAY}: ${shown} ${text}`
-          : `${REMAINING_TODAY}: ${shown} ${text}, ${caption}`
+        caption === REMAINING_TODAY()
+          ? remainingLabel(shown, text)
+          : remainingWithCaptionLabel(shown, text, caption)
       }
     >
       <View style={styles.gauge}>

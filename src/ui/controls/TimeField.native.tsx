@@ -6,6 +6,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { makeThemedStyles, useTheme } from '../theme';
 import { useFieldStyles } from './fieldStyles';
 import type { TimeFieldProps } from './timeFieldTypes';
+import { clockText } from '../../content/i18n/formats';
 
 export type { TimeFieldProps } from './timeFieldTypes';
 
@@ -46,11 +47,11 @@ export function TimeField({ label, value, onChange }: TimeFieldProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value}`}
+        accessibilityLabel={`${label}: ${clockText(value)}`}
         onPress={() => setOpen(true)}
         style={[fieldStyles.field, styles.field]}
       >
-        <Text style={styles.value}>{value}</Text>
+        <Text style={styles.value}>{clockText(value)}</Text>
       </Pressable>
       {open && picker}
     </>

@@ -1,3 +1,5 @@
+import { minutesOver } from '../uiTexts';
+
 /** What the minutes gauge shows: the figure it draws, and its caption when the plain one would mislead. */
 export type MinutesReading = { value: number; caption?: string };
 
@@ -10,5 +12,5 @@ export type MinutesReading = { value: number; caption?: string };
 export function minutesToLog(remaining: number): MinutesReading {
   if (!(remaining < 0)) return { value: remaining };
   const over = -remaining;
-  return { value: 0, caption: `${over} ${over === 1 ? 'minute' : 'minutes'} over` };
+  return { value: 0, caption: minutesOver(over) };
 }

@@ -1,12 +1,13 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { makeThemedStyles, useTheme } from '../theme';
+import { LOADING_DIARY } from '../uiTexts';
 
 /**
  * What shows while the saved diary is read back, or written anew from a backup. It is drawn
  * in the look the app starts with: the one last drawn where it is known, else the standard.
  */
-export function LoadingView({ label = 'Loading your diary' }: { label?: string }) {
+export function LoadingView({ label = LOADING_DIARY() }: { label?: string }) {
   const { color } = useTheme();
   const styles = useStyles();
   return (

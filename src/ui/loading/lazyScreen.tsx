@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import type { ComponentType, JSX, ReactNode } from 'react';
 
 import { LoadingView } from './LoadingView';
+import { LOADING_PAGE } from '../uiTexts';
 
 /** A page read from the device comes in well under this; a slower one shows it is coming. */
 const QUIET_MS = 300;
@@ -12,7 +13,7 @@ function LoadingPage() {
     const timer = setTimeout(() => setSlow(true), QUIET_MS);
     return () => clearTimeout(timer);
   }, []);
-  return slow ? <LoadingView label="Loading the page" /> : null;
+  return slow ? <LoadingView label={LOADING_PAGE()} /> : null;
 }
 
 export type LazyScreen<Props> = ((props: Props) => JSX.Element) & {

@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 describe('making a report', () => {
   it('prints the last four weeks by default, with the notes typed', async () => {
     await renderButton();
-    await press(MAKE_REPORT_LABEL);
+    await press(MAKE_REPORT_LABEL());
     await fireEvent.changeText(screen.getByLabelText('Notes for my clinician'), 'Slept badly.');
     await press('Make a PDF');
     await act(async () => undefined);
@@ -59,10 +59,10 @@ describe('making a report', () => {
 
   it('waits for the older days before making a three-month report', async () => {
     const { store } = await renderButton(true);
-    await press(MAKE_REPORT_LABEL);
+    await press(MAKE_REPORT_LABEL());
     await fireEvent.press(screen.getByRole('radio', { name: 'Last 3 months' }));
     await press('Make a PDF');
-    expect(screen.getByText(REPORT_WAITING)).toBeTruthy();
+    expect(screen.getByText(REPORT_WAITING())).toBeTruthy();
     expect(mockPrinted).toEqual([]);
     await act(async () => {
       store.dispatch({

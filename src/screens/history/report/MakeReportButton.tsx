@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from '../../../ui/controls';
-import { MAKE_REPORT_LABEL } from './reportTexts';
+import { MAKE_REPORT, MAKE_REPORT_LABEL } from './reportTexts';
 import { ReportDialog } from './ReportDialog';
 import { useReport } from './useReport';
 
@@ -12,8 +12,8 @@ export function MakeReportButton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <>
       <Button
-        caption="Make a report"
-        accessibilityLabel={MAKE_REPORT_LABEL}
+        caption={MAKE_REPORT()}
+        accessibilityLabel={MAKE_REPORT_LABEL()}
         tone="muted"
         style={[styles.button, style]}
         onPress={report.show}

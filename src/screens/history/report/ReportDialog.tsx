@@ -7,11 +7,19 @@ import { fonts, makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { RangeChoice } from './RangeChoice';
 import {
+  CLOSE,
+  DOWNLOAD_HTML_CAPTION,
+  FROM_LABEL,
+  MAKE_PDF_CAPTION,
+  MAKE_REPORT,
   NOTES_HINT,
   NOTES_LABEL,
+  PRINT_CAPTION,
   REPORT_FAILED,
   REPORT_INTRO,
+  REPORT_MAKING,
   REPORT_WAITING,
+  TO_LABEL,
   reportSavedText,
 } from './reportTexts';
 import type { Report } from './useReport';
@@ -20,7 +28,7 @@ function Status({ report }: { report: Report }) {
   const { state } = report;
   const styles = useStyles();
   if (state.status === 'waiting' || state.status === 'making') {
-    const label = state.status === 'waiting' ? REPORT_WAITING : 'Making the report…';
+    const label = state.status === 'waiting' ? REPORT_WAITING() : REPORT_MAKING();
     return <DialogWorking label={label} />;
   }
   if (state.status === 'saved') {
@@ -31,7 +39,7 @@ function Status({ report }: { report: Report }) {
     );
   }
   if (state.status === 'failed') {
-    return <DialogProblem text={REPORT_FAILED} />;
+    return <DialogProblem text={REPORT_FAILED()} />;
   }
   return null;
 }
@@ -40,29 +48,34 @@ export function ReportDialog({ report }: { report: Report }) {
   const web = Platform.OS === 'web';
   const styles = useStyles();
   return (
-    <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel="Make a report">
+    <OverlayFrame open={report.open} onBack={report.close} accessibilityLabel={MAKE_REPORT()}>
       <Text style={styles.heading} accessibilityRole="header">
-        Make a report
+        {MAKE_REPORT()}
       </Text>
-      <Text style={styles.text}>{REPORT_INTRO}</Text>
+      <Text style={styles.text}>{REPORT_INTRO()}</Text>
       <RangeChoice choice={report.choice} onChoose={report.choose} />
       {report.choice === 'dates' && (
         <View style={styles.dates}>
           <DateField
-            label="From"
+            label={FROM_LABEL()}
             value={report.from}
             max={report.today}
             onChange={report.setFrom}
           />
-          <DateField label="To" value={report.to} max={report.today} onChange={report.setTo} />
+          <DateField
+            label={TO_LABEL()}
+            value={report.to}
+            max={report.today}
+            onChange={report.setTo}
+          />
           {report.problem !== undefined && <DialogProblem text={report.problem} />}
         </View>
       )}
       <View style={styles.notes}>
-        <Text style={styles.label}>{NOTES_LABEL}</Text>
+        <Text style={styles.label}>{NOTES_LABEL()}</Text>
         <TextInput
-          accessibilityLabel={NOTES_LABEL}
-          accessibilityHint={NOTES_HINT}
+          accessibilityLabel={NOTES_LABEL()}
+          accessibilityHint={NOTES_HINT()}
           value={report.notes}
           onChangeText={report.setNotes}
           multiline
@@ -70,16 +83,22 @@ export function ReportDialog({ report }: { report: Report }) {
           maxLength={4000}
           style={styles.field}
         />
-        <Text style={styles.hint}>{NOTES_HINT}</Text>
+        <Text style={styles.hint}>{NOTES_HINT()}</Text>
       </View>
       <Status report={report} />
       <Button
-        caption={web ? 'Print or save as PDF' : 'Make a PDF'}
+        caption={web ? PRINT_CAPTION() : MAKE_PDF_CAPTION()}
         tone="muted"
         onPress={() => report.make('print')}
       />
-      {web && <Button caption="Download HTML" tone="muted" onPress={() => report.make('html')} />}
-      <Button caption="Close" tone="muted" onPress={report.close} />
+      {web && (
+        <Button
+          caption={DOWNLOAD_HTML_CAPTION()}
+          tone="muted"
+          onPress={() => report.make('html')}
+        />
+      )}
+      <Button caption={CLOSE()} tone="muted" onPress={report.close} />
     </OverlayFrame>
   );
 }

@@ -83,7 +83,7 @@ export function useReport(): Report {
     () => (choice === 'dates' ? { from, to } : reportRange(choice, today)),
     [choice, from, to, today],
   );
-  const problem = choice === 'dates' && from > to ? RANGE_ORDER_PROBLEM : undefined;
+  const problem = choice === 'dates' && from > to ? RANGE_ORDER_PROBLEM() : undefined;
 
   // A report reaching back past the recent weeks waits for the older days to be read.
   useEffect(() => {

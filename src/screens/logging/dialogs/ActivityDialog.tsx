@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Input } from '../../../ui/controls/Input';
 import { ItemDialogCard } from './ItemDialogCard';
-import { activityTexts, itemDialogLabel } from './itemDialogTexts';
+import { activityTexts, itemDialogLabel, POSITIVE_ONLY, WEIGHTING } from './itemDialogTexts';
 import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 import { parseWeighting } from './parseWeighting';
@@ -36,7 +36,7 @@ export function ActivityDialog({ open, ...rest }: ActivityDialogProps) {
     <OverlayFrame
       open={open}
       onBack={rest.onClose}
-      accessibilityLabel={itemDialogLabel(activityTexts, rest.name ?? '')}
+      accessibilityLabel={itemDialogLabel(activityTexts(), rest.name ?? '')}
       covered={open && covered}
       testID="activity-dialog"
     >
@@ -66,7 +66,7 @@ function ActivityForm({
   const showWeighting = allowEditvalue || category !== 'neutral';
   return (
     <ItemDialogCard
-      texts={activityTexts}
+      texts={activityTexts()}
       name={name}
       nameField={nameField}
       onNameChange={setNameField}
@@ -79,8 +79,8 @@ function ActivityForm({
       {showWeighting && (
         <View>
           {/* The field takes its spoken name from its label, so the hint follows the field. */}
-          <Input label="Weighting" value={weightField} onChange={setWeightField} type="number" />
-          <Text style={overlayStyles.subLabel}>Positive numbers only</Text>
+          <Input label={WEIGHTING()} value={weightField} onChange={setWeightField} type="number" />
+          <Text style={overlayStyles.subLabel}>{POSITIVE_ONLY()}</Text>
         </View>
       )}
     </ItemDialogCard>

@@ -4,6 +4,7 @@ import { Button } from '../../../ui/controls';
 import { makeThemedStyles } from '../../../ui/theme';
 import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
+import { ARE_YOU_SURE, CANCEL, OK } from './itemDialogTexts';
 
 export type ConfirmDialogProps = {
   open: boolean;
@@ -22,16 +23,16 @@ export function ConfirmDialog({ open, text, onConfirm, onClose }: ConfirmDialogP
     <OverlayFrame
       open={open}
       onBack={onClose}
-      accessibilityLabel="Are you sure?"
+      accessibilityLabel={ARE_YOU_SURE()}
       testID="confirm-dialog"
     >
       <Text style={[overlayStyles.heading, styles.heading]} accessibilityRole="header">
-        Are you sure?
+        {ARE_YOU_SURE()}
       </Text>
       <Text style={overlayStyles.question}>{text}</Text>
       <View style={overlayStyles.row}>
-        <Button caption="Cancel" tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
-        <Button caption="Ok" onPress={onConfirm} style={overlayStyles.rowButton} />
+        <Button caption={CANCEL()} tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
+        <Button caption={OK()} onPress={onConfirm} style={overlayStyles.rowButton} />
       </View>
     </OverlayFrame>
   );

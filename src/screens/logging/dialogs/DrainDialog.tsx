@@ -6,5 +6,5 @@ export type DrainDialogProps = NameDialogProps;
 
 /** Adds, renames or removes a drain; hands what the user chose to its owner. */
 export function DrainDialog(props: DrainDialogProps) {
-  return <NameOnlyDialog {...props} texts={drainTexts} testID="drain-dialog" />;
+  return <NameOnlyDialog {...props} texts={drainTexts()} testID="drain-dialog" />;
 }

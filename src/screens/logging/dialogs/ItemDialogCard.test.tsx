@@ -10,7 +10,7 @@ async function renderCard(active: boolean, nameField = '') {
   const onClose = jest.fn();
   await render(
     <ItemDialogCard
-      texts={drainTexts}
+      texts={drainTexts()}
       name="Stress"
       nameField={nameField}
       onNameChange={() => undefined}
@@ -26,18 +26,18 @@ async function renderCard(active: boolean, nameField = '') {
 describe('ItemDialogCard', () => {
   it('does nothing while its dialog is closing, on a form already emptied', async () => {
     const { onSave, onRemove } = await renderCard(false);
-    await fireEvent.press(screen.getByRole('button', { name: drainTexts.saveLabel }));
+    await fireEvent.press(screen.getByRole('button', { name: drainTexts().saveLabel }));
     await fireEvent.press(
-      screen.getByRole('button', { name: `${drainTexts.removeCaption} Stress` }),
+      screen.getByRole('button', { name: `${drainTexts().removeCaption} Stress` }),
     );
     expect(onSave).not.toHaveBeenCalled();
-    expect(screen.queryByText(drainTexts.confirmText)).toBeNull();
+    expect(screen.queryByText(drainTexts().confirmText)).toBeNull();
     expect(onRemove).not.toHaveBeenCalled();
   });
 
   it('saves once while open', async () => {
     const { onSave, onClose } = await renderCard(true);
-    const ok = screen.getByRole('button', { name: drainTexts.saveLabel });
+    const ok = screen.getByRole('button', { name: drainTexts().saveLabel });
     await fireEvent.press(ok);
     await fireEvent.press(ok);
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('ItemDialogCard name field on the web', () => {
   it('shows a long name from its start when the opening dialog focuses it, then leaves the caret to the user', async () => {
     const name = 'Lying down but not sleeping';
     await renderCard(true, name);
-    const input = screen.getByLabelText(drainTexts.nameLabel);
+    const input = screen.getByLabelText(drainTexts().nameLabel);
     const field = browserField(name);
     await fireEvent(input, 'focus', { target: field });
     expect(field).toMatchObject({ caret: 0, scrollLeft: 0 });

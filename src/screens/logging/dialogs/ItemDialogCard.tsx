@@ -6,6 +6,7 @@ import { Button } from '../../../ui/controls';
 import { Input } from '../../../ui/controls/Input';
 import { isolateName } from '../../../ui/bidi';
 import { ConfirmDialog } from './ConfirmDialog';
+import { CANCEL, OK } from './itemDialogTexts';
 import type { ItemDialogTexts } from './itemDialogTexts';
 import { useOverlayStyles } from '../../../ui/controls/overlayStyles';
 
@@ -85,15 +86,15 @@ export function ItemDialogCard({
         <Button
           caption={texts.removeCaption}
           // The words shown come first in what is spoken, then the item.
-          accessibilityLabel={`${texts.removeCaption} ${isolateName(name)}`}
+          accessibilityLabel={texts.removeLabel(isolateName(name))}
           tone="danger"
           onPress={() => active && setConfirmOpen(true)}
         />
       )}
       <View style={overlayStyles.row}>
-        <Button caption="Cancel" tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
+        <Button caption={CANCEL()} tone="muted" onPress={onClose} style={overlayStyles.rowButton} />
         <Button
-          caption="Ok"
+          caption={OK()}
           accessibilityLabel={texts.saveLabel}
           onPress={save}
           style={overlayStyles.rowButton}

@@ -6,5 +6,5 @@ export type RefillDialogProps = NameDialogProps;
 
 /** Adds, renames or removes a refill; hands what the user chose to its owner. */
 export function RefillDialog(props: RefillDialogProps) {
-  return <NameOnlyDialog {...props} texts={refillTexts} testID="refill-dialog" />;
+  return <NameOnlyDialog {...props} texts={refillTexts()} testID="refill-dialog" />;
 }

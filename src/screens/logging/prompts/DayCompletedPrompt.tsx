@@ -1,5 +1,6 @@
 import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { PromptCard } from './PromptCard';
+import { DAY_COMPLETED_HEADING, DAY_COMPLETED_QUESTION, NO, YES } from '../logTexts';
 
 export type DayCompletedPromptProps = {
   open: boolean;
@@ -10,24 +11,23 @@ export type DayCompletedPromptProps = {
 };
 
 /** Asks whether the day's drains and refills are logged before the day is completed. */
-const HEADING = 'Confirming Day Completed!';
-
 export function DayCompletedPrompt({ open, onYes, onNo }: DayCompletedPromptProps) {
+  const heading = DAY_COMPLETED_HEADING();
   return (
     <OverlayFrame
       open={open}
       onBack={onNo}
-      accessibilityLabel={HEADING}
+      accessibilityLabel={heading}
       testID="day-completed-prompt"
     >
       <PromptCard
         // A fresh card at every opening answers its first tap again.
         key={String(open)}
-        heading={HEADING}
-        question="Have you also completed logging your Drains and Refills for the day?"
+        heading={heading}
+        question={DAY_COMPLETED_QUESTION()}
         choices={[
-          { caption: 'Yes', onPress: onYes },
-          { caption: 'No', onPress: onNo },
+          { caption: YES(), onPress: onYes },
+          { caption: NO(), onPress: onNo },
         ]}
       />
     </OverlayFrame>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { OverlayFrame } from '../../../ui/controls/OverlayFrame';
 import { PromptCard } from './PromptCard';
+import { CONTINUE_EDITING, MARK_COMPLETE_QUESTION, minutesReached, YES } from '../logTexts';
 
 /** The minute count that the log page's check stands for: 50 or fewer of 1000 left. */
 const MINUTES_REACHED = 950;
@@ -24,7 +25,7 @@ export function MinutesReachedPrompt({
   onClose,
 }: MinutesReachedPromptProps) {
   const [count] = useState(() => modalData?.unitReached ?? MINUTES_REACHED);
-  const heading = `${count} minutes reached`;
+  const heading = minutesReached(count);
   return (
     <OverlayFrame
       open={open}
@@ -36,16 +37,16 @@ export function MinutesReachedPrompt({
         // A fresh card at every opening answers its first tap again.
         key={String(open)}
         heading={heading}
-        question="Do you want to mark this day as complete?"
+        question={MARK_COMPLETE_QUESTION()}
         choices={[
           {
-            caption: 'Yes',
+            caption: YES(),
             onPress: () => {
               onSave();
               onClose();
             },
           },
-          { caption: 'Continue Editing', onPress: onClose },
+          { caption: CONTINUE_EDITING(), onPress: onClose },
         ]}
       />
     </OverlayFrame>
