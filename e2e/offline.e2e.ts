@@ -129,7 +129,12 @@ test('a normal start breaks no rule of the security policy and links a valid man
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  for (const policy of [header, meta ?? '']) {
+  // A test build also reaches loopback, where the sync tests run their own server; a
+  // build for people names only the sync servers it is given (none here).
+  for (const policy of [header, meta ?? ''].map((p) =>
+    p.replace(' http://localhost:* http://127.0.0.1:*', ''),
+  )) {
+    expect(policy).toContain("connect-src 'self';");
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toMatch(/https?:|\*|'unsafe-eval'/);

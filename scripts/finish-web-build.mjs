@@ -22,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { minify } from 'terser';
 import { generateSW } from 'workbox-build';
 
+import { connectSources } from './syncServers.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const indexFile = path.join(dir, 'index.html');
@@ -103,10 +105,12 @@ function contentSecurityPolicy(html) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    // Sync talks to a server the person names, which no build can know: any https origin,
-    // and loopback for a server on this computer (the app refuses plain http elsewhere).
-    // CSP has no form for an IPv6 literal, so [::1] stays refused here.
-    "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
+    // Sync reaches only the servers the build names (scripts/syncServers.mjs): a script
+    // that found its way in could otherwise send the diary to any site.
+    `connect-src ${connectSources({
+      servers: process.env.EXPO_PUBLIC_SYNC_SERVERS,
+      testBuild: process.env.EXPO_PUBLIC_TEST_HANDLE === '1',
+    })}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

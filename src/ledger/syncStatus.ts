@@ -9,7 +9,9 @@ export type SyncProblem =
   | 'server'
   | 'garbage'
   | 'wrong-passphrase'
-  | 'not-set-up';
+  | 'not-set-up'
+  /** The web app's build does not name this server, so its policy would block it. */
+  | 'not-allowed-here';
 
 /**
  * How sync stands on this device, as the settings read it. It lives as long as the

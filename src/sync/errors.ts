@@ -6,7 +6,9 @@ export type SyncFailure =
   | 'server'
   | 'garbage'
   | 'wrong-passphrase'
-  | 'not-set-up';
+  | 'not-set-up'
+  /** The web app's build does not name this server, so its policy would block it. */
+  | 'not-allowed-here';
 
 export class SyncError extends Error {
   constructor(

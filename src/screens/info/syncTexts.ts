@@ -48,6 +48,8 @@ export function problemText(problem: SyncProblem): string {
       return WRONG_PASSPHRASE_TEXT();
     case 'not-set-up':
       return ADDRESS_NEEDED();
+    case 'not-allowed-here':
+      return t`This web app may sync only with the servers it was built for. Ask whoever runs your server to name it in the app's build, or sync from the phone app.`;
   }
 }
 

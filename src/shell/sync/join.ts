@@ -6,9 +6,10 @@
 import { rootWithoutDays } from '../../ledger/backup/rootWithoutDays';
 import type { AppState, StoredEntry } from '../../ledger';
 import type { SyncAccount, SyncVault } from '../../platform/syncKeys';
-import { CouchClient, emptyState, newNodeId, joinSyncedDiary } from '../../sync';
+import { CouchClient, SyncError, emptyState, newNodeId, joinSyncedDiary } from '../../sync';
 import { SETUP_DOC_ID } from '../../sync/documentIds';
 import type { DeriveKey } from '../../sync/keys';
+import { serverAllowedHere } from './allowedServers';
 import { saveDevice } from './device';
 
 export type JoinChoice = 'merge' | 'useSynced';
@@ -36,6 +37,7 @@ function hasDays(state: AppState): boolean {
 
 export async function joinSync(host: JoinHost, form: JoinForm): Promise<Joined> {
   const { passphrase, ...account } = form;
+  if (!serverAllowedHere(account.server)) throw new SyncError('not-allowed-here');
   const couch = new CouchClient({ url: account.server, ...account, fetch: host.fetch });
   await couch.info();
   const joined = await joinSyncedDiary(couch, passphrase, host.deriveKey, host.vault.crypto);
