@@ -98,13 +98,43 @@ export function monthAndYear(date: Date): string {
   return dateFormat('month', { month: 'long', year: 'numeric' }).format(date);
 }
 
-/** A figure as the language writes it: "12.5" in English, "12,5" in German. */
-export function numberText(value: number, fractionDigits = 2): string {
-  if (isEnglish()) return String(value);
-  const key = `number${fractionDigits}`;
+/** "2 Dec": short enough for a chart's axis; "2. Dez.", "2 dic", "2 déc." */
+export function dayAndShortMonth(date: Date): string {
+  if (isEnglish()) return `${date.getDate()} ${monthName(date).slice(0, 3)}`;
+  return dateFormat('dayShortMonth', { day: 'numeric', month: 'short' }).format(date);
+}
+
+/** "03/06" for 3 June; "3.6.", "3/6", "03/06" as the language writes a day and month in figures. */
+export function dayAndMonthFigures(date: Date): string {
+  if (isEnglish()) return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
+  return dateFormat('dayMonthFigures', { day: 'numeric', month: 'numeric' }).format(date);
+}
+
+/** "3 June 2024", without the ordinal of `longDate`: "3. Juni 2024", "3 de junio de 2024". */
+export function dayMonthYear(date: Date): string {
+  if (isEnglish()) return `${date.getDate()} ${monthName(date)} ${year(date)}`;
+  return dateFormat('long', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+}
+
+/** How many decimals a figure shows: at most so many, or exactly so many (`fixed`). */
+export type Decimals = number | { fixed: number };
+
+/**
+ * A figure as the language writes it: "12.5" in English, "12,5" in German. With
+ * `{ fixed: n }` it always shows n decimals ("1.00", "1,00"), as the app's own figures do.
+ */
+export function numberText(value: number, decimals: Decimals = 2): string {
+  const fixed = typeof decimals === 'number' ? undefined : decimals.fixed;
+  if (isEnglish()) return fixed === undefined ? String(value) : value.toFixed(fixed);
+  const key = fixed === undefined ? `number${String(decimals)}` : `fixed${fixed}`;
   let format = formatters.get(key) as Intl.NumberFormat | undefined;
   if (!format) {
-    format = new Intl.NumberFormat(formattingTag, { maximumFractionDigits: fractionDigits });
+    format = new Intl.NumberFormat(
+      formattingTag,
+      fixed === undefined
+        ? { maximumFractionDigits: decimals as number }
+        : { minimumFractionDigits: fixed, maximumFractionDigits: fixed },
+    );
     formatters.set(key, format);
   }
   return format.format(value);
