@@ -36,6 +36,9 @@ export function setFormattingTag(tag: string | undefined): void {
 
 const isEnglish = () => formattingTag === undefined || i18n.locale === 'en';
 
+/** Whether the app's own (English) forms are written, where a form of its own has no Intl twin. */
+export const writesOwnForms = (): boolean => isEnglish();
+
 function dateFormat(key: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   let format = formatters.get(key) as Intl.DateTimeFormat | undefined;
   if (!format) {
