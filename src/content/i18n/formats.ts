@@ -142,3 +142,11 @@ export function numberText(value: number, decimals: Decimals = 2): string {
   }
   return format.format(value);
 }
+
+/** A figure kept as text ("60.00", "100"), with as many decimals as it has, as the language writes it. */
+export function storedFigureText(text: string): string {
+  const value = Number(text);
+  if (isEnglish() || text.trim() === '' || !Number.isFinite(value)) return text;
+  const point = text.indexOf('.');
+  return numberText(value, { fixed: point < 0 ? 0 : text.length - point - 1 });
+}
