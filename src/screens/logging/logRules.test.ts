@@ -168,14 +168,15 @@ describe('rowValueTexts', () => {
     beforeEach(() => activateLocale('de', 'de-DE'));
     afterEach(() => activateLocale('en'));
 
-    it('writes weightings and units with its decimal comma, keeping the stored decimals', () => {
+    // The weighting stays as typed, as its field takes it; units are the app's figures.
+    it('writes units with its decimal comma, keeping the stored decimals', () => {
       const [weighting, , units] = rowValueTexts({
         type: 'activity',
         weighting: 1.5,
         time: 30,
         units: '45.00',
       });
-      expect([weighting, units]).toEqual(['1,5', expect.stringContaining('45,00')]);
+      expect([weighting, units]).toEqual(['1.5', expect.stringContaining('45,00')]);
       expect(rowValueTexts({ type: 'drain', units: 100 })[0]).toContain('-100');
     });
   });

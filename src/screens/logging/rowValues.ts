@@ -36,8 +36,7 @@ export type RowValueFields = {
 /** The short value texts of a row: weighting, minutes ("30m"), units ("60.00u", "-100u"). */
 export function rowValueTexts({ type, weighting, time, units }: RowValueFields): string[] {
   const texts: string[] = [];
-  if (weighting !== undefined && weighting !== null)
-    texts.push(storedFigureText(String(weighting)));
+  if (weighting !== undefined && weighting !== null) texts.push(String(weighting));
   if (time !== undefined && time !== null && numericValue(time) !== 0)
     texts.push(minutesValue(time));
   if (units !== undefined && units !== null && numericValue(units) !== 0) {
