@@ -1,6 +1,7 @@
 import { activateLocale } from '../../content/i18n';
 import type { ReportWeek } from '../model';
 import { dayLabel, shortDateLabel } from '../days';
+import { ratingText } from './format';
 import { weekSpan } from './tables';
 
 afterEach(() => activateLocale('en'));
@@ -47,3 +48,15 @@ describe.each([
     });
   },
 );
+
+describe.each([
+  ['en', 'en', ['3.5', '4.0', '–']],
+  ['de', 'de-DE', ['3,5', '4,0', '–']],
+  ['fr', 'fr-FR', ['3,5', '4,0', '–']],
+] as const)('the report’s rating means in %s', (locale, tag, texts) => {
+  beforeEach(() => activateLocale(locale, tag));
+
+  it('keep one decimal, halves rounded up, with the language’s decimal sign', () => {
+    expect([ratingText(3.45), ratingText(4), ratingText(null)]).toEqual(texts);
+  });
+});
