@@ -79,9 +79,9 @@ describe.each([
 describe.each([
   // locale, tag, then 1 / 0.333 / 2.4 / 1234.5 / -0.5 with fixed 2, 2, 1, 1, 2
   ['en', 'en', ['1.00', '0.33', '2.4', '1234.5', '-0.50']],
-  ['de', 'de-DE', ['1,00', '0,33', '2,4', '1.234,5', '-0,50']],
+  ['de', 'de-DE', ['1,00', '0,33', '2,4', '1234,5', '-0,50']],
   ['es', 'es-ES', ['1,00', '0,33', '2,4', '1234,5', '-0,50']],
-  ['fr', 'fr-FR', ['1,00', '0,33', '2,4', '1\u202f234,5', '-0,50']],
+  ['fr', 'fr-FR', ['1,00', '0,33', '2,4', '1234,5', '-0,50']],
 ] as const)('figures with fixed decimals in %s', (locale, tag, expected) => {
   beforeEach(() => activateLocale(locale, tag));
 

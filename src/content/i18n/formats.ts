@@ -123,7 +123,7 @@ export function dayMonthYear(date: Date): string {
 export type Decimals = number | { fixed: number };
 
 /**
- * A figure as the language writes it: "12.5" in English, "12,5" in German. With
+ * A figure as the language writes it, never grouped: "12.5" in English, "12,5" in German. With
  * `{ fixed: n }` it always shows n decimals ("1.00", "1,00"), as the app's own figures do.
  */
 export function numberText(value: number, decimals: Decimals = 2): string {
@@ -132,12 +132,14 @@ export function numberText(value: number, decimals: Decimals = 2): string {
   const key = fixed === undefined ? `number${String(decimals)}` : `fixed${fixed}`;
   let format = formatters.get(key) as Intl.NumberFormat | undefined;
   if (!format) {
-    format = new Intl.NumberFormat(
-      formattingTag,
-      fixed === undefined
+    // Ungrouped, as the app writes its figures everywhere ("1000" units a day): a German
+    // "1.000" beside a "1000" could be read as one.
+    format = new Intl.NumberFormat(formattingTag, {
+      useGrouping: false,
+      ...(fixed === undefined
         ? { maximumFractionDigits: decimals as number }
-        : { minimumFractionDigits: fixed, maximumFractionDigits: fixed },
-    );
+        : { minimumFractionDigits: fixed, maximumFractionDigits: fixed }),
+    });
     formatters.set(key, format);
   }
   return format.format(value);

@@ -127,9 +127,9 @@ describe('in the language the app speaks', () => {
   });
 
   it.each([
-    ['de', 'de-DE', '3. Dezember 2024', '3,00', '0,33', '187,5', '-40'],
-    ['es', 'es-ES', '3 de diciembre de 2024', '3,00', '0,33', '187,5', '-40'],
-    ['fr', 'fr-FR', '3 décembre 2024', '3,00', '0,33', '187,5', '-40'],
+    ['de', 'de-DE', '3. Dezember 2024', '3,00', '0,33', '187,5', '-40', '7000'],
+    ['es', 'es-ES', '3 de diciembre de 2024', '3,00', '0,33', '187,5', '-40', '7000'],
+    ['fr', 'fr-FR', '3 décembre 2024', '3,00', '0,33', '187,5', '-40', '7000'],
   ] as const)('writes dates and figures in %s', async (locale, tag, date, ...figures) => {
     await activateLocale(locale, tag);
     expect([
@@ -138,6 +138,7 @@ describe('in the language the app speaks', () => {
       averageEnergy(level(1, 0, 0)),
       plainNumber(187.5),
       plainNumber(-40),
+      plainNumber(7000),
     ]).toEqual([date, ...figures]);
   });
 });
