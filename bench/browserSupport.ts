@@ -66,34 +66,45 @@ export async function serve(): Promise<() => void> {
   return () => server.kill();
 }
 
-/** A fresh page whose storage holds `days` days of diary, ending on the clock's today. */
-export async function pageWith(browser: Browser, entries: Record<string, string>): Promise<Page> {
+/**
+ * A fresh page whose storage holds `days` days of diary, ending on the clock's today, in a
+ * browser whose language is `locale` (the app follows it).
+ */
+export async function pageWith(
+  browser: Browser,
+  entries: Record<string, string>,
+  locale?: string,
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL: BASE,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    ...(locale === undefined ? null : { locale }),
   });
   const page = await context.newPage();
   await seedKvRaw(page, entries);
   return page;
 }
 
-/** Resolves in the page, with performance.now(), once home takes taps. */
-export function homeTakesTaps(page: Page): Promise<number> {
+/**
+ * Resolves in the page, with performance.now(), once home takes taps: once its button
+ * named `label` (its name in the page's language) is shown.
+ */
+export function homeTakesTaps(page: Page, label = 'Log an activity'): Promise<number> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<number>((resolve) => {
         const check = () => {
           const log = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
             (element) =>
-              element.getAttribute('aria-label') === 'Log an activity' &&
-              element.offsetParent !== null,
+              element.getAttribute('aria-label') === name && element.offsetParent !== null,
           );
           if (log) requestAnimationFrame(() => resolve(performance.now()));
           else requestAnimationFrame(check);
         };
         check();
       }),
+    label,
   );
 }
 

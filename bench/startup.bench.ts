@@ -18,9 +18,9 @@ const ROUNDS = 6;
  * Milliseconds from the start of a page load to the home screen taking taps, on a
  * page whose storage already holds the diary: what a user waits for at every start.
  */
-async function timeColdStart(page: Page): Promise<number> {
+async function timeColdStart(page: Page, label?: string): Promise<number> {
   await page.goto('/');
-  return homeTakesTaps(page);
+  return homeTakesTaps(page, label);
 }
 
 /**
@@ -58,9 +58,16 @@ async function bytesForOneLog(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bytes: number }).__bytes);
 }
 
-async function sample(browser: Browser, entries: Record<string, string>) {
-  const page = await pageWith(browser, entries);
-  const start = await timeColdStart(page);
+/** Home's button that shows it takes taps, by its name in each language measured. */
+const HOME_BUTTON = { en: 'Log an activity', de: 'Aktivität eintragen' } as const;
+
+async function sample(
+  browser: Browser,
+  entries: Record<string, string>,
+  language: keyof typeof HOME_BUTTON = 'en',
+) {
+  const page = await pageWith(browser, entries, language === 'en' ? undefined : 'de-DE');
+  const start = await timeColdStart(page, HOME_BUTTON[language]);
   await page.context().close();
   return start;
 }
@@ -74,6 +81,14 @@ runInBrowser(async (browser) => {
   report('cold-start-10y-vs-empty', median(starts.big) / median(starts.small), '<= 1.5');
   console.error(
     `cold starts (ms): 10y ${median(starts.big).toFixed(0)}, set-up diary of today only ${median(starts.small).toFixed(0)}`,
+  );
+  // German fetches its catalogue after the start's own code, the longest of the languages.
+  const german = await alternating(ROUNDS, (which) =>
+    sample(browser, which === 'big' ? tenYears : oneDay, 'de'),
+  );
+  report('cold-start-10y-vs-empty-de', median(german.big) / median(german.small), '<= 1.5');
+  console.error(
+    `cold starts in German (ms): 10y ${median(german.big).toFixed(0)}, today only ${median(german.small).toFixed(0)}`,
   );
 
   const big = await pageWith(browser, tenYears);

@@ -45,6 +45,11 @@ function onClockAfter(now: Date, seconds: number): number {
   ).getTime();
 }
 
+// Rebuilds of one device's reminders run one after the other, whichever service asks: a
+// language change draws the app anew with a new service while the last one may still be
+// scheduling, and two rebuilds at once would both cancel first and both schedule after.
+const rebuilds = new WeakMap<LocalNotifications, Promise<void>>();
+
 /** The app's reminders. Failures of the platform are only logged: reminders must never break the app. */
 export class NotificationService {
   lastId = 0;
@@ -56,9 +61,6 @@ export class NotificationService {
   private readonly notifications: LocalNotifications;
   private readonly log: DebugLog;
   private readonly now: () => Date;
-  // Rebuilds run one after the other, or two overlapping calls would both cancel
-  // first and both schedule after, leaving twice the reminders.
-  private queue: Promise<void>;
 
   constructor(
     onRegister: RegisterCallback,
@@ -74,14 +76,21 @@ export class NotificationService {
     this.ready = Promise.all([channels, this.clearBadge(), this.logChannels()]).then(
       () => undefined,
     );
-    this.queue = this.ready;
+  }
+
+  /** Settles once the rebuilds asked for before have run, by this service or one before it. */
+  private get queue(): Promise<void> {
+    return Promise.all([rebuilds.get(this.notifications), this.ready]).then(() => undefined);
   }
 
   /** Replaces every reminder scheduled before with those for now, the two flags and the times. */
   scheduleDailyReminder(daily: boolean, energy: boolean, times?: ReminderTimes): Promise<void> {
     this.scheduledOn = this.now().toDateString();
     const run = this.queue.then(() => this.rebuild(daily, energy, times));
-    this.queue = run.catch(() => undefined);
+    rebuilds.set(
+      this.notifications,
+      run.catch(() => undefined),
+    );
     return run;
   }
 

@@ -1,4 +1,4 @@
-import { shortDate, shortWeekday } from '../content/i18n';
+import { dayAndShortMonth, shortDate, shortWeekday } from '../content/i18n';
 import type { DateKey } from '../ledger';
 
 // Report days are walked as calendar dates, never as 24-hour steps of the local
@@ -6,22 +6,6 @@ import type { DateKey } from '../ledger';
 // or repeating a date.
 const DAY_MS = 86_400_000;
 const KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** The day number of a DateKey (days since 1970-01-01); NaN when it is no date. */
 export function dayNumber(key: DateKey): number {
@@ -56,9 +40,8 @@ function dateOf(key: DateKey): Date {
 
 /** "Mon 2 Dec", or with the year "Mon 2 Dec 2024" (in the language the report is made in). */
 export function dayLabel(key: DateKey, withYear = false): string {
-  if (withYear) return `${shortWeekday(dateOf(key))} ${shortDate(dateOf(key))}`;
-  const [, month, day] = key.split('-').map(Number) as [number, number, number];
-  return `${WEEKDAYS[weekdayIndex(key)]} ${day} ${MONTHS[month - 1] ?? ''}`;
+  const date = dateOf(key);
+  return `${shortWeekday(date)} ${withYear ? shortDate(date) : dayAndShortMonth(date)}`;
 }
 
 /** "2 Dec 2024", in the language the report is made in. */
@@ -68,6 +51,5 @@ export function dateLabel(key: DateKey): string {
 
 /** "2 Dec": short enough for a chart's axis. */
 export function shortDateLabel(key: DateKey): string {
-  const [, month, day] = key.split('-').map(Number) as [number, number, number];
-  return `${day} ${MONTHS[month - 1] ?? ''}`;
+  return dayAndShortMonth(dateOf(key));
 }

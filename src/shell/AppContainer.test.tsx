@@ -8,6 +8,7 @@ import {
   SET_CUMULATIVE_ON,
   SET_DAILY_LOG_REMINDER,
   SET_ENERGY_REMINDER_TIME,
+  SET_LANGUAGE,
   createAppStore,
   createMemoryStorage,
   dayKeys,
@@ -17,10 +18,14 @@ import { createFakeNotifications } from '../platform/notifications/fake';
 import type { FakeNotifications } from '../platform/notifications/fake';
 import type { ReceivedNotification } from '../platform/notifications';
 import { createNotificationHandler, NotificationService } from '../reminders';
+import { activateLocale } from '../content/i18n';
 import { AppRoot } from './AppRoot';
 
 beforeEach(() => setClock(2024, 3, 20, 13));
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await activateLocale('en');
+});
 
 /** The app with a service over fake notifications, counting its reschedules. */
 async function startApp() {
@@ -119,6 +124,57 @@ describe('AppContainer', () => {
     await act(async () => notify({ userInteraction: true, foreground: false }));
     expect(calls).toHaveLength(4);
     expect(store.getState().navigate.directToHome).toBe(true);
+  });
+
+  describe('when the language changes', () => {
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const titles = (notifications: FakeNotifications) =>
+      [...new Set(notifications.pending.map((n) => n.title))].sort();
+
+    it('schedules the reminders anew in it, replacing the ones before', async () => {
+      const { store, calls, notifications } = await startApp();
+      await settle();
+      const count = notifications.pending.length;
+      await act(async () => {
+        store.dispatch({ type: SET_LANGUAGE, payload: 'de' });
+      });
+      await settle();
+      expect(calls).toHaveLength(2);
+      expect(titles(notifications)).toEqual([
+        'Trag dein Energielevel ein',
+        'Trag deine Aktivitäten ein',
+      ]);
+      expect(notifications.pending).toHaveLength(count);
+    });
+
+    it('leaves no reminder of the language before when it changes while they are scheduled', async () => {
+      const { store, notifications } = await startApp();
+      await settle();
+      const once = notifications.pending.length;
+      // A phone takes a while over each reminder handed to it.
+      const schedule = notifications.schedule.bind(notifications);
+      notifications.schedule = async (notification) => {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+        return schedule(notification);
+      };
+      // A reminder setting's schedule is still on its way: the new language's must come after it.
+      await act(async () => {
+        store.dispatch({ type: SET_ENERGY_REMINDER_TIME, payload: '20:15' });
+        store.dispatch({ type: SET_LANGUAGE, payload: 'fr' });
+      });
+      await settle();
+      expect(notifications.pending).toHaveLength(once);
+      expect(titles(notifications)).toEqual([
+        'Notez vos activités',
+        'Notez votre niveau d’énergie',
+      ]);
+      await act(async () => {
+        store.dispatch({ type: SET_LANGUAGE, payload: 'en' });
+      });
+      await settle();
+      expect(titles(notifications)).toEqual(['Log your Energy Level', 'Log your activities']);
+      expect(notifications.pending).toHaveLength(once);
+    });
   });
 
   it('reschedules at the times chosen, also when a notification comes in later', async () => {

@@ -36,6 +36,9 @@ export function setFormattingTag(tag: string | undefined): void {
 
 const isEnglish = () => formattingTag === undefined || i18n.locale === 'en';
 
+/** Whether the app's own (English) forms are written, where a form of its own has no Intl twin. */
+export const writesOwnForms = (): boolean => isEnglish();
+
 function dateFormat(key: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   let format = formatters.get(key) as Intl.DateTimeFormat | undefined;
   if (!format) {
@@ -98,14 +101,54 @@ export function monthAndYear(date: Date): string {
   return dateFormat('month', { month: 'long', year: 'numeric' }).format(date);
 }
 
-/** A figure as the language writes it: "12.5" in English, "12,5" in German. */
-export function numberText(value: number, fractionDigits = 2): string {
-  if (isEnglish()) return String(value);
-  const key = `number${fractionDigits}`;
+/** "2 Dec": short enough for a chart's axis; "2. Dez.", "2 dic", "2 déc." */
+export function dayAndShortMonth(date: Date): string {
+  if (isEnglish()) return `${date.getDate()} ${monthName(date).slice(0, 3)}`;
+  return dateFormat('dayShortMonth', { day: 'numeric', month: 'short' }).format(date);
+}
+
+/** "03/06" for 3 June; "3.6.", "3/6", "03/06" as the language writes a day and month in figures. */
+export function dayAndMonthFigures(date: Date): string {
+  if (isEnglish()) return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}`;
+  return dateFormat('dayMonthFigures', { day: 'numeric', month: 'numeric' }).format(date);
+}
+
+/** "3 June 2024", without the ordinal of `longDate`: "3. Juni 2024", "3 de junio de 2024". */
+export function dayMonthYear(date: Date): string {
+  if (isEnglish()) return `${date.getDate()} ${monthName(date)} ${year(date)}`;
+  return dateFormat('long', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+}
+
+/** How many decimals a figure shows: at most so many, or exactly so many (`fixed`). */
+export type Decimals = number | { fixed: number };
+
+/**
+ * A figure as the language writes it, never grouped: "12.5" in English, "12,5" in German. With
+ * `{ fixed: n }` it always shows n decimals ("1.00", "1,00"), as the app's own figures do.
+ */
+export function numberText(value: number, decimals: Decimals = 2): string {
+  const fixed = typeof decimals === 'number' ? undefined : decimals.fixed;
+  if (isEnglish()) return fixed === undefined ? String(value) : value.toFixed(fixed);
+  const key = fixed === undefined ? `number${String(decimals)}` : `fixed${fixed}`;
   let format = formatters.get(key) as Intl.NumberFormat | undefined;
   if (!format) {
-    format = new Intl.NumberFormat(formattingTag, { maximumFractionDigits: fractionDigits });
+    // Ungrouped, as the app writes its figures everywhere ("1000" units a day): a German
+    // "1.000" beside a "1000" could be read as one.
+    format = new Intl.NumberFormat(formattingTag, {
+      useGrouping: false,
+      ...(fixed === undefined
+        ? { maximumFractionDigits: decimals as number }
+        : { minimumFractionDigits: fixed, maximumFractionDigits: fixed }),
+    });
     formatters.set(key, format);
   }
   return format.format(value);
+}
+
+/** A figure kept as text ("60.00", "100"), with as many decimals as it has, as the language writes it. */
+export function storedFigureText(text: string): string {
+  const value = Number(text);
+  if (isEnglish() || text.trim() === '' || !Number.isFinite(value)) return text;
+  const point = text.indexOf('.');
+  return numberText(value, { fixed: point < 0 ? 0 : text.length - point - 1 });
 }

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 
+import { storedFigureText } from '../../content/i18n';
 import { getDisplayValue } from '../../ledger';
 
 const MINUS = '\u2212';
@@ -18,7 +19,9 @@ export function totalFigure(value: number): string {
 
 /** A rating mean with one decimal; a dash when no rating was given. */
 export function ratingText(value: number | null): string {
-  return value === null ? '–' : new Big(value).round(1, Big.roundHalfUp).toFixed(1);
+  return value === null
+    ? '–'
+    : storedFigureText(new Big(value).round(1, Big.roundHalfUp).toFixed(1));
 }
 
 export function wholeText(value: number): string {

@@ -43,7 +43,8 @@ export function weekSpan(week: ReportWeek, withYear: boolean): string {
   const year = (key: string) => (withYear ? ` ${key.slice(0, 4)}` : '');
   const to = `${shortDateLabel(week.to)}${year(week.to)}`;
   if (week.from === week.to) return unbroken(to);
-  const [fromDay, fromMonth] = shortDateLabel(week.from).split(' ');
+  const [fromDay, ...fromRest] = shortDateLabel(week.from).split(' ');
+  const fromMonth = fromRest.join(' ');
   if (week.from.slice(0, 7) === week.to.slice(0, 7)) return unbroken(`${fromDay}–${to}`);
   const sameYear = week.from.slice(0, 4) === week.to.slice(0, 4);
   return `${unbroken(`${fromDay} ${fromMonth}${sameYear ? '' : year(week.from)}`)} – ${unbroken(to)}`;

@@ -1,5 +1,6 @@
 import { plural, t } from '@lingui/core/macro';
 
+import { dayAndShortMonth } from '../../content/i18n';
 import type { CalendarDay, Comparison, CrashSeverity } from '../../ledger';
 
 export const AFTERMATH_TITLE = () => t`After a crash`;
@@ -14,13 +15,9 @@ function severityWord(severity: CrashSeverity): string {
   return t`severe`;
 }
 
-// Kept as it was written before the texts were translated: no shared form gives "3 Jun".
 const dayName = (key: string) => {
   const [year, month, day] = key.split('-').map(Number) as [number, number, number];
-  return new Date(year, month - 1, day).toLocaleDateString('en-GB', {
-    day: 'numeric',
-    month: 'short',
-  });
+  return dayAndShortMonth(new Date(year, month - 1, day, 12));
 };
 
 /** The strip read aloud: how many crashes and on which days. */

@@ -14,7 +14,7 @@ import { DETAIL_INTRO, HISTORY_TITLE, NO_LOGS, editCaption, figureLabel } from '
 import { useHistoryDetailScreen } from './useHistoryDetailScreen';
 import type { HistoryDetailData } from './useHistoryDetailScreen';
 
-export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: HistoryDetailData) {
+export function HistoryDetailView({ day, dateText, today, figures, openEdit }: HistoryDetailData) {
   const { height } = useWindowDimensions();
   const styles = useStyles();
   // Grown, the bar's title fills it to its rounded end: kept off the window's edge, as on home.
@@ -22,7 +22,7 @@ export function HistoryDetailView({ day, dateKey, today, figures, openEdit }: Hi
   return (
     <PageFrame title={HISTORY_TITLE()} showBackButton>
       <CurrentUnit today={today} />
-      <Text style={styles.date}>{dateKey}</Text>
+      <Text style={styles.date}>{dateText}</Text>
       <Text style={styles.intro}>{DETAIL_INTRO()}</Text>
       {figures === undefined ? (
         <View style={[styles.noLogs, { height: height * 0.6 }]}>

@@ -1,7 +1,9 @@
+import { activateLocale } from '../../content/i18n';
 import { historyFrom } from '../../ledger';
 import { dayRecord, setClock } from '../../test/ledger';
 import {
   averageEnergy,
+  detailDate,
   detailFigures,
   minutesLogged,
   NO_FIGURE,
@@ -110,5 +112,33 @@ describe('detailFigures', () => {
     const history = historyFrom({ '2024-06-01': shown, '2024-06-03': dayRecord() });
     const figures = detailFigures(shown, '2024-06-01', history, cumulativeOn);
     expect(figures.map(({ label, value }) => [label, value])).toEqual(rows);
+  });
+});
+
+describe('in the language the app speaks', () => {
+  afterEach(() => activateLocale('en'));
+
+  it('keeps the ISO date heading and English figures in English', () => {
+    expect([detailDate('2024-12-03'), plainNumber(187.5), plainNumber(-0)]).toEqual([
+      '2024-12-03',
+      '187.5',
+      '0',
+    ]);
+  });
+
+  it.each([
+    ['de', 'de-DE', '3. Dezember 2024', '3,00', '0,33', '187,5', '-40', '7000'],
+    ['es', 'es-ES', '3 de diciembre de 2024', '3,00', '0,33', '187,5', '-40', '7000'],
+    ['fr', 'fr-FR', '3 décembre 2024', '3,00', '0,33', '187,5', '-40', '7000'],
+  ] as const)('writes dates and figures in %s', async (locale, tag, date, ...figures) => {
+    await activateLocale(locale, tag);
+    expect([
+      detailDate('2024-12-03'),
+      averageEnergy(level(2, 3, 4)),
+      averageEnergy(level(1, 0, 0)),
+      plainNumber(187.5),
+      plainNumber(-40),
+      plainNumber(7000),
+    ]).toEqual([date, ...figures]);
   });
 });

@@ -7,6 +7,7 @@ import {
   openingBalance,
 } from '../../ledger';
 import type { DateKey, DayHistory, DayRecord } from '../../ledger';
+import { longDate, numberText, writesOwnForms } from '../../content/i18n';
 import {
   AFTERNOON_ENERGY,
   AVERAGE_ENERGY,
@@ -23,14 +24,22 @@ export const NO_FIGURE = '—';
 
 export type DetailFigure = { label: string; value: string };
 
-/** A number in the shortest decimal form that reads back as itself: 187.5, 360, -40. */
+/** A number in the shortest decimal form that reads back as itself: 187.5, 360, -40 ("187,5"). */
 export function plainNumber(value: number): string {
-  return String(value === 0 ? 0 : value);
+  // Twenty decimals at most: Intl then writes the shortest form, as String does.
+  return numberText(value === 0 ? 0 : value, 20);
 }
 
-/** The mean of the three ratings with exactly two decimals: 3.00, 0.33. */
+/** The mean of the three ratings with exactly two decimals: 3.00, 0.33 ("3,00"). */
 export function averageEnergy(record: DayRecord): string {
-  return averageEnergyLevel(record, 2);
+  return numberText(Number(averageEnergyLevel(record, 2)), { fixed: 2 });
+}
+
+/** The day's date as its heading: the ISO date in English, the language's long date in others. */
+export function detailDate(key: DateKey): string {
+  if (writesOwnForms()) return key;
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+  return longDate(new Date(year, month - 1, day, 12));
 }
 
 /** 1000 less the whole-number part of the remaining minutes (12.5 counts 12); none without a number. */

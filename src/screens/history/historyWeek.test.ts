@@ -1,3 +1,4 @@
+import { activateLocale } from '../../content/i18n';
 import { getHistoryPages, historyFrom } from '../../ledger';
 import { dayRecord, setClock } from '../../test/ledger';
 import { colors, palettes } from '../../ui/theme';
@@ -47,6 +48,23 @@ describe('day cell texts', () => {
     [1, '28/05 – 03/06'],
     [2, '21/05 – 27/05'],
   ])('names page %p %p', (page, span) => expect(weekSpan(page, TODAY)).toBe(span));
+
+  describe.each([
+    ['de', 'de-DE', '3.6.', '25.12.', '28.5. – 3.6.'],
+    ['es', 'es-ES', '3/6', '25/12', '28/5 – 3/6'],
+    ['fr', 'fr-FR', '03/06', '25/12', '28/05 – 03/06'],
+  ] as const)('in %s', (locale, tag, june, december, span) => {
+    beforeEach(() => activateLocale(locale, tag));
+    afterEach(() => activateLocale('en'));
+
+    it('writes the day and month as the language does', () => {
+      expect([cellDate('2024-06-03'), cellDate('2024-12-25'), weekSpan(1, TODAY)]).toEqual([
+        june,
+        december,
+        span,
+      ]);
+    });
+  });
 });
 
 describe('weekCharts', () => {

@@ -5,6 +5,7 @@ import {
   getHistoryDataCumulativeEnergyUnits,
   toLocalDateTime,
 } from '../../ledger';
+import { dayAndMonthFigures } from '../../content/i18n';
 import type { CrashSeverity, DateKey, DayHistory } from '../../ledger';
 import { isBeforeStart } from '../home/homeDates';
 import type { WeekFigures } from './historyCharts';
@@ -52,10 +53,10 @@ export function buildWeek(
   };
 }
 
-/** "DD/MM" of a DateKey: 03/06 for 2024-06-03. */
+/** "DD/MM" of a DateKey: 03/06 for 2024-06-03; "3.6." in German, as the language writes it. */
 export function cellDate(key: DateKey): string {
-  const [, month = '', day = ''] = key.split('-');
-  return `${day}/${month}`;
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+  return dayAndMonthFigures(new Date(year, month - 1, day, 12));
 }
 
 /** The dates a page spans before `today`, as the week arrows read them out: "28/05 – 03/06". */

@@ -10,13 +10,15 @@ import {
 import type { DateKey } from '../../ledger';
 import { useGoTo } from '../../shell/navigation/goTo';
 import { useLogScreenView, useToday } from '../../shell/services';
-import { detailFigures } from './detailFigures';
+import { detailDate, detailFigures } from './detailFigures';
 import type { DetailFigure } from './detailFigures';
 import type { EditButton } from './editButtons';
 
 export type HistoryDetailData = {
   day: number;
   dateKey: DateKey;
+  /** The date as its heading reads. */
+  dateText: string;
   /** The day the route's `day` counts back from. */
   today: DateKey;
   /** The figure rows, or undefined when the day has no record. */
@@ -50,5 +52,5 @@ export function useHistoryDetailScreen(day: number): HistoryDetailData {
     [goTo, logScreenView, day],
   );
 
-  return { day, dateKey, today, figures, openEdit };
+  return { day, dateKey, dateText: detailDate(dateKey), today, figures, openEdit };
 }

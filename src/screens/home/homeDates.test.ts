@@ -1,3 +1,4 @@
+import { activateLocale } from '../../content/i18n';
 import { dateCellText, isBeforeStart, longDate, spokenDate } from './homeDates';
 
 describe('dateCellText and spokenDate', () => {
@@ -7,6 +8,17 @@ describe('dateCellText and spokenDate', () => {
     [new Date(2024, 10, 30), 'SAT 30/11', 'Sat 30/11'],
   ])('of %s are %p and %p', (date, text, spoken) => {
     expect([dateCellText(date), spokenDate(date)]).toEqual([text, spoken]);
+  });
+
+  it.each([
+    ['de', 'de-DE', 'MO 3.6.', 'Mo 3.6.'],
+    ['es', 'es-ES', 'LUN 3/6', 'lun 3/6'],
+    ['fr', 'fr-FR', 'LUN. 03/06', 'lun. 03/06'],
+  ] as const)('in %s are as the language writes them', async (locale, tag, text, spoken) => {
+    await activateLocale(locale, tag);
+    const date = new Date(2024, 5, 3);
+    expect([dateCellText(date), spokenDate(date)]).toEqual([text, spoken]);
+    await activateLocale('en');
   });
 });
 

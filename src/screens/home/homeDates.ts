@@ -1,10 +1,12 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { daysSince } from '../../ledger';
-import { shortWeekday } from '../../content/i18n/formats';
+import { dayAndMonthFigures, shortWeekday, writesOwnForms } from '../../content/i18n/formats';
 import { ordinalDate } from '../../ui/dateText';
 
+/** "3/06" in English; as the language writes a day and month in figures in others ("3.6."). */
 function dayAndMonth(date: Date): string {
+  if (!writesOwnForms()) return dayAndMonthFigures(date);
   return `${date.getDate()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
 }
 

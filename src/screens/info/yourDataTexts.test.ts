@@ -1,3 +1,4 @@
+import { activateLocale } from '../../content/i18n';
 import { usageText } from './yourDataTexts';
 
 describe('usageText', () => {
@@ -12,5 +13,19 @@ describe('usageText', () => {
     [1_234_567_890, 'The diary uses 1234.6 MB.'],
   ])('%p bytes read "%s"', (bytes, text) => {
     expect(usageText(bytes)).toBe(text);
+  });
+});
+
+describe('usageText in another language', () => {
+  afterEach(() => activateLocale('en'));
+
+  it.each([
+    ['de', 'de-DE', '2,4 MB', '1,0 MB'],
+    ['es', 'es-ES', '2,4 MB', '1,0 MB'],
+    ['fr', 'fr-FR', '2,4 Mo', '1,0 Mo'],
+  ] as const)('writes megabytes with one decimal in %s', async (locale, tag, big, small) => {
+    await activateLocale(locale, tag);
+    expect(usageText(2_400_000)).toContain(big);
+    expect(usageText(999_600)).toContain(small);
   });
 });

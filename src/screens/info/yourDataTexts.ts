@@ -1,5 +1,7 @@
 import { t } from '@lingui/core/macro';
 
+import { numberText } from '../../content/i18n';
+
 export const YOUR_DATA_TITLE = () => t`Your data`;
 export const STORAGE_KEPT_TEXT = () =>
   t`Your diary is stored on this device and the browser will keep it.`;
@@ -17,7 +19,7 @@ export function formatUsage(bytes: number): string {
   const kilobytes = Math.max(1, Math.round(bytes / KB));
   // 999.6 KB would read "1000 KB": that is already a megabyte.
   if (kilobytes < 1000) return t`${kilobytes} KB`;
-  const megabytes = (bytes / MB).toFixed(1);
+  const megabytes = numberText(bytes / MB, { fixed: 1 });
   return t`${megabytes} MB`;
 }
 

@@ -1,3 +1,4 @@
+import { activateLocale } from '../../content/i18n';
 import { completionText, logTitle } from './kinds';
 import { arrangeRows, isLogged } from './logRows';
 import type { LogListItem } from './logRows';
@@ -161,6 +162,23 @@ describe('rowValueTexts', () => {
     [{ type: 'refill', units: 0 }, []],
   ] as const)('%p shows %p', (fields, texts) => {
     expect(rowValueTexts(fields)).toEqual(texts);
+  });
+
+  describe('in German', () => {
+    beforeEach(() => activateLocale('de', 'de-DE'));
+    afterEach(() => activateLocale('en'));
+
+    // The weighting stays as typed, as its field takes it; units are the app's figures.
+    it('writes units with its decimal comma, keeping the stored decimals', () => {
+      const [weighting, , units] = rowValueTexts({
+        type: 'activity',
+        weighting: 1.5,
+        time: 30,
+        units: '45.00',
+      });
+      expect([weighting, units]).toEqual(['1.5', expect.stringContaining('45,00')]);
+      expect(rowValueTexts({ type: 'drain', units: 100 })[0]).toContain('-100');
+    });
   });
 });
 

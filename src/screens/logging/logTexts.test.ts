@@ -18,13 +18,13 @@ describe('the log pages in another language', () => {
     expect(completionText('drain', 2)).toBe(done);
   });
 
-  it('writes the short values with the language’s units, the stored figure as it is', async () => {
+  it('writes the short values with the language’s units, the weighting as typed, units with its decimal comma', async () => {
     await activateLocale('de');
     expect(rowValueTexts({ type: 'activity', weighting: 1.5, time: 30 })).toEqual([
       '1.5',
       '30 Min.',
     ]);
-    expect(rowValueTexts({ type: 'drain', units: '80.00' })).toEqual(['-80.00 E']);
+    expect(rowValueTexts({ type: 'drain', units: '80.00' })).toEqual(['-80,00 E']);
   });
 
   it('names the shortcuts and the rated periods in the language chosen after start', async () => {

@@ -1,3 +1,4 @@
+import { storedFigureText } from '../../content/i18n';
 import { numericValue } from '../../ledger';
 import type { ItemKind } from '../../ledger';
 import {
@@ -39,7 +40,7 @@ export function rowValueTexts({ type, weighting, time, units }: RowValueFields):
   if (time !== undefined && time !== null && numericValue(time) !== 0)
     texts.push(minutesValue(time));
   if (units !== undefined && units !== null && numericValue(units) !== 0) {
-    texts.push(unitsValue(`${type === 'drain' ? '-' : ''}${String(units)}`));
+    texts.push(unitsValue(`${type === 'drain' ? '-' : ''}${storedFigureText(String(units))}`));
   }
   return texts;
 }

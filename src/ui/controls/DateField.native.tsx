@@ -7,7 +7,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { makeThemedStyles, useTheme } from '../theme';
 import { useFieldStyles } from './fieldStyles';
 import type { DateFieldProps } from './dateFieldTypes';
-import { shortDate } from '../../content/i18n/formats';
+import { dayMonthYear, shortDate } from '../../content/i18n/formats';
 
 export type { DateFieldProps } from './dateFieldTypes';
 
@@ -47,7 +47,7 @@ export function DateField({ label, value, onChange, min, max }: DateFieldProps) 
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${label}: ${format(toDate(value), 'd MMMM yyyy')}`}
+            accessibilityLabel={`${label}: ${dayMonthYear(toDate(value))}`}
             onPress={() => setOpen(true)}
             style={[fieldStyles.field, styles.field]}
           >
