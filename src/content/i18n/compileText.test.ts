@@ -55,6 +55,10 @@ describe('compiling the English texts', () => {
   });
 
   it('shows a text it cannot read as written, rather than failing the screen', () => {
-    expect(compileTextOnce('Unclosed {name')).toEqual(['Unclosed {name']);
+    expect(compileTextOnce('Unclosed {name')).toBe('Unclosed {name');
+  });
+
+  it('hands a plain text back as itself, for Lingui to show without filling anything in', () => {
+    expect(compileTextOnce('Log an activity')).toBe('Log an activity');
   });
 });

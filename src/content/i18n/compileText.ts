@@ -95,14 +95,19 @@ export function compileText(text: string): Compiled {
 
 const compiledTexts = new Map<string, Compiled>();
 
-/** `compileText`, once per text; a text it cannot read is shown as written. */
+/**
+ * `compileText`, once per text. A plain text (most are) comes back as itself, which Lingui
+ * shows as it is, skipping the work of filling in a compiled message on every draw; a text
+ * it cannot read is shown as written.
+ */
 export function compileTextOnce(text: string): Compiled {
+  if (!/[{}']/.test(text)) return text as unknown as Compiled;
   let compiled = compiledTexts.get(text);
   if (compiled === undefined) {
     try {
       compiled = compileText(text);
     } catch {
-      compiled = [text];
+      compiled = text as unknown as Compiled;
     }
     compiledTexts.set(text, compiled);
   }
