@@ -111,7 +111,7 @@ export function mergeTracking(
   };
 }
 
-/** Entries in the arrangement's order, then by when they were added; names kept apart. */
+/** Entries in the arrangement's order, then by when they were added. */
 function entriesOf(items: SyncItems, order: readonly string[]): Entry[] {
   const place = new Map(order.map((id, at) => [id, at]));
   const rank = (id: string) => place.get(id) ?? Infinity;
@@ -121,22 +121,12 @@ function entriesOf(items: SyncItems, order: readonly string[]): Entry[] {
     if (a.at !== b.at) return a.at < b.at ? -1 : 1;
     return idA < idB ? -1 : idA > idB ? 1 : 0;
   });
-  // Two devices may each have added one name: both are kept, the later told apart.
-  const taken = new Set<string>();
+  // Two devices may each have added one name: the ledger tells them apart.
   return sorted.map(([id, item]: [string, SyncItem]) => {
     const typed = fieldValue(item, 'name');
     const name = typeof typed === 'string' ? typed : '';
-    if (!isLive(item)) return { id, name, removed: true };
-    return { id, name: shownName(name, taken) };
+    return isLive(item) ? { id, name } : { id, name, removed: true };
   });
-}
-
-/** Names as the lists compare them, without regard to case. */
-function shownName(name: string, taken: Set<string>): string {
-  let candidate = name;
-  for (let n = 2; taken.has(candidate.toLocaleLowerCase()); n += 1) candidate = `${name} (${n})`;
-  taken.add(candidate.toLocaleLowerCase());
-  return candidate;
 }
 
 type Dated = { event: MedicineEvent; t: string };

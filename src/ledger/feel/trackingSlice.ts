@@ -9,6 +9,7 @@ import { createItemId } from '../ids';
 import { stampNow, stampOf } from '../stamp';
 import type { Stamp } from '../stamp';
 import type { DateKey } from '../types';
+import { mergedLists } from './mergedLists';
 import { DOSE_MAX, cleanTrackedText } from './names';
 import { trackingReading } from './schema';
 import { isSymptomId } from './ratings';
@@ -151,8 +152,7 @@ export const trackingSlice = createSlice({
     LISTS_MERGED(state, action: PayloadAction<TrackingState>) {
       const read = safeParse(trackingReading, action.payload);
       if (!read.success) return state;
-      const merged = read.output as TrackingState;
-      return { ...state, symptoms: merged.symptoms, medicines: merged.medicines };
+      return { ...state, ...mergedLists(read.output as TrackingState) };
     },
   },
 });
