@@ -67,17 +67,32 @@ async function openSettings(page: Page) {
   await expect(settings).not.toBeInViewport();
 }
 
-async function setUpSync(page: Page, passphrase = PASSPHRASE) {
-  await openSettings(page);
-  // The passphrases first: typed straight after the address, user name and password, the
-  // first keys into the passphrase field are lost in the test browser, not yet understood.
-  await typeInto(page.getByLabel('Sync passphrase', { exact: true }), passphrase);
-  await typeInto(page.getByLabel('The same sync passphrase again'), passphrase);
+/** The form in the order a person fills it in, each field tapped and typed into. */
+async function fillSetUpForm(page: Page, passphrase: string) {
   await typeInto(page.getByLabel('Server address'), database, { clear: true });
   await typeInto(page.getByLabel('User name'), 'ann');
   await typeInto(page.getByLabel('Password', { exact: true }), 'couch password');
+  await typeInto(page.getByLabel('Sync passphrase', { exact: true }), passphrase);
+  await typeInto(page.getByLabel('The same sync passphrase again'), passphrase);
+}
+
+async function setUpSync(page: Page, passphrase = PASSPHRASE) {
+  await openSettings(page);
+  await fillSetUpForm(page, passphrase);
   await page.getByRole('button', { name: 'Start syncing' }).tap();
 }
+
+test('the set-up form keeps every key typed, field after field', async ({ browser }) => {
+  const { context, page } = await device(browser, false);
+  await openSettings(page);
+  await fillSetUpForm(page, PASSPHRASE);
+  await expect(page.getByLabel('Server address')).toHaveValue(database);
+  await expect(page.getByLabel('User name')).toHaveValue('ann');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('couch password');
+  await expect(page.getByLabel('Sync passphrase', { exact: true })).toHaveValue(PASSPHRASE);
+  await expect(page.getByLabel('The same sync passphrase again')).toHaveValue(PASSPHRASE);
+  await context.close();
+});
 
 const status = (page: Page) => page.getByTestId('sync-status');
 
