@@ -2,13 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import {
-  Button,
-  DialogProblem,
-  DialogWorking,
-  PassphraseField,
-  SignInGroup,
-} from '../../ui/controls';
+import { Button, DialogProblem, DialogWorking, PassphraseField } from '../../ui/controls';
 import { PlainField } from '../../ui/controls/PlainField';
 import { STRENGTH_TEXTS } from './backupTexts';
 import { useInfoStyles } from './infoStyles';
@@ -49,18 +43,15 @@ function SetUpForm({ section, problem }: { section: Section; problem?: string })
   const submit = () => section.setUp({ server, user, password, passphrase, again });
   return (
     <View style={styles.form}>
-      {/* The server's account apart from the passphrase: see SignInGroup.web.tsx. */}
-      <SignInGroup>
-        <PlainField label={SERVER_LABEL()} kind="url" value={server} onChange={setServer} />
-        <PlainField label={USER_LABEL()} kind="username" value={user} onChange={setUser} />
-        <PassphraseField
-          label={PASSWORD_LABEL()}
-          purpose="current"
-          value={password}
-          onChange={setPassword}
-          onSubmit={() => first.current?.focus()}
-        />
-      </SignInGroup>
+      <PlainField label={SERVER_LABEL()} kind="url" value={server} onChange={setServer} />
+      <PlainField label={USER_LABEL()} kind="username" value={user} onChange={setUser} />
+      <PassphraseField
+        label={PASSWORD_LABEL()}
+        purpose="current"
+        value={password}
+        onChange={setPassword}
+        onSubmit={() => first.current?.focus()}
+      />
       <Text style={infoStyles.paragraph}>{SYNC_PASSPHRASE_HINT()}</Text>
       <PassphraseField
         ref={first}

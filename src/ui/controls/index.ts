@@ -11,7 +11,6 @@ export { minutesToLog } from './minutesToLog';
 export type { MinutesReading } from './minutesToLog';
 export { pressOnSpace } from './spaceKey';
 export { PassphraseField } from './PassphraseField';
-export { SignInGroup } from './SignInGroup';
 export type { PassphraseFieldProps } from './PassphraseField';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
