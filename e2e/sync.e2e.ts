@@ -109,6 +109,14 @@ test('the set-up form keeps every key typed, field after field', async ({ browse
 
 const status = (page: Page) => page.getByTestId('sync-status');
 
+async function trackSymptoms(page: Page) {
+  await openSettings(page);
+  const toggle = page.getByRole('switch', { name: 'Symptoms', exact: true });
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.tap();
+  await expect(toggle).toBeChecked();
+}
+
 async function syncNow(page: Page) {
   await openSettings(page);
   await page.getByRole('button', { name: 'Sync now' }).tap();
@@ -163,6 +171,25 @@ test.describe.serial('sync between devices', () => {
     await goHome(b.page);
     await expect(gauge(b.page, '940 Energy units')).toBeVisible();
     await expect(gauge(b.page, '970 Minutes to log')).toBeVisible();
+  });
+
+  test('a symptom rated on one device shows on the other', async () => {
+    test.setTimeout(120_000);
+    await trackSymptoms(a.page);
+    await a.page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+    await a.page.getByRole('button', { name: 'Add Fatigue' }).tap();
+    await goHome(a.page);
+    await a.page.getByRole('button', { name: /How I feel today/ }).tap();
+    await a.page.getByRole('radio', { name: 'Fatigue: Moderate' }).tap();
+    await goHome(a.page);
+    await syncNow(a.page);
+    await syncNow(b.page);
+    // What is tracked is each device's choice; the list and the rating came over.
+    await trackSymptoms(b.page);
+    await goHome(b.page);
+    await b.page.getByRole('button', { name: /How I feel today/ }).tap();
+    await expect(b.page.getByRole('radio', { name: 'Fatigue: Moderate' })).toBeChecked();
+    await goHome(b.page);
   });
 
   test('the same day edited on both while offline merges into one day on both', async () => {
@@ -244,7 +271,7 @@ test.describe.serial('sync between devices', () => {
       await fetch(`${database}/_all_docs?include_docs=true&conflicts=true`)
     ).text();
     expect(stored).toContain('varrow-sync');
-    for (const word of ['Walk', 'Stress', 'Nap', TODAY, 'remainingUnits', 'ann']) {
+    for (const word of ['Walk', 'Stress', 'Nap', 'Fatigue', TODAY, 'remainingUnits', 'ann']) {
       expect(stored).not.toContain(word);
     }
     // A figure standing alone, as JSON would hold it; base64url runs never stand alone.
