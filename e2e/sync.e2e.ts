@@ -88,12 +88,15 @@ async function setUpSync(page: Page, passphrase = PASSPHRASE) {
 }
 
 // Not yet mended, so marked as failing: it is reported once it passes. Typed in order,
-// the passphrase field takes the focus but not one key. What is known: only by touch
-// (a click works), only in the half second after the page scrolled (a wait of 600 ms
-// works, and so does the same tap a second after the scroll), and text pasted in is
-// taken. The page's events are the same as for the field after it, which takes every
-// key: keydown and keypress arrive, not prevented, and the browser inserts nothing.
-// A field on its own page in the same browser does not lose keys after a scroll.
+// the passphrase field takes the focus but not one key. What is known: only by touch (a
+// click works); only when it is tapped within about half a second of the password field
+// taking the focus (waiting 700 ms there, before typing the password, lets every key
+// through, as does waiting 600 ms after each tap); only with the address typed too; text
+// pasted in is taken. keydown and keypress reach the field, not prevented, and the
+// browser inserts nothing; the field after it, tapped as soon, takes every key, with the
+// same events. The browser's handling of a password field (the address read as the user
+// name) is the likely cause; wrapping the three account fields in a form of their own
+// stopped it only while that form took a box of its own in the layout.
 test('the set-up form keeps every key typed, field after field', async ({ browser }) => {
   test.fail();
   const { context, page } = await device(browser, false);
