@@ -150,6 +150,9 @@ export const trackingSlice = createSlice({
      * do not read as the saved ones do change nothing; an entry that does not is left out.
      */
     LISTS_MERGED(state, action: PayloadAction<TrackingState>) {
+      const { symptoms, medicines } = payloadOf(action);
+      // Lists that are no lists would read as empty ones, and empty the lists here.
+      if (!Array.isArray(symptoms) || !Array.isArray(medicines)) return state;
       const read = safeParse(trackingReading, action.payload);
       if (!read.success) return state;
       return { ...state, ...mergedLists(read.output as TrackingState) };
