@@ -67,10 +67,18 @@ async function openSettings(page: Page) {
   await expect(settings).not.toBeInViewport();
 }
 
+/** The form in the order a person fills it in, each field tapped and typed into. */
+async function fillSetUpForm(page: Page, passphrase: string) {
+  await typeInto(page.getByLabel('Server address'), database, { clear: true });
+  await typeInto(page.getByLabel('User name'), 'ann');
+  await typeInto(page.getByLabel('Password', { exact: true }), 'couch password');
+  await typeInto(page.getByLabel('Sync passphrase', { exact: true }), passphrase);
+  await typeInto(page.getByLabel('The same sync passphrase again'), passphrase);
+}
+
 async function setUpSync(page: Page, passphrase = PASSPHRASE) {
   await openSettings(page);
-  // The passphrases first: typed straight after the address, user name and password, the
-  // first keys into the passphrase field are lost in the test browser, not yet understood.
+  // The passphrases first, until the test below passes: see there.
   await typeInto(page.getByLabel('Sync passphrase', { exact: true }), passphrase);
   await typeInto(page.getByLabel('The same sync passphrase again'), passphrase);
   await typeInto(page.getByLabel('Server address'), database, { clear: true });
@@ -79,7 +87,38 @@ async function setUpSync(page: Page, passphrase = PASSPHRASE) {
   await page.getByRole('button', { name: 'Start syncing' }).tap();
 }
 
+// Not yet mended, so marked as failing: it is reported once it passes. Typed in order,
+// the passphrase field takes the focus but not one key. What is known: only by touch (a
+// click works); only when it is tapped within about half a second of the password field
+// taking the focus (waiting 700 ms there, before typing the password, lets every key
+// through, as does waiting 600 ms after each tap); only with the address typed too; text
+// pasted in is taken. keydown and keypress reach the field, not prevented, and the
+// browser inserts nothing; the field after it, tapped as soon, takes every key, with the
+// same events. The browser's handling of a password field (the address read as the user
+// name) is the likely cause; wrapping the three account fields in a form of their own
+// stopped it only while that form took a box of its own in the layout.
+test('the set-up form keeps every key typed, field after field', async ({ browser }) => {
+  test.fail();
+  const { context, page } = await device(browser, false);
+  await openSettings(page);
+  await fillSetUpForm(page, PASSPHRASE);
+  await expect(page.getByLabel('Server address')).toHaveValue(database);
+  await expect(page.getByLabel('User name')).toHaveValue('ann');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('couch password');
+  await expect(page.getByLabel('Sync passphrase', { exact: true })).toHaveValue(PASSPHRASE);
+  await expect(page.getByLabel('The same sync passphrase again')).toHaveValue(PASSPHRASE);
+  await context.close();
+});
+
 const status = (page: Page) => page.getByTestId('sync-status');
+
+async function trackSymptoms(page: Page) {
+  await openSettings(page);
+  const toggle = page.getByRole('switch', { name: 'Symptoms', exact: true });
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.tap();
+  await expect(toggle).toBeChecked();
+}
 
 async function syncNow(page: Page) {
   await openSettings(page);
@@ -135,6 +174,25 @@ test.describe.serial('sync between devices', () => {
     await goHome(b.page);
     await expect(gauge(b.page, '940 Energy units')).toBeVisible();
     await expect(gauge(b.page, '970 Minutes to log')).toBeVisible();
+  });
+
+  test('a symptom rated on one device shows on the other', async () => {
+    test.setTimeout(120_000);
+    await trackSymptoms(a.page);
+    await a.page.getByRole('button', { name: 'Edit my symptoms' }).tap();
+    await a.page.getByRole('button', { name: 'Add Fatigue' }).tap();
+    await goHome(a.page);
+    await a.page.getByRole('button', { name: /How I feel today/ }).tap();
+    await a.page.getByRole('radio', { name: 'Fatigue: Moderate' }).tap();
+    await goHome(a.page);
+    await syncNow(a.page);
+    await syncNow(b.page);
+    // What is tracked is each device's choice; the list and the rating came over.
+    await trackSymptoms(b.page);
+    await goHome(b.page);
+    await b.page.getByRole('button', { name: /How I feel today/ }).tap();
+    await expect(b.page.getByRole('radio', { name: 'Fatigue: Moderate' })).toBeChecked();
+    await goHome(b.page);
   });
 
   test('the same day edited on both while offline merges into one day on both', async () => {
@@ -216,7 +274,7 @@ test.describe.serial('sync between devices', () => {
       await fetch(`${database}/_all_docs?include_docs=true&conflicts=true`)
     ).text();
     expect(stored).toContain('varrow-sync');
-    for (const word of ['Walk', 'Stress', 'Nap', TODAY, 'remainingUnits', 'ann']) {
+    for (const word of ['Walk', 'Stress', 'Nap', 'Fatigue', TODAY, 'remainingUnits', 'ann']) {
       expect(stored).not.toContain(word);
     }
     // A figure standing alone, as JSON would hold it; base64url runs never stand alone.

@@ -88,6 +88,7 @@ describe('action types', () => {
     ['MEDICINE_CHANGE', 'tracking/MEDICINE_CHANGE'],
     ['RENAME_MEDICINE', 'tracking/RENAME_MEDICINE'],
     ['REMOVE_MEDICINE', 'tracking/REMOVE_MEDICINE'],
+    ['LISTS_MERGED', 'tracking/LISTS_MERGED'],
     ['DIRECT_TO_HOME', 'navigate/DIRECT_TO_HOME'],
     ['HIDE_BACKUP_NUDGE', 'navigate/HIDE_BACKUP_NUDGE'],
     ['ASK_CRASH_FLAG', 'navigate/ASK_CRASH_FLAG'],

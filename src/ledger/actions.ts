@@ -211,6 +211,7 @@ export const ledgerActions = {
   MEDICINE_CHANGE: tracking.MEDICINE_CHANGE,
   RENAME_MEDICINE: tracking.RENAME_MEDICINE,
   REMOVE_MEDICINE: tracking.REMOVE_MEDICINE,
+  LISTS_MERGED: tracking.LISTS_MERGED,
   DIRECT_TO_HOME: directToHome,
   HIDE_BACKUP_NUDGE: hideBackupNudge,
   ASK_CRASH_FLAG: askCrashFlag,

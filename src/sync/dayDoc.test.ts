@@ -163,6 +163,72 @@ const cases: [string, LedgerAction[], LedgerAction[], Expect, LedgerAction[]?][]
       figures(870, 945)(merged);
     },
   ],
+  [
+    'symptom / another symptom: both kept',
+    [act.symptom('fatigue', 2)],
+    [act.symptom('pain', 3)],
+    (merged) => expect(merged.symptoms).toEqual({ fatigue: 2, pain: 3 }),
+  ],
+  [
+    'symptom / symptom: the later rating',
+    [act.symptom('fatigue', 3)],
+    [act.symptom('fatigue', 0)],
+    (merged) => expect(merged.symptoms).toEqual({ fatigue: 0 }),
+    [act.symptom('fatigue', 1)],
+  ],
+  [
+    'symptom rated / later taken back: not rated',
+    [act.symptom('fatigue', 3)],
+    [act.symptom('fatigue', null)],
+    (merged) => expect(merged.symptoms).toEqual({ pain: 1 }),
+    [act.symptom('fatigue', 1), act.symptom('pain', 1)],
+  ],
+  [
+    'symptom taken back / later rated: the rating',
+    [act.symptom('fatigue', null)],
+    [act.symptom('fatigue', 2)],
+    (merged) => expect(merged.symptoms).toEqual({ fatigue: 2 }),
+    [act.symptom('fatigue', 1)],
+  ],
+  [
+    'symptom / energy rating: each kept',
+    [act.symptom('fatigue', 2)],
+    [act.rate({ evening: 2 })],
+    (merged) => {
+      expect(merged.symptoms).toEqual({ fatigue: 2 });
+      expect(merged.energyLevel.evening).toBe(2);
+    },
+  ],
+  [
+    'sleep hours / sleep quality: both kept',
+    [act.sleep({ hours: 7.5 })],
+    [act.sleep({ quality: 4 })],
+    (merged) => expect(merged.sleep).toEqual({ hours: 7.5, quality: 4 }),
+  ],
+  [
+    'sleep hours / hours: the later',
+    [act.sleep({ hours: 6 })],
+    [act.sleep({ hours: 8.5 })],
+    (merged) => expect(merged.sleep).toEqual({ hours: 8.5, quality: 2 }),
+    [act.sleep({ hours: 5, quality: 2 })],
+  ],
+  [
+    'sleep quality / later taken back: hours alone',
+    [act.sleep({ quality: 5 })],
+    [act.sleep({ quality: null })],
+    (merged) => expect(merged.sleep).toEqual({ hours: 5 }),
+    [act.sleep({ hours: 5, quality: 2 })],
+  ],
+  [
+    'sleep all taken back / symptom: no sleep, the rating',
+    [act.sleep({ hours: null })],
+    [act.symptom('pain', 2)],
+    (merged) => {
+      expect(merged.sleep).toBeUndefined();
+      expect(merged.symptoms).toEqual({ pain: 2 });
+    },
+    [act.sleep({ hours: 5 })],
+  ],
 ];
 
 describe('merging two versions of one day', () => {
@@ -205,6 +271,34 @@ describe('merging two versions of one day', () => {
     ]);
   });
 
+  it('opens a day synced before ratings and sleep travelled as holding none, and keeps them', () => {
+    const { a } = devices([act.symptom('fatigue', 2), act.sleep({ hours: 7 })], []);
+    const {
+      symptoms: _symptoms,
+      sleep: _sleep,
+      ...older
+    } = stampDay(undefined, key, baseDay(), clockAt(500, 'old'));
+    expect(older).not.toHaveProperty('symptoms');
+    const record = dayFromSync(older);
+    expect(record).not.toHaveProperty('symptoms');
+    expect(record).not.toHaveProperty('sleep');
+    const merged = dayFromSync(mergeDay(older, a));
+    expect([merged.symptoms, merged.sleep]).toEqual([{ fatigue: 2 }, { hours: 7 }]);
+  });
+
+  it('does not wipe ratings from a device that never rated the day', () => {
+    const rated = stampDay(
+      undefined,
+      key,
+      onLedger(baseDay(), [act.symptom('fatigue', 3), act.sleep({ quality: 1 })]),
+      clockAt(1000, 'a'),
+    );
+    // Joined later, with its own copy of the day untouched.
+    const fresh = stampDay(undefined, key, baseDay(), clockAt(9000, 'b'));
+    const merged = dayFromSync(mergeDay(fresh, rated));
+    expect([merged.symptoms, merged.sleep]).toEqual([{ fatigue: 3 }, { quality: 1 }]);
+  });
+
   it('does not bring back a removed item from a device that only still had it', () => {
     const { a, b } = devices([act.remove('Rest')], [act.rate({ evening: 5 })]);
     expect(names(dayFromSync(mergeDay(a, b))).activities).toEqual(['Walk']);
@@ -217,8 +311,21 @@ describe('stamping a day', () => {
       act.markComplete(),
       act.crash(2),
       act.reweight('Walk', 1.25),
+      act.symptom('fatigue', 0),
+      act.sleep({ hours: 6.5 }),
     ]);
     expect(dayFromSync(stampDay(undefined, key, record, clockAt(5, 'a')))).toEqual(record);
+  });
+
+  it('stamps a merged day back as it was, a rating taken back included', () => {
+    const { a, b } = devices(
+      [act.symptom('fatigue', 2)],
+      [act.symptom('pain', null), act.sleep({ hours: 4 })],
+      [act.symptom('pain', 1)],
+    );
+    const merged = mergeDay(a, b);
+    expect(merged.symptoms?.pain?.v).toBeNull();
+    expect(stampDay(merged, key, dayFromSync(merged), clockAt(9000, 'a'))).toEqual(merged);
   });
 
   it('gives a new stamp only to what changed', () => {

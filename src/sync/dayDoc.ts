@@ -3,11 +3,14 @@
 // such: a day's remaining units and minutes are its opening balance (1000 each plus any
 // carry-over, or 0 minutes once marked complete) less what its items took, so after a
 // merge they are worked out afresh by the ledger's own sums from the merged items.
+// The day's symptom ratings and sleep travel with it (feelDoc.ts).
 import { calculateLoggedUnits } from '../ledger/calculations';
 import { crashFlagOf } from '../ledger/crash';
 import { minus, numericValue, plus, times } from '../ledger/numbers';
 import type { ActivityItem, DayRecord, DrainItem, EnergyLevel } from '../ledger/types';
 import type { DayKey } from './documentIds';
+import { feelFromSync, mergeFeel, stampFeel } from './feelDoc';
+import type { SyncFeel } from './feelDoc';
 import type { HybridClock } from './hlc';
 import { distinctName, fieldValue, liveItems, mergeItems, stampItems } from './items';
 import type { SyncItem, SyncItems } from './items';
@@ -27,7 +30,7 @@ export type SyncDay = {
   flags: { [K in keyof DayFlags]: Register<boolean> };
   crash: Register<{ severity: number; note?: string } | null>;
   items: Lists;
-};
+} & SyncFeel;
 
 /**
  * An activity's minutes and units are logged together, so they travel as one field,
@@ -105,6 +108,7 @@ export function stampDay(
       drains: stampItems(previous?.items.drains, record.drains, unitFields, clock),
       refills: stampItems(previous?.items.refills, record.refills, unitFields, clock),
     },
+    ...stampFeel(previous, record, clock),
   };
 }
 
@@ -122,6 +126,7 @@ export function mergeDay(a: SyncDay, b: SyncDay): SyncDay {
       drains: mergeItems(a.items.drains, b.items.drains),
       refills: mergeItems(a.items.refills, b.items.refills),
     },
+    ...mergeFeel(a, b),
   };
 }
 
@@ -185,5 +190,5 @@ export function dayFromSync(day: SyncDay): DayRecord {
   if (day.marked.v.units !== null) record.rremainingUnitsBeforeMarked = day.marked.v.units;
   const crash = day.crash.v ? crashFlagOf(day.crash.v.severity, day.crash.v.note) : undefined;
   if (crash) record.crash = crash;
-  return record;
+  return { ...record, ...feelFromSync(day) };
 }

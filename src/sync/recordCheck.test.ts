@@ -24,7 +24,25 @@ function days(): SyncDay[] {
   const removed = edit(base, 'a', [act.remove('Walk'), act.removeDrain('Stress')]);
   const crashed = edit(base, 'b', [act.crash(2), act.rate({ evening: 1 }), act.markComplete()]);
   const logged = edit(base, 'c', [act.addActivity('Read', 1.5), act.log('Read', 20)]);
-  return [base, removed, crashed, logged, mergeDay(removed, crashed), mergeDay(logged, removed)];
+  const felt = edit(base, 'd', [
+    act.symptom('fatigue', 2),
+    act.symptom('pain', 0),
+    act.sleep({ hours: 7.5, quality: 3 }),
+  ]);
+  const slept = edit(base, 'e', [act.sleep({ quality: 1 })]);
+  const rated = edit(base, 'f', [act.symptom('fatigue', 1)]);
+  return [
+    base,
+    removed,
+    crashed,
+    logged,
+    mergeDay(removed, crashed),
+    mergeDay(logged, removed),
+    felt,
+    slept,
+    rated,
+    mergeDay(felt, crashed),
+  ];
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -62,12 +80,23 @@ describe('the check of pulled days', () => {
     ['items as a list', (day: SyncDay) => ((day.items as { drains: unknown }).drains = [])],
     ['an unknown severity', (day: SyncDay) => (day.crash.v = { severity: 4 })],
     ['a note that is no text', (day: SyncDay) => (day.crash.v = { severity: 2, note: 5 } as never)],
+    ['a symptom rating out of range', (day: SyncDay) => (day.symptoms!.fatigue!.v = 4)],
+    ['sleep hours not in halves', (day: SyncDay) => (day.sleep!.hours.v = 7.25)],
+    ['a sleep quality of 0', (day: SyncDay) => (day.sleep!.quality.v = 0)],
+    [
+      'sleep before the symptoms',
+      (day: SyncDay) => {
+        const { symptoms } = day;
+        delete day.symptoms;
+        day.symptoms = symptoms;
+      },
+    ],
     [
       'an item under a name valibot leaves out',
       (day: SyncDay) => put(day.items.drains, '__proto__', day.items.drains.stress),
     ],
   ])('refuses nothing valibot takes and takes nothing it refuses: %s', (_, change) => {
-    const day = copy(days()[2]!);
+    const day = copy(days()[6]!);
     change(day);
     expect(isPlainDay(day)).toBe(false);
     const parsed = v.safeParse(schema, day);

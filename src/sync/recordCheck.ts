@@ -5,6 +5,7 @@
 // the root included, goes through valibot.
 import * as v from './valibot';
 
+import { isSleepHours, isSleepQuality } from '../ledger/feel/ratings';
 import { isDateKey } from '../ledger/history';
 import type { SyncDay } from './dayDoc';
 import { isStamp } from './hlc';
@@ -105,20 +106,41 @@ const flags = (value: unknown) =>
   register(value.drain, boolean) &&
   register(value.refill, boolean);
 
+const symptomRating = (value: unknown) =>
+  value === null || value === 0 || value === 1 || value === 2 || value === 3;
+const symptoms = (value: unknown) => everyEntry(value, (entry) => register(entry, symptomRating));
+const SLEEP = ['hours', 'quality'];
+const sleep = (value: unknown) =>
+  shaped(value, SLEEP) &&
+  register(value.hours, (hours) => hours === null || isSleepHours(hours)) &&
+  register(value.quality, (quality) => quality === null || isSleepQuality(quality));
+
 const DAY = ['k', 'opening', 'marked', 'energy', 'flags', 'crash', 'items'];
+// The feel fields come last and only when the day holds them (feelDoc.ts).
+const DAY_KEYS: readonly (readonly string[])[] = [
+  DAY,
+  [...DAY, 'symptoms'],
+  [...DAY, 'sleep'],
+  [...DAY, 'symptoms', 'sleep'],
+];
+const dayKeys = (value: Fields) =>
+  DAY_KEYS[(value.symptoms === undefined ? 0 : 1) + (value.sleep === undefined ? 0 : 2)]!;
 const dayKey = (value: unknown) =>
   typeof value === 'string' && value.startsWith('day:') && isDateKey(value.slice(4));
 
 /** A day valibot would take as it is. */
 export function isPlainDay(value: unknown): value is SyncDay {
   return (
-    shaped(value, DAY) &&
+    isFields(value) &&
+    keysAre(value, dayKeys(value)) &&
     dayKey(value.k) &&
     register(value.opening, opening) &&
     register(value.marked, marked) &&
     energy(value.energy) &&
     flags(value.flags) &&
     register(value.crash, crash) &&
-    lists(value.items)
+    lists(value.items) &&
+    (value.symptoms === undefined || symptoms(value.symptoms)) &&
+    (value.sleep === undefined || sleep(value.sleep))
   );
 }

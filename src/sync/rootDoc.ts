@@ -1,8 +1,10 @@
 // The diary's root as it travels: the catalogue (the item lists each new day starts
 // from, without anything logged) and the settings that belong to the person rather
 // than to a device. The look, larger text, reminders, quiet hours, the warnings
-// already shown today and the last backup made here stay on each device.
+// already shown today and the last backup made here stay on each device. The symptom
+// and medicine lists travel here too (trackingDoc.ts).
 import { readSettings } from '../ledger/settingsSchema';
+import type { TrackingState } from '../ledger/feel/types';
 import type { ActivityItem, DrainItem, SettingsState } from '../ledger/types';
 import { activitiesOf, unitItemsOf } from './dayDoc';
 import type { Lists } from './dayDoc';
@@ -11,6 +13,8 @@ import type { HybridClock } from './hlc';
 import { mergeItems, stampItems } from './items';
 import { mergeRegister, restamp } from './registers';
 import type { Register } from './registers';
+import { mergeTracking, stampTracking, trackingFromSync } from './trackingDoc';
+import type { SyncTracking } from './trackingDoc';
 
 export const TRAVELLING_SETTINGS = [
   'cumulativeOn',
@@ -29,6 +33,8 @@ export type SyncRoot = {
   k: typeof ROOT_KEY;
   catalogue: Lists;
   settings: Partial<Record<TravellingSetting, Register<unknown>>>;
+  /** The symptom and medicine lists (trackingDoc.ts); absent in roots synced before they travelled. */
+  tracking?: SyncTracking;
 };
 
 export type Catalogue = { activities: ActivityItem[]; drains: DrainItem[]; refills: DrainItem[] };
@@ -54,6 +60,7 @@ export function stampRoot(
   catalogue: Catalogue,
   settings: TravellingSettings,
   clock: HybridClock,
+  tracking?: TrackingState,
 ): SyncRoot {
   const stamped: SyncRoot['settings'] = {};
   for (const name of TRAVELLING_SETTINGS) {
@@ -71,6 +78,9 @@ export function stampRoot(
       refills: stampItems(before?.refills, catalogue.refills, catalogueItem, clock),
     },
     settings: stamped,
+    ...withTracking(
+      tracking ? stampTracking(previous?.tracking, tracking, clock) : previous?.tracking,
+    ),
   };
 }
 
@@ -113,12 +123,17 @@ export function mergeRoot(a: SyncRoot, b: SyncRoot): SyncRoot {
       refills: mergeItems(a.catalogue.refills, b.catalogue.refills),
     },
     settings,
+    ...withTracking(mergeTracking(a.tracking, b.tracking)),
   };
 }
+
+const withTracking = (tracking: SyncTracking | undefined) => (tracking ? { tracking } : {});
 
 export function rootFromSync(root: SyncRoot): {
   catalogue: Catalogue;
   settings: TravellingSettings;
+  /** Absent when no device has sent the lists yet. */
+  tracking?: TrackingState;
 } {
   const settings: Record<string, unknown> = {};
   for (const [name, register] of Object.entries(root.settings)) settings[name] = register.v;
@@ -133,5 +148,6 @@ export function rootFromSync(root: SyncRoot): {
       refills: unitItemsOf(root.catalogue.refills).map(strip),
     },
     settings: settings as TravellingSettings,
+    ...(root.tracking && { tracking: trackingFromSync(root.tracking) }),
   };
 }

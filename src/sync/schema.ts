@@ -4,6 +4,7 @@
 import * as v from './valibot';
 
 import { isDateKey } from '../ledger/history';
+import { isSleepHours, isSleepQuality } from '../ledger/feel/ratings';
 import { isStamp } from './hlc';
 
 const stamp = v.custom<string>(isStamp);
@@ -38,12 +39,28 @@ export const syncDaySchema = v.object({
     v.nullable(v.object({ severity: v.picklist([1, 2, 3]), note: v.optional(v.string()) })),
   ),
   items: lists,
+  // Absent on a day that never held any, and on every day synced before they travelled.
+  symptoms: v.optional(v.record(v.string(), register(v.nullable(v.picklist([0, 1, 2, 3]))))),
+  sleep: v.optional(
+    v.object({
+      hours: register(v.nullable(v.custom<number>(isSleepHours))),
+      quality: register(v.nullable(v.custom<number>(isSleepQuality))),
+    }),
+  ),
 });
 
 export const syncRootSchema = v.object({
   k: v.literal('root'),
   catalogue: lists,
   settings: v.record(v.string(), register(v.unknown())),
+  tracking: v.optional(
+    v.object({
+      symptoms: items,
+      medicines: items,
+      changes: v.record(v.string(), register(v.nullable(v.string()))),
+      order: register(v.array(v.string())),
+    }),
+  ),
 });
 
 /** The document in clear that lets a new device derive the diary's keys. */

@@ -42,14 +42,19 @@ function storeWithToday() {
 describe('records merged with another device', () => {
   it("puts today's merged record in place and the working fields follow it", () => {
     const store = storeWithToday();
-    store.dispatch(recordsMerged({ days: [[today(), merged()]] }));
+    store.dispatch(
+      recordsMerged({ days: [[today(), merged({ symptoms: { s1: 2 }, sleep: { quality: 4 } })]] }),
+    );
     const { activity } = store.getState();
     expect(activity.remainingUnits).toBe(955);
     expect(activity.remainingMinutes).toBe(970);
     expect(activity.activities.map((item) => item.name)).toEqual(['Walk', 'Read']);
     expect(activity.energyLevel.morning).toBe(4);
-    // The night's sleep does not travel: this device's stays.
-    expect(getDay(activity.history, today())?.sleep).toEqual({ hours: 7 });
+    // The ratings and sleep travel with the day: the merge's replace this device's.
+    expect(getDay(activity.history, today())).toMatchObject({
+      symptoms: { s1: 2 },
+      sleep: { quality: 4 },
+    });
   });
 
   it('keeps an earlier day apart from the working fields', () => {

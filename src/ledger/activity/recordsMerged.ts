@@ -1,4 +1,4 @@
-import { getDay, isDateKey, setDay } from '../history';
+import { isDateKey, setDay } from '../history';
 import { isStoredDay } from '../persistence/schema';
 import type { ActivityState, DateKey, DayRecord, LedgerAction } from '../types';
 import { RECORDS_MERGED } from './actionTypes';
@@ -11,20 +11,11 @@ import { workingFromRecord } from './workingDay';
  */
 export type RecordsMergedPayload = { days: [DateKey, DayRecord][] };
 
-/** What a day keeps on this device alone: it does not travel, so a merge leaves it. */
-function withLocalFields(merged: DayRecord, local: DayRecord | undefined): DayRecord {
-  const record: DayRecord = { ...merged };
-  delete record.symptoms;
-  delete record.sleep;
-  if (local?.symptoms !== undefined) record.symptoms = local.symptoms;
-  if (local?.sleep !== undefined) record.sleep = local.sleep;
-  return record;
-}
-
 /**
- * Puts merged days in place of this device's, each as the merge worked it out; the
- * current day's working fields follow its merged record, as they follow the record at
- * every other change. A day that is not a readable record changes nothing.
+ * Puts merged days in place of this device's, each as the merge worked it out (its
+ * symptom ratings and sleep too: they travel with the day); the current day's working
+ * fields follow its merged record, as they follow the record at every other change. A
+ * day that is not a readable record changes nothing.
  */
 export function reduceMerged(
   state: ActivityState,
@@ -38,7 +29,7 @@ export function reduceMerged(
     if (!Array.isArray(entry) || entry.length !== 2) continue;
     const [key, merged] = entry as [unknown, unknown];
     if (typeof key !== 'string' || !isDateKey(key) || !isStoredDay(merged)) continue;
-    const record = withLocalFields(merged as DayRecord, getDay(history, key));
+    const record = merged as DayRecord;
     history = setDay(history, key, record);
     if (key === state.currentDate) working = workingFromRecord(record);
   }

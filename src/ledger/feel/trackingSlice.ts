@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { safeParse } from 'valibot';
 
 import { payloadOf } from '../activity/dayAccess';
 import { getDateKey } from '../dates';
@@ -8,7 +9,9 @@ import { createItemId } from '../ids';
 import { stampNow, stampOf } from '../stamp';
 import type { Stamp } from '../stamp';
 import type { DateKey } from '../types';
+import { mergedLists } from './mergedLists';
 import { DOSE_MAX, cleanTrackedText } from './names';
+import { trackingReading } from './schema';
 import { isSymptomId } from './ratings';
 import type { Medicine, MedicineEvent, MedicineEventKind, Symptom, TrackingState } from './types';
 
@@ -142,6 +145,18 @@ export const trackingSlice = createSlice({
       const day = last.day > today ? last.day : today;
       medicine.events = withEvent(medicine.events, { day, kind: 'stop' });
     }),
+    /**
+     * Both lists as merged with another device's by sync, in place of these. Lists that
+     * do not read as the saved ones do change nothing; an entry that does not is left out.
+     */
+    LISTS_MERGED(state, action: PayloadAction<TrackingState>) {
+      const { symptoms, medicines } = payloadOf(action);
+      // Lists that are no lists would read as empty ones, and empty the lists here.
+      if (!Array.isArray(symptoms) || !Array.isArray(medicines)) return state;
+      const read = safeParse(trackingReading, action.payload);
+      if (!read.success) return state;
+      return { ...state, ...mergedLists(read.output as TrackingState) };
+    },
   },
 });
 

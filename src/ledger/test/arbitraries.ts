@@ -530,6 +530,20 @@ const generators: Record<LedgerActionName, Generator> = {
       ),
     ),
   ),
+  // Lists merged by sync: readable ones put in place, what does not read refused.
+  LISTS_MERGED: always(
+    'tracking',
+    plain(
+      T.LISTS_MERGED,
+      fc.oneof(
+        fc.record({
+          symptoms: fc.array(fc.record({ id: trackedId, name: trackedName }), { maxLength: 3 }),
+          medicines: fc.constant([]),
+        }),
+        fc.constantFrom<unknown>({ symptoms: 'none', medicines: [] }, undefined, [1]),
+      ),
+    ),
+  ),
   SYNC_STATUS: always(
     'other',
     plain(

@@ -1,9 +1,10 @@
 // The diary as the replicator sees it: the synced forms, and merged records handed to
 // the store through the ledger's own actions.
 import { recordsMerged, setCumulativeOn, setStartDate, setUseDefaults } from '../../ledger';
+import { trackingActions } from '../../ledger';
 import { setWarnOverBudget, setWarnUnitsLeft, skipInstructionFlow } from '../../ledger';
 import { getDateKey } from '../../ledger';
-import type { AppStore, DateKey, DayRecord } from '../../ledger';
+import type { AppStore, DateKey, DayRecord, TrackingState } from '../../ledger';
 import { dayFromSync, rootFromSync } from '../../sync';
 import type { SyncDay, SyncDiary, SyncRoot } from '../../sync';
 import { dateOfKey } from '../../sync/documentIds';
@@ -41,6 +42,14 @@ function applySettings(store: AppStore, settings: TravellingSettings) {
   }
 }
 
+/** The merged symptom and medicine lists, where they differ from this device's. */
+function applyTracking(store: AppStore, tracking: TrackingState | undefined) {
+  if (!tracking) return;
+  const current = store.getState().tracking;
+  if (JSON.stringify(current) === JSON.stringify(tracking)) return;
+  store.dispatch(trackingActions.LISTS_MERGED(tracking));
+}
+
 export type DiarySide = SyncDiary & {
   /** Hands the merged records written so far to the store, at once. */
   deliver(): void;
@@ -53,7 +62,11 @@ export function diarySide(store: AppStore, records: SyncedRecords): DiarySide {
   const deliver = () => {
     queued = false;
     if (days.length > 0) store.dispatch(recordsMerged({ days }));
-    if (root) applySettings(store, rootFromSync(root).settings);
+    if (root) {
+      const { settings, tracking } = rootFromSync(root);
+      applySettings(store, settings);
+      applyTracking(store, tracking);
+    }
     days = [];
     root = undefined;
   };

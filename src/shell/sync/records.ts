@@ -72,7 +72,13 @@ export class SyncedRecords {
 
   stampRoot(state: AppState): boolean {
     const before = this.records.get(ROOT_KEY) as SyncRoot | undefined;
-    const next = stampRoot(before, catalogueOf(state), travellingSettings(state), this.clock);
+    const next = stampRoot(
+      before,
+      catalogueOf(state),
+      travellingSettings(state),
+      this.clock,
+      state.tracking,
+    );
     if (before && same(before, next)) return false;
     this.put(ROOT_KEY, next);
     return true;
@@ -93,6 +99,7 @@ export class SyncedRecords {
     const rootMoved =
       !before ||
       before.settings !== after.settings ||
+      before.tracking !== after.tracking ||
       before.activity.activities !== after.activity.activities ||
       before.activity.drains !== after.activity.drains ||
       before.activity.refills !== after.activity.refills;

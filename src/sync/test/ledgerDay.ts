@@ -2,6 +2,7 @@
 import * as types from '../../ledger/activity/actionTypes';
 import { activityReducer, initialActivityState } from '../../ledger/activity/activitySlice';
 import { getDaysBefore } from '../../ledger/dates';
+import { SET_SLEEP, SET_SYMPTOM_RATING } from '../../ledger/feel/dayFeel';
 import { getDay, historyFrom } from '../../ledger/history';
 import { withStamp } from '../../ledger/stamp';
 import type { ActivityState, DayRecord, EnergyLevel, LedgerAction } from '../../ledger/types';
@@ -91,6 +92,16 @@ export const act = {
     payload: { day: date, severity },
   }),
   uncrash: (): LedgerAction => ({ type: types.CLEAR_CRASH, payload: { day: date } }),
+  /** A symptom rated 0 to 3, or its rating taken back with null. */
+  symptom: (id: string, rating: number | null): LedgerAction => ({
+    type: SET_SYMPTOM_RATING,
+    payload: { day: date, id, rating },
+  }),
+  /** The night's hours or quality; null takes one back. */
+  sleep: (night: { hours?: number | null; quality?: number | null }): LedgerAction => ({
+    type: SET_SLEEP,
+    payload: { day: date, ...night },
+  }),
   markComplete: (checked = true): LedgerAction => ({
     type: types.COMPLETE_DAY,
     payload: { day: date, checked },
