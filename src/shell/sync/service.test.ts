@@ -141,6 +141,55 @@ describe('sync between two devices of the app', () => {
     expect(revisions(await couch.dump(`app${database}`))).toEqual(revisions(before));
   });
 
+  it('keeps what the person logs while a round is merging that same day', async () => {
+    const [a, b] = [await device(), await device()];
+    await logOn(a, 'Walk', 2, 30);
+    await join(a);
+    const syncA = await startSync(a);
+    const joined = await join(b);
+    if (joined.kind === 'choose') await joined.finish('merge');
+    const syncB = await startSync(b);
+    await logOn(b, 'Swim', 3, 20);
+    await syncB.syncNow();
+    // A's next round reads the server's changes; just then, a tap on A logs a third entry,
+    // which reaches the store before A's synced form of the day has it.
+    let tapped = false;
+    const tapDuring: typeof fetch = async (input, init) => {
+      const response = await nodeFetch(input, init);
+      if (!tapped && /_all_docs|_bulk_get/.test(String(input))) {
+        tapped = true;
+        a.diary.store.dispatch(addNewActivity({ name: 'Read', weighting: 1 }));
+        a.diary.store.dispatch(updateActivity({ name: 'Read', value: 10 }));
+      }
+      return response;
+    };
+    syncA.stop();
+    const during = await SyncService.open({
+      diary: a.diary,
+      vault: a.vault,
+      onReturn: () => () => {},
+      fetch: tapDuring,
+    });
+    running.push(during!);
+    await during!.start();
+    await during!.syncNow();
+    expect(tapped).toBe(true);
+    const names = () =>
+      todayOf(a)
+        .activities.map((item) => item.name)
+        .sort();
+    expect(names()).toEqual(['Read', 'Swim', 'Walk']);
+    // And it reaches the other device with the next rounds.
+    await a.diary.persistor.flush();
+    await during!.syncNow();
+    await syncB.syncNow();
+    expect(
+      todayOf(b)
+        .activities.map((item) => item.name)
+        .sort(),
+    ).toEqual(['Read', 'Swim', 'Walk']);
+  });
+
   it('says the server is away, keeps the change, and sends it once the server is back', async () => {
     const [a, b] = [await device(), await device()];
     await join(a);
