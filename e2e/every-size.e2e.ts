@@ -455,11 +455,12 @@ for (const { locale, sizes } of SWEEPS) {
         await seedKvRaw(page, withTracking(fitDiary()));
         await page.goto('/');
         await appReady(page);
-        const row = page.getByRole('button', { name: /^How I feel today/ });
+        const row = page.getByRole('button', { name: startingWith(say('How I feel today')) });
         await row.scrollIntoViewIfNeeded();
         await fits('home with its How I feel row');
         await row.tap();
-        await expect(page.getByRole('radio', { name: `${LONG_SYMPTOM}: Severe` })).toBeVisible();
+        const severe = say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') });
+        await expect(page.getByRole('radio', { name: severe })).toBeVisible();
         await fits('the check-in');
         await visitFeelDialogs(page, fits, say);
       });
