@@ -6,7 +6,14 @@ import { settled } from './support/a11y';
 import { appReady } from './support/app';
 import { columnOf, misfits } from './support/fit';
 import type { Column } from './support/fit';
-import { fitDiary, NOW, plainBackup } from './support/fitDiary';
+import {
+  fitDiary,
+  LONG_SYMPTOM,
+  MEDICINE,
+  NOW,
+  plainBackup,
+  withTracking,
+} from './support/fitDiary';
 import { ROOT_KEY, seedKvRaw } from './support/idb';
 import { BROWSER_LOCALE, shortWeekdayIn, speaker } from './support/language';
 import type { Say } from './support/language';
@@ -466,42 +473,6 @@ for (const { locale, sizes } of SWEEPS) {
       });
     });
   }
-}
-
-const LONG_SYMPTOM = 'Sensitivity to light or noise';
-const MEDICINE = 'Amitriptyline';
-
-/**
- * The diary tracking symptoms, sleep and medicines, with the longest built-in symptom
- * name and a medicine on a long dose, plus any other settings given.
- */
-function withTracking(
-  diary: Record<string, string>,
-  more: Record<string, unknown> = {},
-): Record<string, string> {
-  const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
-  const settings = {
-    ...root.settings,
-    trackSymptoms: true,
-    trackSleep: true,
-    trackMedicines: true,
-    ...more,
-  };
-  const tracking = {
-    symptoms: [
-      { id: 's1', name: LONG_SYMPTOM },
-      { id: 's2', name: 'Dizziness on standing up' },
-      { id: 's3', name: 'Fatigue' },
-    ],
-    medicines: [
-      {
-        id: 'm1',
-        name: MEDICINE,
-        events: [{ day: '2026-02-01', kind: 'start', dose: '10 mg at night, 5 mg mornings' }],
-      },
-    ],
-  };
-  return { ...diary, [ROOT_KEY]: JSON.stringify({ ...root, settings, tracking }) };
 }
 
 /**

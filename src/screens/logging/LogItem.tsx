@@ -159,8 +159,9 @@ export const LogItem = memo(function LogItem({
       >
         <Text
           style={[styles.title, narrow && styles.titleNarrow]}
-          // Larger text takes more lines for the same name, and no name may be cut.
-          numberOfLines={largerText ? 4 : 2}
+          // Larger text takes more lines for the same name, and no name may be cut: a
+          // catalogue name in a longer language than English takes a third line.
+          numberOfLines={largerText ? 4 : 3}
         >
           {shownName}
         </Text>
