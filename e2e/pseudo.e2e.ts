@@ -105,6 +105,33 @@ function checker(page: Page, width: number, height: number) {
   };
 }
 
+/**
+ * Scrolls the page's largest scroll area to its next stretch, four fifths of its height
+ * on; false once it stood at its end.
+ */
+function scrollOn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const areas = [...document.querySelectorAll('body *')].filter(
+      (el) =>
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+        el.scrollHeight > el.clientHeight + 1 &&
+        el.checkVisibility(),
+    );
+    const area = areas.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!area || area.scrollTop + area.clientHeight >= area.scrollHeight - 1) return false;
+    area.scrollTop += Math.round(area.clientHeight * 0.8);
+    return true;
+  });
+}
+
+/** Checks a page at each stretch of its scrolling, top to bottom. */
+async function checkAllDown(check: (screen: string) => Promise<void>, page: Page, screen: string) {
+  await check(screen);
+  for (let stretch = 2; stretch <= 30 && (await scrollOn(page)); stretch += 1) {
+    await check(`${screen}, stretch ${stretch}`);
+  }
+}
+
 async function startWith(page: Page, diary?: Record<string, string>) {
   await page.clock.install({ time: new Date(NOW) });
   if (diary) await seedKvRaw(page, diary);
@@ -285,14 +312,18 @@ for (const [width, height] of [
     });
 
     test('History, a day, the report and the page after a crash', async ({ page }) => {
+      test.setTimeout(60_000);
       const check = checker(page, width, height);
-      await startWith(page, fitDiary());
+      await startWith(page, withTracking(fitDiary()));
       await button(page, say('History')).filter({ visible: true }).tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-      await check('history');
+      await checkAllDown(check, page, 'history');
+      await button(page, say('Previous week')).tap();
+      await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
+      await button(page, say('Next week')).tap();
       await button(page, say('{date}, edit', { date: '04/03' })).tap();
       await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
-      await check("a day's detail");
+      await checkAllDown(check, page, "a day's detail");
       await button(page, say('Back')).filter({ visible: true }).tap();
       const make = button(page, say('Make a report: a summary of chosen weeks to print or share'));
       await make.scrollIntoViewIfNeeded();
@@ -306,7 +337,7 @@ for (const [width, height] of [
       await aftermath.scrollIntoViewIfNeeded();
       await aftermath.tap();
       await expect(page.getByTestId('aftermath-page')).toBeVisible();
-      await check('the page after a crash');
+      await checkAllDown(check, page, 'the page after a crash');
     });
 
     test('help, about, and settings with backup, restore and a kept diary', async ({
@@ -322,17 +353,13 @@ for (const [width, height] of [
         'Q: I am awake for more, or fewer, than 1000 minutes a day. Does that matter?',
       );
       await button(page, question).tap();
-      await check('a help answer');
+      await checkAllDown(check, page, 'a help answer');
       await goFromMenu(page, 'About Us');
-      await check('about us');
+      await checkAllDown(check, page, 'about us');
 
       await goFromMenu(page, 'Settings');
       await expect(page.getByRole('switch').first()).toBeVisible();
-      await check('settings');
-      await page.getByText(say('Sync with your own server')).scrollIntoViewIfNeeded();
-      await check('settings, further down');
-      await page.getByText(say('Export CSV').toUpperCase()).scrollIntoViewIfNeeded();
-      await check('settings, at its foot');
+      await checkAllDown(check, page, 'settings');
       const backUp = say('Back up: save your whole diary to one file, locked with a passphrase');
       await button(page, backUp).tap();
       await expect(dialog(page, say('Back up'))).toBeVisible();
@@ -368,7 +395,36 @@ for (const [width, height] of [
       await check('the question before bringing one back');
     });
 
+    test('the questions the app asks by itself', async ({ page }) => {
+      const check = checker(page, width, height);
+      await startWith(page);
+      await button(page, say('Start')).tap();
+      await page
+        .getByRole('checkbox', { name: say("Don't show these instruction screens again") })
+        .tap();
+      await expect(
+        page.getByText(say('This information can also be found in the help section')),
+      ).toBeVisible();
+      await check('the notice on skipping the slides');
+      await button(page, say('OK')).tap();
+
+      await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, say('Edit the day'))).toBeVisible();
+      await check('the previous-day question');
+      await button(page, say('Skip the day')).tap();
+      await button(page, say('Log an activity')).tap();
+      const reached = say('{count, plural, other {{count} minutes reached}}', { count: 950 });
+      await expect(dialog(page, reached)).toBeVisible();
+      await check('950 minutes reached');
+      await button(page, say('Yes')).tap();
+      await expect(dialog(page, say('Confirming Day Completed!'))).toBeVisible();
+      await check('confirming day completed');
+    });
+
     test('the check-in and its dialogs', async ({ page }) => {
+      test.setTimeout(60_000);
       const check = checker(page, width, height);
       await startWith(page, withTracking(fitDiary()));
       const row = page.getByRole('button', {
@@ -377,15 +433,20 @@ for (const [width, height] of [
       await row.scrollIntoViewIfNeeded();
       await check('home with its How I feel row');
       await row.tap();
-      await check('the check-in');
-      await page.getByText(say('Hours slept'), { exact: true }).scrollIntoViewIfNeeded();
-      await check('the check-in at its sleep');
+      await checkAllDown(check, page, 'the check-in');
       const medicine = button(page, say('Add a medicine'));
       await medicine.scrollIntoViewIfNeeded();
       await check('the check-in at its medicines');
       await medicine.tap();
       await check('the new medicine dialog');
       await dialog(page, say('Add a medicine'))
+        .getByRole('button', { name: say('Close') })
+        .tap();
+      const change = button(page, say('Change {name}', { name: MEDICINE }));
+      await change.scrollIntoViewIfNeeded();
+      await change.tap();
+      await check('the medicine change dialog');
+      await dialog(page, MEDICINE)
         .getByRole('button', { name: say('Close') })
         .tap();
       const edit = button(page, say('Edit {name}', { name: MEDICINE }));
@@ -399,6 +460,12 @@ for (const [width, height] of [
       await symptoms.scrollIntoViewIfNeeded();
       await symptoms.tap();
       await check('the symptom list');
+      await button(page, say('Rename {name}', { name: LONG_SYMPTOM })).tap();
+      await check('a symptom being renamed');
+      await button(page, say('Cancel')).tap();
+      await button(page, say('Remove {name}', { name: LONG_SYMPTOM })).tap();
+      await expect(dialog(page, say('Are you sure?'))).toBeVisible();
+      await check("the symptom's removal question");
     });
   });
 }
