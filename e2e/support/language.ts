@@ -46,9 +46,12 @@ export type Say = (english: string, values?: Record<string, string | number>) =>
 
 /** `say('Save')` is "Save" in English, "Speichern" in German, "[Śàvē ··]" in the stand-in. */
 export function speaker(locale: string): Say {
-  const messages = locale === 'en' ? undefined : catalogue(locale);
+  const messages = catalogue(locale);
   return (english: string, values: Record<string, string | number> = {}): string => {
-    if (!messages) return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+    // English names its texts as they are, plurals as the catalogue writes them.
+    if (locale === 'en' && !(english in messages)) {
+      return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+    }
     const message = messages[english];
     if (message === undefined) throw new Error(`"${english}" is in no catalogue`);
     return render(message, values, locale === 'pseudo' ? 'en' : locale);
