@@ -15,7 +15,11 @@ function catalogue(locale: string): Record<string, Compiled> {
 }
 
 /** Writes a compiled message with its placeholders and plurals filled in. */
-function render(message: Compiled, values: Record<string, string | number>, locale: string): string {
+function render(
+  message: Compiled,
+  values: Record<string, string | number>,
+  locale: string,
+): string {
   if (typeof message === 'string') return message;
   return message
     .map((part) => {
