@@ -147,332 +147,333 @@ const speaking = (locale: string) => (locale === 'en' ? {} : { locale: BROWSER_L
 const tagOf = (locale: string) => (locale === 'en' ? '' : ` in ${locale}`);
 const fileTagOf = (locale: string) => (locale === 'en' ? '' : `-${locale}`);
 
-for (const { locale, sizes } of SWEEPS) {
+const SIZE_RUNS = SWEEPS.flatMap(({ locale, sizes }) =>
+  sizes.map(([width, height]) => ({ locale, width, height })),
+);
+const LARGER_RUNS = SWEEPS.flatMap(({ locale, larger }) =>
+  larger.map((width) => ({ locale, width })),
+);
+
+for (const { locale, width, height } of SIZE_RUNS) {
   const say = speaker(locale);
-  for (const [width, height] of sizes) {
-    const column = columnOf(width, height, COLUMN, WIDE);
-    const at = (screen: string) => `${screen} at ${width}×${height}${tagOf(locale)}`;
+  const column = columnOf(width, height, COLUMN, WIDE);
+  const at = (screen: string) => `${screen} at ${width}×${height}${tagOf(locale)}`;
 
-    test.describe(`${width}×${height}${tagOf(locale)}`, () => {
-      test.use({ viewport: { width, height }, deviceScaleFactor: 1, ...speaking(locale) });
+  test.describe(`${width}×${height}${tagOf(locale)}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 1, ...speaking(locale) });
 
-      test('the start page, every slide and the set-up with its dialogs fit', async ({ page }) => {
-        test.setTimeout(120_000);
-        const fits = (screen: string) => expectFits(page, column, at(screen));
-        await page.clock.install({ time: new Date(NOW) });
-        await page.goto('/');
-        await appReady(page);
-        await expect(page.getByTestId('start-page')).toBeVisible();
-        await fits('the start page');
+    test('the start page, every slide and the set-up with its dialogs fit', async ({ page }) => {
+      test.setTimeout(120_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await page.goto('/');
+      await appReady(page);
+      await expect(page.getByTestId('start-page')).toBeVisible();
+      await fits('the start page');
 
-        await button(page, say('Start')).tap();
-        for (let slide = 1; slide <= 10; slide += 1) {
-          await expect(
-            page.getByRole('group', {
-              name: say('Slide {counter}', {
-                counter: say('{number} of {count}', { number: slide, count: 10 }),
-              }),
+      await button(page, say('Start')).tap();
+      for (let slide = 1; slide <= 10; slide += 1) {
+        await expect(
+          page.getByRole('group', {
+            name: say('Slide {counter}', {
+              counter: say('{number} of {count}', { number: slide, count: 10 }),
             }),
-          ).toBeVisible();
-          await fits(`slide ${slide}`);
-          await button(page, say('Next')).tap();
-        }
-
-        await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
-        await fits('the first set-up step');
-        await button(page, say('Start')).tap();
-        await fits('the second set-up step');
-        await button(page, say('Next')).tap();
-        await expect(
-          page.getByRole('heading', { name: say('your neutral activities').toUpperCase() }),
-        ).toBeVisible();
-        await fits('the neutral activities');
-        await button(page, say('Pick {name}', { name: say('Lying down but not sleeping') })).tap();
-        await expect(
-          dialog(page, say('Activity {name}', { name: say('Lying down but not sleeping') })),
-        ).toBeVisible();
-        await fits("the set-up's item dialog");
-        await button(page, say('OK, save activity')).tap();
-        await button(page, say('Next')).tap();
-        await fits('the third set-up step');
-        await button(page, say('Next')).tap();
-        await expect(dialog(page, say('Set Defaults'))).toBeVisible();
-        await fits('the defaults question');
-        await button(page, say('Start With Defaults')).tap();
-        await expect(dialog(page, say('Set Defaults'))).toBeHidden();
-        await fits('a category with weightings');
-        for (let step = 4; step <= 14; step += 1) await button(page, say('Next')).tap();
-        await expect(page.getByRole('heading', { name: say('Add Your Drains') })).toBeVisible();
-        await fits('the drains step');
-      });
-
-      test('the questions the app asks by itself fit', async ({ page }) => {
-        const fits = (screen: string) => expectFits(page, column, at(screen));
-        await page.clock.install({ time: new Date(NOW) });
-        await page.goto('/');
-        await appReady(page);
-        await button(page, say('Start')).tap();
-        await page
-          .getByRole('checkbox', { name: say("Don't show these instruction screens again") })
-          .tap();
-        await expect(
-          page.getByText(say('This information can also be found in the help section')),
-        ).toBeVisible();
-        await fits('the notice on skipping the slides');
-        await button(page, say('OK')).tap();
-        await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
-
-        await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
-        await page.goto('/');
-        await appReady(page);
-        await expect(button(page, say('Edit the day'))).toBeVisible();
-        await fits('the previous-day question');
-        await button(page, say('Skip the day')).tap();
-        await expect(button(page, say('Edit the day'))).toBeHidden();
-        await button(page, say('Log an activity')).tap();
-        await expect(
-          dialog(page, say('{count, plural, other {{count} minutes reached}}', { count: 950 })),
-        ).toBeVisible();
-        await fits('950 minutes reached');
-        await button(page, say('Yes')).tap();
-        await expect(dialog(page, say('Confirming Day Completed!'))).toBeVisible();
-        await fits('confirming day completed');
-      });
-
-      test('home, the log pages, history, the report and settings fit, with their dialogs', async ({
-        page,
-      }, testInfo) => {
-        test.setTimeout(180_000);
-        const fits = (screen: string) => expectFits(page, column, at(screen));
-        const picture = async (name: string) => {
-          if (PICTURED.has(width) || locale !== 'en')
-            await page.screenshot({
-              path: `${SCREENS}/size${fileTagOf(locale)}-${width}-${name}.png`,
-            });
-        };
-        const openFromMenu = async (entry: string) => {
-          await button(page, say('Menu')).filter({ visible: true }).tap();
-          const item = page.getByRole('menuitem', { name: say(entry), exact: true });
-          await item.tap();
-          await expect(item).not.toBeInViewport();
-        };
-        const diary = fitDiary();
-        await page.clock.install({ time: new Date(NOW) });
-        await seedKvRaw(page, diary);
-        await page.goto('/');
-        await appReady(page);
-
-        await expect(button(page, say('Log an activity'))).toBeVisible();
-        await fits('home');
-        await picture('home');
-        await button(page, say("I'm in a crash")).tap();
-        await expect(dialog(page, say('A crash day'))).toBeVisible();
-        await fits('the crash dialog');
-        await dialog(page, say('A crash day'))
-          .getByRole('button', { name: say('Close') })
-          .tap();
-        await expect(dialog(page, say('A crash day'))).toBeHidden();
-
-        await button(page, say('Menu')).tap();
-        await expect(page.getByRole('menuitem', { name: say('Home') })).toBeInViewport();
-        await fits('the menu');
-        await page.getByRole('menuitem', { name: say('Log Activities'), exact: true }).tap();
-        await expect(
-          page.getByRole('heading', { name: say('Log Activities').toUpperCase(), exact: true }),
-        ).toBeVisible();
-        await fits('log activities');
-        await page
-          .getByRole('button', {
-            name: startingWith(say('Log minutes for {name}', { name: 'Walk' })),
-          })
-          .first()
-          .tap();
-        await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeVisible();
-        await fits('the minutes wheel');
-        await picture('minutes');
-        // The wheel works wherever it is: brought whole into sight (a phone on its side
-        // scrolls the panel), then drawn two rows on by a finger, which logs 70 minutes.
-        const wheel = page.getByRole('slider', {
-          name: say('Minutes for {name}', { name: 'Walk' }),
-        });
-        await wheel.scrollIntoViewIfNeeded();
-        await expect.soft(wheel, at('the whole wheel in sight')).toBeInViewport({ ratio: 1 });
-        await strokeWheel(
-          page,
-          'Walk',
-          { distance: 96, durationMs: 400, holdMs: 300 },
-          undefined,
-          say,
-        );
-        await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeHidden();
-        await expect(
-          page.getByText(say('{minutes}m', { minutes: 70 }), { exact: true }),
-        ).toBeVisible();
-        await button(page, say('Edit {name}', { name: 'Walk' })).tap();
-        await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeVisible();
-        await fits('the activity dialog');
-        await button(page, say('Remove activity {name}', { name: 'Walk' })).tap();
-        await expect(dialog(page, say('Are you sure?'))).toBeVisible();
-        await fits('the removal question');
-        await button(page, say('Cancel')).tap();
-        await expect(dialog(page, say('Are you sure?'))).toBeHidden();
-        await button(page, say('Cancel')).tap();
-        await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeHidden();
-        await button(page, say('Add a new activity')).tap();
-        await expect(dialog(page, say('New activity'))).toBeVisible();
-        await fits('the new activity dialog');
-        await button(page, say('Cancel')).tap();
-        await expect(dialog(page, say('New activity'))).toBeHidden();
-
-        await openFromMenu('Log Drains');
-        await expect(
-          page.getByRole('heading', { name: say('Log Drains').toUpperCase(), exact: true }),
-        ).toBeVisible();
-        await fits('log drains');
-        await page
-          .getByRole('button', {
-            name: startingWith(say('Log units for {name}', { name: 'Stress' })),
-          })
-          .first()
-          .tap();
-        await expect(
-          dialog(page, say('Energy units for {name}', { name: 'Stress' })),
-        ).toBeVisible();
-        await fits('the units entry');
-        await button(page, say('Cancel units for {name}', { name: 'Stress' })).tap();
-        await expect(dialog(page, say('Energy units for {name}', { name: 'Stress' }))).toBeHidden();
-
-        await openFromMenu('Log refills');
-        await expect(
-          page.getByRole('heading', { name: say('Log refills').toUpperCase(), exact: true }),
-        ).toBeVisible();
-        await fits('log refills');
-        await button(page, say('Add a new refill')).tap();
-        await expect(dialog(page, say('New refill'))).toBeVisible();
-        await fits('the new refill dialog');
-        await button(page, say('Cancel')).tap();
-        await expect(dialog(page, say('New refill'))).toBeHidden();
-
-        await openFromMenu('Log Energy Level');
-        await expect(
-          page.getByRole('radio', {
-            name: say('Rate {period} energy {face} of 5', { period: say('morning'), face: 3 }),
           }),
         ).toBeVisible();
-        await fits('log energy level');
+        await fits(`slide ${slide}`);
+        await button(page, say('Next')).tap();
+      }
 
-        await button(page, say('History')).filter({ visible: true }).tap();
-        await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-        await fits('history');
-        await picture('history');
-        const offsets = await weekGeometry(page, say);
-        expect.soft(offsets.days, at('day buttons')).toBe(7);
-        expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
-        expect.soft(offsets.longTrends, at('trend lines past the last day')).toEqual([]);
-        // A phone's week keeps the look it was drawn with; a wide window's stands centred.
-        if (width > WIDE) {
-          expect.soft(offsets.lean, at('charts off the middle of the column')).toEqual([]);
-        }
-        expect
-          .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
-          .toBeLessThanOrEqual(1);
-        await button(page, say('{date}, edit', { date: '04/03' })).tap();
-        await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
-        await fits('the history detail');
-        await button(page, say('Back')).filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
+      await fits('the first set-up step');
+      await button(page, say('Start')).tap();
+      await fits('the second set-up step');
+      await button(page, say('Next')).tap();
+      await expect(
+        page.getByRole('heading', { name: say('your neutral activities').toUpperCase() }),
+      ).toBeVisible();
+      await fits('the neutral activities');
+      await button(page, say('Pick {name}', { name: say('Lying down but not sleeping') })).tap();
+      await expect(
+        dialog(page, say('Activity {name}', { name: say('Lying down but not sleeping') })),
+      ).toBeVisible();
+      await fits("the set-up's item dialog");
+      await button(page, say('OK, save activity')).tap();
+      await button(page, say('Next')).tap();
+      await fits('the third set-up step');
+      await button(page, say('Next')).tap();
+      await expect(dialog(page, say('Set Defaults'))).toBeVisible();
+      await fits('the defaults question');
+      await button(page, say('Start With Defaults')).tap();
+      await expect(dialog(page, say('Set Defaults'))).toBeHidden();
+      await fits('a category with weightings');
+      for (let step = 4; step <= 14; step += 1) await button(page, say('Next')).tap();
+      await expect(page.getByRole('heading', { name: say('Add Your Drains') })).toBeVisible();
+      await fits('the drains step');
+    });
 
-        const make = page.getByRole('button', { name: startingWith(say('Make a report')) });
-        await make.scrollIntoViewIfNeeded();
-        await make.tap();
-        await expect(page.getByRole('radio', { name: say('Last 4 weeks') })).toBeChecked();
-        await fits('the report dialog');
-        await dialog(page, say('Make a report'))
-          .getByRole('button', { name: say('Close') })
-          .tap();
-        await expect(dialog(page, say('Make a report'))).toBeHidden();
-        const aftermath = button(page, say('After a crash'));
-        await aftermath.scrollIntoViewIfNeeded();
-        await aftermath.tap();
-        await expect(page.getByTestId('aftermath-page')).toBeVisible();
-        await fits('the page after a crash');
-        expect.soft(await aftermathChartLean(page), at('the crash chart off the middle')).toBe('');
+    test('the questions the app asks by itself fit', async ({ page }) => {
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await page.goto('/');
+      await appReady(page);
+      await button(page, say('Start')).tap();
+      await page
+        .getByRole('checkbox', { name: say("Don't show these instruction screens again") })
+        .tap();
+      await expect(
+        page.getByText(say('This information can also be found in the help section')),
+      ).toBeVisible();
+      await fits('the notice on skipping the slides');
+      await button(page, say('OK')).tap();
+      await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
 
-        await button(page, say('Help')).filter({ visible: true }).tap();
-        await expect(
-          page.getByRole('heading', { name: say('Help').toUpperCase(), exact: true }),
-        ).toBeVisible();
-        await fits('help');
-        await page
-          .getByRole('button', {
-            name: startingWith(
-              say('Q: I am awake for more, or fewer, than 1000 minutes a day. Does that matter?'),
-            ),
-          })
-          .tap();
-        await expect(
-          page.getByText(
-            startingWith(
-              say(
-                'A: Not much. 1000 minutes is a round figure, a little under 17 hours. What matters is the units: 1000 units is your budget for the day. Minutes are a guide for setting weightings, not a rule about how long you should be awake.',
-              ),
+      await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, say('Edit the day'))).toBeVisible();
+      await fits('the previous-day question');
+      await button(page, say('Skip the day')).tap();
+      await expect(button(page, say('Edit the day'))).toBeHidden();
+      await button(page, say('Log an activity')).tap();
+      await expect(
+        dialog(page, say('{count, plural, other {{count} minutes reached}}', { count: 950 })),
+      ).toBeVisible();
+      await fits('950 minutes reached');
+      await button(page, say('Yes')).tap();
+      await expect(dialog(page, say('Confirming Day Completed!'))).toBeVisible();
+      await fits('confirming day completed');
+    });
+
+    test('home, the log pages, history, the report and settings fit, with their dialogs', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      const picture = async (name: string) => {
+        if (PICTURED.has(width) || locale !== 'en')
+          await page.screenshot({
+            path: `${SCREENS}/size${fileTagOf(locale)}-${width}-${name}.png`,
+          });
+      };
+      const openFromMenu = async (entry: string) => {
+        await button(page, say('Menu')).filter({ visible: true }).tap();
+        const item = page.getByRole('menuitem', { name: say(entry), exact: true });
+        await item.tap();
+        await expect(item).not.toBeInViewport();
+      };
+      const diary = fitDiary();
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, diary);
+      await page.goto('/');
+      await appReady(page);
+
+      await expect(button(page, say('Log an activity'))).toBeVisible();
+      await fits('home');
+      await picture('home');
+      await button(page, say("I'm in a crash")).tap();
+      await expect(dialog(page, say('A crash day'))).toBeVisible();
+      await fits('the crash dialog');
+      await dialog(page, say('A crash day'))
+        .getByRole('button', { name: say('Close') })
+        .tap();
+      await expect(dialog(page, say('A crash day'))).toBeHidden();
+
+      await button(page, say('Menu')).tap();
+      await expect(page.getByRole('menuitem', { name: say('Home') })).toBeInViewport();
+      await fits('the menu');
+      await page.getByRole('menuitem', { name: say('Log Activities'), exact: true }).tap();
+      await expect(
+        page.getByRole('heading', { name: say('Log Activities').toUpperCase(), exact: true }),
+      ).toBeVisible();
+      await fits('log activities');
+      await page
+        .getByRole('button', {
+          name: startingWith(say('Log minutes for {name}', { name: 'Walk' })),
+        })
+        .first()
+        .tap();
+      await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeVisible();
+      await fits('the minutes wheel');
+      await picture('minutes');
+      // The wheel works wherever it is: brought whole into sight (a phone on its side
+      // scrolls the panel), then drawn two rows on by a finger, which logs 70 minutes.
+      const wheel = page.getByRole('slider', {
+        name: say('Minutes for {name}', { name: 'Walk' }),
+      });
+      await wheel.scrollIntoViewIfNeeded();
+      await expect.soft(wheel, at('the whole wheel in sight')).toBeInViewport({ ratio: 1 });
+      await strokeWheel(
+        page,
+        'Walk',
+        { distance: 96, durationMs: 400, holdMs: 300 },
+        undefined,
+        say,
+      );
+      await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeHidden();
+      await expect(
+        page.getByText(say('{minutes}m', { minutes: 70 }), { exact: true }),
+      ).toBeVisible();
+      await button(page, say('Edit {name}', { name: 'Walk' })).tap();
+      await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeVisible();
+      await fits('the activity dialog');
+      await button(page, say('Remove activity {name}', { name: 'Walk' })).tap();
+      await expect(dialog(page, say('Are you sure?'))).toBeVisible();
+      await fits('the removal question');
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('Are you sure?'))).toBeHidden();
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeHidden();
+      await button(page, say('Add a new activity')).tap();
+      await expect(dialog(page, say('New activity'))).toBeVisible();
+      await fits('the new activity dialog');
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('New activity'))).toBeHidden();
+
+      await openFromMenu('Log Drains');
+      await expect(
+        page.getByRole('heading', { name: say('Log Drains').toUpperCase(), exact: true }),
+      ).toBeVisible();
+      await fits('log drains');
+      await page
+        .getByRole('button', {
+          name: startingWith(say('Log units for {name}', { name: 'Stress' })),
+        })
+        .first()
+        .tap();
+      await expect(dialog(page, say('Energy units for {name}', { name: 'Stress' }))).toBeVisible();
+      await fits('the units entry');
+      await button(page, say('Cancel units for {name}', { name: 'Stress' })).tap();
+      await expect(dialog(page, say('Energy units for {name}', { name: 'Stress' }))).toBeHidden();
+
+      await openFromMenu('Log refills');
+      await expect(
+        page.getByRole('heading', { name: say('Log refills').toUpperCase(), exact: true }),
+      ).toBeVisible();
+      await fits('log refills');
+      await button(page, say('Add a new refill')).tap();
+      await expect(dialog(page, say('New refill'))).toBeVisible();
+      await fits('the new refill dialog');
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('New refill'))).toBeHidden();
+
+      await openFromMenu('Log Energy Level');
+      await expect(
+        page.getByRole('radio', {
+          name: say('Rate {period} energy {face} of 5', { period: say('morning'), face: 3 }),
+        }),
+      ).toBeVisible();
+      await fits('log energy level');
+
+      await button(page, say('History')).filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await fits('history');
+      await picture('history');
+      const offsets = await weekGeometry(page, say);
+      expect.soft(offsets.days, at('day buttons')).toBe(7);
+      expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
+      expect.soft(offsets.longTrends, at('trend lines past the last day')).toEqual([]);
+      // A phone's week keeps the look it was drawn with; a wide window's stands centred.
+      if (width > WIDE) {
+        expect.soft(offsets.lean, at('charts off the middle of the column')).toEqual([]);
+      }
+      expect
+        .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
+        .toBeLessThanOrEqual(1);
+      await button(page, say('{date}, edit', { date: '04/03' })).tap();
+      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      await fits('the history detail');
+      await button(page, say('Back')).filter({ visible: true }).tap();
+
+      const make = page.getByRole('button', { name: startingWith(say('Make a report')) });
+      await make.scrollIntoViewIfNeeded();
+      await make.tap();
+      await expect(page.getByRole('radio', { name: say('Last 4 weeks') })).toBeChecked();
+      await fits('the report dialog');
+      await dialog(page, say('Make a report'))
+        .getByRole('button', { name: say('Close') })
+        .tap();
+      await expect(dialog(page, say('Make a report'))).toBeHidden();
+      const aftermath = button(page, say('After a crash'));
+      await aftermath.scrollIntoViewIfNeeded();
+      await aftermath.tap();
+      await expect(page.getByTestId('aftermath-page')).toBeVisible();
+      await fits('the page after a crash');
+      expect.soft(await aftermathChartLean(page), at('the crash chart off the middle')).toBe('');
+
+      await button(page, say('Help')).filter({ visible: true }).tap();
+      await expect(
+        page.getByRole('heading', { name: say('Help').toUpperCase(), exact: true }),
+      ).toBeVisible();
+      await fits('help');
+      await page
+        .getByRole('button', {
+          name: startingWith(
+            say('Q: I am awake for more, or fewer, than 1000 minutes a day. Does that matter?'),
+          ),
+        })
+        .tap();
+      await expect(
+        page.getByText(
+          startingWith(
+            say(
+              'A: Not much. 1000 minutes is a round figure, a little under 17 hours. What matters is the units: 1000 units is your budget for the day. Minutes are a guide for setting weightings, not a rule about how long you should be awake.',
             ),
           ),
-        ).toBeVisible();
-        await fits('a help answer');
+        ),
+      ).toBeVisible();
+      await fits('a help answer');
 
-        await openFromMenu('About Us');
-        await expect(page.getByRole('link').first()).toBeVisible();
-        await fits('about us');
+      await openFromMenu('About Us');
+      await expect(page.getByRole('link').first()).toBeVisible();
+      await fits('about us');
 
-        await openFromMenu('Settings');
-        await expect(page.getByRole('switch').first()).toBeVisible();
-        await fits('settings');
-        await page
-          .getByRole('button', {
-            name: startingWith(
-              say('Back up: save your whole diary to one file, locked with a passphrase'),
-            ),
-          })
-          .tap();
-        await expect(dialog(page, say('Back up'))).toBeVisible();
-        await fits('the backup dialog');
-        await dialog(page, say('Back up'))
-          .getByRole('button', { name: say('Cancel') })
-          .tap();
-        await expect(dialog(page, say('Back up'))).toBeHidden();
-        const file = testInfo.outputPath('diary.varrow');
-        writeFileSync(file, plainBackup(diary));
-        const chooser = page.waitForEvent('filechooser');
-        await page
-          .getByRole('button', {
-            name: startingWith(say('Restore: put the diary from a backup file on this device')),
-          })
-          .tap();
-        await (await chooser).setFiles(file);
-        await expect(
-          button(page, say("Replace this device's diary with the backup")),
-        ).toBeVisible();
-        await fits('the restore preview');
-      });
-
-      test('the check-in, the symptom list and their dialogs fit', async ({ page }) => {
-        test.setTimeout(90_000);
-        const fits = (screen: string) => expectFits(page, column, at(screen));
-        await page.clock.install({ time: new Date(NOW) });
-        await seedKvRaw(page, withTracking(fitDiary()));
-        await page.goto('/');
-        await appReady(page);
-        const row = page.getByRole('button', { name: startingWith(say('How I feel today')) });
-        await row.scrollIntoViewIfNeeded();
-        await fits('home with its How I feel row');
-        await row.tap();
-        const severe = say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') });
-        await expect(page.getByRole('radio', { name: severe })).toBeVisible();
-        await fits('the check-in');
-        await visitFeelDialogs(page, fits, say);
-      });
+      await openFromMenu('Settings');
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await fits('settings');
+      await page
+        .getByRole('button', {
+          name: startingWith(
+            say('Back up: save your whole diary to one file, locked with a passphrase'),
+          ),
+        })
+        .tap();
+      await expect(dialog(page, say('Back up'))).toBeVisible();
+      await fits('the backup dialog');
+      await dialog(page, say('Back up'))
+        .getByRole('button', { name: say('Cancel') })
+        .tap();
+      await expect(dialog(page, say('Back up'))).toBeHidden();
+      const file = testInfo.outputPath('diary.varrow');
+      writeFileSync(file, plainBackup(diary));
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByRole('button', {
+          name: startingWith(say('Restore: put the diary from a backup file on this device')),
+        })
+        .tap();
+      await (await chooser).setFiles(file);
+      await expect(button(page, say("Replace this device's diary with the backup"))).toBeVisible();
+      await fits('the restore preview');
     });
-  }
+
+    test('the check-in, the symptom list and their dialogs fit', async ({ page }) => {
+      test.setTimeout(90_000);
+      const fits = (screen: string) => expectFits(page, column, at(screen));
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, withTracking(fitDiary()));
+      await page.goto('/');
+      await appReady(page);
+      const row = page.getByRole('button', { name: startingWith(say('How I feel today')) });
+      await row.scrollIntoViewIfNeeded();
+      await fits('home with its How I feel row');
+      await row.tap();
+      const severe = say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') });
+      await expect(page.getByRole('radio', { name: severe })).toBeVisible();
+      await fits('the check-in');
+      await visitFeelDialogs(page, fits, say);
+    });
+  });
 }
 
 /**
@@ -687,137 +688,135 @@ function homeWords(
 
 // Larger text grows words in layouts drawn for the plain size: nothing may be cut, and no
 // word may run into another or into the bars, faces and boxes beside it.
-for (const { locale, larger } of SWEEPS) {
+for (const { locale, width } of LARGER_RUNS) {
   const say = speaker(locale);
   const file = fileTagOf(locale);
-  for (const width of larger) {
-    const column = columnOf(width, 844, COLUMN, WIDE);
-    const at = (screen: string) => `${screen} with larger text at ${width}${tagOf(locale)}`;
+  const column = columnOf(width, 844, COLUMN, WIDE);
+  const at = (screen: string) => `${screen} with larger text at ${width}${tagOf(locale)}`;
 
-    test.describe(`larger text at ${width} wide${tagOf(locale)}`, () => {
-      test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 1, ...speaking(locale) });
+  test.describe(`larger text at ${width} wide${tagOf(locale)}`, () => {
+    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 1, ...speaking(locale) });
 
-      test('home, history, a day and settings leave every word clear', async ({ page }) => {
+    test('home, history, a day and settings leave every word clear', async ({ page }) => {
+      test.setTimeout(90_000);
+      const clear = async (screen: string) => {
+        await untilOverlaysStill(page);
+        await settled(page);
+        expect.soft(await misfits(page, column), at(screen)).toEqual([]);
+        expect.soft(await overlaps(page, column), at(screen)).toEqual([]);
+      };
+      /** Checks the page at each stretch of its scrolling, top to bottom. */
+      const clearAllDown = async (screen: string, last: string) => {
+        await clear(screen);
+        await page
+          .getByText(last, { exact: true })
+          .filter({ visible: true })
+          .last()
+          .scrollIntoViewIfNeeded();
+        await clear(`${screen}, scrolled down`);
+        await page.screenshot({
+          path: `${SCREENS}/larger${file}-${width}-${screen.replace(/\W+/g, '-')}.png`,
+        });
+      };
+      await page.clock.install({ time: new Date(NOW) });
+      await seedKvRaw(page, withLargerText(fitDiary()));
+      await page.goto('/');
+      await appReady(page);
+      await expect(button(page, say('Log an activity'))).toBeVisible();
+      // A title over its row takes a line; beside three day cells it took three or four.
+      const titles = ['Net Daily Energy Level', 'Daily Energy Unit Balance', 'Day'].map((title) =>
+        say(title).toUpperCase(),
+      );
+      const words = await homeWords(page, titles, say);
+      expect
+        .soft(words.titleLines, at('the table titles'))
+        .toEqual(titles.map((title) => `${title}: 1`));
+      expect.soft(words.figureOnCaption, at("home's balance")).toEqual([]);
+      const oneLine = `${say('Current Energy Unit Balance:').toUpperCase()}: 1`;
+      expect.soft(await captionLines(page, say), at("home's balance caption")).toEqual([oneLine]);
+      await clearAllDown('home', say('Mark day as complete'));
+
+      const wednesday = say('Open {date}', { date: `${weekday(locale, 4)} 4/03` });
+      await button(page, say('{label}, day complete', { label: wednesday })).tap();
+      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      expect
+        .soft((await homeWords(page, titles, say)).figureOnCaption, at("the day's balance"))
+        .toEqual([]);
+      await clearAllDown('the day', say('Mark day as complete'));
+      await button(page, say('Back')).filter({ visible: true }).tap();
+
+      await button(page, say('History')).filter({ visible: true }).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      expect
+        .soft(await captionLines(page, say), at("history's balance caption"))
+        .toEqual([oneLine]);
+      // The week before holds a crash day, whose button carries the mark.
+      await button(page, say('Previous week')).tap();
+      await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: startingWith(say('{date}, edit', { date: '23/02' })) }),
+      ).toBeInViewport({
+        ratio: 1,
+      });
+      await untilOverlaysStill(page);
+      const dayWords = await dayButtonWords(page, say);
+      expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
+      expect.soft(dayWords.hiddenMarks, at('crash marks covered')).toEqual([]);
+      await button(page, say('Next week')).tap();
+      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await clearAllDown('history', say('Energy units carried over'));
+
+      await button(page, say('Menu')).filter({ visible: true }).tap();
+      await page.getByRole('menuitem', { name: say('Settings'), exact: true }).tap();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+      await clearAllDown('settings', say('Export CSV').toUpperCase());
+    });
+
+    for (const look of ['standard', 'dim'] as const) {
+      test(`the check-in, the symptom list and their dialogs leave every word clear, ${look}`, async ({
+        page,
+      }) => {
         test.setTimeout(90_000);
+        const shot = async (screen: string) =>
+          page.screenshot({
+            path: `${SCREENS}/larger${file}-${width}-${look}-${screen.replace(/\W+/g, '-')}.png`,
+          });
         const clear = async (screen: string) => {
           await untilOverlaysStill(page);
           await settled(page);
-          expect.soft(await misfits(page, column), at(screen)).toEqual([]);
-          expect.soft(await overlaps(page, column), at(screen)).toEqual([]);
-        };
-        /** Checks the page at each stretch of its scrolling, top to bottom. */
-        const clearAllDown = async (screen: string, last: string) => {
-          await clear(screen);
-          await page
-            .getByText(last, { exact: true })
-            .filter({ visible: true })
-            .last()
-            .scrollIntoViewIfNeeded();
-          await clear(`${screen}, scrolled down`);
-          await page.screenshot({
-            path: `${SCREENS}/larger${file}-${width}-${screen.replace(/\W+/g, '-')}.png`,
-          });
+          expect.soft(await misfits(page, column), at(`${screen}, ${look}`)).toEqual([]);
+          expect.soft(await overlaps(page, column), at(`${screen}, ${look}`)).toEqual([]);
+          await shot(screen);
         };
         await page.clock.install({ time: new Date(NOW) });
-        await seedKvRaw(page, withLargerText(fitDiary()));
+        await seedKvRaw(page, withTracking(fitDiary(), { largerText: true, look }));
         await page.goto('/');
         await appReady(page);
-        await expect(button(page, say('Log an activity'))).toBeVisible();
-        // A title over its row takes a line; beside three day cells it took three or four.
-        const titles = ['Net Daily Energy Level', 'Daily Energy Unit Balance', 'Day'].map((title) =>
-          say(title).toUpperCase(),
-        );
-        const words = await homeWords(page, titles, say);
-        expect
-          .soft(words.titleLines, at('the table titles'))
-          .toEqual(titles.map((title) => `${title}: 1`));
-        expect.soft(words.figureOnCaption, at("home's balance")).toEqual([]);
-        const oneLine = `${say('Current Energy Unit Balance:').toUpperCase()}: 1`;
-        expect.soft(await captionLines(page, say), at("home's balance caption")).toEqual([oneLine]);
-        await clearAllDown('home', say('Mark day as complete'));
-
-        const wednesday = say('Open {date}', { date: `${weekday(locale, 4)} 4/03` });
-        await button(page, say('{label}, day complete', { label: wednesday })).tap();
-        await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
-        expect
-          .soft((await homeWords(page, titles, say)).figureOnCaption, at("the day's balance"))
-          .toEqual([]);
-        await clearAllDown('the day', say('Mark day as complete'));
-        await button(page, say('Back')).filter({ visible: true }).tap();
-
-        await button(page, say('History')).filter({ visible: true }).tap();
-        await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-        expect
-          .soft(await captionLines(page, say), at("history's balance caption"))
-          .toEqual([oneLine]);
-        // The week before holds a crash day, whose button carries the mark.
-        await button(page, say('Previous week')).tap();
-        await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
+        await page
+          .getByRole('button', { name: startingWith(say('How I feel today')) })
+          .scrollIntoViewIfNeeded();
+        await clear('home with its How I feel row');
+        await page.getByRole('button', { name: startingWith(say('How I feel today')) }).tap();
         await expect(
-          page.getByRole('button', { name: startingWith(say('{date}, edit', { date: '23/02' })) }),
-        ).toBeInViewport({
-          ratio: 1,
-        });
-        await untilOverlaysStill(page);
-        const dayWords = await dayButtonWords(page, say);
-        expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
-        expect.soft(dayWords.hiddenMarks, at('crash marks covered')).toEqual([]);
-        await button(page, say('Next week')).tap();
-        await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-        await clearAllDown('history', say('Energy units carried over'));
-
-        await button(page, say('Menu')).filter({ visible: true }).tap();
-        await page.getByRole('menuitem', { name: say('Settings'), exact: true }).tap();
-        await expect(page.getByRole('switch').first()).toBeVisible();
-        await clearAllDown('settings', say('Export CSV').toUpperCase());
+          page.getByRole('radio', {
+            name: say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') }),
+          }),
+        ).toBeVisible();
+        await clear('the check-in');
+        await page.getByText(say('Hours slept'), { exact: true }).scrollIntoViewIfNeeded();
+        await clear('the check-in at its sleep');
+        await page
+          .getByText(
+            startingWith(
+              say('Changes are noted on this page’s date. Nothing here reminds or advises.'),
+            ),
+          )
+          .scrollIntoViewIfNeeded();
+        await clear('the check-in, scrolled down');
+        await visitFeelDialogs(page, clear, say);
       });
-
-      for (const look of ['standard', 'dim'] as const) {
-        test(`the check-in, the symptom list and their dialogs leave every word clear, ${look}`, async ({
-          page,
-        }) => {
-          test.setTimeout(90_000);
-          const shot = async (screen: string) =>
-            page.screenshot({
-              path: `${SCREENS}/larger${file}-${width}-${look}-${screen.replace(/\W+/g, '-')}.png`,
-            });
-          const clear = async (screen: string) => {
-            await untilOverlaysStill(page);
-            await settled(page);
-            expect.soft(await misfits(page, column), at(`${screen}, ${look}`)).toEqual([]);
-            expect.soft(await overlaps(page, column), at(`${screen}, ${look}`)).toEqual([]);
-            await shot(screen);
-          };
-          await page.clock.install({ time: new Date(NOW) });
-          await seedKvRaw(page, withTracking(fitDiary(), { largerText: true, look }));
-          await page.goto('/');
-          await appReady(page);
-          await page
-            .getByRole('button', { name: startingWith(say('How I feel today')) })
-            .scrollIntoViewIfNeeded();
-          await clear('home with its How I feel row');
-          await page.getByRole('button', { name: startingWith(say('How I feel today')) }).tap();
-          await expect(
-            page.getByRole('radio', {
-              name: say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') }),
-            }),
-          ).toBeVisible();
-          await clear('the check-in');
-          await page.getByText(say('Hours slept'), { exact: true }).scrollIntoViewIfNeeded();
-          await clear('the check-in at its sleep');
-          await page
-            .getByText(
-              startingWith(
-                say('Changes are noted on this page’s date. Nothing here reminds or advises.'),
-              ),
-            )
-            .scrollIntoViewIfNeeded();
-          await clear('the check-in, scrolled down');
-          await visitFeelDialogs(page, clear, say);
-        });
-      }
-    });
-  }
+    }
+  });
 }
 
 test.describe('the installed app', () => {
