@@ -6,14 +6,25 @@ import { settled } from './support/a11y';
 import { appReady } from './support/app';
 import { columnOf, misfits } from './support/fit';
 import type { Column } from './support/fit';
-import { fitDiary, NOW, plainBackup } from './support/fitDiary';
+import {
+  fitDiary,
+  LONG_SYMPTOM,
+  MEDICINE,
+  NOW,
+  plainBackup,
+  withTracking,
+} from './support/fitDiary';
 import { ROOT_KEY, seedKvRaw } from './support/idb';
+import { BROWSER_LOCALE, shortWeekdayIn, speaker } from './support/language';
+import type { Say } from './support/language';
 import { overlaps } from './support/overlap';
 import { untilOverlaysStill } from './support/typing';
 import { strokeWheel } from './support/wheel';
 
+type Size = readonly [number, number];
+
 // Small and large phones, a tablet, a laptop and a desktop window, and phones on their side.
-const SIZES: readonly (readonly [number, number])[] = [
+const SIZES: readonly Size[] = [
   [320, 568],
   [390, 844],
   [768, 1024],
@@ -28,6 +39,19 @@ const WIDE = 600;
 /** Widths at which home, the minutes wheel and History are kept as pictures, to look at. */
 const PICTURED = new Set([320, 768, 1280]);
 const SCREENS = 'test-results/screens';
+
+// Each language the sweep runs in, with the window sizes it is run at: German, the longest
+// of the app's languages, at the two phone sizes, where its long words are tightest.
+const SWEEPS: readonly { locale: string; sizes: readonly Size[]; larger: readonly number[] }[] = [
+  { locale: 'en', sizes: SIZES, larger: [320, 390] },
+  { locale: 'de', sizes: [SIZES[0]!, SIZES[1]!], larger: [320, 390] },
+];
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A name that begins with `text`, as the app's composed labels do. */
+const startingWith = (text: string) => new RegExp(`^${escaped(text)}`);
+/** The short weekday of a day of the diary's last week, as the app writes it in `locale`. */
+const weekday = (locale: string, day: number) => shortWeekdayIn(locale, new Date(2026, 2, day));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
@@ -45,7 +69,10 @@ async function expectFits(page: Page, column: Column, screen: string) {
  * face) that is wider than its column, and so runs into the next day's; and every trend
  * line that runs on past the middle of the last day's column.
  */
-function weekGeometry(page: Page): Promise<{
+function weekGeometry(
+  page: Page,
+  say: Say,
+): Promise<{
   days: number;
   worst: number;
   lines: string[];
@@ -54,12 +81,13 @@ function weekGeometry(page: Page): Promise<{
   /** Each chart whose columns stand off the middle of the page. */
   lean: string[];
 }> {
-  return page.getByTestId('history-page-1').evaluate((week) => {
+  const edit = say('{date}, edit', { date: '' });
+  return page.getByTestId('history-page-1').evaluate((week, edit) => {
     const middle = (el: Element) => {
       const box = el.getBoundingClientRect();
       return (box.left + box.right) / 2;
     };
-    const days = [...week.querySelectorAll('[role=button][aria-label$=", edit"]')];
+    const days = [...week.querySelectorAll(`[role=button][aria-label$="${edit}"]`)];
     // Each chart: its title, then one value box per day, each holding its figure, at the
     // foot of the day's column.
     const charts = [...week.querySelectorAll('[role=img]')].map((chart) => ({
@@ -110,15 +138,29 @@ function weekGeometry(page: Page): Promise<{
       }),
     );
     return { days: days.length, worst, lines, crowded, longTrends, lean };
-  });
+  }, edit);
 }
 
-for (const [width, height] of SIZES) {
-  const column = columnOf(width, height, COLUMN, WIDE);
-  const at = (screen: string) => `${screen} at ${width}×${height}`;
+/** The browser's language for `locale`: English runs as the browser comes. */
+const speaking = (locale: string) => (locale === 'en' ? {} : { locale: BROWSER_LOCALE[locale] });
+/** How a language's tests and pictures are told apart from the English ones. */
+const tagOf = (locale: string) => (locale === 'en' ? '' : ` in ${locale}`);
+const fileTagOf = (locale: string) => (locale === 'en' ? '' : `-${locale}`);
 
-  test.describe(`${width}×${height}`, () => {
-    test.use({ viewport: { width, height }, deviceScaleFactor: 1 });
+const SIZE_RUNS = SWEEPS.flatMap(({ locale, sizes }) =>
+  sizes.map(([width, height]) => ({ locale, width, height })),
+);
+const LARGER_RUNS = SWEEPS.flatMap(({ locale, larger }) =>
+  larger.map((width) => ({ locale, width })),
+);
+
+for (const { locale, width, height } of SIZE_RUNS) {
+  const say = speaker(locale);
+  const column = columnOf(width, height, COLUMN, WIDE);
+  const at = (screen: string) => `${screen} at ${width}×${height}${tagOf(locale)}`;
+
+  test.describe(`${width}×${height}${tagOf(locale)}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 1, ...speaking(locale) });
 
     test('the start page, every slide and the set-up with its dialogs fit', async ({ page }) => {
       test.setTimeout(120_000);
@@ -129,34 +171,44 @@ for (const [width, height] of SIZES) {
       await expect(page.getByTestId('start-page')).toBeVisible();
       await fits('the start page');
 
-      await button(page, 'Start').tap();
+      await button(page, say('Start')).tap();
       for (let slide = 1; slide <= 10; slide += 1) {
-        await expect(page.getByRole('group', { name: `Slide ${slide} of 10` })).toBeVisible();
+        await expect(
+          page.getByRole('group', {
+            name: say('Slide {counter}', {
+              counter: say('{number} of {count}', { number: slide, count: 10 }),
+            }),
+          }),
+        ).toBeVisible();
         await fits(`slide ${slide}`);
-        await button(page, 'Next').tap();
+        await button(page, say('Next')).tap();
       }
 
-      await expect(page.getByRole('heading', { name: 'Setting Up The App' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
       await fits('the first set-up step');
-      await button(page, 'Start').tap();
+      await button(page, say('Start')).tap();
       await fits('the second set-up step');
-      await button(page, 'Next').tap();
-      await expect(page.getByRole('heading', { name: 'YOUR NEUTRAL ACTIVITIES' })).toBeVisible();
+      await button(page, say('Next')).tap();
+      await expect(
+        page.getByRole('heading', { name: say('your neutral activities').toUpperCase() }),
+      ).toBeVisible();
       await fits('the neutral activities');
-      await button(page, 'Pick Lying down but not sleeping').tap();
-      await expect(dialog(page, 'Activity Lying down but not sleeping')).toBeVisible();
+      await button(page, say('Pick {name}', { name: say('Lying down but not sleeping') })).tap();
+      await expect(
+        dialog(page, say('Activity {name}', { name: say('Lying down but not sleeping') })),
+      ).toBeVisible();
       await fits("the set-up's item dialog");
-      await button(page, 'OK, save activity').tap();
-      await button(page, 'Next').tap();
+      await button(page, say('OK, save activity')).tap();
+      await button(page, say('Next')).tap();
       await fits('the third set-up step');
-      await button(page, 'Next').tap();
-      await expect(dialog(page, 'Set Defaults')).toBeVisible();
+      await button(page, say('Next')).tap();
+      await expect(dialog(page, say('Set Defaults'))).toBeVisible();
       await fits('the defaults question');
-      await button(page, 'Start With Defaults').tap();
-      await expect(dialog(page, 'Set Defaults')).toBeHidden();
+      await button(page, say('Start With Defaults')).tap();
+      await expect(dialog(page, say('Set Defaults'))).toBeHidden();
       await fits('a category with weightings');
-      for (let step = 4; step <= 14; step += 1) await button(page, 'Next').tap();
-      await expect(page.getByRole('heading', { name: 'Add Your Drains' })).toBeVisible();
+      for (let step = 4; step <= 14; step += 1) await button(page, say('Next')).tap();
+      await expect(page.getByRole('heading', { name: say('Add Your Drains') })).toBeVisible();
       await fits('the drains step');
     });
 
@@ -165,29 +217,31 @@ for (const [width, height] of SIZES) {
       await page.clock.install({ time: new Date(NOW) });
       await page.goto('/');
       await appReady(page);
-      await button(page, 'Start').tap();
+      await button(page, say('Start')).tap();
       await page
-        .getByRole('checkbox', { name: "Don't show these instruction screens again" })
+        .getByRole('checkbox', { name: say("Don't show these instruction screens again") })
         .tap();
       await expect(
-        page.getByText('This information can also be found in the help section'),
+        page.getByText(say('This information can also be found in the help section')),
       ).toBeVisible();
       await fits('the notice on skipping the slides');
-      await button(page, 'OK').tap();
-      await expect(page.getByRole('heading', { name: 'Setting Up The App' })).toBeVisible();
+      await button(page, say('OK')).tap();
+      await expect(page.getByRole('heading', { name: say('Setting Up The App') })).toBeVisible();
 
       await seedKvRaw(page, fitDiary({ todayMinutes: 960, askAboutYesterday: true }));
       await page.goto('/');
       await appReady(page);
-      await expect(button(page, 'Edit the day')).toBeVisible();
+      await expect(button(page, say('Edit the day'))).toBeVisible();
       await fits('the previous-day question');
-      await button(page, 'Skip the day').tap();
-      await expect(button(page, 'Edit the day')).toBeHidden();
-      await button(page, 'Log an activity').tap();
-      await expect(dialog(page, '950 minutes reached')).toBeVisible();
+      await button(page, say('Skip the day')).tap();
+      await expect(button(page, say('Edit the day'))).toBeHidden();
+      await button(page, say('Log an activity')).tap();
+      await expect(
+        dialog(page, say('{count, plural, other {{count} minutes reached}}', { count: 950 })),
+      ).toBeVisible();
       await fits('950 minutes reached');
-      await button(page, 'Yes').tap();
-      await expect(dialog(page, 'Confirming Day Completed!')).toBeVisible();
+      await button(page, say('Yes')).tap();
+      await expect(dialog(page, say('Confirming Day Completed!'))).toBeVisible();
       await fits('confirming day completed');
     });
 
@@ -197,12 +251,14 @@ for (const [width, height] of SIZES) {
       test.setTimeout(180_000);
       const fits = (screen: string) => expectFits(page, column, at(screen));
       const picture = async (name: string) => {
-        if (PICTURED.has(width))
-          await page.screenshot({ path: `${SCREENS}/size-${width}-${name}.png` });
+        if (PICTURED.has(width) || locale !== 'en')
+          await page.screenshot({
+            path: `${SCREENS}/size${fileTagOf(locale)}-${width}-${name}.png`,
+          });
       };
       const openFromMenu = async (entry: string) => {
-        await button(page, 'Menu').filter({ visible: true }).tap();
-        const item = page.getByRole('menuitem', { name: entry, exact: true });
+        await button(page, say('Menu')).filter({ visible: true }).tap();
+        const item = page.getByRole('menuitem', { name: say(entry), exact: true });
         await item.tap();
         await expect(item).not.toBeInViewport();
       };
@@ -212,84 +268,108 @@ for (const [width, height] of SIZES) {
       await page.goto('/');
       await appReady(page);
 
-      await expect(button(page, 'Log an activity')).toBeVisible();
+      await expect(button(page, say('Log an activity'))).toBeVisible();
       await fits('home');
       await picture('home');
-      await button(page, "I'm in a crash").tap();
-      await expect(dialog(page, 'A crash day')).toBeVisible();
+      await button(page, say("I'm in a crash")).tap();
+      await expect(dialog(page, say('A crash day'))).toBeVisible();
       await fits('the crash dialog');
-      await dialog(page, 'A crash day').getByRole('button', { name: 'Close' }).tap();
-      await expect(dialog(page, 'A crash day')).toBeHidden();
+      await dialog(page, say('A crash day'))
+        .getByRole('button', { name: say('Close') })
+        .tap();
+      await expect(dialog(page, say('A crash day'))).toBeHidden();
 
-      await button(page, 'Menu').tap();
-      await expect(page.getByRole('menuitem', { name: 'Home' })).toBeInViewport();
+      await button(page, say('Menu')).tap();
+      await expect(page.getByRole('menuitem', { name: say('Home') })).toBeInViewport();
       await fits('the menu');
-      await page.getByRole('menuitem', { name: 'Log Activities', exact: true }).tap();
+      await page.getByRole('menuitem', { name: say('Log Activities'), exact: true }).tap();
       await expect(
-        page.getByRole('heading', { name: 'LOG ACTIVITIES', exact: true }),
+        page.getByRole('heading', { name: say('Log Activities').toUpperCase(), exact: true }),
       ).toBeVisible();
       await fits('log activities');
       await page
-        .getByRole('button', { name: /^Log minutes for Walk/ })
+        .getByRole('button', {
+          name: startingWith(say('Log minutes for {name}', { name: 'Walk' })),
+        })
         .first()
         .tap();
-      await expect(dialog(page, 'Minutes for Walk')).toBeVisible();
+      await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeVisible();
       await fits('the minutes wheel');
       await picture('minutes');
       // The wheel works wherever it is: brought whole into sight (a phone on its side
       // scrolls the panel), then drawn two rows on by a finger, which logs 70 minutes.
-      const wheel = page.getByRole('slider', { name: 'Minutes for Walk' });
+      const wheel = page.getByRole('slider', {
+        name: say('Minutes for {name}', { name: 'Walk' }),
+      });
       await wheel.scrollIntoViewIfNeeded();
       await expect.soft(wheel, at('the whole wheel in sight')).toBeInViewport({ ratio: 1 });
-      await strokeWheel(page, 'Walk', { distance: 96, durationMs: 400, holdMs: 300 });
-      await expect(dialog(page, 'Minutes for Walk')).toBeHidden();
-      await expect(page.getByText('70m', { exact: true })).toBeVisible();
-      await button(page, 'Edit Walk').tap();
-      await expect(dialog(page, 'Activity Walk')).toBeVisible();
+      await strokeWheel(
+        page,
+        'Walk',
+        { distance: 96, durationMs: 400, holdMs: 300 },
+        undefined,
+        say,
+      );
+      await expect(dialog(page, say('Minutes for {name}', { name: 'Walk' }))).toBeHidden();
+      await expect(
+        page.getByText(say('{minutes}m', { minutes: 70 }), { exact: true }),
+      ).toBeVisible();
+      await button(page, say('Edit {name}', { name: 'Walk' })).tap();
+      await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeVisible();
       await fits('the activity dialog');
-      await button(page, 'Remove activity Walk').tap();
-      await expect(dialog(page, 'Are you sure?')).toBeVisible();
+      await button(page, say('Remove activity {name}', { name: 'Walk' })).tap();
+      await expect(dialog(page, say('Are you sure?'))).toBeVisible();
       await fits('the removal question');
-      await button(page, 'Cancel').tap();
-      await expect(dialog(page, 'Are you sure?')).toBeHidden();
-      await button(page, 'Cancel').tap();
-      await expect(dialog(page, 'Activity Walk')).toBeHidden();
-      await button(page, 'Add a new activity').tap();
-      await expect(dialog(page, 'New activity')).toBeVisible();
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('Are you sure?'))).toBeHidden();
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('Activity {name}', { name: 'Walk' }))).toBeHidden();
+      await button(page, say('Add a new activity')).tap();
+      await expect(dialog(page, say('New activity'))).toBeVisible();
       await fits('the new activity dialog');
-      await button(page, 'Cancel').tap();
-      await expect(dialog(page, 'New activity')).toBeHidden();
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('New activity'))).toBeHidden();
 
       await openFromMenu('Log Drains');
-      await expect(page.getByRole('heading', { name: 'LOG DRAINS', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: say('Log Drains').toUpperCase(), exact: true }),
+      ).toBeVisible();
       await fits('log drains');
       await page
-        .getByRole('button', { name: /^Log units for Stress/ })
+        .getByRole('button', {
+          name: startingWith(say('Log units for {name}', { name: 'Stress' })),
+        })
         .first()
         .tap();
-      await expect(dialog(page, 'Energy units for Stress')).toBeVisible();
+      await expect(dialog(page, say('Energy units for {name}', { name: 'Stress' }))).toBeVisible();
       await fits('the units entry');
-      await button(page, 'Cancel units for Stress').tap();
-      await expect(dialog(page, 'Energy units for Stress')).toBeHidden();
+      await button(page, say('Cancel units for {name}', { name: 'Stress' })).tap();
+      await expect(dialog(page, say('Energy units for {name}', { name: 'Stress' }))).toBeHidden();
 
       await openFromMenu('Log refills');
-      await expect(page.getByRole('heading', { name: 'LOG REFILLS', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: say('Log refills').toUpperCase(), exact: true }),
+      ).toBeVisible();
       await fits('log refills');
-      await button(page, 'Add a new refill').tap();
-      await expect(dialog(page, 'New refill')).toBeVisible();
+      await button(page, say('Add a new refill')).tap();
+      await expect(dialog(page, say('New refill'))).toBeVisible();
       await fits('the new refill dialog');
-      await button(page, 'Cancel').tap();
-      await expect(dialog(page, 'New refill')).toBeHidden();
+      await button(page, say('Cancel')).tap();
+      await expect(dialog(page, say('New refill'))).toBeHidden();
 
       await openFromMenu('Log Energy Level');
-      await expect(page.getByRole('radio', { name: 'Rate morning energy 3 of 5' })).toBeVisible();
+      await expect(
+        page.getByRole('radio', {
+          name: say('Rate {period} energy {face} of 5', { period: say('morning'), face: 3 }),
+        }),
+      ).toBeVisible();
       await fits('log energy level');
 
-      await button(page, 'History').filter({ visible: true }).tap();
+      await button(page, say('History')).filter({ visible: true }).tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
       await fits('history');
       await picture('history');
-      const offsets = await weekGeometry(page);
+      const offsets = await weekGeometry(page, say);
       expect.soft(offsets.days, at('day buttons')).toBe(7);
       expect.soft(offsets.crowded, at('marks wider than their columns')).toEqual([]);
       expect.soft(offsets.longTrends, at('trend lines past the last day')).toEqual([]);
@@ -300,30 +380,48 @@ for (const [width, height] of SIZES) {
       expect
         .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
         .toBeLessThanOrEqual(1);
-      await button(page, '04/03, edit').tap();
+      await button(page, say('{date}, edit', { date: '04/03' })).tap();
       await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
       await fits('the history detail');
-      await button(page, 'Back').filter({ visible: true }).tap();
+      await button(page, say('Back')).filter({ visible: true }).tap();
 
-      const make = page.getByRole('button', { name: /^Make a report/ });
+      const make = page.getByRole('button', { name: startingWith(say('Make a report')) });
       await make.scrollIntoViewIfNeeded();
       await make.tap();
-      await expect(page.getByRole('radio', { name: 'Last 4 weeks' })).toBeChecked();
+      await expect(page.getByRole('radio', { name: say('Last 4 weeks') })).toBeChecked();
       await fits('the report dialog');
-      await dialog(page, 'Make a report').getByRole('button', { name: 'Close' }).tap();
-      await expect(dialog(page, 'Make a report')).toBeHidden();
-      const aftermath = button(page, 'After a crash');
+      await dialog(page, say('Make a report'))
+        .getByRole('button', { name: say('Close') })
+        .tap();
+      await expect(dialog(page, say('Make a report'))).toBeHidden();
+      const aftermath = button(page, say('After a crash'));
       await aftermath.scrollIntoViewIfNeeded();
       await aftermath.tap();
       await expect(page.getByTestId('aftermath-page')).toBeVisible();
       await fits('the page after a crash');
       expect.soft(await aftermathChartLean(page), at('the crash chart off the middle')).toBe('');
 
-      await button(page, 'Help').filter({ visible: true }).tap();
-      await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
+      await button(page, say('Help')).filter({ visible: true }).tap();
+      await expect(
+        page.getByRole('heading', { name: say('Help').toUpperCase(), exact: true }),
+      ).toBeVisible();
       await fits('help');
-      await page.getByRole('button', { name: /^Q: I am awake/ }).tap();
-      await expect(page.getByText(/^A: /)).toBeVisible();
+      await page
+        .getByRole('button', {
+          name: startingWith(
+            say('Q: I am awake for more, or fewer, than 1000 minutes a day. Does that matter?'),
+          ),
+        })
+        .tap();
+      await expect(
+        page.getByText(
+          startingWith(
+            say(
+              'A: Not much. 1000 minutes is a round figure, a little under 17 hours. What matters is the units: 1000 units is your budget for the day. Minutes are a guide for setting weightings, not a rule about how long you should be awake.',
+            ),
+          ),
+        ),
+      ).toBeVisible();
       await fits('a help answer');
 
       await openFromMenu('About Us');
@@ -333,17 +431,29 @@ for (const [width, height] of SIZES) {
       await openFromMenu('Settings');
       await expect(page.getByRole('switch').first()).toBeVisible();
       await fits('settings');
-      await page.getByRole('button', { name: /^Back up: / }).tap();
-      await expect(dialog(page, 'Back up')).toBeVisible();
+      await page
+        .getByRole('button', {
+          name: startingWith(
+            say('Back up: save your whole diary to one file, locked with a passphrase'),
+          ),
+        })
+        .tap();
+      await expect(dialog(page, say('Back up'))).toBeVisible();
       await fits('the backup dialog');
-      await dialog(page, 'Back up').getByRole('button', { name: 'Cancel' }).tap();
-      await expect(dialog(page, 'Back up')).toBeHidden();
+      await dialog(page, say('Back up'))
+        .getByRole('button', { name: say('Cancel') })
+        .tap();
+      await expect(dialog(page, say('Back up'))).toBeHidden();
       const file = testInfo.outputPath('diary.varrow');
       writeFileSync(file, plainBackup(diary));
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: /^Restore: / }).tap();
+      await page
+        .getByRole('button', {
+          name: startingWith(say('Restore: put the diary from a backup file on this device')),
+        })
+        .tap();
       await (await chooser).setFiles(file);
-      await expect(button(page, "Replace this device's diary with the backup")).toBeVisible();
+      await expect(button(page, say("Replace this device's diary with the backup"))).toBeVisible();
       await fits('the restore preview');
     });
 
@@ -354,51 +464,16 @@ for (const [width, height] of SIZES) {
       await seedKvRaw(page, withTracking(fitDiary()));
       await page.goto('/');
       await appReady(page);
-      const row = page.getByRole('button', { name: /^How I feel today/ });
+      const row = page.getByRole('button', { name: startingWith(say('How I feel today')) });
       await row.scrollIntoViewIfNeeded();
       await fits('home with its How I feel row');
       await row.tap();
-      await expect(page.getByRole('radio', { name: `${LONG_SYMPTOM}: Severe` })).toBeVisible();
+      const severe = say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') });
+      await expect(page.getByRole('radio', { name: severe })).toBeVisible();
       await fits('the check-in');
-      await visitFeelDialogs(page, fits);
+      await visitFeelDialogs(page, fits, say);
     });
   });
-}
-
-const LONG_SYMPTOM = 'Sensitivity to light or noise';
-const MEDICINE = 'Amitriptyline';
-
-/**
- * The diary tracking symptoms, sleep and medicines, with the longest built-in symptom
- * name and a medicine on a long dose, plus any other settings given.
- */
-function withTracking(
-  diary: Record<string, string>,
-  more: Record<string, unknown> = {},
-): Record<string, string> {
-  const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
-  const settings = {
-    ...root.settings,
-    trackSymptoms: true,
-    trackSleep: true,
-    trackMedicines: true,
-    ...more,
-  };
-  const tracking = {
-    symptoms: [
-      { id: 's1', name: LONG_SYMPTOM },
-      { id: 's2', name: 'Dizziness on standing up' },
-      { id: 's3', name: 'Fatigue' },
-    ],
-    medicines: [
-      {
-        id: 'm1',
-        name: MEDICINE,
-        events: [{ day: '2026-02-01', kind: 'start', dose: '10 mg at night, 5 mg mornings' }],
-      },
-    ],
-  };
-  return { ...diary, [ROOT_KEY]: JSON.stringify({ ...root, settings, tracking }) };
 }
 
 /**
@@ -406,48 +481,56 @@ function withTracking(
  * symptom list with a symptom being renamed and its removal question; each is checked
  * by `check` under the name given, and the dialogs are closed as a person would.
  */
-async function visitFeelDialogs(page: Page, check: (screen: string) => Promise<void>) {
+async function visitFeelDialogs(page: Page, check: (screen: string) => Promise<void>, say: Say) {
   const tapInSight = async (name: string) => {
     await button(page, name).scrollIntoViewIfNeeded();
     await button(page, name).tap();
   };
-  await tapInSight('Add a medicine');
-  await expect(dialog(page, 'Add a medicine')).toBeVisible();
+  await tapInSight(say('Add a medicine'));
+  await expect(dialog(page, say('Add a medicine'))).toBeVisible();
   await check('the new medicine dialog');
-  await dialog(page, 'Add a medicine').getByRole('button', { name: 'Close' }).tap();
-  await expect(dialog(page, 'Add a medicine')).toBeHidden();
+  await dialog(page, say('Add a medicine'))
+    .getByRole('button', { name: say('Close') })
+    .tap();
+  await expect(dialog(page, say('Add a medicine'))).toBeHidden();
 
-  await tapInSight(`Change ${MEDICINE}`);
+  await tapInSight(say('Change {name}', { name: MEDICINE }));
   await expect(dialog(page, MEDICINE)).toBeVisible();
   await check('the medicine change dialog');
-  await dialog(page, MEDICINE).getByRole('button', { name: 'Close' }).tap();
+  await dialog(page, MEDICINE)
+    .getByRole('button', { name: say('Close') })
+    .tap();
   await expect(dialog(page, MEDICINE)).toBeHidden();
 
-  const edit = dialog(page, `Edit ${MEDICINE}`);
-  await tapInSight(`Edit ${MEDICINE}`);
+  const edit = dialog(page, say('Edit {name}', { name: MEDICINE }));
+  await tapInSight(say('Edit {name}', { name: MEDICINE }));
   await expect(edit).toBeVisible();
   await check('the medicine edit dialog');
-  await edit.getByRole('button', { name: `Remove medicine ${MEDICINE}` }).tap();
-  await expect(dialog(page, 'Are you sure?')).toBeVisible();
+  await edit.getByRole('button', { name: say('Remove medicine {name}', { name: MEDICINE }) }).tap();
+  await expect(dialog(page, say('Are you sure?'))).toBeVisible();
   await check("the medicine's removal question");
-  await dialog(page, 'Are you sure?').getByRole('button', { name: 'Cancel' }).tap();
-  await expect(dialog(page, 'Are you sure?')).toBeHidden();
-  await edit.getByRole('button', { name: 'Close' }).tap();
+  await dialog(page, say('Are you sure?'))
+    .getByRole('button', { name: say('Cancel') })
+    .tap();
+  await expect(dialog(page, say('Are you sure?'))).toBeHidden();
+  await edit.getByRole('button', { name: say('Close') }).tap();
   await expect(edit).toBeHidden();
 
-  await tapInSight('Edit my symptoms');
-  await expect(button(page, `Rename ${LONG_SYMPTOM}`)).toBeVisible();
+  await tapInSight(say('Edit my symptoms'));
+  await expect(button(page, say('Rename {name}', { name: LONG_SYMPTOM }))).toBeVisible();
   await check('the symptom list');
-  await button(page, `Rename ${LONG_SYMPTOM}`).tap();
-  await expect(page.getByLabel(`New name for ${LONG_SYMPTOM}`)).toBeFocused();
+  await button(page, say('Rename {name}', { name: LONG_SYMPTOM })).tap();
+  await expect(page.getByLabel(say('New name for {name}', { name: LONG_SYMPTOM }))).toBeFocused();
   await check('a symptom being renamed');
-  await button(page, 'Cancel').tap();
-  await button(page, `Remove ${LONG_SYMPTOM}`).tap();
-  await expect(dialog(page, 'Are you sure?')).toBeVisible();
+  await button(page, say('Cancel')).tap();
+  await button(page, say('Remove {name}', { name: LONG_SYMPTOM })).tap();
+  await expect(dialog(page, say('Are you sure?'))).toBeVisible();
   await check("the symptom's removal question");
-  await dialog(page, 'Are you sure?').getByRole('button', { name: 'Cancel' }).tap();
-  await expect(dialog(page, 'Are you sure?')).toBeHidden();
-  await expect(button(page, `Remove ${LONG_SYMPTOM}`)).toBeVisible();
+  await dialog(page, say('Are you sure?'))
+    .getByRole('button', { name: say('Cancel') })
+    .tap();
+  await expect(dialog(page, say('Are you sure?'))).toBeHidden();
+  await expect(button(page, say('Remove {name}', { name: LONG_SYMPTOM }))).toBeVisible();
 }
 
 /** How far the page after a crash's chart stands off the middle of its page, if at all. */
@@ -467,18 +550,21 @@ function aftermathChartLean(page: Page): Promise<string> {
  * The day buttons of the week shown: each "EDIT" that reaches within 2 px of its button's
  * edges, and each crash day's mark that another button covers in part.
  */
-function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: string[] }> {
-  return page.evaluate(() => {
-    const buttons = [...document.querySelectorAll('[role=button][aria-label*=", edit"]')].filter(
+function dayButtonWords(page: Page, say: Say): Promise<{ edits: string[]; hiddenMarks: string[] }> {
+  const said = {
+    label: say('{date}, edit', { date: '' }),
+    edit: say('EDIT'),
+    crash: say('crash day'),
+  };
+  return page.evaluate(({ label, edit, crash }) => {
+    const buttons = [...document.querySelectorAll(`[role=button][aria-label*="${label}"]`)].filter(
       (button) => {
         const box = button.getBoundingClientRect();
         return button.checkVisibility() && box.left >= 0 && box.right <= window.innerWidth;
       },
     );
     const edits = buttons.flatMap((button) => {
-      const word = [...button.querySelectorAll('[dir=auto]')].find(
-        (el) => el.textContent === 'EDIT',
-      );
+      const word = [...button.querySelectorAll('[dir=auto]')].find((el) => el.textContent === edit);
       if (!word) return [];
       const range = document.createRange();
       range.selectNodeContents(word);
@@ -491,7 +577,7 @@ function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: str
         : [];
     });
     const hiddenMarks = buttons
-      .filter((button) => button.getAttribute('aria-label')!.includes('crash day'))
+      .filter((button) => button.getAttribute('aria-label')!.includes(crash))
       .flatMap((button) => {
         const drawn = button.firstElementChild!;
         const mark = drawn.lastElementChild!;
@@ -513,24 +599,34 @@ function dayButtonWords(page: Page): Promise<{ edits: string[]; hiddenMarks: str
           : [];
       });
     return { edits, hiddenMarks };
-  });
+  }, said);
 }
 
+/** How a balance band's spoken label begins, before its figure. */
+const balanceLabelStart = (say: Say) =>
+  say('Current energy unit balance: {shown}', { shown: '' }).trimEnd();
+
 /** How many lines each balance band's caption takes, as "caption: lines". */
-function captionLines(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label^="Current energy unit balance:"]')]
-      .filter((band) => band.checkVisibility())
-      .flatMap((band) => {
-        const caption = [...band.querySelectorAll('[dir=auto]')].find((el) =>
-          el.textContent?.startsWith('CURRENT ENERGY UNIT BALANCE'),
-        );
-        if (!caption) return [];
-        const range = document.createRange();
-        range.selectNodeContents(caption.firstChild ?? caption);
-        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        return [`${caption.textContent?.trim()}: ${tops.size}`];
-      }),
+function captionLines(page: Page, say: Say): Promise<string[]> {
+  const said = {
+    label: balanceLabelStart(say),
+    caption: say('Current Energy Unit Balance:').toUpperCase().replace(/:$/, ''),
+  };
+  return page.evaluate(
+    ({ label, caption: shown }) =>
+      [...document.querySelectorAll(`[aria-label^="${label}"]`)]
+        .filter((band) => band.checkVisibility())
+        .flatMap((band) => {
+          const caption = [...band.querySelectorAll('[dir=auto]')].find((el) =>
+            el.textContent?.startsWith(shown),
+          );
+          if (!caption) return [];
+          const range = document.createRange();
+          range.selectNodeContents(caption.firstChild ?? caption);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return [`${caption.textContent?.trim()}: ${tops.size}`];
+        }),
+    said,
   );
 }
 
@@ -547,47 +643,59 @@ function withLargerText(diary: Record<string, string>): Record<string, string> {
  * How the words of home's table and balance band are set: the lines each row title takes,
  * and whether the balance figure is left on the line of its caption's end.
  */
-function homeWords(page: Page): Promise<{ titleLines: string[]; figureOnCaption: string[] }> {
-  return page.evaluate(() => {
-    const linesOf = (node: Node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      return [...range.getClientRects()].filter((rect) => rect.width > 0);
-    };
-    const texts = [...document.querySelectorAll('[dir=auto]')].filter(
-      (el) => el.checkVisibility() && el.children.length === 0,
-    );
-    const titleLines = ['NET DAILY ENERGY LEVEL', 'DAILY ENERGY UNIT BALANCE', 'DAY']
-      .map((title) => texts.find((el) => el.textContent === title))
-      .filter((el) => el !== undefined)
-      .map((el) => `${el.textContent}: ${new Set(linesOf(el).map((r) => Math.round(r.top))).size}`);
-    const figureOnCaption = [
-      ...document.querySelectorAll('[aria-label^="Current energy unit balance:"]'),
-    ].flatMap((band) => {
-      if (!band.checkVisibility()) return [];
-      const walker = document.createTreeWalker(band, NodeFilter.SHOW_TEXT);
-      const words: Node[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent?.trim()) words.push(node);
-      }
-      const [caption, figure] = [words[0], words.at(-1)];
-      if (!caption || !figure || caption === figure) return [];
-      const captionEnd = Math.max(...linesOf(caption).map((rect) => rect.bottom));
-      const figureTop = Math.min(...linesOf(figure).map((rect) => rect.top));
-      return figureTop < captionEnd - 1 ? [`${figure.textContent} beside its caption`] : [];
-    });
-    return { titleLines, figureOnCaption };
-  });
+function homeWords(
+  page: Page,
+  titles: readonly string[],
+  say: Say,
+): Promise<{ titleLines: string[]; figureOnCaption: string[] }> {
+  const label = balanceLabelStart(say);
+  return page.evaluate(
+    ({ titles, label }) => {
+      const linesOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].filter((rect) => rect.width > 0);
+      };
+      const texts = [...document.querySelectorAll('[dir=auto]')].filter(
+        (el) => el.checkVisibility() && el.children.length === 0,
+      );
+      const titleLines = titles
+        .map((title) => texts.find((el) => el.textContent === title))
+        .filter((el) => el !== undefined)
+        .map(
+          (el) => `${el.textContent}: ${new Set(linesOf(el).map((r) => Math.round(r.top))).size}`,
+        );
+      const figureOnCaption = [...document.querySelectorAll(`[aria-label^="${label}"]`)].flatMap(
+        (band) => {
+          if (!band.checkVisibility()) return [];
+          const walker = document.createTreeWalker(band, NodeFilter.SHOW_TEXT);
+          const words: Node[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node.textContent?.trim()) words.push(node);
+          }
+          const [caption, figure] = [words[0], words.at(-1)];
+          if (!caption || !figure || caption === figure) return [];
+          const captionEnd = Math.max(...linesOf(caption).map((rect) => rect.bottom));
+          const figureTop = Math.min(...linesOf(figure).map((rect) => rect.top));
+          return figureTop < captionEnd - 1 ? [`${figure.textContent} beside its caption`] : [];
+        },
+      );
+      return { titleLines, figureOnCaption };
+    },
+    { titles, label },
+  );
 }
 
 // Larger text grows words in layouts drawn for the plain size: nothing may be cut, and no
 // word may run into another or into the bars, faces and boxes beside it.
-for (const width of [320, 390]) {
+for (const { locale, width } of LARGER_RUNS) {
+  const say = speaker(locale);
+  const file = fileTagOf(locale);
   const column = columnOf(width, 844, COLUMN, WIDE);
-  const at = (screen: string) => `${screen} with larger text at ${width}`;
+  const at = (screen: string) => `${screen} with larger text at ${width}${tagOf(locale)}`;
 
-  test.describe(`larger text at ${width} wide`, () => {
-    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 1 });
+  test.describe(`larger text at ${width} wide${tagOf(locale)}`, () => {
+    test.use({ viewport: { width, height: 844 }, deviceScaleFactor: 1, ...speaking(locale) });
 
     test('home, history, a day and settings leave every word clear', async ({ page }) => {
       test.setTimeout(90_000);
@@ -607,53 +715,61 @@ for (const width of [320, 390]) {
           .scrollIntoViewIfNeeded();
         await clear(`${screen}, scrolled down`);
         await page.screenshot({
-          path: `${SCREENS}/larger-${width}-${screen.replace(/\W+/g, '-')}.png`,
+          path: `${SCREENS}/larger${file}-${width}-${screen.replace(/\W+/g, '-')}.png`,
         });
       };
       await page.clock.install({ time: new Date(NOW) });
       await seedKvRaw(page, withLargerText(fitDiary()));
       await page.goto('/');
       await appReady(page);
-      await expect(button(page, 'Log an activity')).toBeVisible();
+      await expect(button(page, say('Log an activity'))).toBeVisible();
       // A title over its row takes a line; beside three day cells it took three or four.
-      const words = await homeWords(page);
+      const titles = ['Net Daily Energy Level', 'Daily Energy Unit Balance', 'Day'].map((title) =>
+        say(title).toUpperCase(),
+      );
+      const words = await homeWords(page, titles, say);
       expect
         .soft(words.titleLines, at('the table titles'))
-        .toEqual(['NET DAILY ENERGY LEVEL: 1', 'DAILY ENERGY UNIT BALANCE: 1', 'DAY: 1']);
+        .toEqual(titles.map((title) => `${title}: 1`));
       expect.soft(words.figureOnCaption, at("home's balance")).toEqual([]);
-      const oneLine = 'CURRENT ENERGY UNIT BALANCE:: 1';
-      expect.soft(await captionLines(page), at("home's balance caption")).toEqual([oneLine]);
-      await clearAllDown('home', 'Mark day as complete');
+      const oneLine = `${say('Current Energy Unit Balance:').toUpperCase()}: 1`;
+      expect.soft(await captionLines(page, say), at("home's balance caption")).toEqual([oneLine]);
+      await clearAllDown('home', say('Mark day as complete'));
 
-      await button(page, 'Open Wed 4/03, day complete').tap();
+      const wednesday = say('Open {date}', { date: `${weekday(locale, 4)} 4/03` });
+      await button(page, say('{label}, day complete', { label: wednesday })).tap();
       await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
-      expect.soft((await homeWords(page)).figureOnCaption, at("the day's balance")).toEqual([]);
-      await clearAllDown('the day', 'Mark day as complete');
-      await button(page, 'Back').filter({ visible: true }).tap();
+      expect
+        .soft((await homeWords(page, titles, say)).figureOnCaption, at("the day's balance"))
+        .toEqual([]);
+      await clearAllDown('the day', say('Mark day as complete'));
+      await button(page, say('Back')).filter({ visible: true }).tap();
 
-      await button(page, 'History').filter({ visible: true }).tap();
+      await button(page, say('History')).filter({ visible: true }).tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
       expect
-        .soft(await captionLines(page), at("history's balance caption"))
-        .toEqual(['CURRENT ENERGY UNIT BALANCE:: 1']);
+        .soft(await captionLines(page, say), at("history's balance caption"))
+        .toEqual([oneLine]);
       // The week before holds a crash day, whose button carries the mark.
-      await button(page, 'Previous week').tap();
+      await button(page, say('Previous week')).tap();
       await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
-      await expect(page.getByRole('button', { name: /^23\/02, edit, crash day/ })).toBeInViewport({
+      await expect(
+        page.getByRole('button', { name: startingWith(say('{date}, edit', { date: '23/02' })) }),
+      ).toBeInViewport({
         ratio: 1,
       });
       await untilOverlaysStill(page);
-      const dayWords = await dayButtonWords(page);
+      const dayWords = await dayButtonWords(page, say);
       expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
       expect.soft(dayWords.hiddenMarks, at('crash marks covered')).toEqual([]);
-      await button(page, 'Next week').tap();
+      await button(page, say('Next week')).tap();
       await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
-      await clearAllDown('history', 'Energy units carried over');
+      await clearAllDown('history', say('Energy units carried over'));
 
-      await button(page, 'Menu').filter({ visible: true }).tap();
-      await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+      await button(page, say('Menu')).filter({ visible: true }).tap();
+      await page.getByRole('menuitem', { name: say('Settings'), exact: true }).tap();
       await expect(page.getByRole('switch').first()).toBeVisible();
-      await clearAllDown('settings', 'EXPORT CSV');
+      await clearAllDown('settings', say('Export CSV').toUpperCase());
     });
 
     for (const look of ['standard', 'dim'] as const) {
@@ -663,7 +779,7 @@ for (const width of [320, 390]) {
         test.setTimeout(90_000);
         const shot = async (screen: string) =>
           page.screenshot({
-            path: `${SCREENS}/larger-${width}-${look}-${screen.replace(/\W+/g, '-')}.png`,
+            path: `${SCREENS}/larger${file}-${width}-${look}-${screen.replace(/\W+/g, '-')}.png`,
           });
         const clear = async (screen: string) => {
           await untilOverlaysStill(page);
@@ -676,16 +792,28 @@ for (const width of [320, 390]) {
         await seedKvRaw(page, withTracking(fitDiary(), { largerText: true, look }));
         await page.goto('/');
         await appReady(page);
-        await page.getByRole('button', { name: /^How I feel today/ }).scrollIntoViewIfNeeded();
+        await page
+          .getByRole('button', { name: startingWith(say('How I feel today')) })
+          .scrollIntoViewIfNeeded();
         await clear('home with its How I feel row');
-        await page.getByRole('button', { name: /^How I feel today/ }).tap();
-        await expect(page.getByRole('radio', { name: `${LONG_SYMPTOM}: Severe` })).toBeVisible();
+        await page.getByRole('button', { name: startingWith(say('How I feel today')) }).tap();
+        await expect(
+          page.getByRole('radio', {
+            name: say('{symptom}: {level}', { symptom: LONG_SYMPTOM, level: say('Severe') }),
+          }),
+        ).toBeVisible();
         await clear('the check-in');
-        await page.getByText('Hours slept', { exact: true }).scrollIntoViewIfNeeded();
+        await page.getByText(say('Hours slept'), { exact: true }).scrollIntoViewIfNeeded();
         await clear('the check-in at its sleep');
-        await page.getByText(/^Changes are noted/).scrollIntoViewIfNeeded();
+        await page
+          .getByText(
+            startingWith(
+              say('Changes are noted on this page’s date. Nothing here reminds or advises.'),
+            ),
+          )
+          .scrollIntoViewIfNeeded();
         await clear('the check-in, scrolled down');
-        await visitFeelDialogs(page, clear);
+        await visitFeelDialogs(page, clear, say);
       });
     }
   });

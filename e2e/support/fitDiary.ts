@@ -106,3 +106,39 @@ export function plainBackup(entries: Record<string, string>): Buffer {
   };
   return Buffer.concat([Buffer.from(`${JSON.stringify(header)}\n`, 'utf8'), body]);
 }
+
+export const LONG_SYMPTOM = 'Sensitivity to light or noise';
+export const MEDICINE = 'Amitriptyline';
+
+/**
+ * The diary tracking symptoms, sleep and medicines, with the longest built-in symptom
+ * name and a medicine on a long dose, plus any other settings given.
+ */
+export function withTracking(
+  diary: Record<string, string>,
+  more: Record<string, unknown> = {},
+): Record<string, string> {
+  const root = JSON.parse(diary[ROOT_KEY] ?? '{}') as { settings?: object };
+  const settings = {
+    ...root.settings,
+    trackSymptoms: true,
+    trackSleep: true,
+    trackMedicines: true,
+    ...more,
+  };
+  const tracking = {
+    symptoms: [
+      { id: 's1', name: LONG_SYMPTOM },
+      { id: 's2', name: 'Dizziness on standing up' },
+      { id: 's3', name: 'Fatigue' },
+    ],
+    medicines: [
+      {
+        id: 'm1',
+        name: MEDICINE,
+        events: [{ day: '2026-02-01', kind: 'start', dose: '10 mg at night, 5 mg mornings' }],
+      },
+    ],
+  };
+  return { ...diary, [ROOT_KEY]: JSON.stringify({ ...root, settings, tracking }) };
+}

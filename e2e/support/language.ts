@@ -14,15 +14,24 @@ function catalogue(locale: string): Record<string, Compiled> {
   return JSON.parse(JSON.parse(match[1]!) as string) as Record<string, Compiled>;
 }
 
-/** Writes a compiled message with plain placeholders filled in (no plurals). */
-function render(message: Compiled, values: Record<string, string | number>): string {
+/** Writes a compiled message with its placeholders and plurals filled in. */
+function render(
+  message: Compiled,
+  values: Record<string, string | number>,
+  locale: string,
+): string {
   if (typeof message === 'string') return message;
   return message
     .map((part) => {
       if (typeof part === 'string') return part;
-      const [name, kind] = part;
-      if (kind !== undefined) throw new Error(`"${name}" is a ${String(kind)}: say it in full`);
-      return String(values[name] ?? `{${name}}`);
+      const [name, kind, forms] = part as [string, string?, Record<string, Compiled>?];
+      if (kind === undefined) return String(values[name] ?? `{${name}}`);
+      if (kind !== 'plural' || !forms) throw new Error(`"${name}" is a ${kind}: say it in full`);
+      const count = Number(values[name]);
+      const form =
+        forms[`=${count}`] ?? forms[new Intl.PluralRules(locale).select(count)] ?? forms.other;
+      if (form === undefined) throw new Error(`"${name}" has no form for ${count}`);
+      return render(form, values, locale).replace(/#/g, String(count));
     })
     .join('');
 }
@@ -36,13 +45,28 @@ export const BROWSER_LOCALE: Record<string, string> = {
   pseudo: 'en-XA',
 };
 
+/** Gives the text a test names in English as the app shows it in one language. */
+export type Say = (english: string, values?: Record<string, string | number>) => string;
+
 /** `say('Save')` is "Save" in English, "Speichern" in German, "[Śàvē ··]" in the stand-in. */
-export function speaker(locale: string) {
-  const messages = locale === 'en' ? undefined : catalogue(locale);
+export function speaker(locale: string): Say {
+  const messages = catalogue(locale);
   return (english: string, values: Record<string, string | number> = {}): string => {
-    if (!messages) return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+    // English names its texts as they are, plurals as the catalogue writes them.
+    if (locale === 'en' && !(english in messages)) {
+      return english.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name]));
+    }
     const message = messages[english];
     if (message === undefined) throw new Error(`"${english}" is in no catalogue`);
-    return render(message, values);
+    return render(message, values, locale === 'pseudo' ? 'en' : locale);
   };
+}
+
+/** The texts as written in the tests: what helpers say unless given another language. */
+export const inEnglish: Say = speaker('en');
+
+/** "Wed" in English, "Mi" in German: a date's weekday as the app shortens it in `locale`. */
+export function shortWeekdayIn(locale: string, date: Date): string {
+  if (locale === 'en') return date.toLocaleDateString('en-GB', { weekday: 'short' });
+  return new Intl.DateTimeFormat(BROWSER_LOCALE[locale], { weekday: 'short' }).format(date);
 }

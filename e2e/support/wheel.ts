@@ -1,17 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { inEnglish } from './language';
+import type { Say } from './language';
+
 /** The height of one row of the minutes wheel. */
 const ROW_HEIGHT = 48;
 /** Index of 30 minutes in the wheel: 0…10 one by one, then 15, 20, 25, 30. */
 export const THIRTY = 14;
 
 /** A "Remaining today" gauge by its figure and quantity ("970 Minutes to log"). */
-export const gauge = (page: Page, text: string) =>
-  page.getByRole('img', { name: `Remaining today: ${text}` });
+export function gauge(page: Page, text: string, say: Say = inEnglish) {
+  const [shown = '', ...unit] = text.split(' ');
+  const name = say('Remaining today: {shown} {unit}', { shown, unit: say(unit.join(' ')) });
+  return page.getByRole('img', { name });
+}
 
 /** Turns the open wheel of `name` from its first value down to the one at `index`. */
-export async function pickInWheel(page: Page, name: string, index: number): Promise<void> {
-  const wheel = page.getByRole('slider', { name: `Minutes for ${name}` });
+export async function pickInWheel(
+  page: Page,
+  name: string,
+  index: number,
+  say: Say = inEnglish,
+): Promise<void> {
+  const wheel = page.getByRole('slider', { name: say('Minutes for {name}', { name }) });
   const box = await wheel.boundingBox();
   if (!box) throw new Error('the wheel has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -34,8 +45,10 @@ export async function strokeWheel(
   name: string,
   { distance, durationMs, holdMs = 0 }: WheelStroke,
   beforeLift?: () => Promise<void>,
+  say: Say = inEnglish,
 ): Promise<void> {
-  const box = await page.getByRole('slider', { name: `Minutes for ${name}` }).boundingBox();
+  const wheel = page.getByRole('slider', { name: say('Minutes for {name}', { name }) });
+  const box = await wheel.boundingBox();
   if (!box) throw new Error('the wheel has no box');
   const x = box.x + box.width / 2;
   const from = box.y + box.height / 2 + distance / 2;

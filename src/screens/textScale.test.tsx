@@ -70,12 +70,14 @@ describe('text size', () => {
     );
   });
 
+  // Values always wrap under a title they would squeeze; at a large text size the title
+  // takes its words' width, so they go under it at once.
   it.each([
     [1, undefined],
-    [2, 'wrap'],
+    [2, 'auto'],
   ])(
-    'at a text size of %p times, a row wraps its values under its title: %p',
-    async (scale, wrap) => {
+    "at a text size of %p times, a row's title takes the width of its words: %p",
+    async (scale, basis) => {
       setFontScale(scale);
       await renderLogScreen(
         undefined,
@@ -83,8 +85,9 @@ describe('text size', () => {
           activities: [{ id: 'a', name: 'Walk', weighting: 2, time: 30, units: '60.00' }],
         }),
       );
-      const texts = screen.getByText('Walk').parent;
-      expect(texts && styleOf(texts).flexWrap).toBe(wrap);
+      const title = screen.getByText('Walk');
+      expect(title.parent && styleOf(title.parent).flexWrap).toBe('wrap');
+      expect(styleOf(title).flexBasis).toBe(basis);
     },
   );
 });

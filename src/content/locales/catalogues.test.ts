@@ -55,6 +55,21 @@ describe.each(TRANSLATED)('the %s catalogue', (language) => {
       .map((entry) => `${entry.id} → ${entry.translation}`);
     expect(differing).toEqual([]);
   });
+
+  // The areas are merged into one catalogue per language, keyed by the English, so a text
+  // worded two ways would show one wording in both places.
+  it('words each text alike in every area', () => {
+    const wordings = new Map<string, Set<string>>();
+    for (const area of areas) {
+      for (const { id, translation } of readPo(path.join(DIR, language, area))) {
+        wordings.set(id, new Set([...(wordings.get(id) ?? []), translation]));
+      }
+    }
+    const differing = [...wordings]
+      .filter(([, worded]) => worded.size > 1)
+      .map(([id, worded]) => `${id} → ${[...worded].join(' | ')}`);
+    expect(differing).toEqual([]);
+  });
 });
 
 it('holds the same texts in every language', () => {

@@ -15,8 +15,12 @@ const DATE_EMS = 2.7;
 const DATE_SIZE = 12;
 /** How many times its size "EDIT" takes across, and the room kept clear each side of it. */
 const EDIT_EMS = 2.4;
-/** A longer word in another language takes its share more, so that it still fits the cell. */
-const editEms = (word: string) => (EDIT_EMS * Math.max(4, word.length)) / 4;
+/**
+ * A longer word in another language is given a capital's average width per letter, more
+ * than "EDIT" with its narrow I takes, so that "ÄNDERN" or "MODIFIER" still fits the cell.
+ */
+const CAPITAL_EMS = 0.72;
+const editEms = (word: string) => (word.length <= 4 ? EDIT_EMS : word.length * CAPITAL_EMS);
 const EDIT_INSET = 3;
 const EDIT_SIZE = 9;
 

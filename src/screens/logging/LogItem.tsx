@@ -159,8 +159,9 @@ export const LogItem = memo(function LogItem({
       >
         <Text
           style={[styles.title, narrow && styles.titleNarrow]}
-          // Larger text takes more lines for the same name, and no name may be cut.
-          numberOfLines={largerText ? 4 : 2}
+          // Larger text takes more lines for the same name, and no name may be cut: a
+          // catalogue name in a longer language than English takes a third line.
+          numberOfLines={largerText ? 4 : 3}
         >
           {shownName}
         </Text>
@@ -183,6 +184,9 @@ export const LogItem = memo(function LogItem({
   );
 });
 
+/** The least width a row's title keeps beside its values, at the plain text size. */
+const TITLE_LEAST_WIDTH = 72;
+
 const useStyles = makeThemedStyles((t) => ({
   bar: {
     flexDirection: 'row',
@@ -201,17 +205,19 @@ const useStyles = makeThemedStyles((t) => ({
   neutral: { borderWidth: 2, borderColor: t.color.fill.neutral },
   edit: { width: t.control, height: t.control, alignItems: 'center', justifyContent: 'center' },
   editPicture: { width: 22, height: 22, resizeMode: 'contain', opacity: t.color.pictureOpacity },
-  texts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The values go under the title wherever they would squeeze it below its least width,
+  // as long values in a longer language than English do on a small phone.
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   textsAlone: { marginLeft: 14 },
   // On a narrow row the title takes the width of its words, and the values wrap under it
   // when they do not fit beside it, so that a short name is never cut.
   textsNarrow: { flexWrap: 'wrap' },
   titleNarrow: { flexBasis: 'auto' },
-  // Without a minimum width of 0 a long word in a name keeps the title from shrinking,
-  // and the logged values are pushed under the check and off the screen.
+  // A fixed least width, not its words' own, or a long word in a name keeps the title
+  // from shrinking, and the logged values are pushed under the check and off the screen.
   title: {
     flex: 1,
-    minWidth: 0,
+    minWidth: t.text(TITLE_LEAST_WIDTH),
     fontSize: t.text(16),
     fontWeight: 'bold',
     color: t.color.onFill.row,
