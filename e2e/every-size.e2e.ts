@@ -15,7 +15,15 @@ import {
   withTracking,
 } from './support/fitDiary';
 import { ROOT_KEY, seedKvRaw } from './support/idb';
-import { BROWSER_LOCALE, shortWeekdayIn, speaker } from './support/language';
+import {
+  BROWSER_LOCALE,
+  dayMonthIn,
+  detailHeadingIn,
+  homeDayMonthIn,
+  shortWeekdayIn,
+  speaker,
+  weekSpanIn,
+} from './support/language';
 import type { Say } from './support/language';
 import { overlaps } from './support/overlap';
 import { untilOverlaysStill } from './support/typing';
@@ -366,7 +374,11 @@ for (const { locale, width, height } of SIZE_RUNS) {
       await fits('log energy level');
 
       await button(page, say('History')).filter({ visible: true }).tap();
-      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', {
+          name: weekSpanIn(locale, new Date(2026, 1, 27), new Date(2026, 2, 5)),
+        }),
+      ).toBeVisible();
       await fits('history');
       await picture('history');
       const offsets = await weekGeometry(page, say);
@@ -380,8 +392,13 @@ for (const { locale, width, height } of SIZE_RUNS) {
       expect
         .soft(offsets.worst, at(`day buttons off their columns\n${offsets.lines.join('\n')}`))
         .toBeLessThanOrEqual(1);
-      await button(page, say('{date}, edit', { date: '04/03' })).tap();
-      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      await button(
+        page,
+        say('{date}, edit', { date: dayMonthIn(locale, new Date(2026, 2, 4)) }),
+      ).tap();
+      await expect(
+        page.getByText(detailHeadingIn(locale, '2026-03-04'), { exact: true }),
+      ).toBeVisible();
       await fits('the history detail');
       await button(page, say('Back')).filter({ visible: true }).tap();
 
@@ -736,9 +753,13 @@ for (const { locale, width } of LARGER_RUNS) {
       expect.soft(await captionLines(page, say), at("home's balance caption")).toEqual([oneLine]);
       await clearAllDown('home', say('Mark day as complete'));
 
-      const wednesday = say('Open {date}', { date: `${weekday(locale, 4)} 4/03` });
+      const wednesday = say('Open {date}', {
+        date: `${weekday(locale, 4)} ${homeDayMonthIn(locale, new Date(2026, 2, 4))}`,
+      });
       await button(page, say('{label}, day complete', { label: wednesday })).tap();
-      await expect(page.getByText('2026-03-04', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(detailHeadingIn(locale, '2026-03-04'), { exact: true }),
+      ).toBeVisible();
       expect
         .soft((await homeWords(page, titles, say)).figureOnCaption, at("the day's balance"))
         .toEqual([]);
@@ -746,15 +767,27 @@ for (const { locale, width } of LARGER_RUNS) {
       await button(page, say('Back')).filter({ visible: true }).tap();
 
       await button(page, say('History')).filter({ visible: true }).tap();
-      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', {
+          name: weekSpanIn(locale, new Date(2026, 1, 27), new Date(2026, 2, 5)),
+        }),
+      ).toBeVisible();
       expect
         .soft(await captionLines(page, say), at("history's balance caption"))
         .toEqual([oneLine]);
       // The week before holds a crash day, whose button carries the mark.
       await button(page, say('Previous week')).tap();
-      await expect(page.getByRole('heading', { name: '20/02 – 26/02' })).toBeVisible();
       await expect(
-        page.getByRole('button', { name: startingWith(say('{date}, edit', { date: '23/02' })) }),
+        page.getByRole('heading', {
+          name: weekSpanIn(locale, new Date(2026, 1, 20), new Date(2026, 1, 26)),
+        }),
+      ).toBeVisible();
+      await expect(
+        page.getByRole('button', {
+          name: startingWith(
+            say('{date}, edit', { date: dayMonthIn(locale, new Date(2026, 1, 23)) }),
+          ),
+        }),
       ).toBeInViewport({
         ratio: 1,
       });
@@ -763,7 +796,11 @@ for (const { locale, width } of LARGER_RUNS) {
       expect.soft(dayWords.edits, at('"EDIT" at its button\'s edges')).toEqual([]);
       expect.soft(dayWords.hiddenMarks, at('crash marks covered')).toEqual([]);
       await button(page, say('Next week')).tap();
-      await expect(page.getByRole('heading', { name: '27/02 – 05/03' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', {
+          name: weekSpanIn(locale, new Date(2026, 1, 27), new Date(2026, 2, 5)),
+        }),
+      ).toBeVisible();
       await clearAllDown('history', say('Energy units carried over'));
 
       await button(page, say('Menu')).filter({ visible: true }).tap();

@@ -70,3 +70,36 @@ export function shortWeekdayIn(locale: string, date: Date): string {
   if (locale === 'en') return date.toLocaleDateString('en-GB', { weekday: 'short' });
   return new Intl.DateTimeFormat(BROWSER_LOCALE[locale], { weekday: 'short' }).format(date);
 }
+
+/** "27/02" in English, "27.2." in German: a day and month in figures as the app writes them. */
+export function dayMonthIn(locale: string, date: Date): string {
+  if (locale === 'en') {
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(date.getDate())}/${two(date.getMonth() + 1)}`;
+  }
+  return new Intl.DateTimeFormat(BROWSER_LOCALE[locale], {
+    day: 'numeric',
+    month: 'numeric',
+  }).format(date);
+}
+
+/** A week's span as History's heading writes it: "27/02 – 05/03". */
+export const weekSpanIn = (locale: string, first: Date, last: Date): string =>
+  `${dayMonthIn(locale, first)} – ${dayMonthIn(locale, last)}`;
+
+/** "4/03" in English, "4.3." in German: home's day cells, whose English day has no leading zero. */
+export function homeDayMonthIn(locale: string, date: Date): string {
+  if (locale === 'en') return `${date.getDate()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+  return dayMonthIn(locale, date);
+}
+
+/** A day's detail heading: the key in English ("2026-03-04"), the long date in the others. */
+export function detailHeadingIn(locale: string, key: string): string {
+  if (locale === 'en') return key;
+  const [year, month, day] = key.split('-').map(Number) as [number, number, number];
+  return new Intl.DateTimeFormat(BROWSER_LOCALE[locale], {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(new Date(year, month - 1, day));
+}
