@@ -8,8 +8,13 @@ import { compileTextOnce } from './compileText';
 import { setFormattingTag } from './formats';
 import type { Locale } from './languages';
 
-// English, and any text a catalogue lacks, is compiled from the code's own wording.
-i18n.setMessagesCompiler(compileTextOnce);
+// English, and any text a catalogue lacks, is compiled from the code's own wording, once:
+// kept in the language's messages, the next draw finds it there, as a catalogue's text.
+i18n.setMessagesCompiler((text) => {
+  const compiled = compileTextOnce(text);
+  i18n.messages[text] = compiled;
+  return compiled;
+});
 i18n.loadAndActivate({ locale: 'en', messages: englishMessages });
 
 export { i18n };
