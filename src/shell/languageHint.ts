@@ -1,5 +1,6 @@
 import { PSEUDO, LANGUAGES } from '../content/i18n/languages';
 import type { Locale } from '../content/i18n/languages';
+import { hintStorage } from './lookHint';
 
 // The language last spoken, kept beside the look's hint (browser only) so that the first
 // frame of the next start, before the diary is back, is in that language too.
@@ -7,14 +8,6 @@ const KEY = 'varrow.lastLanguage';
 
 const isLocale = (value: unknown): value is Locale =>
   value === PSEUDO || (LANGUAGES as readonly unknown[]).includes(value);
-
-function hintStorage(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : (window.localStorage ?? undefined);
-  } catch {
-    return undefined;
-  }
-}
 
 export function readLanguageHint(storage = hintStorage()): Locale | undefined {
   try {

@@ -11,7 +11,7 @@ const KEY = 'varrow.lastLook';
  * is back; undefined on a phone, where no synchronous store exists, and where the storage is
  * refused (some private modes throw on any access).
  */
-function hintStorage(): Storage | undefined {
+export function hintStorage(): Storage | undefined {
   try {
     return typeof window === 'undefined' ? undefined : (window.localStorage ?? undefined);
   } catch {
