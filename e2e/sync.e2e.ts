@@ -274,9 +274,14 @@ test.describe.serial('sync between devices', () => {
       await fetch(`${database}/_all_docs?include_docs=true&conflicts=true`)
     ).text();
     expect(stored).toContain('varrow-sync');
+    // Sealed bodies and ids are long base64url runs, in which any three letters turn up by
+    // chance now and then ("Nap" did); a word of the diary in clear would stand outside them.
+    const outsideSealed = stored.replace(/[A-Za-z0-9_-]{16,}/g, '');
     for (const word of ['Walk', 'Stress', 'Nap', 'Fatigue', TODAY, 'remainingUnits', 'ann']) {
-      expect(stored).not.toContain(word);
+      expect(outsideSealed).not.toContain(word);
     }
+    // And no longer name is in a body in clear, where chance cannot put it.
+    for (const word of ['Stress', 'Fatigue', 'remainingUnits']) expect(stored).not.toContain(word);
     // A figure standing alone, as JSON would hold it; base64url runs never stand alone.
     for (const figure of ['970', '980', '50', '40', '20']) {
       expect(stored).not.toMatch(new RegExp(`[^A-Za-z0-9_-]${figure}[^A-Za-z0-9_-]`));
