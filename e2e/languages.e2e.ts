@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { expectNoBlockingFindings } from './support/a11y';
+import { expectNoBlockingFindings, startWithDiary } from './support/a11y';
 import { appReady } from './support/app';
 import { BROWSER_LOCALE, speaker } from './support/language';
 import { NOTED_IN_ANY_LANGUAGE } from './support/noted';
@@ -115,3 +115,24 @@ function walkThrough(locale: 'de' | 'es') {
 
 walkThrough('de');
 walkThrough('es');
+
+// Known fault: the change of language draws every screen anew and the person lands on home,
+// although the navigation's state is handed to the new container. Expected to fail until
+// mended, so that it says when it starts to pass.
+test('a language chosen in Settings speaks at once and leaves the person in Settings', async ({
+  page,
+}) => {
+  test.fail();
+  await startWithDiary(page);
+  const de = speaker('de');
+  await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+  await page.getByRole('menuitem', { name: 'Settings', exact: true }).tap();
+  await page.getByRole('radio', { name: 'Deutsch' }).tap();
+  await expect(page.getByRole('radio', { name: 'Deutsch', checked: true })).toBeVisible();
+  await expect(page.getByText(de('Language'), { exact: true }).first()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: de('Log an activity'), exact: true })).toHaveCount(
+    0,
+  );
+});
